@@ -58,11 +58,15 @@ export const test = base.extend<{ standin: Standin }>({
   standin: [
     // Playwright reads the fixtures a function asks for from its first parameter's pattern.
     // eslint-disable-next-line no-empty-pattern
-    async ({}, use) => {
+    async ({}, use, testInfo) => {
       const standin = await Standin.connect();
       await standin.reset(JOURNEY_START);
       await use(standin);
+      // Every body the app sent, and every reply the stand-in gave, matched its endpoint's schema.
+      const breaches = await standin.breaches();
       await standin.dispose();
+      if (testInfo.status === testInfo.expectedStatus)
+        expect(breaches, 'bodies and replies off their schemas').toEqual([]);
     },
     { auto: true },
   ],

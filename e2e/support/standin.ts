@@ -54,6 +54,10 @@ export class Standin {
     const q = path ? '?path=' + encodeURIComponent(path) : '';
     return (await this.call('get', 'log' + q)).entries;
   }
+  /** The bodies and the stand-in's own replies that did not match their endpoint's schema. */
+  async breaches(): Promise<string[]> {
+    return (await this.call('get', 'breaches')).breaches;
+  }
   /** Requests to paths the stand-in does not know. */
   async unknown(): Promise<LogEntry[]> {
     return (await this.call('get', 'log?unknown=1')).entries;

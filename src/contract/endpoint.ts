@@ -1,4 +1,5 @@
-// Imports nothing: the app (Angular) and the stand-in (Node) both read these descriptions.
+// Imports nothing at run time: the app (Angular) and the stand-in (Node) both read these descriptions.
+import type { z } from 'zod';
 
 /**
  * How the request service sends a call and what it takes back:
@@ -100,6 +101,27 @@ export function defineEndpoint<Body, Reply>() {
     described.add(endpoint);
     return Object.freeze(endpoint);
   };
+}
+
+/** A body and reply schema pair (`<subsystem>.schema.ts`), which the stand-in checks at run time. */
+export interface Schemas {
+  readonly body: z.ZodType;
+  readonly reply: z.ZodType;
+}
+
+/** An endpoint whose body and reply are its schemas' types: the stand-in refuses a body they refuse. */
+export type Checked<E> = E & { readonly __checked?: true };
+
+/**
+ * Describes one endpoint by its schemas: `schemaEndpoint<typeof SCHEMAS.leaveList>()('AppLeave/leaveList')`.
+ * Only the schemas' types come into the app; the stand-in finds the schemas by the description.
+ */
+export function schemaEndpoint<S extends Schemas>() {
+  const define = defineEndpoint<z.infer<S['body']>, z.infer<S['reply']>>();
+  return <C extends Channel = 'record', Empty extends boolean = false>(
+    path: string,
+    opts: { channel?: C; emptyText?: Empty; saves?: boolean } = {},
+  ): Checked<ReturnType<typeof define<C, Empty>>> => define(path, opts);
 }
 
 /**

@@ -1,11 +1,23 @@
 import type { AnyEndpoint, BodyOf, ReplyOf } from '../../src/contract/endpoint.js';
 import type { Route, RouteContext } from './route.js';
+import { refused, schemasOf } from './schemas.js';
 
 /**
  * What a handler may read of a body: the fields the app's description sends, each still unknown, since a
  * body arrives as whatever the caller put in it. Reading a field the app does not send fails the type check.
  */
 export type Sent<B> = B extends object ? { [K in keyof B]?: unknown } : Record<string, never>;
+
+/** What a handler reads of a body: the body itself where its schema checked it, else what it may hold. */
+export type Received<E extends AnyEndpoint> = E extends { readonly __checked?: true }
+  ? BodyOf<E>
+  : Sent<BodyOf<E>>;
+
+/** A body its schema refuses: answered 400 with the field named, as a back office refuses a bad request. */
+export class MalformedBody extends Error {}
+
+/** A reply of the stand-in's own that its schema refuses (checked in test mode): the stand-in's fault. */
+export class ReplyBreach extends Error {}
 
 const REFUSED: unique symbol = Symbol('refused');
 
@@ -34,17 +46,34 @@ function sentOf<B>(ctx: RouteContext): Sent<B> {
 /**
  * A route served at the description's base and path, its handler's body and reply typed by it: the app
  * and the stand-in read one description, so a body field renamed, or a required reply field dropped,
- * fails the type check on both sides.
+ * fails the type check on both sides. Where the description has schemas, a body they refuse is answered
+ * 400 before the handler runs, and in test mode a reply they refuse fails the request (`ReplyBreach`).
  */
 export function described<E extends AnyEndpoint>(
   endpoint: E,
-  handler: (ctx: RouteContext, sent: Sent<BodyOf<E>>) => Answer<E> | Promise<Answer<E>>,
+  handler: (ctx: RouteContext, sent: Received<E>) => Answer<E> | Promise<Answer<E>>,
   opts: Pick<Route, 'method' | 'auth'> = {},
 ): Route {
+  const schemas = schemasOf(endpoint);
   return {
     base: endpoint.base,
     path: endpoint.path,
     ...opts,
-    handler: (ctx) => handler(ctx, sentOf<BodyOf<E>>(ctx)),
+    handler: async (ctx) => {
+      if (!schemas) return handler(ctx, sentOf<BodyOf<E>>(ctx) as Received<E>);
+      const bad = refused(schemas.body, ctx.body ?? {});
+      if (bad) throw new MalformedBody(`The request to ${endpoint.path} does not match its schema: ${bad}`);
+      const answer = await handler(ctx, ctx.body as Received<E>);
+      if (ctx.settings.testMode && !isRefusal(answer)) {
+        const breach = refused(schemas.reply, answer);
+        if (breach)
+          throw new ReplyBreach(`The reply to ${endpoint.path} does not match its schema: ${breach}`);
+      }
+      return answer;
+    },
   };
+}
+
+function isRefusal(answer: unknown): answer is Refusal {
+  return typeof answer === 'object' && answer !== null && REFUSED in answer;
 }

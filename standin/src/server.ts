@@ -22,6 +22,7 @@ import {
   type UploadedFile,
 } from './route.js';
 import { routeModules } from './routes/index.js';
+import { MalformedBody, ReplyBreach } from './described.js';
 import type { Settings } from './settings.js';
 import { clock } from './clock.js';
 import { asOfToday } from './redate.js';
@@ -36,6 +37,8 @@ declare module 'fastify' {
     faults: Faults;
     lateSaves: LateSaves;
     state: ServerState;
+    /** Bodies and replies that did not match their endpoint's schema since the last reset. */
+    breaches: string[];
   }
 }
 
@@ -144,6 +147,7 @@ export async function buildServer(settings: Settings, routes?: Route[]): Promise
   app.decorate('faults', new Faults());
   app.decorate('lateSaves', new LateSaves());
   app.decorate('state', { envelope: settings.envelope });
+  app.decorate('breaches', [] as string[]);
 
   // Delayed answers end early when the server closes, so close() never waits on a fault.
   const pendingDelays = new Set<() => void>();
@@ -328,6 +332,9 @@ export async function buildServer(settings: Settings, routes?: Route[]): Promise
         // date): the sender's fault, refused as a back office refuses it. The log keeps the stack.
         if (err instanceof TypeError || err instanceof RangeError)
           return send(400, { statusCode: 400, statusMsg: UNREADABLE_BODY });
+        if (settings.testMode && (err instanceof MalformedBody || err instanceof ReplyBreach))
+          app.breaches.push(err.message);
+        if (err instanceof MalformedBody) return send(400, { statusCode: 400, statusMsg: err.message });
         return send(
           500,
           { statusCode: 500, statusMsg: `Stand-in handler failed: ${(err as Error).message}` },
@@ -480,6 +487,7 @@ function registerControl(app: FastifyInstance, settings: Settings): void {
     app.requestLog.clear();
     app.faults.clear();
     app.lateSaves.drop();
+    app.breaches.length = 0;
     app.state.envelope = settings.envelope;
     return { ok: true };
   });
@@ -489,6 +497,12 @@ function registerControl(app: FastifyInstance, settings: Settings): void {
     const unknown = q.unknown === undefined ? undefined : q.unknown === '1' || q.unknown === 'true';
     return { ok: true, entries: app.requestLog.list({ path: q.path, base: q.base, unknown }) };
   });
+  // What the stand-in answered against its schemas: the bodies they refused and its own replies they
+  // refused. A journey ends with none.
+  app.get('/__control/breaches', async () => ({
+    ok: true,
+    breaches: app.breaches,
+  }));
   app.delete('/__control/log', async () => {
     app.requestLog.clear();
     return { ok: true };

@@ -205,7 +205,7 @@ export const uploadsBills = (partyType: unknown): boolean => !isPartyType(partyT
 /** "Change Status" only for a distributor, while its verdict is exactly "Pending". */
 export const verifiesBill = (
   partyType: unknown,
-  record: Pick<SecondaryBill, 'distributor_status'>,
+  record: Partial<Pick<SecondaryBill, 'distributor_status'>>,
 ): boolean => isPartyType(partyType, 1) && record.distributor_status === 'Pending';
 
 /** An approved amount is shown only when it holds a value (not absent, null, empty or 0). */

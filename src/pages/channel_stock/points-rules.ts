@@ -18,7 +18,7 @@ export function orDash(value: unknown): string {
 }
 
 /** "Code / Mobile : " line of a wallet row: the code or "-", then the mobile or nothing. */
-export function codeLine(row: PointTransferRow): string {
+export function codeLine(row: Pick<PointTransferRow, 'party_code' | 'mobile'>): string {
   const code = isBlank(row['party_code']) ? '-' : String(row['party_code']);
   const mobile = row['mobile'] === undefined || row['mobile'] === null ? '' : String(row['mobile']);
   return `Code / Mobile : ${code} / ${mobile}`;

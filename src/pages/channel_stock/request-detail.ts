@@ -60,7 +60,8 @@ export abstract class RequestDetail implements OnInit {
 
   /** The request shown. */
   readonly id = input<number | string>();
-  record: PointRequestRecord = {};
+  /** Empty until the first reply. */
+  record: Partial<PointRequestRecord> = {};
   productDetails: SavedLine[] = [];
   readonly edits = new LineEditFlags();
   readonly url = inject(ConstantProvider).upload_url1 + 'point_transfer_bill/';
@@ -143,11 +144,11 @@ export abstract class RequestDetail implements OnInit {
   /** The decision, its question and its request: one at a time. */
   private readonly deciding$ = new OneAction();
 
-  async ChangeRequestStatus(form: DecisionForm, record: PointRequestRecord): Promise<void> {
+  async ChangeRequestStatus(form: DecisionForm, record: Partial<PointRequestRecord>): Promise<void> {
     await this.deciding$.run(() => this.decide(form, record));
   }
 
-  private async decide(form: DecisionForm, record: PointRequestRecord): Promise<void> {
+  private async decide(form: DecisionForm, record: Partial<PointRequestRecord>): Promise<void> {
     if (!this.canDecide || !(await askYes(this.alertCtrl, SAVE_QUESTION))) return;
     this.deciding = true;
     let r: ReplyOf<typeof CHANNEL_STOCK.approveRequest>;

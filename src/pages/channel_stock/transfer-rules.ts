@@ -220,7 +220,9 @@ export function mergeRequestLine(
 export type SavedLine = RequestLineEdit;
 
 /** Fresh copies of a detail reply's lines; none when the reply has no list. */
-export function savedLines(record: PointRequestRecord | null | undefined): SavedLine[] {
+export function savedLines(
+  record: Pick<PointRequestRecord, 'productDetails'> | null | undefined,
+): SavedLine[] {
   const rows = Array.isArray(record?.productDetails) ? record.productDetails : [];
   return rows.map((l) => ({
     product_qty: l?.['product_qty'],

@@ -23,6 +23,10 @@ const as = (id: number) => {
 };
 const call = async (path: string, body: unknown, id = DISTRIBUTOR) =>
   (await t.postSealed(APP + 'AppStockTransfer/' + path, body, as(id))).reply as Any;
+/** A transfer or return form as the app sends it: the line being entered is empty once it is added. */
+const transferForm = (form: object) => ({
+  data: { type: 'Transfer', product: '', qty: '', transferPoints: '', ...form },
+});
 const product = async (id: number, who = DISTRIBUTOR) =>
   (await call('fetchNonScannedProduct', { master_search: '' }, who)).result.find((p: Any) => p.id === id);
 
@@ -39,16 +43,18 @@ describe('transfers and returns', () => {
   it('a transfer lowers the sender stock and records the move; a short line refuses the whole', async () => {
     const switch6 = await product(701);
     expect(switch6.current_stock).toBe(50);
-    const short = await call('sendCustomerPoints', {
-      data: { requestItems: [{ product: await product(704), qty: 3, transferPoints: 15 }] },
-    });
+    const short = await call(
+      'sendCustomerPoints',
+      transferForm({ requestItems: [{ product: await product(704), qty: 3, transferPoints: 15 }] }),
+    );
     expect(short.statusCode).not.toBe(200);
-    const r = await call('sendCustomerPoints', {
-      data: {
+    const r = await call(
+      'sendCustomerPoints',
+      transferForm({
         drData: { id: 1310, name: 'Kapoor' },
         requestItems: [{ product: switch6, qty: 7, transferPoints: 14 }],
-      },
-    });
+      }),
+    );
     expect(r.statusCode).toBe(200);
     expect((await product(701)).current_stock).toBe(43);
     expect(t.app.store.list<Any>('stock_moves')).toMatchObject([
@@ -58,15 +64,16 @@ describe('transfers and returns', () => {
 
   it('a return answers "Success", raises the stock and is listed under "Transfer" of its kind', async () => {
     const before = (await call('salesReturnRetailerListing', { ActiveTab: 'Transfer' })).result.length;
-    const r = await call('salesReturnRetailer', {
-      data: {
+    const r = await call(
+      'salesReturnRetailer',
+      transferForm({
         type: 'Return',
         drData: { id: 1310, name: 'Kapoor Electric House', mobile_no: '9811100010' },
         requestItems: [
           { product: { ...(await product(702)), display_name: 'LED Panel 12W - LP-12' }, qty: 2 },
         ],
-      },
-    });
+      }),
+    );
     expect(r).toEqual({ statusCode: 200, statusMsg: 'Success' });
     expect((await product(702)).current_stock).toBe(42);
     const rows = (await call('salesReturnRetailerListing', { ActiveTab: 'Transfer' })).result;
@@ -98,12 +105,21 @@ describe('point requests', () => {
   it('line saves and deletes recompute the totals; a decided request refuses changes', async () => {
     const upd = await call('updateDistributorPointTransferRequest', {
       requestID: 501,
-      data: { id: 9001, product_id: 701, product_qty: 9, inputFieldFlag: false },
+      data: { id: 9001, product_id: 701, product_detail: 'Switch', product_qty: 9, inputFieldFlag: false },
     });
     expect(upd).toEqual({ statusCode: 200, statusMsg: 'Success' });
     const bad = await call(
       'updateRetailerPointRequest',
-      { requestID: 501, data: { id: 9002, product_qty: null } },
+      {
+        requestID: 501,
+        data: {
+          id: 9002,
+          product_id: 702,
+          product_detail: 'Panel',
+          product_qty: null,
+          inputFieldFlag: false,
+        },
+      },
       DEALER,
     );
     expect(bad.statusCode).not.toBe(200);
@@ -123,6 +139,9 @@ describe('point requests', () => {
       {
         data: {
           drData: { id: 201, name: 'Sharma Electricals' },
+          product: '',
+          qty: '',
+          requested_points: '',
           image: ['data:image/jpeg;base64,AAAA'],
           requestItems: [
             { product: { ...p, display_name: 'LED Panel 12W - LP-12' }, qty: 4, requested_points: 6 },
@@ -143,9 +162,10 @@ describe('point requests', () => {
     const rejected = (await call('customerRequestDetailForSelf', { requestID: newest.id }, DEALER)).result;
     expect(rejected).toMatchObject({ status: 'Reject', reject_reason: 'No bill' });
     // The sender cannot decide its own request.
+    const ownRecord = (await call('customerRequestDetailForSelf', { requestID: 504 }, DEALER)).result;
     const own = await call(
       'approveRequest',
-      { data: { formData: { requestStatus: 'Approved' }, transferRequestsDetail: { id: 504 } } },
+      { data: { formData: { requestStatus: 'Approved' }, transferRequestsDetail: ownRecord } },
       DEALER,
     );
     expect(own.statusCode).not.toBe(200);
@@ -165,9 +185,10 @@ describe('stock and secondary bills', () => {
   it('the stock by side with counts; a transfer shows in the stock and its movements', async () => {
     const inStock = await call('stockListing', { ActiveTab: 'in_stock' });
     expect(inStock.count).toEqual({ in_stock: 3, out_stock: 1 });
-    await call('sendCustomerPoints', {
-      data: { drData: { name: 'Kapoor' }, requestItems: [{ product: { id: 704 }, qty: 2 }] },
-    });
+    await call(
+      'sendCustomerPoints',
+      transferForm({ drData: { name: 'Kapoor' }, requestItems: [{ product: { id: 704 }, qty: 2 }] }),
+    );
     const out = await call('stockListing', { ActiveTab: 'out_stock', master_search: 'fan' });
     expect(out).toMatchObject({
       result: [{ product_id: 704, current_stock: 0 }],
@@ -222,18 +243,35 @@ describe('stock and secondary bills', () => {
       bill_docs: [{ bill_doc: `sec-${id}-1.jpg` }],
     });
     const above = await order('AppOrder/approvedSecondaryOrdersBill', {
-      data: { id, status: 'Verified', total_approved_amt: 3.31, reason: 'ok' },
+      data: {
+        id,
+        status: 'Verified',
+        total_approved_amt: 3.31,
+        reason: 'ok',
+        bill_amount: 3.3,
+        bill_data: bill,
+      },
     });
     expect(above.statusCode).not.toBe(200);
     const ok = await order('AppOrder/approvedSecondaryOrdersBill', {
-      data: { id, status: 'Verified', total_approved_amt: 3.3, reason: 'ok' },
+      data: {
+        id,
+        status: 'Verified',
+        total_approved_amt: 3.3,
+        reason: 'ok',
+        bill_amount: 3.3,
+        bill_data: bill,
+      },
     });
     expect(ok.statusCode).toBe(200);
     const after = (await order('AppOrder/secondaryOrdersBillListing', { ActiveTab: 'Verified' })).tab_count;
     expect(after).toEqual({ ...before, Verified: before.Verified + 1 });
     expect(
-      (await order('AppOrder/approvedSecondaryOrdersBill', { data: { id, status: 'Reject', reason: 'x' } }))
-        .statusCode,
+      (
+        await order('AppOrder/approvedSecondaryOrdersBill', {
+          data: { id, status: 'Reject', reason: 'x', bill_amount: 3.3, bill_data: bill },
+        })
+      ).statusCode,
     ).not.toBe(200);
   });
 

@@ -1,21 +1,31 @@
-import { CHANNEL_STOCK, type StockParty } from '../../../src/contract/channel_stock.js';
+import {
+  CHANNEL_STOCK,
+  type BillLine,
+  type PointRequestRecord,
+  type ReturnRecord,
+  type SecondaryBill,
+  type StockMove,
+  type StockParty,
+} from '../../../src/contract/channel_stock.js';
 import type { BodyOf } from '../../../src/contract/endpoint.js';
-import { described, type Answer, type Sent } from '../described.js';
+import { described, refusal, type Answer, type Refusal } from '../described.js';
 import type { Route, RouteContext } from '../route.js';
 import type { Store } from '../store.js';
 import { localDate, localTime } from '../local-time.js';
 import { sameText } from '../match.js';
-import { folded } from '../values.js';
+import { folded, trimmed } from '../values.js';
 
 type Rec = Record<string, unknown>;
 type Figure = number | string;
 
 const OK = { statusCode: 200, statusMsg: 'Success' } as const;
-const refuse = (statusMsg: string) => ({ statusCode: 0, statusMsg });
+const refuse = (statusMsg: string) => refusal(statusMsg, 0);
 
 const isRec = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
 /** The form a request sends whole under `data`. */
 const dataOf = (sent: { data?: unknown }): Rec => (isRec(sent.data) ? sent.data : {});
+/** A figure as the app sent it; anything else as the empty text. */
+const figureOf = (v: unknown): Figure => (typeof v === 'number' || typeof v === 'string' ? v : '');
 const num = (v: unknown) => {
   const n = Number(v);
   return Number.isFinite(n) ? n : 0;
@@ -69,14 +79,14 @@ function transfer(ctx: RouteContext, sent: SendsForm): Answer<typeof CHANNEL_STO
   for (const l of lines) {
     const id = String(l.product?.['id'] ?? '');
     stock[id] = (stock[id] ?? 0) - num(l.qty);
-    ctx.store.insert('stock_moves', {
+    ctx.store.insert<MadeMove & { points: unknown }>('stock_moves', {
       owner_id: ctx.user!.id,
-      product_id: l.product?.['id'],
+      product_id: figureOf(l.product?.['id']),
       direction: 'out',
       kind: 'transfer',
       qty: num(l.qty),
       points: l.transferPoints,
-      party: isRec(to) ? (to['name'] ?? '') : String(to ?? ''),
+      party: isRec(to) ? trimmed(to['name']) : String(to ?? ''),
       date_created: now(),
     });
   }
@@ -97,19 +107,19 @@ function salesReturn(
   for (const l of lines) {
     const id = String(l.product?.['id'] ?? '');
     stock[id] = (stock[id] ?? 0) + num(l.qty);
-    ctx.store.insert('stock_moves', {
+    ctx.store.insert<MadeMove>('stock_moves', {
       owner_id: ctx.user!.id,
-      product_id: l.product?.['id'],
+      product_id: figureOf(l.product?.['id']),
       direction: 'in',
       kind: 'return',
       qty: num(l.qty),
-      party: party['name'] ?? '',
+      party: trimmed(party['name']),
       date_created: now(),
     });
   }
   const name = String(party['name'] ?? '');
   const mobile = String(party['mobile_no'] ?? data['mobile'] ?? '');
-  ctx.store.insert('sales_returns', {
+  ctx.store.insert<Omit<StoredReturn, 'id'>>('sales_returns', {
     owner_id: ctx.user!.id,
     kind,
     tab: 'Transfer',
@@ -120,25 +130,35 @@ function salesReturn(
     date_created: now(),
     total_items: lines.length,
     total_items_qty: lines.reduce((s, l) => s + num(l.qty), 0),
-    product_detail: lines.map((l) => ({ product_detail: productText(l.product), product_qty: l.qty })),
+    product_detail: lines.map((l) => ({
+      product_detail: productText(l.product),
+      product_qty: figureOf(l.qty),
+    })),
   });
   return { ...OK };
 }
+
+/** A sales return as stored: the record its detail shows, with whose it is and the tab it is listed under. */
+type StoredReturn = ReturnRecord & {
+  owner_id: Figure;
+  kind: 'influencer' | 'retailer';
+  tab: 'Transfer' | 'Scan';
+};
 
 type ReturnList = typeof CHANNEL_STOCK.salesReturnRetailerListing;
 
 function returns(
   ctx: RouteContext,
-  b: Sent<BodyOf<ReturnList>>,
+  b: BodyOf<ReturnList>,
   kind: 'influencer' | 'retailer',
 ): Answer<ReturnList> {
   const q = folded(b.master_search);
   const tab = b.ActiveTab === 'Scan' ? 'Scan' : 'Transfer';
   const rows = ctx.store
-    .list<Rec>('sales_returns')
-    .filter((r) => sameText(r['owner_id'], ctx.user!.id) && r['kind'] === kind && r['tab'] === tab)
-    .filter((r) => matches(q, [r['company_name'], r['influencer_detail']]))
-    .sort((a, b) => String(b['date_created']).localeCompare(String(a['date_created'])))
+    .list<StoredReturn>('sales_returns')
+    .filter((r) => sameText(r.owner_id, ctx.user!.id) && r.kind === kind && r.tab === tab)
+    .filter((r) => matches(q, [r.company_name, r.influencer_detail]))
+    .sort((a, b) => b.date_created.localeCompare(a.date_created))
     .map(({ product_detail: _p, owner_id: _o, kind: _k, ...r }) => r);
   return { ...OK, result: rows };
 }
@@ -147,62 +167,74 @@ type ReturnDetail = typeof CHANNEL_STOCK.salesReturnRetailerDetail;
 
 function returnDetail(
   ctx: RouteContext,
-  sent: Sent<BodyOf<ReturnDetail>>,
+  sent: BodyOf<ReturnDetail>,
   kind: 'influencer' | 'retailer',
 ): Answer<ReturnDetail> {
-  const r = ctx.store.find<{ id: Figure } & Rec>('sales_returns', sent.returnID);
-  if (!r || !sameText(r['owner_id'], ctx.user!.id) || r['kind'] !== kind) return refuse('Return not found');
+  const r = ctx.store.find<StoredReturn>('sales_returns', sent.returnID);
+  if (!r || !sameText(r.owner_id, ctx.user!.id) || r.kind !== kind) return refuse('Return not found');
   const { owner_id: _o, kind: _k, ...rest } = r;
   return { ...OK, result: rest };
 }
 
 // ---- point requests -------------------------------------------------------------------------------
 
-type PointRequest = { id: unknown } & Rec & { productDetails: Rec[] };
+type Party = { company_name?: string; name?: string; mobile?: string };
+type StoredLine = NonNullable<PointRequestRecord['productDetails']>[number] & { requested_points?: unknown };
+/**
+ * A point request as stored: both parties, whose the totals are worked out from the lines when shown
+ * (`empty_totals`: a fixture's request whose lists show the totals empty).
+ */
+type PointRequest = Omit<
+  PointRequestRecord,
+  'company_name' | 'name' | 'mobile' | 'total_items' | 'total_item_qty' | 'productDetails'
+> & {
+  sender_id: Figure;
+  distributor_id: Figure;
+  sender?: Party;
+  receiver?: Party;
+  empty_totals?: boolean;
+  productDetails: StoredLine[];
+};
 type Side = 'self' | 'customer';
 
 const requests = (store: Store) => store.list<PointRequest>('point_requests');
 const ownedBy = (r: PointRequest, ctx: RouteContext, side: Side) =>
-  sameText(side === 'self' ? r['sender_id'] : r['distributor_id'], ctx.user!.id);
+  sameText(side === 'self' ? r.sender_id : r.distributor_id, ctx.user!.id);
 
 /** The record as one side sees it: the other party's names, the totals worked out from the lines. */
-function shown(r: PointRequest, side: Side): Rec {
-  const party = (side === 'self' ? r['receiver'] : r['sender']) as Rec | undefined;
+function shown(r: PointRequest, side: Side): PointRequestRecord {
+  const party = side === 'self' ? r.receiver : r.sender;
   const { sender: _s, receiver: _r, empty_totals: empty, sender_id: _a, distributor_id: _b, ...rest } = r;
   return {
     ...rest,
-    company_name: party?.['company_name'],
-    name: party?.['name'] ?? '',
-    mobile: party?.['mobile'] ?? '',
+    company_name: party?.company_name,
+    name: party?.name ?? '',
+    mobile: party?.mobile ?? '',
     total_items: empty ? '' : r.productDetails.length,
-    total_item_qty: empty ? '' : r.productDetails.reduce((s, l) => s + num(l['product_qty']), 0),
+    total_item_qty: empty ? '' : r.productDetails.reduce((s, l) => s + num(l.product_qty), 0),
     productDetails: r.productDetails.map(({ requested_points: _p, ...l }) => l),
   };
 }
 
 type RequestList = typeof CHANNEL_STOCK.customerPointsRequestListing;
 
-function requestList(ctx: RouteContext, b: Sent<BodyOf<RequestList>>, side: Side): Answer<RequestList> {
+function requestList(ctx: RouteContext, b: BodyOf<RequestList>, side: Side): Answer<RequestList> {
   const q = folded(b.master_search);
   const mine = requests(ctx.store).filter((r) => ownedBy(r, ctx, side));
   const count = { Pending: 0, Approved: 0, Reject: 0 } as Record<string, number>;
-  for (const r of mine) count[String(r['status'])] = (count[String(r['status'])] ?? 0) + 1;
+  for (const r of mine) count[String(r.status)] = (count[String(r.status)] ?? 0) + 1;
   const rows = mine
-    .filter((r) => r['status'] === (b.ActiveTab ?? 'Pending'))
+    .filter((r) => r.status === b.ActiveTab)
     .map((r) => shown(r, side))
-    .filter((r) => matches(q, [r['company_name'], r['name'], r['mobile']]))
-    .sort((x, y) => String(y['date_created']).localeCompare(String(x['date_created'])))
+    .filter((r) => matches(q, [r.company_name, r.name, r.mobile]))
+    .sort((x, y) => y.date_created.localeCompare(x.date_created))
     .map(({ productDetails: _l, ...r }) => r);
   return { ...OK, result: rows, count };
 }
 
 type RequestDetail = typeof CHANNEL_STOCK.customerPointsRequestDetail;
 
-function requestDetail(
-  ctx: RouteContext,
-  sent: Sent<BodyOf<RequestDetail>>,
-  side: Side,
-): Answer<RequestDetail> {
+function requestDetail(ctx: RouteContext, sent: BodyOf<RequestDetail>, side: Side): Answer<RequestDetail> {
   const r = requests(ctx.store).find((x) => sameText(x.id, sent.requestID));
   if (!r || !ownedBy(r, ctx, side)) return refuse('Request not found');
   return { ...OK, result: shown(r, side) };
@@ -213,37 +245,32 @@ function pendingLine(
   ctx: RouteContext,
   requestID: unknown,
   lineId: unknown,
-): { r?: PointRequest; line?: Rec; error?: Rec } {
+): { r?: PointRequest; line?: StoredLine; error?: Refusal } {
   const r = requests(ctx.store).find(
     (x) => sameText(x.id, requestID) && (ownedBy(x, ctx, 'self') || ownedBy(x, ctx, 'customer')),
   );
   if (!r) return { error: refuse('Request not found') };
-  if (r['status'] !== 'Pending') return { error: refuse('Request already ' + String(r['status'])) };
-  const line = r.productDetails.find((l) => sameText(l['id'], lineId));
+  if (r.status !== 'Pending') return { error: refuse('Request already ' + String(r.status)) };
+  const line = r.productDetails.find((l) => sameText(l.id, lineId));
   if (!line) return { error: refuse('Item not found') };
   return { r, line };
 }
 
 type UpdateLine = typeof CHANNEL_STOCK.updateRetailerPointRequest;
 
-function updateLine(
-  ctx: RouteContext,
-  sent: Sent<BodyOf<UpdateLine>>,
-  statusMsg: string,
-): Answer<UpdateLine> {
-  const data = dataOf(sent);
-  const { line, error } = pendingLine(ctx, sent.requestID, data['id']);
+function updateLine(ctx: RouteContext, sent: BodyOf<UpdateLine>, statusMsg: string): Answer<UpdateLine> {
+  const { line, error } = pendingLine(ctx, sent.requestID, sent.data.id);
   if (error) return error;
-  const qty = data['product_qty'];
+  const qty = sent.data.product_qty;
   if (qty === null || qty === '' || !Number.isFinite(Number(qty)) || Number(qty) <= 0)
     return refuse('Enter a valid quantity');
-  line!['product_qty'] = Number(qty);
+  line!.product_qty = Number(qty);
   return { statusCode: 200, statusMsg };
 }
 
 type DeleteLine = typeof CHANNEL_STOCK.deleteProduct;
 
-function deleteLine(ctx: RouteContext, sent: Sent<BodyOf<DeleteLine>>): Answer<DeleteLine> {
+function deleteLine(ctx: RouteContext, sent: BodyOf<DeleteLine>): Answer<DeleteLine> {
   const { r, line, error } = pendingLine(ctx, sent.requestID, sent.productID);
   if (error) return error;
   r!.productDetails = r!.productDetails.filter((l) => l !== line);
@@ -252,23 +279,21 @@ function deleteLine(ctx: RouteContext, sent: Sent<BodyOf<DeleteLine>>): Answer<D
 
 type Decide = typeof CHANNEL_STOCK.approveRequest;
 
-function decide(ctx: RouteContext, body: Sent<BodyOf<Decide>>): Answer<Decide> {
-  const data = dataOf(body);
-  const form = isRec(data['formData']) ? data['formData'] : {};
-  const sent = isRec(data['transferRequestsDetail']) ? data['transferRequestsDetail'] : {};
-  const r = requests(ctx.store).find((x) => sameText(x.id, sent['id']) && ownedBy(x, ctx, 'customer'));
+function decide(ctx: RouteContext, body: BodyOf<Decide>): Answer<Decide> {
+  const { formData: form, transferRequestsDetail: sent } = body.data;
+  const r = requests(ctx.store).find((x) => sameText(x.id, sent.id) && ownedBy(x, ctx, 'customer'));
   if (!r) return refuse('Request not found');
-  if (r['status'] !== 'Pending') return refuse('Request already ' + String(r['status']));
-  const status = form['requestStatus'];
+  if (r.status !== 'Pending') return refuse('Request already ' + String(r.status));
+  const status = form.requestStatus;
   if (status !== 'Approved' && status !== 'Reject') return refuse('Select a status');
-  r['status'] = status;
-  if (status === 'Reject') r['reject_reason'] = r['remark'] = String(form['remark'] ?? '');
+  r.status = status;
+  if (status === 'Reject') r.reject_reason = r.remark = form.remark ?? '';
   return { ...OK, result: shown(r, 'customer') };
 }
 
 type NewRequest = typeof CHANNEL_STOCK.distributorPointTransferRequest;
 
-function newRequest(ctx: RouteContext, sent: Sent<BodyOf<NewRequest>>): Answer<NewRequest> {
+function newRequest(ctx: RouteContext, sent: BodyOf<NewRequest>): Answer<NewRequest> {
   const data = dataOf(sent);
   const lines = linesOf(data);
   const to = isRec(data['drData']) ? data['drData'] : { id: data['drData'] };
@@ -280,22 +305,26 @@ function newRequest(ctx: RouteContext, sent: Sent<BodyOf<NewRequest>>): Answer<N
   const images = Array.isArray(data['image']) ? data['image'] : [];
   const rows = requests(ctx.store);
   const id = rows.reduce((m, r) => Math.max(m, Number(r.id) || 0), 0) + 1;
-  const lineStart = rows.flatMap((r) => r.productDetails).reduce((m, l) => Math.max(m, num(l['id'])), 0);
+  const lineStart = rows.flatMap((r) => r.productDetails).reduce((m, l) => Math.max(m, num(l.id)), 0);
   const me = ctx.user!;
   rows.push({
     id,
     sender_id: me.id,
-    distributor_id: distributor['id'],
+    distributor_id: figureOf(distributor['id']),
     status: 'Pending',
     remark: '',
     reject_reason: '',
     bill_image: images.length ? `request-${id}.jpg` : '',
     date_created: now(),
-    sender: { company_name: me['name'], name: me['contact_person'] ?? me['name'], mobile: me['mobile'] },
-    receiver: { company_name: distributor['name'], name: distributor['name'], mobile: '' },
+    sender: {
+      company_name: trimmed(me['name']),
+      name: trimmed(me['contact_person'] ?? me['name']),
+      mobile: trimmed(me['mobile']),
+    },
+    receiver: { company_name: trimmed(distributor['name']), name: trimmed(distributor['name']), mobile: '' },
     productDetails: lines.map((l, i) => ({
       id: lineStart + i + 1,
-      product_id: l.product?.['id'],
+      product_id: figureOf(l.product?.['id']),
       product_detail: productText(l.product),
       product_qty: num(l.qty),
       requested_points: l.requested_points,
@@ -306,7 +335,7 @@ function newRequest(ctx: RouteContext, sent: Sent<BodyOf<NewRequest>>): Answer<N
 
 type Counterparts = typeof CHANNEL_STOCK.assignedCustomer;
 
-function counterparts(ctx: RouteContext, sent: Sent<BodyOf<Counterparts>>): Answer<Counterparts> {
+function counterparts(ctx: RouteContext, sent: BodyOf<Counterparts>): Answer<Counterparts> {
   const q = folded(sent.master_search);
   const mine = ctx.store.list<Rec>('stock_counterparts').filter((c) => sameText(c['owner_id'], ctx.user!.id));
   // A dealer finds its plumber by the whole number only.
@@ -360,7 +389,7 @@ export const channelStockRoutes: Route[] = [
 
 type StockList = typeof CHANNEL_STOCK.stockListing;
 
-function stockRows(ctx: RouteContext, b: Sent<BodyOf<StockList>>): Answer<StockList> {
+function stockRows(ctx: RouteContext, b: BodyOf<StockList>): Answer<StockList> {
   const q = folded(b.master_search);
   const stock = stockOf(ctx.store, ctx.user!.id);
   const rows = ctx.store
@@ -383,27 +412,39 @@ function stockRows(ctx: RouteContext, b: Sent<BodyOf<StockList>>): Answer<StockL
 type MoveList = 'dr_in' | 'dr_out' | 'return_in' | 'return_out';
 
 /** The movements of one product of the caller: the fixture's, then those its transfers and returns made. */
-function movements(ctx: RouteContext, productId: unknown): Record<MoveList, Rec[]> {
-  const lists: Record<MoveList, Rec[]> = { dr_in: [], dr_out: [], return_in: [], return_out: [] };
-  for (const m of ctx.store.list<Rec>('stock_movements'))
-    if (sameText(m['owner_id'], ctx.user!.id) && sameText(m['product_id'], productId))
-      lists[m['list'] as MoveList]?.push({
-        date_created: m['date_created'],
-        product_qty: m['product_qty'],
-        party_detail: m['party_detail'],
+/** A movement of the fixtures, in the list it is shown in. */
+type FixtureMove = StockMove & { owner_id: Figure; product_id: Figure; list: MoveList };
+/** A movement the caller's transfers and returns made. */
+type MadeMove = {
+  owner_id: Figure;
+  product_id: Figure;
+  direction: 'in' | 'out';
+  kind: 'transfer' | 'return';
+  qty: number;
+  party: string;
+  date_created: string;
+};
+
+function movements(ctx: RouteContext, productId: unknown): Record<MoveList, StockMove[]> {
+  const lists: Record<MoveList, StockMove[]> = { dr_in: [], dr_out: [], return_in: [], return_out: [] };
+  for (const m of ctx.store.list<FixtureMove>('stock_movements'))
+    if (sameText(m.owner_id, ctx.user!.id) && sameText(m.product_id, productId))
+      lists[m.list].push({
+        date_created: m.date_created,
+        product_qty: m.product_qty,
+        party_detail: m.party_detail,
       });
-  for (const m of ctx.store.list<Rec>('stock_moves'))
-    if (sameText(m['owner_id'], ctx.user!.id) && sameText(m['product_id'], productId)) {
-      const list: MoveList =
-        m['kind'] === 'return' ? 'return_in' : m['direction'] === 'out' ? 'dr_out' : 'dr_in';
-      lists[list].push({ date_created: m['date_created'], product_qty: m['qty'], party_detail: m['party'] });
+  for (const m of ctx.store.list<MadeMove>('stock_moves'))
+    if (sameText(m.owner_id, ctx.user!.id) && sameText(m.product_id, productId)) {
+      const list: MoveList = m.kind === 'return' ? 'return_in' : m.direction === 'out' ? 'dr_out' : 'dr_in';
+      lists[list].push({ date_created: m.date_created, product_qty: m.qty, party_detail: m.party });
     }
   return lists;
 }
 
 type StockDetail = typeof CHANNEL_STOCK.stockDetails;
 
-function stockDetails(ctx: RouteContext, sent: Sent<BodyOf<StockDetail>>): Answer<StockDetail> {
+function stockDetails(ctx: RouteContext, sent: BodyOf<StockDetail>): Answer<StockDetail> {
   const id = sent.product_id;
   if (!ctx.store.find('stock_products', id)) return refuse('Product not found');
   const figures =
@@ -426,51 +467,67 @@ function stockDetails(ctx: RouteContext, sent: Sent<BodyOf<StockDetail>>): Answe
 
 type ReturnParties = typeof CHANNEL_STOCK.salesReturnPartyList;
 
-function returnParties(ctx: RouteContext, sent: Sent<BodyOf<ReturnParties>>): Answer<ReturnParties> {
+function returnParties(ctx: RouteContext, sent: BodyOf<ReturnParties>): Answer<ReturnParties> {
   const { return_in, return_out } = movements(ctx, sent.product_id);
   return { ...OK, return_in, return_out };
 }
 
-type Bill = { id: unknown } & Rec;
+/** A bill as stored: its parties by id, whose names are looked up when it is shown. */
+type Bill = Omit<
+  SecondaryBill,
+  | 'dealer_details'
+  | 'distributor_company_name'
+  | 'distributor_name'
+  | 'distributor_mobile'
+  | 'total_items'
+  | 'total_items_qty'
+  | 'bill_items'
+> & {
+  dealer_id: Figure;
+  distributor_id: Figure;
+  status?: string;
+  bill_items?: (BillLine & { product_id?: Figure })[];
+};
 const bills = (store: Store) => store.list<Bill>('secondary_bills');
 const partyOf = (ctx: RouteContext, id: unknown): Rec =>
   ctx.store.list<Rec>('users').find((u) => sameText(u['id'], id)) ?? {};
 const billSides = (b: Bill, ctx: RouteContext) =>
-  sameText(b['dealer_id'], ctx.user!.id) || sameText(b['distributor_id'], ctx.user!.id);
+  sameText(b.dealer_id, ctx.user!.id) || sameText(b.distributor_id, ctx.user!.id);
 
 /** A bill with the names of both parties, its totals worked out from its lines. */
-function billShown(ctx: RouteContext, b: Bill): Rec {
-  const d = partyOf(ctx, b['distributor_id']);
-  const r = partyOf(ctx, b['dealer_id']);
-  const items = Array.isArray(b['bill_items']) ? (b['bill_items'] as Rec[]) : [];
+function billShown(ctx: RouteContext, b: Bill): SecondaryBill {
+  const d = partyOf(ctx, b.distributor_id);
+  const r = partyOf(ctx, b.dealer_id);
+  const items = b.bill_items ?? [];
   const { dealer_id: _d, distributor_id: _i, ...rest } = b;
   return {
     ...rest,
-    distributor_company_name: d['name'] ?? '',
-    distributor_name: d['contact_person'] ?? '',
-    distributor_mobile: d['mobile'] ?? '',
-    dealer_details: `${r['name'] ?? ''} - ${r['mobile'] ?? ''}`,
+    bill_items: items.map(({ product_id: _p, ...l }) => l),
+    distributor_company_name: trimmed(d['name']),
+    distributor_name: trimmed(d['contact_person']),
+    distributor_mobile: trimmed(d['mobile']),
+    dealer_details: `${trimmed(r['name'])} - ${trimmed(r['mobile'])}`,
     total_items: items.length || '',
-    total_items_qty: items.reduce((s, l) => s + num(l['product_qty']), 0) || '',
+    total_items_qty: items.reduce((s, l) => s + num(l.product_qty), 0) || '',
   };
 }
 
 type BillList = typeof CHANNEL_STOCK.secondaryOrdersBillListing;
 
-function billList(ctx: RouteContext, b: Sent<BodyOf<BillList>>): Answer<BillList> {
+function billList(ctx: RouteContext, b: BodyOf<BillList>): Answer<BillList> {
   const q = folded(b.master_search);
   const mine = bills(ctx.store)
     .filter((x) => billSides(x, ctx))
     .map((x) => billShown(ctx, x))
-    .filter((x) => matches(q, [x['bill_no'], x['distributor_company_name'], x['dealer_details']]));
+    .filter((x) => matches(q, [x.bill_no, x.distributor_company_name, x.dealer_details]));
   const tab_count = { Pending: 0, Verified: 0, Reject: 0 };
   for (const x of mine) {
-    const status = String(x['distributor_status']);
+    const status = x.distributor_status;
     if (status in tab_count) tab_count[status as keyof typeof tab_count]++;
   }
   const result = mine
-    .filter((x) => x['distributor_status'] === (b.ActiveTab ?? 'Pending'))
-    .sort((x, y) => String(y['date_created']).localeCompare(String(x['date_created'])))
+    .filter((x) => x.distributor_status === b.ActiveTab)
+    .sort((x, y) => y.date_created.localeCompare(x.date_created))
     .map(({ bill_items: _l, bill_docs: _p, ...x }) => x);
   return { ...OK, result, tab_count };
 }
@@ -478,14 +535,14 @@ function billList(ctx: RouteContext, b: Sent<BodyOf<BillList>>): Answer<BillList
 type BillDetail = typeof CHANNEL_STOCK.secondaryOrdersBillDetails;
 type BillVerdictCall = typeof CHANNEL_STOCK.approvedSecondaryOrdersBill;
 
-function billDetail(ctx: RouteContext, sent: Sent<BodyOf<BillDetail>>): Answer<BillDetail> {
+function billDetail(ctx: RouteContext, sent: BodyOf<BillDetail>): Answer<BillDetail> {
   const b = bills(ctx.store).find((x) => sameText(x.id, sent.bill_id) && billSides(x, ctx));
   return b ? { ...OK, result: billShown(ctx, b) } : refuse('Bill not found');
 }
 
 type BillUpload = typeof CHANNEL_STOCK.secondaryOrdersBillUpload;
 
-function billUpload(ctx: RouteContext, sent: Sent<BodyOf<BillUpload>>): Answer<BillUpload> {
+function billUpload(ctx: RouteContext, sent: BodyOf<BillUpload>): Answer<BillUpload> {
   const data = dataOf(sent);
   const to = isRec(data['drData']) ? data['drData'] : {};
   const distributor = ctx.store
@@ -501,10 +558,10 @@ function billUpload(ctx: RouteContext, sent: Sent<BodyOf<BillUpload>>): Answer<B
   rows.push({
     id,
     dealer_id: ctx.user!.id,
-    distributor_id: distributor['id'],
-    bill_no: String(data['bill_number'] ?? ''),
-    bill_date: String(data['bill_date'] ?? ''),
-    bill_amount: num(data['bill_amount']),
+    distributor_id: figureOf(distributor['id']),
+    bill_no: sent.data.bill_number,
+    bill_date: sent.data.bill_date,
+    bill_amount: sent.data.bill_amount ?? 0,
     date_created: now(),
     distributor_status: 'Pending',
     distributor_remark: '',
@@ -516,11 +573,11 @@ function billUpload(ctx: RouteContext, sent: Sent<BodyOf<BillUpload>>): Answer<B
     bill_items: lines.map((l) => {
       const p = isRec(l['product']) ? l['product'] : {};
       return {
-        product_id: p['id'],
+        product_id: figureOf(p['id']),
         product_details: String(p['product_detail'] ?? productText(p)),
-        product_qty: l['qty'],
-        item_price: l['price'],
-        item_amount: l['amount'],
+        product_qty: figureOf(l['qty']),
+        item_price: figureOf(l['price']),
+        item_amount: figureOf(l['amount']),
       };
     }),
     bill_docs: images.map((_, i) => ({ bill_doc: `sec-${id}-${i + 1}.jpg` })),
@@ -528,29 +585,27 @@ function billUpload(ctx: RouteContext, sent: Sent<BodyOf<BillUpload>>): Answer<B
   return { statusCode: 200, statusMsg: 'Bill uploaded successfully' };
 }
 
-function billVerdict(ctx: RouteContext, sent: Sent<BodyOf<BillVerdictCall>>): Answer<BillVerdictCall> {
-  const data = isRec(sent.data) ? sent.data : {};
-  const b = bills(ctx.store).find(
-    (x) => sameText(x.id, data['id']) && sameText(x['distributor_id'], ctx.user!.id),
-  );
+function billVerdict(ctx: RouteContext, sent: BodyOf<BillVerdictCall>): Answer<BillVerdictCall> {
+  const data = sent.data;
+  const b = bills(ctx.store).find((x) => sameText(x.id, data.id) && sameText(x.distributor_id, ctx.user!.id));
   if (!b) return refuse('Bill not found');
-  if (b['distributor_status'] !== 'Pending') return refuse('Bill already ' + String(b['distributor_status']));
-  const status = data['status'];
+  if (b.distributor_status !== 'Pending') return refuse('Bill already ' + b.distributor_status);
+  const status = data.status;
   if (status !== 'Verified' && status !== 'Reject') return refuse('Select a status');
   if (status === 'Verified') {
-    const amount = Number(data['total_approved_amt']);
-    if (!Number.isFinite(amount) || amount < 0 || amount > num(b['bill_amount']))
+    const amount = Number(data.total_approved_amt);
+    if (!Number.isFinite(amount) || amount < 0 || amount > num(b.bill_amount))
       return refuse('Enter a valid approved amount');
-    b['distributor_approved_amount'] = amount;
+    b.distributor_approved_amount = amount;
   }
-  b['distributor_status'] = status;
-  b['distributor_remark'] = String(data['reason'] ?? '');
+  b.distributor_status = status;
+  b.distributor_remark = data.reason;
   return { statusCode: 200, statusMsg: 'Bill status updated successfully' };
 }
 
 type CouponProduct = typeof CHANNEL_STOCK.couponProduct;
 
-function couponProduct(ctx: RouteContext, sent: Sent<BodyOf<CouponProduct>>): Answer<CouponProduct> {
+function couponProduct(ctx: RouteContext, sent: BodyOf<CouponProduct>): Answer<CouponProduct> {
   const code = String(sent.coupon_code ?? '').trim();
   const c = ctx.store.list<Rec>('bill_coupons').find((x) => x['code'] === code);
   if (!c) return refuse('Invalid coupon code');

@@ -80,7 +80,8 @@ export class ReturnPointDetailPage implements OnInit {
 
   /** The return shown. */
   readonly id = input<number | string>();
-  returnPointData: ReturnRecord = {};
+  /** Empty until the first reply. */
+  returnPointData: Partial<ReturnRecord> = {};
   productDetails: ReturnLine[] = [];
 
   readonly titleCase = titleCase;

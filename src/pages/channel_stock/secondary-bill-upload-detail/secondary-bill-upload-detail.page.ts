@@ -52,7 +52,8 @@ export class SecondaryBillUploadDetailPage implements OnInit {
   readonly url = inject(ConstantProvider).upload_url1 + 'secondary_orders_bill_doc/';
   /** The bill's id. */
   readonly id = input<unknown>();
-  secBillUploadData: SecondaryBill = {};
+  /** Empty until the first reply. */
+  secBillUploadData: Partial<SecondaryBill> = {};
   secBillUploadItems: BillLine[] = [];
   secBillUploadBillDocs: BillDoc[] = [];
 

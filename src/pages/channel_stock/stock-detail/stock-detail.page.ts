@@ -101,8 +101,9 @@ export class StockDetailPage implements OnInit, OnDestroy {
   /** The stock row tapped. */
   // eslint-disable-next-line @angular-eslint/no-input-rename -- openers name it productData, the name of the row the page shows
   readonly product = input<StockRow | null>(null, { alias: 'productData' });
-  productData: StockRow = {};
-  stockData: StockFigures = {};
+  /** Empty without a row, and the figures until the first reply. */
+  productData: Partial<StockRow> = {};
+  stockData: Partial<StockFigures> = {};
   return_in: StockMove[] = [];
   return_out: StockMove[] = [];
   mainTab: 'stock' | 'salesRetrun' = 'stock';
