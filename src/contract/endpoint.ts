@@ -121,7 +121,8 @@ export function schemaEndpoint<S extends Schemas>() {
   return <C extends Channel = 'record', Empty extends boolean = false>(
     path: string,
     opts: { channel?: C; emptyText?: Empty; saves?: boolean } = {},
-  ): Checked<ReturnType<typeof define<C, Empty>>> => define(path, opts);
+  ): Checked<Endpoint<z.infer<S['body']>, z.infer<S['reply']>, C> & { readonly emptyText: Empty }> =>
+    define(path, opts);
 }
 
 /**
