@@ -65,12 +65,12 @@ export function overduePie(rows: OverdueInterval[]): EChartsCoreOption {
 }
 
 /** A bill line's quantity: the quantity, a blank and the unit (nothing after the blank without one). */
-export function quantityText(line: BillLine): string {
+export function quantityText(line: Pick<BillLine, 'sale_qty' | 'uom'>): string {
   return `${line['sale_qty'] ?? ''} ${line['uom'] ?? ''}`;
 }
 
 /** The line a tap leaves open: none when the open one is tapped; a line with `edit_true` 0 opens nothing. */
-export function toggledLine(open: unknown, line: BillLine): unknown {
+export function toggledLine(open: unknown, line: Pick<BillLine, 'id' | 'edit_true'>): unknown {
   if (line['edit_true'] === 0 || line['edit_true'] === '0') return open;
   return String(open) === String(line['id']) ? 0 : line['id'];
 }

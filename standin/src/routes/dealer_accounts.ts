@@ -7,14 +7,21 @@ import type {
   InvoiceRow,
   LedgerRow,
   OverdueInterval,
+  PartyContact,
   PaymentRow,
 } from '../../../src/contract/dealer_accounts.js';
+import type { Id } from '../../../src/contract/values.js';
 import { described, refusal } from '../described.js';
 import type { Route, RouteContext } from '../route.js';
 import type { Store } from '../store.js';
 import { int } from '../values.js';
 
-type Rec = Record<string, unknown>;
+/** A party of an employee's network, as far as the account pages read it. */
+type NetworkParty = PartyContact & { id: Id; assigned_user_id?: Id };
+/** A customer account by its code, with the party it belongs to. */
+type AccountCustomer = CustomerAccount & { dr_id: Id };
+/** A bill of the overdue chain under its day interval. */
+type OverdueBill = BillRow & { days: string };
 
 const OK = { statusCode: 200, statusMsg: 'Success' };
 const refused = refusal;
@@ -25,36 +32,37 @@ const byKey = <T>(store: Store, name: string, key: string, fallback: T): T =>
 /** The party ids an employee may look into: his own network and his team's. */
 function networkIds(ctx: RouteContext): Set<string> {
   const me = String(ctx.user!.id);
-  const team = store(ctx).has('team_members')
-    ? (store(ctx).get<Record<string, Rec[]>>('team_members')[me] ?? []).map((m) => String(m['id']))
+  const team = ctx.store.has('team_members')
+    ? (ctx.store.get<Record<string, { id: Id }[]>>('team_members')[me] ?? []).map((m) => String(m.id))
     : [];
   const owners = new Set([me, ...team]);
   return new Set(
-    store(ctx)
-      .list<Rec>('network_parties')
-      .filter((p) => owners.has(String(p['assigned_user_id'])))
-      .map((p) => String(p['id'])),
+    ctx.store
+      .list<NetworkParty>('network_parties')
+      .filter((p) => owners.has(String(p.assigned_user_id)))
+      .map((p) => String(p.id)),
   );
 }
-const store = (ctx: RouteContext) => ctx.store;
 
 /** The codes of a partner's own accounts ("Login/getChildAccountNames"). */
 function ownCodes(ctx: RouteContext): Set<string> {
   const linked = ctx.store.has('linked_accounts')
-    ? (ctx.store.get<Record<string, Rec[]>>('linked_accounts')[String(ctx.user!.id)] ?? [])
+    ? (ctx.store.get<Record<string, { dr_code: string }[]>>('linked_accounts')[String(ctx.user!.id)] ?? [])
     : [];
-  return new Set(linked.map((a) => String(a['dr_code'])));
+  return new Set(linked.map((a) => String(a.dr_code)));
 }
 
 /** Whether the caller may see the account of this customer code: a partner its own, an employee his network's. */
 function mayReadCode(ctx: RouteContext, code: string): boolean {
   if (ctx.user!.kind === 'DrLogin') return ownCodes(ctx).has(code);
-  const customer = byKey<Rec | null>(ctx.store, 'account_customers', code, null);
-  return !!customer && networkIds(ctx).has(String(customer['dr_id']));
+  const customer = byKey<AccountCustomer | null>(ctx.store, 'account_customers', code, null);
+  return !!customer && networkIds(ctx).has(String(customer.dr_id));
 }
 
 function customerOf(ctx: RouteContext, code: string): CustomerAccount {
-  const { dr_id: _id, ...c } = byKey<Rec>(ctx.store, 'account_customers', code, {});
+  const found = byKey<AccountCustomer | null>(ctx.store, 'account_customers', code, null);
+  if (!found) return {};
+  const { dr_id: _id, ...c } = found;
   return c;
 }
 
@@ -69,44 +77,39 @@ const matches = (row: object, search: unknown) =>
 export const dealerAccountsRoutes: Route[] = [
   described(DEALER_ACCOUNTS.accountStatementList, (ctx, b) => {
     const partner = ctx.user!.kind === 'DrLogin';
-    const id = partner ? String(ctx.user!.id) : given(b['dr_id']) ? String(b['dr_id']) : '';
+    const id = partner ? String(ctx.user!.id) : given(b.dr_id) ? String(b.dr_id) : '';
     if (!partner && !networkIds(ctx).has(id)) return { ...OK, dr_ledger_list: [], dr_detail: {} };
     const rows = byKey<LedgerRow[]>(ctx.store, 'account_statements', id, []);
-    const start = int(b['start'], 0);
-    const limit = int(b['limit'], 20) || 20;
-    const party = ctx.store.list<Rec>('network_parties').find((p) => String(p['id']) === id) ?? {};
+    const start = int(b.start, 0);
+    const limit = int(b.limit, 20) || 20;
+    const party = ctx.store.list<NetworkParty>('network_parties').find((p) => String(p.id) === id);
     return {
       ...OK,
       dr_ledger_list: rows.slice(start, start + limit),
-      dr_detail: {
-        company_name: party['company_name'] as string | undefined,
-        name: party['name'] as string | undefined,
-        mobile: party['mobile'] as string | undefined,
-      },
+      dr_detail: { company_name: party?.company_name, name: party?.name, mobile: party?.mobile },
     };
   }),
   described(DEALER_ACCOUNTS.customerInvoiceInfo, (ctx, b) => {
-    const code = String(b['customer_code'] ?? '');
+    const code = b.customer_code;
     if (!code) return refused('Customer code is required');
     if (!mayReadCode(ctx, code)) return { ...OK, result: { invoice_info: [] } };
     const rows = byKey<InvoiceRow[]>(ctx.store, 'account_invoices', code, []).filter((r) =>
-      matches(r, b['search']),
+      matches(r, b.search),
     );
-    const start = int(b['start'], 0);
-    const limit = int(b['limit'], 20) || 20;
+    const start = int(b.start, 0);
+    const limit = int(b.limit, 20) || 20;
     return { ...OK, result: { ...customerOf(ctx, code), invoice_info: rows.slice(start, start + limit) } };
   }),
   described(DEALER_ACCOUNTS.customerInvoiceDetail, (ctx, b) => {
-    const code = String(b['customer_code'] ?? '');
+    const code = String(b.customer_code ?? '');
     if (!code || !mayReadCode(ctx, code)) return refused('Invoice not found');
     const invoice = byKey<InvoiceRow[]>(ctx.store, 'account_invoices', code, []).find(
-      (r) => String(r['id']) === String(b['Id']),
+      (r) => String(r.id) === String(b.Id),
     );
     if (!invoice) return refused('Invoice not found');
-    const f = b['filter'] && typeof b['filter'] === 'object' ? (b['filter'] as Rec) : {};
-    const start = int(f['start'], 0);
-    const limit = int(f['limit'], 20) || 20;
-    const lines = byKey<InvoiceLine[]>(ctx.store, 'account_invoice_lines', String(invoice['id']), []);
+    const start = int(b.filter.start, 0);
+    const limit = int(b.filter.limit, 20) || 20;
+    const lines = byKey<InvoiceLine[]>(ctx.store, 'account_invoice_lines', String(invoice.id), []);
     // Past the last line the back office answers an empty result.
     if (start > 0 && start >= lines.length) return { ...OK, result: [] };
     return {
@@ -119,13 +122,13 @@ export const dealerAccountsRoutes: Route[] = [
     };
   }),
   described(DEALER_ACCOUNTS.customerPaymentInfo, (ctx, b) => {
-    const code = String(b['customer_code'] ?? '');
+    const code = b.customer_code;
     if (!code) return refused('Customer code is required');
     if (!mayReadCode(ctx, code)) return { ...OK, result: { payment_info: [] } };
     const rows = byKey<PaymentRow[]>(ctx.store, 'account_payments', code, []).filter((r) =>
-      matches(r, b['search']),
+      matches(r, b.search),
     );
-    const start = int(b['start'], 0);
+    const start = int(b.start, 0);
     return { ...OK, result: { ...customerOf(ctx, code), payment_info: rows.slice(start, start + 20) } };
   }),
   described(DEALER_ACCOUNTS.overdueIntervals, (ctx) => ({
@@ -133,25 +136,22 @@ export const dealerAccountsRoutes: Route[] = [
     previous_summary: ctx.store.list<OverdueInterval>('overdue_intervals'),
   })),
   described(DEALER_ACCOUNTS.overdueBills, (ctx, b) => {
-    const f = b['filter'] && typeof b['filter'] === 'object' ? (b['filter'] as Rec) : {};
-    const master = String(f['master'] ?? '').toLowerCase();
-    const date = String(f['date'] ?? '');
+    const master = (b.filter.master ?? '').toLowerCase();
+    const date = b.filter.date ?? '';
     const rows = ctx.store
-      .list<BillRow & { days?: string }>('overdue_bills')
+      .list<OverdueBill>('overdue_bills')
       .filter(
         (r) =>
-          (!given(b['days']) || String(r['days']) === String(b['days'])) &&
-          (!master || String(r['bill_number']).toLowerCase().includes(master)) &&
-          (!date || String(r['billing_date']).startsWith(date)),
+          (!given(b.days) || r.days === String(b.days)) &&
+          (!master || r.bill_number.toLowerCase().includes(master)) &&
+          (!date || r.billing_date.startsWith(date)),
       )
       .map(({ days: _d, ...bill }) => bill);
     return { ...OK, all_reponse_data: rows };
   }),
   described(DEALER_ACCOUNTS.overdueBill, (ctx, b) => {
-    const id = String(b['bill_id'] ?? '');
-    const bill = ctx.store
-      .list<BillRow & { days?: string }>('overdue_bills')
-      .find((r) => String(r['id']) === id);
+    const id = String(b.bill_id ?? '');
+    const bill = ctx.store.list<OverdueBill>('overdue_bills').find((r) => String(r.id) === id);
     if (!bill) return refused('Bill not found');
     const { days: _d, ...header } = bill;
     return {

@@ -98,7 +98,8 @@ export class BillingDetailPage {
   readonly from = input<unknown>();
   readonly bill_id = input<unknown>();
 
-  bill_detail: BillRow = {};
+  /** Empty until the first reply, and after one without the bill. */
+  bill_detail: Partial<BillRow> = {};
   bill_item_detail: BillLine[] = [];
   openCollapse: unknown = '0';
 

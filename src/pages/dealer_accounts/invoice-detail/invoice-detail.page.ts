@@ -138,7 +138,8 @@ export class InvoiceDetailPage implements OnInit, OnDestroy {
   readonly id = input<unknown>();
   readonly CustomerCode = input<unknown>();
   InvoiceDetail: InvoiceDetail = {};
-  invoice_info: InvoiceRow = {};
+  /** Empty until the first reply. */
+  invoice_info: Partial<InvoiceRow> = {};
 
   readonly paging = new PagedList<InvoiceLine, InvoiceDetailReply>({
     fetch: (start, limit) =>
