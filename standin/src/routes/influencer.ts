@@ -85,8 +85,9 @@ function couponScan(secondary: boolean) {
     const code = b['coupon_code'];
     if (typeof code !== 'string' || code.trim() === '') return refusal('Coupon Code Required');
     const partner = partnerWallet(store, user);
-    const account = influencerAccount(store, user) ?? partner;
-    if (account && !partner && account['status'] !== 'Approved') {
+    const influencer = influencerAccount(store, user);
+    const account = influencer ?? partner;
+    if (influencer && !partner && influencer['status'] !== 'Approved') {
       return refusal('Your profile is not approved yet', 403);
     }
     const coupon = store.list<Rec>('coupons').find((c) => c['coupon_code'] === code.trim());

@@ -22,6 +22,9 @@ const as = (id: number) => {
 const call = async (path: string, body: unknown, id = 201) =>
   (await t.postSealed(APP + path, body, as(id))).reply as Any;
 
+/** The stored sign-in record the list sends back whole. */
+const signedIn = { id: 201, loggedInUserType: 'DrLogin', userLoggedInChk: true };
+
 describe('the channel partner home', () => {
   it('login data by party: type, rights, lead, secondary network and the organisation', async () => {
     const dist = (await call('login/login_data', { dr_id: 201, type: 'DrLogin' })).loginData;
@@ -84,7 +87,12 @@ describe('the channel partner home', () => {
   });
 
   it('assigned parties page by start and limit, search by master, and take a dealer saved for the partner first', async () => {
-    const first = await call('AppCustomerNetwork/getAssignDr', { start: 0, limit: 10, search: {} });
+    const first = await call('AppCustomerNetwork/getAssignDr', {
+      user_data: signedIn,
+      start: 0,
+      limit: 10,
+      search: {},
+    });
     expect(first.dr_list).toHaveLength(10);
     const rest = await call('dealerData/get_assign_dr', { start: 20, limit: 10, search: {} });
     expect(rest).not.toHaveProperty('statusCode');
@@ -93,6 +101,7 @@ describe('the channel partner home', () => {
       [],
     );
     const found = await call('AppCustomerNetwork/getAssignDr', {
+      user_data: signedIn,
       start: 0,
       limit: 10,
       search: { master: 'mishra' },
@@ -115,11 +124,27 @@ describe('the channel partner home', () => {
       },
     });
     expect(saved).toMatchObject({ statusCode: 200 });
-    const after = await call('AppCustomerNetwork/getAssignDr', { start: 0, limit: 10, search: {} });
+    const after = await call('AppCustomerNetwork/getAssignDr', {
+      user_data: signedIn,
+      start: 0,
+      limit: 10,
+      search: {},
+    });
     expect(after.dr_list[0]).toMatchObject({ company_name: 'Naya Dealer' });
     // The retailer sees its own channel partners only.
     expect(
-      (await call('AppCustomerNetwork/getAssignDr', { start: 0, limit: 10, search: {} }, 1099)).dr_list,
+      (
+        await call(
+          'AppCustomerNetwork/getAssignDr',
+          {
+            user_data: signedIn,
+            start: 0,
+            limit: 10,
+            search: {},
+          },
+          1099,
+        )
+      ).dr_list,
     ).toHaveLength(2);
   });
 

@@ -117,7 +117,7 @@ export class DrDetailPage implements OnDestroy {
   private readonly nav = inject(NavigationProvider);
   readonly user_data: UserRecord = this.signedIn.record ?? {};
   /** The assigned party's row as its list holds it. */
-  readonly drData = input<AssignedParty | undefined, unknown>(undefined, {
+  readonly drData = input<Partial<AssignedParty> | undefined, unknown>(undefined, {
     transform: (v) => (v ? recordOf(v) : undefined),
   });
   /** Whether the party's loyalty tabs show; read only when a party is given. */
@@ -135,7 +135,7 @@ export class DrDetailPage implements OnDestroy {
 
   readonly initial = initial;
 
-  get party(): AssignedParty {
+  get party(): Partial<AssignedParty> {
     return this.drData() ?? {};
   }
   get viewLoyalty(): unknown {

@@ -108,11 +108,11 @@ import {
 export class DrStockPage {
   private readonly db = inject(DbserviceProvider);
   /** The assigned party's row as its list holds it. */
-  readonly drData = input<AssignedParty, unknown>({}, { transform: recordOf });
+  readonly drData = input<Partial<AssignedParty>, unknown>({}, { transform: recordOf });
   ActiveTab: StockTab = 'in_stock';
   filter: { master_search?: string } = {};
   stockListing: StockEntry[] = [];
-  stockCounts: StockCounts = {};
+  stockCounts: Partial<StockCounts> = {};
   private turn = 0;
 
   get title(): string {

@@ -119,7 +119,7 @@ export class MyInfluencerDetailPage implements OnInit {
   private readonly alertCtrl = inject(AlertController);
   /** The influencer's id. */
   readonly id = input<string | number>();
-  influencer_detail: TransferInfluencer = {};
+  influencer_detail: Partial<TransferInfluencer> = {};
   data: { point: string } = { point: '' };
   saveFlag = false;
 
