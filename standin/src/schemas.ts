@@ -6,6 +6,8 @@ import { DEALER_ACCOUNTS } from '../../src/contract/dealer_accounts.js';
 import { DEALER_ACCOUNTS_SCHEMAS } from '../../src/contract/dealer_accounts.schema.js';
 import { PARTNER_HOME } from '../../src/contract/partner_home.js';
 import { PARTNER_HOME_SCHEMAS } from '../../src/contract/partner_home.schema.js';
+import { SECONDARY_ORDERS } from '../../src/contract/secondary_orders.js';
+import { SECONDARY_ORDERS_SCHEMAS } from '../../src/contract/secondary_orders.schema.js';
 
 const BY_ENDPOINT = new Map<AnyEndpoint, Schemas>();
 
@@ -18,6 +20,7 @@ function pair<D extends Record<string, AnyEndpoint>>(descriptions: D, schemas: {
 pair(CHANNEL_STOCK, CHANNEL_STOCK_SCHEMAS);
 pair(DEALER_ACCOUNTS, DEALER_ACCOUNTS_SCHEMAS);
 pair(PARTNER_HOME, PARTNER_HOME_SCHEMAS);
+pair(SECONDARY_ORDERS, SECONDARY_ORDERS_SCHEMAS);
 
 /** The schemas of a description, if its subsystem has them. */
 export function schemasOf(endpoint: AnyEndpoint): Schemas | undefined {

@@ -22,7 +22,14 @@ import {
 import { ZERO_TOTALS } from './secondary-cart';
 
 const json = (v: unknown) => JSON.parse(JSON.stringify(v));
-const retailer = { id: 1100, transfer_from_enquiry: '0', assign_distributor_id: '', lead_type: 'Dr' };
+const retailer = {
+  id: 1100,
+  display_name: 'Saxena Switch Gear',
+  type: '3',
+  transfer_from_enquiry: '0',
+  assign_distributor_id: '',
+  lead_type: 'Dr',
+};
 
 describe('the header of a new order', () => {
   it.each([

@@ -235,3 +235,46 @@ describe('an open order', () => {
     );
   });
 });
+
+describe('bodies off their schemas', () => {
+  it.each([
+    [
+      'a cart that is not a list',
+      'AppOrder/secondaryOrdersAdd',
+      { cart_data: {}, user_data: header() },
+      'cart_data',
+    ],
+    ['an order without its header', 'AppOrder/secondaryOrdersAdd', { cart_data: [line(7001)] }, 'user_data'],
+    [
+      'an extended order without its id',
+      'AppOrder/secondaryOrderAddItem',
+      { cart_data: [], user_data: {} },
+      'orderId',
+    ],
+    [
+      'a retailer sent as a record',
+      'AppOrder/getAssignDistributor',
+      { dealer_id: { id: 1099 } },
+      'dealer_id',
+    ],
+    ['a list page as text', 'AppOrder/secondaryOrdersList', { Status: 'Pending', start: '20' }, 'start'],
+    [
+      'a status change outside its form',
+      'appOrder/secondaryOrderStatusChange',
+      { status: 'Approved' },
+      'data',
+    ],
+  ])('%s is refused with the field named, and nothing is kept', async (_n, path, body, field) => {
+    const before = JSON.stringify(t.app.store.list('so_orders'));
+    const r = await call(path, body);
+    expect(r.statusCode).toBe(400);
+    expect(r.statusMsg).toContain(`${path} does not match its schema: ${field}:`);
+    expect(JSON.stringify(t.app.store.list('so_orders'))).toBe(before);
+  });
+
+  it('the network modules are asked with the empty text, as the lead form asks them', async () => {
+    const r = await call('Dashboard/allNetworkModule', '');
+    expect(r.statusCode).toBe(200);
+    expect(r.modules).toContainEqual({ id: 3, module_name: 'Retailer', type: 3 });
+  });
+});

@@ -7,39 +7,79 @@ import { clock } from '../clock.js';
 import { sameFilled } from '../match.js';
 import {
   SECONDARY_ORDERS,
+  type DistributorRow,
+  type NetworkModuleRow,
+  type OrderLine,
   type OrderListRow,
+  type OrderRecord,
   type PartyRecord,
 } from '../../../src/contract/secondary_orders.js';
 import type { BodyOf } from '../../../src/contract/endpoint.js';
+import type { Figure, Id } from '../../../src/contract/values.js';
 import { STATUS_AND_FOLLOWUPS, type ProductSheet } from '../../../src/contract/status_and_followups.js';
-import { described, refusal, type Sent } from '../described.js';
-import { folded, int } from '../values.js';
+import { described, refusal } from '../described.js';
+import { folded, int, plainText } from '../values.js';
 
 type Row = Record<string, unknown> & { id: number | string };
 type Body = Record<string, unknown>;
 
-const OK = { statusCode: 200, statusMsg: 'Success' } as const;
-const refuse = (statusMsg: string, statusCode = 400) => ({ statusCode, statusMsg });
+/** A party of the network as the fixtures hold it. */
+type Party = {
+  id: Id;
+  type?: Figure;
+  company_name?: string;
+  name?: string;
+  mobile?: string;
+  lead_type?: string;
+  state?: string;
+};
 
-const obj = (v: unknown): Body => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Body) : {});
+/** A saved line: the cart's line as sent, its fields read into the detail's types. */
+type StoredLine = OrderLine & Body;
+
+/**
+ * An order as stored: the detail's own fields, who entered it and for which retailer; its totals and
+ * parties are worked out when shown.
+ */
+type StoredOrder = Required<
+  Pick<
+    OrderRecord,
+    | 'order_no'
+    | 'date_created'
+    | 'order_status'
+    | 'order_type'
+    | 'dr_id'
+    | 'gst_type'
+    | 'order_create_remark'
+    | 'reason_reject'
+    | 'pre_close_remark'
+  >
+> & { id: number; created_by: Id; retailer_id: Id; checkin_id?: unknown; item_details: StoredLine[] };
+
+const OK = { statusCode: 200, statusMsg: 'Success' } as const;
+const refuse = (statusMsg: string, statusCode = 400) => refusal(statusMsg, statusCode);
+
 const num = (v: unknown) => {
   const n = Number(v);
   return Number.isFinite(n) ? n : 0;
 };
 const isSet = (v: unknown) => v !== undefined && v !== null && v !== '';
-const matches = (row: Row, search: unknown, fields: string[]) => {
+/** A figure or an id as the app sent it; anything else as the empty text. */
+const figureOf = (v: unknown): Figure => (typeof v === 'number' || typeof v === 'string' ? v : '');
+const optionalFigure = (v: unknown): Figure | undefined => (isSet(v) ? figureOf(v) : undefined);
+const matches = (row: Body, search: unknown, fields: string[]) => {
   const needle = folded(search);
   return !needle || fields.some((f) => folded(row[f]).includes(needle));
 };
 
 const OPEN = ['Draft', 'Pending'];
-const STATUSES = ['Pending', 'Approved', 'Reject'];
+const STATUSES = ['Pending', 'Approved', 'Reject'] as const;
 
-const parties = (store: Store) => store.list<Row>('network_parties');
+const parties = (store: Store) => store.list<Party>('network_parties');
 const party = (store: Store, id: unknown) => parties(store).find((p) => sameFilled(p.id, id));
 const map = <T>(store: Store, name: string) => store.get<Record<string, T>>(name);
 const items = (store: Store) => store.list<Row>('so_items');
-const orders = (store: Store) => store.list<Row>('so_orders');
+const orders = (store: Store) => store.list<StoredOrder>('so_orders');
 const team = (store: Store, managerId: unknown): Row[] =>
   store.get<Record<string, Row[]>>('team_members')[String(managerId)] ?? [];
 
@@ -47,21 +87,18 @@ const brandOf = (store: Store, distributorId: unknown) =>
   map<string>(store, 'so_distributor_brands')[String(distributorId)] ?? 'ZEMU Switches';
 
 /** A retailer as the order pickers list it. */
-function retailerRow(store: Store, p: Row): PartyRecord {
-  const lead = p['lead_type'] === 'Lead';
+function retailerRow(store: Store, p: Party): PartyRecord {
+  const lead = p.lead_type === 'Lead';
   return {
     id: p.id,
-    display_name: p['company_name'] as string,
+    display_name: p.company_name ?? '',
     type: '3',
-    lead_type: p['lead_type'] as string,
-    assign_distributor_id: map<string | number>(store, 'so_delivery_from')[String(p.id)] ?? '',
+    lead_type: p.lead_type,
+    assign_distributor_id: map<Id>(store, 'so_delivery_from')[String(p.id)] ?? '',
     transfer_from_enquiry: lead ? '1' : '0',
-    state: p['state'] as string,
+    state: p.state,
   };
 }
-
-/** The day and time an order was entered. */
-const dateOf = (o: Row) => String(o['date_created'] ?? '');
 
 function userName(store: Store, id: unknown): string {
   const u = store.list<Row>('users').find((x) => sameFilled(x.id, id));
@@ -73,77 +110,89 @@ function userName(store: Store, id: unknown): string {
 }
 
 /** The totals of an order, under the cart's names. */
-function totalsOf(lines: Row[]) {
+function totalsOf(lines: StoredLine[]) {
   return {
     order_item: lines.length,
-    qty: lines.reduce((s, l) => s + Math.trunc(num(l['qty'])), 0),
-    total_price: lines.reduce((s, l) => s + num(l['price']) * num(l['qty']), 0),
-    discount_amount: lines.reduce((s, l) => s + num(l['discount_amount']), 0),
-    amount: lines.reduce((s, l) => s + num(l['amount']), 0),
-    gst_amount: lines.reduce((s, l) => s + num(l['gst_amount']), 0),
-    net_price: lines.reduce((s, l) => s + num(l['amount']) + num(l['gst_amount']), 0),
+    qty: lines.reduce((s, l) => s + Math.trunc(num(l.qty)), 0),
+    total_price: lines.reduce((s, l) => s + num(l.price) * num(l.qty), 0),
+    discount_amount: lines.reduce((s, l) => s + num(l.discount_amount), 0),
+    amount: lines.reduce((s, l) => s + num(l.amount), 0),
+    gst_amount: lines.reduce((s, l) => s + num(l.gst_amount), 0),
+    net_price: lines.reduce((s, l) => s + num(l.amount) + num(l.gst_amount), 0),
   };
 }
 
 /** An order as the detail shows it: its parties, totals and lines. */
-function orderRecord(store: Store, o: Row): Row {
-  const lines = (o['item_details'] as Row[]) ?? [];
-  const retailer: Body = party(store, o['retailer_id']) ?? {};
-  const distributor: Body = party(store, o['dr_id']) ?? {};
-  const { created_by: _c, ...rest } = o;
+function orderRecord(store: Store, o: StoredOrder): OrderRecord {
+  const retailer = party(store, o.retailer_id);
+  const distributor = party(store, o.dr_id);
+  const { created_by: _c, retailer_id: _r, checkin_id: _k, ...rest } = o;
   return {
     ...rest,
-    ...totalsOf(lines),
-    company_name: retailer['company_name'] ?? '',
-    name: retailer['name'] ?? '',
-    mobile: retailer['mobile'] ?? '',
-    dist_company_name: distributor['company_name'] ?? '',
+    ...totalsOf(o.item_details),
+    company_name: retailer?.company_name ?? '',
+    name: retailer?.name ?? '',
+    mobile: retailer?.mobile ?? '',
+    dist_company_name: distributor?.company_name ?? '',
     order_id: '',
-    created_by_name: userName(store, o['created_by']),
-    item_details: lines,
+    created_by_name: userName(store, o.created_by),
   };
 }
 
 /** Whose orders a list shows: an employee's own or the team's; a partner's own, whatever was asked. */
-function ordersOf(store: Store, user: User, mode: unknown): Row[] {
+function ordersOf(store: Store, user: User, mode: unknown): StoredOrder[] {
   const kind = partnerType(user);
-  if (kind === 1) return orders(store).filter((o) => sameFilled(o['dr_id'], user.id));
-  if (kind === 3) return orders(store).filter((o) => sameFilled(o['retailer_id'], user.id));
+  if (kind === 1) return orders(store).filter((o) => sameFilled(o.dr_id, user.id));
+  if (kind === 3) return orders(store).filter((o) => sameFilled(o.retailer_id, user.id));
   const ids = mode === 'Team' ? team(store, user.id).map((m) => String(m.id)) : [String(user.id)];
-  return orders(store).filter((o) => ids.includes(String(o['created_by'])));
+  return orders(store).filter((o) => ids.includes(String(o.created_by)));
 }
 
 /** Latest day first; within a day, the order entered last first. */
-const newest = (a: Row, b: Row) => {
-  const da = dateOf(a).slice(0, 10);
-  const db = dateOf(b).slice(0, 10);
+const newest = (a: OrderRecord, b: OrderRecord) => {
+  const da = (a.date_created ?? '').slice(0, 10);
+  const db = (b.date_created ?? '').slice(0, 10);
   return da < db ? 1 : da > db ? -1 : num(b.id) - num(a.id);
 };
 
-/** The lines of a saved cart, each with an id of its own. */
-function linesOf(store: Store, cart: unknown[], orderId: number | string): Row[] {
-  const taken = orders(store).flatMap((o) => ((o['item_details'] as Row[]) ?? []).map((l) => num(l.id)));
+type Cart = BodyOf<typeof SECONDARY_ORDERS.secondaryOrdersAdd>['cart_data'];
+
+/** The lines of a saved cart, each with an id of its own and its fields read as the detail gives them. */
+function linesOf(store: Store, cart: Cart, orderId: number | string): StoredLine[] {
+  const taken = orders(store).flatMap((o) => o.item_details.map((l) => num(l.id)));
   let next = Math.max(num(orderId) * 10, ...taken) + 1;
-  return cart.map((l) => {
-    const line = obj(l);
-    return { ...line, id: isSet(line['id']) ? line['id'] : next++ } as Row;
-  });
+  return cart.map((line) => ({
+    ...line,
+    id: isSet(line['id']) ? figureOf(line['id']) : next++,
+    product_id: figureOf(line.product_id),
+    product_name: plainText(line['product_name']),
+    product_code: plainText(line['product_code']),
+    segment_name: plainText(line['segment_name']),
+    qty: figureOf(line.qty),
+    price: optionalFigure(line['price']),
+    total_price: optionalFigure(line['total_price']),
+    discount_percent: optionalFigure(line['discount_percent']),
+    discount_amount: optionalFigure(line['discount_amount']),
+    amount: optionalFigure(line['amount']),
+    gst_percent: optionalFigure(line['gst_percent']),
+    gst_amount: optionalFigure(line['gst_amount']),
+    net_price: optionalFigure(line['net_price']),
+  }));
 }
 
-function cartProblem(store: Store, cart: unknown): string | null {
-  if (!Array.isArray(cart) || !cart.length) return 'Please add at least one item';
-  for (const l of cart) {
-    const line = obj(l);
-    if (!items(store).some((i) => sameFilled(i.id, line['product_id']))) return 'Unknown product in the cart';
-    if (num(line['qty']) < 1) return 'Qty is required';
+function cartProblem(store: Store, cart: Cart): string | null {
+  if (!cart.length) return 'Please add at least one item';
+  for (const line of cart) {
+    if (!items(store).some((i) => sameFilled(i.id, line.product_id))) return 'Unknown product in the cart';
+    if (num(line.qty) < 1) return 'Qty is required';
   }
   return null;
 }
 
-function saveOrder(ctx: RouteContext, b: Sent<BodyOf<typeof SECONDARY_ORDERS.secondaryOrdersAdd>>) {
+function saveOrder(ctx: RouteContext, b: BodyOf<typeof SECONDARY_ORDERS.secondaryOrdersAdd>) {
   const user = ctx.user!;
-  const header = obj(b['user_data']);
-  const problem = cartProblem(ctx.store, b['cart_data']);
+  const header = b.user_data;
+  const problem = cartProblem(ctx.store, b.cart_data);
   if (problem) return refuse(problem);
   const retailer = retailersFor(ctx.store, user).find((r) => sameFilled(r.id, header['dr_id']));
   if (!retailer) return refuse('Please select a retailer');
@@ -153,44 +202,56 @@ function saveOrder(ctx: RouteContext, b: Sent<BodyOf<typeof SECONDARY_ORDERS.sec
   const approved = partnerType(user) === 1 && sameFilled(header['distributor_id'], user.id);
   const now = clock.now();
   const id = orders(ctx.store).reduce((m, o) => Math.max(m, num(o.id)), 9000) + 1;
-  ctx.store.insert('so_orders', {
+  ctx.store.insert<StoredOrder>('so_orders', {
     id,
     order_no: 'SO-' + id,
     date_created: `${localDate(now)} ${localTime(now)}`,
     order_status: approved ? 'Approved' : 'Pending',
-    order_type: header['order_type'] ?? '',
+    order_type: plainText(header['order_type']),
     created_by: user.id,
     retailer_id: retailer.id,
-    dr_id: header['distributor_id'],
+    dr_id: figureOf(header['distributor_id']),
     gst_type: 'Intra',
-    order_create_remark: header['remark'] ?? '',
+    order_create_remark: plainText(header['remark']),
     reason_reject: '',
     pre_close_remark: '',
-    checkin_id: b['checkin_id'] ?? '',
-    item_details: linesOf(ctx.store, b['cart_data'] as unknown[], id),
+    checkin_id: b.checkin_id ?? '',
+    item_details: linesOf(ctx.store, b.cart_data, id),
   });
   return { ...OK, statusMsg: 'Order placed successfully' };
 }
 
+/** The orders of one status, a page of them. */
+const pageOf = <T extends OrderRecord>(rows: T[], b: { Status?: string; start?: number; limit?: number }) => {
+  const start = int(b.start, 0);
+  const limit = Math.min(int(b.limit, 20), 100);
+  return rows.filter((o) => o.order_status === b.Status).slice(start, start + limit);
+};
+const countsOf = (rows: OrderRecord[]) => {
+  const [Pending, Approved, Reject] = STATUSES.map((s) => rows.filter((o) => o.order_status === s).length);
+  return { Pending: Pending!, Approved: Approved!, Reject: Reject! };
+};
+
 export const secondaryOrderRoutes: Route[] = [
   described(SECONDARY_ORDERS.assignedDealer, (ctx, b) => {
+    // The page takes the rows whatever the status: a refusal still carries an empty list.
     if (partnerType(ctx.user!) !== 1)
-      return { ...refuse('Only a distributor has assigned dealers'), result: [] };
+      return { statusCode: 400, statusMsg: 'Only a distributor has assigned dealers', result: [] };
     const rows = retailersFor(ctx.store, ctx.user!).filter((p) =>
-      matches(p, b['master_search'], ['company_name', 'name', 'mobile']),
+      matches(p, b.master_search, ['company_name', 'name', 'mobile']),
     );
     return { ...OK, result: rows.map((p) => retailerRow(ctx.store, p)) };
   }),
   described(SECONDARY_ORDERS.getAssignDistributor, (ctx, b) => {
-    const retailer = party(ctx.store, b['dealer_id']);
-    if (!retailer || !sameFilled(retailer['type'], 3)) return refusal('Retailer not found', 404);
+    const retailer = party(ctx.store, b.dealer_id);
+    if (!retailer || !sameFilled(retailer.type, 3)) return refusal('Retailer not found', 404);
     const rows = distributorIdsOf(ctx.store, retailer)
       .map((id) => party(ctx.store, id))
-      .filter((d): d is Row => !!d)
-      .filter((d) => matches(d, b['master_search'], ['company_name']))
-      .map((d) => ({
+      .filter((d): d is Party => !!d)
+      .filter((d) => matches(d, b.master_search, ['company_name']))
+      .map((d): DistributorRow => ({
         id: d.id,
-        display_name: String(d['company_name'] ?? ''),
+        display_name: d.company_name ?? '',
         brand: brandOf(ctx.store, d.id),
       }));
     return { ...OK, distributor_arr: rows };
@@ -198,7 +259,9 @@ export const secondaryOrderRoutes: Route[] = [
   // The back office names a category `segment`; the fixture keeps it as `name`.
   described(SECONDARY_ORDERS.segmentList, ({ store }) => ({
     ...OK,
-    result: store.list<Row>('so_categories').map((c) => ({ id: c.id, segment: String(c['name'] ?? '') })),
+    result: store
+      .list<{ id: Id; name?: string }>('so_categories')
+      .map((c) => ({ id: c.id, segment: c.name ?? '' })),
   })),
   described(STATUS_AND_FOLLOWUPS.productSheet, (ctx, sent) => {
     const item = items(ctx.store).find((i) => sameFilled(i.id, sent.id));
@@ -214,110 +277,96 @@ export const secondaryOrderRoutes: Route[] = [
   described(SECONDARY_ORDERS.secondaryOrdersAdd, saveOrder),
   described(SECONDARY_ORDERS.secondaryOrdersAddQtyWise, saveOrder),
   described(SECONDARY_ORDERS.secondaryOrderDetail, (ctx, b) => {
-    const o = orders(ctx.store).find((x) => sameFilled(x.id, b['Id']));
+    const o = orders(ctx.store).find((x) => sameFilled(x.id, b.Id));
     if (!o) return refusal('Order not found', 404);
     return { ...OK, result: orderRecord(ctx.store, o) };
   }),
   described(SECONDARY_ORDERS.secondaryOrderAddItem, (ctx, b) => {
-    const o = orders(ctx.store).find((x) => sameFilled(x.id, b['orderId']));
+    const o = orders(ctx.store).find((x) => sameFilled(x.id, b.orderId));
     if (!o) return refuse('Order not found', 404);
-    if (!OPEN.includes(String(o['order_status']))) return refuse('This order can no longer be changed');
-    const problem = cartProblem(ctx.store, b['cart_data']);
+    if (!OPEN.includes(o.order_status)) return refuse('This order can no longer be changed');
+    const problem = cartProblem(ctx.store, b.cart_data);
     if (problem) return refuse(problem);
-    const header = obj(b['user_data']);
-    o['item_details'] = linesOf(ctx.store, b['cart_data'] as unknown[], o.id);
-    o['order_status'] = 'Pending';
-    if (header['remark'] !== undefined) o['order_create_remark'] = header['remark'];
+    o.item_details = linesOf(ctx.store, b.cart_data, o.id);
+    o.order_status = 'Pending';
+    if (b.user_data['remark'] !== undefined) o.order_create_remark = plainText(b.user_data['remark']);
     return { ...OK, statusMsg: 'Order updated successfully' };
   }),
   described(SECONDARY_ORDERS.secondaryOrderDeleteItem, (ctx, b) => {
-    const id = b['id'];
-    const o = orders(ctx.store).find((x) =>
-      ((x['item_details'] as Row[]) ?? []).some((l) => sameFilled(l.id, id)),
-    );
+    const o = orders(ctx.store).find((x) => x.item_details.some((l) => sameFilled(l.id, b.id)));
     if (!o) return refuse('Item not found', 404);
-    if (!OPEN.includes(String(o['order_status']))) return refuse('This order can no longer be changed');
-    o['item_details'] = (o['item_details'] as Row[]).filter((l) => !sameFilled(l.id, id));
+    if (!OPEN.includes(o.order_status)) return refuse('This order can no longer be changed');
+    o.item_details = o.item_details.filter((l) => !sameFilled(l.id, b.id));
     return { ...OK, statusMsg: 'Item deleted successfully' };
   }),
   described(SECONDARY_ORDERS.secondaryOrderStatusChange, (ctx, b) => {
-    const d = obj(b['data']);
-    const o = orders(ctx.store).find((x) => sameFilled(x.id, d['id']));
+    const d = b.data;
+    const o = orders(ctx.store).find((x) => sameFilled(x.id, d.id));
     if (!o) return refuse('Order not found', 404);
-    if (partnerType(ctx.user!) !== 1 || !sameFilled(o['dr_id'], ctx.user!.id))
+    if (partnerType(ctx.user!) !== 1 || !sameFilled(o.dr_id, ctx.user!.id))
       return refuse("Only the order's distributor can change its status", 403);
-    if (!OPEN.includes(String(o['order_status']))) return refuse('This order can no longer be changed');
-    if (!STATUSES.includes(String(d['status']))) return refuse('Please select a status');
-    if (d['status'] === 'Reject' && !folded(d['reason'])) return refuse('Please give a reason');
-    o['order_status'] = d['status'];
-    if (d['status'] === 'Reject') o['reason_reject'] = String(d['reason']);
+    if (!OPEN.includes(o.order_status)) return refuse('This order can no longer be changed');
+    const status = STATUSES.find((s) => s === d.status);
+    if (!status) return refuse('Please select a status');
+    if (status === 'Reject' && !folded(d.reason)) return refuse('Please give a reason');
+    o.order_status = status;
+    if (status === 'Reject') o.reason_reject = String(d.reason);
     return { ...OK, statusMsg: 'Status changed successfully' };
   }),
   described(SECONDARY_ORDERS.secondaryOrdersList, (ctx, b) => {
-    const f = obj(b['filter']);
-    const own = ordersOf(ctx.store, ctx.user!, b['Mode'])
+    const f = b.filter ?? {};
+    const own = ordersOf(ctx.store, ctx.user!, b.Mode)
       .map((o) => orderRecord(ctx.store, o))
       .filter(
         (o) =>
-          matches(o, f['master'], ['company_name', 'order_no', 'name']) &&
-          (!isSet(f['date']) || String(o['date_created']).startsWith(String(f['date']))) &&
-          (!isSet(f['type']) || folded(o['order_type']) === folded(f['type'])),
+          matches(o, f.master, ['company_name', 'order_no', 'name']) &&
+          (!isSet(f.date) || (o.date_created ?? '').startsWith(String(f.date))) &&
+          (!isSet(f.type) || folded(o.order_type) === folded(f.type)),
       )
       .sort(newest);
-    const count = Object.fromEntries(
-      STATUSES.map((s) => [s, own.filter((o) => o['order_status'] === s).length]),
-    );
     const today = localDate();
     const total = own
-      .filter((o) => String(o['date_created']).startsWith(today))
-      .reduce((s, o) => s + num(o['net_price']), 0);
-    const start = int(b['start'], 0);
-    const limit = Math.min(int(b['limit'], 20), 100);
-    const rows: OrderListRow[] = own
-      .filter((o) => o['order_status'] === b['Status'])
-      .slice(start, start + limit);
-    return { ...OK, result: { result: rows }, count, total_secondary_amount: total };
+      .filter((o) => (o.date_created ?? '').startsWith(today))
+      .reduce((s, o) => s + num(o.net_price), 0);
+    const rows: OrderListRow[] = pageOf(own, b).map((o) => ({
+      ...o,
+      date_created: o.date_created ?? '',
+      company_name: o.company_name ?? '',
+    }));
+    return { ...OK, result: { result: rows }, count: countsOf(own), total_secondary_amount: total };
   }),
   described(SECONDARY_ORDERS.customerSecondaryOrdersInfo, (ctx, b) => {
     const user = ctx.user!;
-    const drId = partnerType(user) ? user.id : b['dr_id'];
+    const drId = partnerType(user) ? user.id : b.dr_id;
     const p = party(ctx.store, drId);
     if (!p) return refusal('Party not found', 404);
     const theirs = orders(ctx.store)
-      .filter((o) => sameFilled(o['retailer_id'], drId) || sameFilled(o['dr_id'], drId))
+      .filter((o) => sameFilled(o.retailer_id, drId) || sameFilled(o.dr_id, drId))
       .map((o) => orderRecord(ctx.store, o))
       .sort(newest);
-    const count = Object.fromEntries(
-      STATUSES.map((s) => [s, theirs.filter((o) => o['order_status'] === s).length]),
-    );
-    const start = int(b['start'], 0);
-    const limit = Math.min(int(b['limit'], 20), 100);
-    const rows = theirs
-      .filter((o) => o['order_status'] === b['Status'])
-      .slice(start, start + limit)
-      .map((o) => ({
-        id: o.id,
-        date_created: o['date_created'] as string,
-        order_no: o['order_no'] as string,
-        created_by_user: o['created_by_name'] as string,
-        company_name: o['company_name'] as string,
-        order_item: o['order_item'],
-        total_qty: o['qty'],
-        net_price: o['net_price'],
-      }));
+    const rows = pageOf(theirs, b).map((o): OrderListRow => ({
+      id: o.id,
+      date_created: o.date_created ?? '',
+      order_no: o.order_no,
+      created_by_user: o.created_by_name ?? '',
+      company_name: o.company_name ?? '',
+      order_item: o.order_item,
+      total_qty: o.qty,
+      net_price: o.net_price,
+    }));
     return {
       ...OK,
       result: {
-        company_name: p['company_name'] as string,
-        name: p['name'] as string,
-        mobile: p['mobile'] as string,
+        company_name: p.company_name ?? '',
+        name: p.name ?? '',
+        mobile: p.mobile ?? '',
         Order_Info: rows,
       },
-      count,
+      count: countsOf(theirs),
     };
   }),
   described(SECONDARY_ORDERS.allNetworkModule, ({ store }) => ({
     ...OK,
-    modules: store.list('so_network_modules'),
+    modules: store.list<NetworkModuleRow>('so_network_modules'),
   })),
 ];

@@ -36,16 +36,16 @@ export abstract class AddItemToOrder extends CartPageBase implements OnInit {
   data: AddItemData = {};
   drList: unknown[] = [];
   Distributor_list: OrderParty[] = [];
-  order_detail: OrderRecord = {};
+  order_detail: Partial<OrderRecord> = {};
   order_id: unknown = '';
   order_place: unknown = null;
   userType: unknown = null;
   lastGstPercent: unknown = 0;
   /** The order record the opener handed over. */
-  record: OrderRecord = {};
+  record: Partial<OrderRecord> = {};
 
   /** The order to extend, as its detail holds it. */
-  readonly order_data = input<OrderRecord>();
+  readonly order_data = input<Partial<OrderRecord>>();
   /** The order's lines as its detail holds them: the page loads them again when there are any. */
   readonly order_item = input<OrderLine[]>();
   readonly dr_type = input<unknown>();
@@ -94,13 +94,13 @@ export abstract class AddItemToOrder extends CartPageBase implements OnInit {
     };
   }
 
-  distributors(record: OrderRecord): void {
+  distributors(record: Partial<OrderRecord>): void {
     const party = { id: record.id, company_name: record.company_name };
     this.drList = [party];
     this.data.type_name = party;
   }
 
-  get_distributor_list(record: OrderRecord): void {
+  get_distributor_list(record: Partial<OrderRecord>): void {
     const entry = { id: record.dr_id, company_name: record.dist_company_name };
     this.Distributor_list = [entry];
     this.data.distributor_id = entry;

@@ -75,7 +75,7 @@ export class SecondaryOrderDetailPage implements OnInit {
   readonly login = input<string>();
   readonly pageFrom = input<string>();
 
-  userDetail: OrderRecord = {};
+  userDetail: Partial<OrderRecord> = {};
   orderitem: OrderLine[] = [];
   summary: 'active' | 'inactive' = 'active';
   order_id: unknown = undefined;

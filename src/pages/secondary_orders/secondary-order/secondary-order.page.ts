@@ -71,7 +71,7 @@ export class SecondaryOrderPage implements OnInit, OnDestroy {
   partyId: unknown = undefined;
   Order_status_type: OrderTab = 'Pending';
   readonly LoginType: unknown = this.signedIn.record?.loggedInUserType;
-  Order_detail: NonNullable<PartyOrders['result']> = {};
+  Order_detail: Partial<NonNullable<PartyOrders['result']>> = {};
   count: Record<string, unknown> = {};
   order_place: unknown = null;
 
