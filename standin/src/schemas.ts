@@ -8,6 +8,8 @@ import { PARTNER_HOME } from '../../src/contract/partner_home.js';
 import { PARTNER_HOME_SCHEMAS } from '../../src/contract/partner_home.schema.js';
 import { SECONDARY_ORDERS } from '../../src/contract/secondary_orders.js';
 import { SECONDARY_ORDERS_SCHEMAS } from '../../src/contract/secondary_orders.schema.js';
+import { ATTENDANCE } from '../../src/contract/attendance.js';
+import { ATTENDANCE_SCHEMAS } from '../../src/contract/attendance.schema.js';
 
 const BY_ENDPOINT = new Map<AnyEndpoint, Schemas>();
 
@@ -21,6 +23,7 @@ pair(CHANNEL_STOCK, CHANNEL_STOCK_SCHEMAS);
 pair(DEALER_ACCOUNTS, DEALER_ACCOUNTS_SCHEMAS);
 pair(PARTNER_HOME, PARTNER_HOME_SCHEMAS);
 pair(SECONDARY_ORDERS, SECONDARY_ORDERS_SCHEMAS);
+pair(ATTENDANCE, ATTENDANCE_SCHEMAS);
 
 /** The schemas of a description, if its subsystem has them. */
 export function schemasOf(endpoint: AnyEndpoint): Schemas | undefined {

@@ -16,7 +16,7 @@ type DayType = 'Full Day' | 'Half Day';
 
 export interface LeaveForm {
   type?: DayType | string;
-  leave_type?: unknown;
+  leave_type?: string;
   leave_start_date?: string;
   leave_end_date?: string;
   description?: string;
@@ -155,7 +155,7 @@ export function punchOutText(stopTime: unknown): string {
 }
 
 /** The punch-in time "hh:mm a" from the date-time; "--" when the day has no punch-in. */
-export function punchInText(day: AttendanceDay): string {
+export function punchInText(day: Partial<AttendanceDay>): string {
   if (!day['start_time'] || day['start_time'] === NO_TIME) return '--';
   return showDate(day['start_time_withDate'], 'hh:mm a', '--');
 }
@@ -174,7 +174,8 @@ export function meterText(value: unknown): string {
 }
 
 /** Whether the day was punched out, so its readings show. */
-export const punchedOut = (day: AttendanceDay): boolean => !!day['stop_time'] && day['stop_time'] !== NO_TIME;
+export const punchedOut = (day: Partial<AttendanceDay>): boolean =>
+  !!day['stop_time'] && day['stop_time'] !== NO_TIME;
 
 const decimals = (n: string) => (n.includes('.') ? n.split('.')[1].replace(/e.*$/i, '').length : 0);
 
@@ -252,7 +253,10 @@ export class TeamTodayQuery {
 }
 
 /** The four time columns of a member's day: punch-in, first and last visit, punch-out. */
-export function timeColumns(row: TeamDayRow | null | undefined): [string, string, string, string] {
+/** The day is the team's row, or the map's member (empty until its first reply). */
+export function timeColumns(
+  row: Partial<Pick<TeamDayRow, 'attendance_data' | 'first_checkin' | 'last_checkin'>> | null | undefined,
+): [string, string, string, string] {
   const r = row ?? {};
   const a = r['attendance_data'];
   const punched = (time: unknown, at: unknown) =>

@@ -1,18 +1,38 @@
 import { localDate, localTime } from '../local-time.js';
 import { ATTENDANCE } from '../../../src/contract/attendance.js';
+import type { Figure, Id } from '../../../src/contract/values.js';
 import { EXPENSES_TRAVEL, type Allowance } from '../../../src/contract/expenses_travel.js';
 import { described, refusal } from '../described.js';
 import type { Route } from '../route.js';
 import { salesProfile, todayAttendance } from './sales_home.js';
 
-type Rec = Record<string, unknown>;
+/** A day's punch as the back office keeps it: the photos as file names, times "HH:mm:ss". */
+export type Punch = {
+  id: number;
+  user_id: Id;
+  date: string;
+  start_time: string;
+  /** "00:00:00" until the punch-out. */
+  stop_time: string;
+  working_type: string;
+  vehicle_mode: string;
+  vehicle_type: string;
+  start_meter_reading: Figure;
+  start_meter_image: string;
+  stop_meter_reading?: Figure;
+  stop_meter_image?: string;
+  image: string;
+  start_lat: Figure;
+  start_lng: Figure;
+  stop_lat?: Figure;
+  stop_lng?: Figure;
+  Total_Working_Time: string;
+  manual_absent: string;
+};
 
 const isPhoto = (v: unknown) => typeof v === 'string' && v.startsWith('data:image/jpeg;base64,');
-const hasPosition = (b: { lat?: unknown; lng?: unknown }) =>
-  Number.isFinite(Number(b['lat'])) &&
-  Number.isFinite(Number(b['lng'])) &&
-  b['lat'] !== '' &&
-  b['lat'] !== undefined;
+const hasPosition = (b: { lat: Figure; lng: Figure }) =>
+  Number.isFinite(Number(b.lat)) && Number.isFinite(Number(b.lng)) && b.lat !== '';
 
 /** "8 hr 40 min" between two "HH:mm:ss" times of one day. */
 export function workingTime(start: string, stop: string): string {
@@ -27,28 +47,28 @@ export function workingTime(start: string, stop: string): string {
 export const attendanceRoutes: Route[] = [
   described(ATTENDANCE.punchIn, ({ store, user }, b) => {
     const today = localDate();
-    const days = store.list<Rec>('attendance');
-    if (days.some((d) => String(d['user_id']) === String(user!.id) && d['date'] === today))
+    const days = store.list<Punch>('attendance');
+    if (days.some((d) => String(d.user_id) === String(user!.id) && d.date === today))
       return refusal('Attendance already started for today');
-    if (!isPhoto(b['image'])) return refusal('Selfie image is required');
+    if (!isPhoto(b.image)) return refusal('Selfie image is required');
     if (!hasPosition(b)) return refusal('Location is required');
-    if (!['Public', 'Self'].includes(String(b['vehicle_mode']))) return refusal('Vehicle mode is required');
-    const id = days.reduce((max, d) => Math.max(max, Number(d['id']) || 0), 0) + 1;
-    store.insert('attendance', {
+    if (!['Public', 'Self'].includes(b.vehicle_mode)) return refusal('Vehicle mode is required');
+    const id = days.reduce((max, d) => Math.max(max, Number(d.id) || 0), 0) + 1;
+    store.insert<Punch>('attendance', {
       id,
-      user_id: user!.id,
+      user_id: user!.id as Id,
       date: today,
       start_time: localTime(),
       stop_time: '00:00:00',
-      working_type: b['working_type'] ?? 'Local',
-      vehicle_mode: b['vehicle_mode'],
-      vehicle_type: b['vehicle_type'] ?? '',
-      start_meter_reading: b['start_meter_reading'] ?? '',
+      working_type: b.working_type ?? 'Local',
+      vehicle_mode: b.vehicle_mode,
+      vehicle_type: b.vehicle_type ?? '',
+      start_meter_reading: b.start_meter_reading ?? '',
       // The meter photo is kept as a file under "attendence/".
-      start_meter_image: isPhoto(b['start_meter_image']) ? `meter_start_${user!.id}_${id}.jpg` : '',
+      start_meter_image: isPhoto(b.start_meter_image) ? `meter_start_${user!.id}_${id}.jpg` : '',
       image: `attendence_${user!.id}_${id}.jpg`,
-      start_lat: b['lat'],
-      start_lng: b['lng'],
+      start_lat: b.lat,
+      start_lng: b.lng,
       Total_Working_Time: '0 hr 0 min',
       manual_absent: '0',
     });
@@ -56,24 +76,22 @@ export const attendanceRoutes: Route[] = [
   }),
   described(ATTENDANCE.punchOut, ({ store, user }, b) => {
     const day = store
-      .list<Rec>('attendance')
-      .find(
-        (d) => String(d['id']) === String(b['attendence_id']) && String(d['user_id']) === String(user!.id),
-      );
-    if (!day || day['date'] !== localDate()) return refusal('No attendance started today', 404);
-    if (day['stop_time'] && day['stop_time'] !== '00:00:00') return refusal('Attendance already stopped');
+      .list<Punch>('attendance')
+      .find((d) => String(d.id) === String(b.attendence_id) && String(d.user_id) === String(user!.id));
+    if (!day || day.date !== localDate()) return refusal('No attendance started today', 404);
+    if (day.stop_time && day.stop_time !== '00:00:00') return refusal('Attendance already stopped');
     // The form sends a new selfie; the iOS home sends back the stored punch-in picture.
-    if (!isPhoto(b['stop_image']) && b['image'] !== day['image']) return refusal('Selfie image is required');
+    if (!isPhoto(b.stop_image) && b.image !== day.image) return refusal('Selfie image is required');
     if (!hasPosition(b)) return refusal('Location is required');
     const stop = localTime();
     Object.assign(day, {
       stop_time: stop,
-      stop_meter_reading: b['stop_meter_reading'] ?? '',
-      stop_meter_image: isPhoto(b['stop_meter_image']) ? `meter_stop_${user!.id}_${day['id']}.jpg` : '',
-      stop_lat: b['lat'],
-      stop_lng: b['lng'],
-      Total_Working_Time: workingTime(String(day['start_time']), stop),
-    });
+      stop_meter_reading: b.stop_meter_reading ?? '',
+      stop_meter_image: isPhoto(b.stop_meter_image) ? `meter_stop_${user!.id}_${day.id}.jpg` : '',
+      stop_lat: b.lat,
+      stop_lng: b.lng,
+      Total_Working_Time: workingTime(day.start_time, stop),
+    } satisfies Partial<Punch>);
     return { statusCode: 200, statusMsg: 'Attendance Stopped Successfully' };
   }),
   // The attendance service's own look-ups: the day the login data reports, and the punch form's two types.
@@ -84,7 +102,11 @@ export const attendanceRoutes: Route[] = [
   })),
   described(
     ATTENDANCE.workingTypes,
-    ({ store }) => ({ statusCode: 200, statusMsg: 'Success', data: store.list<Rec>('working_types') }),
+    ({ store }) => ({
+      statusCode: 200,
+      statusMsg: 'Success',
+      data: store.list<{ working_type: string }>('working_types'),
+    }),
     { method: 'GET' },
   ),
   described(EXPENSES_TRAVEL.travelMode, ({ store }, b) => {

@@ -68,7 +68,7 @@ export class AttendenceNewPage {
   current_year: number;
   month_array: MonthChip[] = [];
   attendance_list: AttendanceDay[] = [];
-  attendance_summery: AttendanceSummary = {};
+  attendance_summery: Partial<AttendanceSummary> = {};
   /** The stored team size: 0 until the store answers, then its value, or null when it holds none. */
   teamCount: unknown = 0;
   userId: unknown = '';

@@ -42,7 +42,7 @@ export class AttendencePage implements OnInit {
   readonly data = input<AttendanceDay>();
 
   readonly url = inject(ConstantProvider).upload_url1 + 'attendence/';
-  item: AttendanceDay = {};
+  item: Partial<AttendanceDay> = {};
 
   readonly day = (v: unknown) => showDate(v, 'd MMM y');
   readonly punchIn = punchInText;
@@ -64,7 +64,7 @@ export class AttendencePage implements OnInit {
     this.item = this.dayOf();
   }
 
-  private dayOf(): AttendanceDay {
+  private dayOf(): Partial<AttendanceDay> {
     const d = this.data();
     return d && typeof d === 'object' ? d : {};
   }

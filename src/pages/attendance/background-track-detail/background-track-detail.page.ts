@@ -78,7 +78,7 @@ export class BackgroundTrackDetailPage {
     return this.date();
   }
   TabType: TrackMode = 'Live';
-  userData: MemberDetail = {};
+  userData: Partial<MemberDetail> = {};
   latest_location: LatestLocation | undefined = undefined;
   locationMarkers: TrackPoint[] = [];
 

@@ -6,7 +6,7 @@ import { flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
 import { BackgroundTrackListingPage } from './background-track-listing.page';
 
 const row = (id: number, status: string) => ({
-  user_data: { id, name: 'M' + id, attendence_status: status },
+  user_data: { id, name: 'M' + id, employee_id: 'E' + id, mobile: '98765' + id, attendence_status: status },
 });
 
 function open() {

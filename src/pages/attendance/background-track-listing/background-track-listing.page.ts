@@ -67,7 +67,7 @@ export class BackgroundTrackListingPage {
 
   readonly query = new TeamTodayQuery();
   assignUserList: TeamMember[] = [];
-  usersDataCount: HeaderCount = {};
+  usersDataCount: Partial<HeaderCount> = {};
   user_list: TeamDayRow[] = [];
   readonly upload_url = inject(ConstantProvider).upload_url1 + 'profile/';
   private loaded = false;

@@ -33,11 +33,12 @@ import {
 } from '../../../contract/attendance';
 import type { ReplyOf } from '../../../contract/endpoint';
 import { replyOk } from '../../../contract/endpoint';
+import type { Id } from '../../../contract/values';
 
 interface LeaveQuery {
   Mode: ListMode;
   Status: LeaveStatus;
-  User_id?: unknown;
+  User_id?: Id;
   team?: TeamMember | null;
 }
 
@@ -83,10 +84,10 @@ export class LeaveListPage implements OnInit, OnDestroy {
     { status: 'Approved', label: 'Approved' },
     { status: 'Reject', label: 'Rejected' },
   ];
-  leave_data_count: LeaveListReply['count'] = {};
+  leave_data_count: NonNullable<LeaveListReply['count']> = {};
   leaveMasterType: LeaveFigures = {};
   selectData: { team: TeamMember | null } = { team: null };
-  UserId: unknown = undefined;
+  UserId: Id | undefined = undefined;
   user_list: TeamMember[] = [];
   teamCount = 0;
   load_data = 0;
