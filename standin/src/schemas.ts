@@ -4,6 +4,8 @@ import { CHANNEL_STOCK } from '../../src/contract/channel_stock.js';
 import { CHANNEL_STOCK_SCHEMAS } from '../../src/contract/channel_stock.schema.js';
 import { PARTNER_HOME } from '../../src/contract/partner_home.js';
 import { PARTNER_HOME_SCHEMAS } from '../../src/contract/partner_home.schema.js';
+import { TARGETS } from '../../src/contract/targets.js';
+import { TARGETS_SCHEMAS } from '../../src/contract/targets.schema.js';
 
 const BY_ENDPOINT = new Map<AnyEndpoint, Schemas>();
 
@@ -15,6 +17,7 @@ function pair<D extends Record<string, AnyEndpoint>>(descriptions: D, schemas: {
 
 pair(CHANNEL_STOCK, CHANNEL_STOCK_SCHEMAS);
 pair(PARTNER_HOME, PARTNER_HOME_SCHEMAS);
+pair(TARGETS, TARGETS_SCHEMAS);
 
 /** The schemas of a description, if its subsystem has them. */
 export function schemasOf(endpoint: AnyEndpoint): Schemas | undefined {
