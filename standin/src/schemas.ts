@@ -10,6 +10,8 @@ import { SECONDARY_ORDERS } from '../../src/contract/secondary_orders.js';
 import { SECONDARY_ORDERS_SCHEMAS } from '../../src/contract/secondary_orders.schema.js';
 import { ATTENDANCE } from '../../src/contract/attendance.js';
 import { ATTENDANCE_SCHEMAS } from '../../src/contract/attendance.schema.js';
+import { TARGETS } from '../../src/contract/targets.js';
+import { TARGETS_SCHEMAS } from '../../src/contract/targets.schema.js';
 
 const BY_ENDPOINT = new Map<AnyEndpoint, Schemas>();
 
@@ -24,6 +26,7 @@ pair(DEALER_ACCOUNTS, DEALER_ACCOUNTS_SCHEMAS);
 pair(PARTNER_HOME, PARTNER_HOME_SCHEMAS);
 pair(SECONDARY_ORDERS, SECONDARY_ORDERS_SCHEMAS);
 pair(ATTENDANCE, ATTENDANCE_SCHEMAS);
+pair(TARGETS, TARGETS_SCHEMAS);
 
 /** The schemas of a description, if its subsystem has them. */
 export function schemasOf(endpoint: AnyEndpoint): Schemas | undefined {

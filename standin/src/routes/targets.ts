@@ -1,5 +1,5 @@
 import type { BodyOf } from '../../../src/contract/endpoint.js';
-import type { MembersEndpoint } from '../../../src/contract/members.js';
+import type { TeamMemberRow } from '../../../src/contract/members.js';
 import { TARGETS } from '../../../src/contract/targets.js';
 import type {
   SegmentRow,
@@ -9,13 +9,11 @@ import type {
   TargetType,
   UserTargetRow,
 } from '../../../src/contract/targets.js';
-import { type Answer, type Sent, described, refusal } from '../described.js';
+import { type Answer, described, refusal } from '../described.js';
 import type { Route, RouteContext } from '../route.js';
 import type { Store } from '../store.js';
 import { sameFilled } from '../match.js';
 import { int } from '../values.js';
-
-type Rec = Record<string, unknown>;
 
 const OK = { statusCode: 200, statusMsg: 'Success' };
 const refused = refusal;
@@ -23,11 +21,18 @@ const given = (v: unknown) => v !== undefined && v !== null && v !== '';
 const uid = (ctx: RouteContext) => String(ctx.user!.id);
 
 /** One fixture sheet: the reply of one user, type and month. */
-type Sheet = TargetListReply & { user_id: unknown; Type: string; Month: unknown; sub_type?: unknown };
+type Sheet = TargetListReply & {
+  user_id: number | string;
+  Type: TargetType;
+  /** 1 to 12, or "*" for any month. */
+  Month: number | string;
+  /** The module of a Direct sheet, "*" for any. */
+  sub_type?: string;
+};
 
-function teamOf(store: Store, userId: string): Rec[] {
+function teamOf(store: Store, userId: string): TeamMemberRow[] {
   if (!store.has('team_members')) return [];
-  return store.get<Record<string, Rec[]>>('team_members')[userId] ?? [];
+  return store.get<Record<string, TeamMemberRow[]>>('team_members')[userId] ?? [];
 }
 
 /**
@@ -45,20 +50,20 @@ function sheetOf(
     .list<Sheet>('target_sheets')
     .filter(
       (s) =>
-        sameFilled(s['user_id'], userId) &&
-        s['Type'] === type &&
-        (type !== 'Direct' || s['sub_type'] === '*' || sameFilled(s['sub_type'], subType)),
+        sameFilled(s.user_id, userId) &&
+        s.Type === type &&
+        (type !== 'Direct' || s.sub_type === '*' || sameFilled(s.sub_type, subType)),
     );
-  return sheets.find((s) => sameFilled(s['Month'], month)) ?? sheets.find((s) => s['Month'] === '*');
+  return sheets.find((s) => sameFilled(s.Month, month)) ?? sheets.find((s) => s.Month === '*');
 }
 
 /** Whose figures a target request asks for: a member of the caller's team in Team mode, else the caller. */
-function subjectOf(ctx: RouteContext, b: Sent<TargetListBody>): string | null {
+function subjectOf(ctx: RouteContext, b: TargetListBody): string | null {
   const me = uid(ctx);
-  if (b['Mode'] !== 'Team') return me;
-  if (!given(b['User_id'])) return null;
-  const member = String(b['User_id']);
-  return teamOf(ctx.store, me).some((m) => sameFilled(m['id'], member)) ? member : null;
+  if (b.Mode !== 'Team') return me;
+  if (!given(b.User_id)) return null;
+  const member = String(b.User_id);
+  return teamOf(ctx.store, me).some((m) => sameFilled(m.id, member)) ? member : null;
 }
 
 function emptyReply(type: TargetType): TargetListReply & typeof OK {
@@ -68,17 +73,11 @@ function emptyReply(type: TargetType): TargetListReply & typeof OK {
 }
 
 /** The members of the caller's (or the named user's) team, as the member pickers list them. */
-function members(endpoint: MembersEndpoint): Route {
+function members(endpoint: typeof TARGETS.members): Route {
   return described(endpoint, (ctx, b) => {
-    const owner = given(b['user_id']) ? String(b['user_id']) : uid(ctx);
+    const owner = given(b.user_id) ? String(b.user_id) : uid(ctx);
     if (owner !== uid(ctx)) return refused('Not your team');
-    return {
-      ...OK,
-      asm_id: teamOf(ctx.store, owner).map((m) => ({
-        id: m['id'] as number | string,
-        name: m['name'] as string,
-      })),
-    };
+    return { ...OK, asm_id: teamOf(ctx.store, owner).map((m) => ({ id: m.id, name: m.name })) };
   });
 }
 
@@ -86,32 +85,31 @@ function members(endpoint: MembersEndpoint): Route {
 function ofMonth(row: SegmentRow, month: number): SegmentRow {
   if (month === 1) return { ...row };
   const bump = month * 10;
-  return { ...row, segment_target: Number(row['segment_target']) + bump };
+  return { ...row, segment_target: Number(row.segment_target) + bump };
 }
 
 const digits = (v: unknown) =>
   (typeof v === 'number' && Number.isInteger(v) && v >= 0) || /^\d+$/.test(String(v));
 
 function saveLines(kind: 'Primary' | 'Secondary') {
-  return (ctx: RouteContext, b: Sent<TargetLinesBody>) => {
-    const lines = b['data'];
-    if (!Array.isArray(lines) || !lines.length) return refused('Add at least one target');
-    if (!given(b['month']) || !given(b['year'])) return refused('Month is required');
-    for (const l of lines as Rec[]) {
-      if (!given(l?.['dr_id'])) return refused('Customer is required');
-      if (!digits(l['target_ton']) || Number(l['target_ton']) < 1)
-        return refused('Target must be a whole number');
-      if (kind === 'Secondary' && !given(l['supplier_id'])) return refused('Supplier is required');
+  return (ctx: RouteContext, b: TargetLinesBody) => {
+    const lines = b.data;
+    if (!lines.length) return refused('Add at least one target');
+    if (!given(b.month) || !given(b.year)) return refused('Month is required');
+    for (const l of lines) {
+      if (!given(l.dr_id)) return refused('Customer is required');
+      if (!digits(l.target_ton) || Number(l.target_ton) < 1) return refused('Target must be a whole number');
+      if (kind === 'Secondary' && !given(l.supplier_id)) return refused('Supplier is required');
     }
-    const ids = (lines as Rec[]).map((l) => String(l['dr_id']));
+    const ids = lines.map((l) => String(l.dr_id));
     if (new Set(ids).size !== ids.length) return refused('A customer is listed twice');
     ctx.store.insert('saved_targets', {
       kind,
       user_id: ctx.user!.id,
-      month: b['month'],
-      year: b['year'],
-      dr_type: b['dr_type'],
-      ...(kind === 'Secondary' && { target_type: b['target_type'] }),
+      month: b.month,
+      year: b.year,
+      dr_type: b.dr_type,
+      ...(kind === 'Secondary' && { target_type: b.target_type }),
       data: lines,
     });
     return { ...OK, statusMsg: 'Target Added Successfully' };
@@ -120,12 +118,10 @@ function saveLines(kind: 'Primary' | 'Secondary') {
 
 export const targetsRoutes: Route[] = [
   described(TARGETS.targetList, (ctx, b) => {
-    const type = String(b['Type'] ?? '') as TargetType;
-    if (!['Primary', 'Direct', 'Visit'].includes(type)) return refused('Unknown target type');
-    if (!given(b['Month']) || !given(b['Year'])) return refused('Month and year are required');
+    const type = b.Type;
     const who = subjectOf(ctx, b);
     if (who === null) return emptyReply(type);
-    const sheet = sheetOf(ctx.store, who, type, b['Month'], b['sub_type']);
+    const sheet = sheetOf(ctx.store, who, type, b.Month, b.sub_type);
     if (!sheet) return emptyReply(type);
     const { user_id: _u, Type: _t, Month: _m, sub_type: _s, ...reply } = sheet;
     return { ...OK, ...structuredClone(reply) };
@@ -133,14 +129,13 @@ export const targetsRoutes: Route[] = [
   members(TARGETS.members),
   members(TARGETS.allMembers),
   described(TARGETS.segmentTargetList, (ctx, b) => {
-    if (!given(b['Month']) || !given(b['Year'])) return refused('Month and year are required');
     // A partner asks for its own segments; an employee names the distributor. Any Mode the
     // customer menu sends ("DistTarget", "POP") counts as the caller's own view.
-    const drId = ctx.user!.kind === 'DrLogin' ? uid(ctx) : given(b['Dr_id']) ? String(b['Dr_id']) : null;
+    const drId = ctx.user!.kind === 'DrLogin' ? uid(ctx) : given(b.Dr_id) ? String(b.Dr_id) : null;
     const all = drId ? (ctx.store.get<Record<string, SegmentRow[]>>('target_segments')[drId] ?? []) : [];
-    const start = int(b['start'], 0);
-    const limit = int(b['limit'], 20) || 20;
-    const month = Number(b['Month']);
+    const start = int(b.start, 0);
+    const limit = int(b.limit, 20) || 20;
+    const month = b.Month;
     return { ...OK, result: all.slice(start, start + limit).map((r) => ofMonth(r, month)) };
   }),
   described(TARGETS.primaryOfSalesUser, (ctx, b) => userTargets(ctx, b, 'primary')),
@@ -148,15 +143,15 @@ export const targetsRoutes: Route[] = [
   described(TARGETS.addTarget, saveLines('Primary')),
   described(TARGETS.addSecondaryTarget, saveLines('Secondary')),
   described(TARGETS.addVisitTarget, (ctx, b) => {
-    const data = b['data'] && typeof b['data'] === 'object' ? (b['data'] as Rec) : null;
-    if (!data || !given(b['month']) || !given(b['year'])) return refused('Month is required');
-    for (const key of ['lead', 'jorvane', 'ambassador', 'oem', 'builder'])
+    const data = b.data;
+    if (!given(b.month) || !given(b.year)) return refused('Month is required');
+    for (const key of ['lead', 'jorvane', 'ambassador', 'oem', 'builder'] as const)
       if (!digits(data[key])) return refused('Counts must be whole numbers');
     ctx.store.insert('saved_targets', {
       kind: 'Visit',
       user_id: ctx.user!.id,
-      month: b['month'],
-      year: b['year'],
+      month: b.month,
+      year: b.year,
       data,
     });
     return { ...OK, statusMsg: 'Visit Target Added Successfully' };
@@ -166,10 +161,10 @@ export const targetsRoutes: Route[] = [
 /** The users under the caller ("" id) or under one user of the caller's tree. */
 function userTargets(
   ctx: RouteContext,
-  b: Sent<BodyOf<typeof TARGETS.primaryOfSalesUser>>,
+  b: BodyOf<typeof TARGETS.primaryOfSalesUser>,
   kind: 'primary' | 'secondary',
 ): Answer<typeof TARGETS.primaryOfSalesUser> {
-  const id = b['id'];
+  const id = b.id;
   const tree = ctx.store.get<Record<string, Record<string, UserTargetRow[]>>>('user_targets')[kind] ?? {};
   const rows = tree[given(id) ? String(id) : uid(ctx)] ?? [];
   return { ...OK, TargetData: structuredClone(rows) };

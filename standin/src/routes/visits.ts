@@ -15,7 +15,7 @@ import {
   VISITS,
 } from '../../../src/contract/visits.js';
 import type { TeamMemberRow } from '../../../src/contract/members.js';
-import { TARGETS } from '../../../src/contract/targets.js';
+import { TARGETS, type NetworkModule as PartyModule } from '../../../src/contract/targets.js';
 import { described, refusal } from '../described.js';
 import { hasText, int } from '../values.js';
 
@@ -260,7 +260,7 @@ export const visitsRoutes: Route[] = [
   })),
   described(TARGETS.networkList, ({ store }) => ({
     ...OK,
-    result: store.list<NetworkModule>('enquiry_modules'),
+    result: store.list<PartyModule>('enquiry_modules'),
   })),
   described(VISITS.getNetworkList, ({ store, user }, b) => ({
     ...OK,

@@ -48,12 +48,12 @@ type Party = PartyRow;
 type VisitKey = (typeof VISIT_COUNTS)[number]['key'];
 
 /** What the form holds: the month, the party type, the target being typed and the visit counts. */
-interface TargetForm extends Partial<Record<VisitKey, unknown>> {
+type TargetForm = Partial<Record<VisitKey, unknown>> & {
   month?: MonthChoice;
   year?: number;
   dr_type?: string;
   target_ton?: unknown;
-}
+};
 
 /** Enters a month's primary or secondary targets line by line, or the month's visit counts, and saves them. */
 @Component({

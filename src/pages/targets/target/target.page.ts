@@ -106,7 +106,7 @@ export class TargetPage implements OnInit {
   target_list_individual: TargetRow[] = [];
   partyTarget: unknown = [];
   stateTarget: unknown = [];
-  networkType: NetworkModule[] = [];
+  networkType: Partial<NetworkModule>[] = [];
   private entered = false;
 
   readonly memberName = (m: TeamMember) => m?.name ?? '';

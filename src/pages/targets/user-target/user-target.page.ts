@@ -23,7 +23,7 @@ const PATHS: Record<string, typeof TARGETS.primaryOfSalesUser> = {
 };
 
 /** A row opens to the users under its user when `flag` is 1 (as a number or a text). */
-export function opens(row: UserTargetRow): boolean {
+export function opens(row: Pick<UserTargetRow, 'flag'>): boolean {
   return (
     row?.['flag'] !== undefined && row?.['flag'] !== null && row['flag'] !== '' && Number(row['flag']) === 1
   );
@@ -139,7 +139,7 @@ export class UserTargetPage implements OnInit {
     }
   }
 
-  rowTapped(row: UserTargetRow): void {
+  rowTapped(row: Pick<UserTargetRow, 'user_id' | 'flag'>): void {
     if (opens(row)) void this.getSalesUserTarget(row['user_id']);
   }
 }
