@@ -12,6 +12,8 @@ import { ATTENDANCE } from '../../src/contract/attendance.js';
 import { ATTENDANCE_SCHEMAS } from '../../src/contract/attendance.schema.js';
 import { TARGETS } from '../../src/contract/targets.js';
 import { TARGETS_SCHEMAS } from '../../src/contract/targets.schema.js';
+import { STATUS_AND_FOLLOWUPS } from '../../src/contract/status_and_followups.js';
+import { STATUS_AND_FOLLOWUPS_SCHEMAS } from '../../src/contract/status_and_followups.schema.js';
 
 const BY_ENDPOINT = new Map<AnyEndpoint, Schemas>();
 
@@ -27,6 +29,7 @@ pair(PARTNER_HOME, PARTNER_HOME_SCHEMAS);
 pair(SECONDARY_ORDERS, SECONDARY_ORDERS_SCHEMAS);
 pair(ATTENDANCE, ATTENDANCE_SCHEMAS);
 pair(TARGETS, TARGETS_SCHEMAS);
+pair(STATUS_AND_FOLLOWUPS, STATUS_AND_FOLLOWUPS_SCHEMAS);
 
 /** The schemas of a description, if its subsystem has them. */
 export function schemasOf(endpoint: AnyEndpoint): Schemas | undefined {

@@ -147,7 +147,7 @@ export function moduleOf(modules: readonly NetworkModule[], code: unknown): Netw
 
 /** A party picked on the page fills the record's party members. */
 export function withPickedParty(rec: FollowupEntry): FollowupEntry {
-  const row: FollowupParty = recordOf(rec['dr_id']);
+  const row: Partial<FollowupParty> = recordOf(rec['dr_id']);
   if (row['id'] === undefined) return rec;
   return { ...rec, id: row['id'], mobile: row['mobile'], dr_name: row['display_name'] };
 }

@@ -103,3 +103,89 @@ describe('decisions', () => {
     expect((await call('AppCustomerNetwork/segmentItemsDetail', { id: 9 })).statusCode).not.toBe(200);
   });
 });
+
+describe("the modal's working record", () => {
+  // Each mode's record as the modal sends it: its seeding, then what its form filled in.
+  it.each([
+    [
+      'an expense decision',
+      'AppExpense/updateStatus',
+      { id: 501, type: 'seniorStatus', claimAmount: 350, status: 'Reject', reason: 'No bill' },
+    ],
+    ['a leave cancellation without a status', 'AppLeave/statusChange', { id: 1, reason: 'Plans changed' }],
+    [
+      'a site stage with the win remark',
+      'AppEnquiry/siteStageChange',
+      { dr_id: 1, siteStatus: 'Open', lead_status: 'Win', requirement: '' },
+    ],
+    [
+      'a senior decision with its lines sent back with their display flags',
+      'AppEnquiry/quotationSeniorApproval',
+      { id: 19001, cart_data: [{ id: 1, qty: 2, editFlag: false }], status: 'Hold', reason: 'Check price' },
+    ],
+    [
+      'an event completed with its bills',
+      'AppEvent/eventStatusChange',
+      {
+        data: {
+          id: 801,
+          status: 'Completed',
+          btl: [{ name: 'Amit' }],
+          btl_type: 'Meet',
+          actual_expense: 900,
+        },
+        actual_expense: 900,
+        remark: 'Went well',
+        billImages: ['data:image/jpeg;base64,AAAA'],
+      },
+    ],
+    [
+      'a follow-up added for a site',
+      'AppFollowup/addFollowup',
+      {
+        type: 'Residential',
+        dr_type: 9,
+        id: 1,
+        dr_name: 'Green Valley',
+        dr_type_name: 'site',
+        followup_date: '2099-01-01',
+        followup_time: '14:30',
+        followup_type: 'Call',
+        remarks: 'Call back',
+      },
+    ],
+  ])('%s is served', async (_name, path, body) => {
+    expect((await call(path, body)).statusCode).toBe(200);
+  });
+
+  it.each([
+    [
+      'a field another mode fills',
+      'AppLeave/statusChange',
+      { id: 1, status: 'Approved', lead_status: 'Win' },
+      '(the whole value)',
+    ],
+    [
+      'a chosen dealer that is no record',
+      'AppInfluencer/influencerStatusChange',
+      { influencer_id: 1, status: 'Approved', assignedDealer: 7 },
+      'assignedDealer',
+    ],
+    [
+      'an event form without its bills',
+      'AppEvent/eventStatusChange',
+      { data: { id: 801, status: 'Cancel' } },
+      'billImages',
+    ],
+    [
+      'a list query without its page size',
+      'AppFollowup/followupListInfo',
+      { ...listBody('Pending'), filter: { start: 0 } },
+      'filter.limit',
+    ],
+  ])('%s is refused with the field named', async (_name, path, body, field) => {
+    const { res, reply } = await t.postSealed(APP + path, body, { authorization: `Bearer ${token}` });
+    expect(res.statusCode).toBe(400);
+    expect(reply.statusMsg).toContain(`${path} does not match its schema: ${field}:`);
+  });
+});

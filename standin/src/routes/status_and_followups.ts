@@ -1,15 +1,15 @@
+import type { z } from 'zod';
 import type { BodyOf } from '../../../src/contract/endpoint.js';
 import type { TeamMemberRow } from '../../../src/contract/members.js';
 import {
   STATUS_AND_FOLLOWUPS as API,
   type EnquiryStage,
   type FollowupParty,
-  type FollowupRow,
-  type NetworkModule,
   type StageReason,
   type StatusDecision,
 } from '../../../src/contract/status_and_followups.js';
-import { type Sent, described, refusal } from '../described.js';
+import type * as Schema from '../../../src/contract/status_and_followups.schema.js';
+import { described, refusal } from '../described.js';
 import type { Route } from '../route.js';
 import type { Store } from '../store.js';
 import { noteEnquiryFollowup } from './enquiries.js';
@@ -17,8 +17,14 @@ import { localDate } from '../local-time.js';
 import { sameGiven } from '../match.js';
 import { int } from '../values.js';
 
-type Row = Record<string, unknown> & { id: number | string };
+type Figure = number | string;
+type Row = Record<string, unknown> & { id: Figure };
 type Body = Record<string, unknown>;
+/** A follow-up as stored: the row the lists and the detail answer, with whose it is and its party. */
+type Followup = z.infer<typeof Schema.FollowupRow> & { assigned_user_id: Figure; party_id?: Figure };
+type Module = z.infer<typeof Schema.NetworkModule>;
+/** A party of the network, as the picker lists it before its display name is added. */
+type Party = Omit<FollowupParty, 'display_name'> & { type: Figure; assigned_user_id: Figure };
 
 const OK = { statusCode: 200, statusMsg: 'Success' };
 const list = <T = Row>(store: Store, name: string): T[] => (store.has(name) ? store.list<T>(name) : []);
@@ -57,12 +63,12 @@ function senior(claim: Row, b: Body, by: Row | null): void {
 function decision<E extends StatusDecision>(
   endpoint: E,
   collection: string | null,
-  idOf: (b: Sent<BodyOf<E>>) => unknown,
-  statusOf: (b: Sent<BodyOf<E>>) => unknown = (b) => (b as Body)['status'],
+  idOf: (b: BodyOf<E>) => unknown,
+  statusOf: (b: BodyOf<E>) => unknown = (b) => (b as Body)['status'],
   also?: (row: Row, b: Body) => void,
 ): Route {
   return described<StatusDecision>(endpoint, (ctx, sent) => {
-    const b = sent as Sent<BodyOf<E>>;
+    const b = sent as BodyOf<E>;
     const id = idOf(b);
     if (id === undefined || id === null || id === '') return refused('Record not found');
     decide(ctx.store, endpoint.path, collection, id, statusOf(b), b as Body, ctx.user as Row | null, also);
@@ -70,20 +76,20 @@ function decision<E extends StatusDecision>(
   });
 }
 
-const followups = (store: Store) => list(store, 'followups');
+const followups = (store: Store) => list<Followup>(store, 'followups');
 
 /** The follow-ups a list query may see: the caller's own, or those of the caller's team. */
-function visibleTo(store: Store, userId: unknown, mode: unknown): (f: Row) => boolean {
-  if (mode !== 'Team') return (f) => sameGiven(f['assigned_user_id'], userId);
+function visibleTo(store: Store, userId: unknown, mode: unknown): (f: Followup) => boolean {
+  if (mode !== 'Team') return (f) => sameGiven(f.assigned_user_id, userId);
   const team = store.has('team_members')
     ? (store.get<Record<string, Row[]>>('team_members')[String(userId)] ?? []).map((m) => String(m.id))
     : [];
-  return (f) => team.includes(String(f['assigned_user_id']));
+  return (f) => team.includes(String(f.assigned_user_id));
 }
 
-function tabOf(f: Row, today: string): string {
-  if (f['status'] === 'Complete') return 'Complete';
-  return String(f['next_follow_date']) > today ? 'Upcoming' : 'Pending';
+function tabOf(f: Followup, today: string): string {
+  if (f.status === 'Complete') return 'Complete';
+  return f.next_follow_date > today ? 'Upcoming' : 'Pending';
 }
 
 export const statusAndFollowupsRoutes: Route[] = [
@@ -132,8 +138,8 @@ export const statusAndFollowupsRoutes: Route[] = [
   decision(
     API.eventStatus,
     'events',
-    (b) => (b['data'] as Body | undefined)?.['id'],
-    (b) => (b['data'] as Body | undefined)?.['status'],
+    (b) => b.data.id,
+    (b) => b.data.status,
   ),
   decision(
     API.postponeEvent,
@@ -154,10 +160,9 @@ export const statusAndFollowupsRoutes: Route[] = [
     () => undefined,
   ),
   described(API.addSiteContactPerson, (ctx, sent) => {
-    const d = sent.data as Body | undefined;
-    const contacts = d?.['contactDetails'];
-    if (!d?.['id'] || !Array.isArray(contacts) || !contacts.length) return refused('Contact details missing');
-    decide(ctx.store, API.addSiteContactPerson.path, null, d['id'], undefined, sent);
+    const { id, contactDetails } = sent.data;
+    if (!id || !contactDetails.length) return refused('Contact details missing');
+    decide(ctx.store, API.addSiteContactPerson.path, null, id, undefined, sent);
     return { ...OK, statusMsg: 'Contact Added Successfully' };
   }),
   described(API.enquiryStatus, ({ store }) => ({ ...OK, data: list<EnquiryStage>(store, 'enquiry_stages') })),
@@ -176,27 +181,26 @@ export const statusAndFollowupsRoutes: Route[] = [
   // The product sheet is answered by the secondary orders' module.
   described(API.allNetworkModule, ({ store }) => ({
     ...OK,
-    modules: list<NetworkModule>(store, 'followup_modules'),
+    modules: list<Module>(store, 'followup_modules'),
   })),
   described(API.followupCustomer, (ctx, b) => {
-    const filter = (b.filter ?? {}) as Body;
-    const start = int(filter['start'] ?? b.start, 0);
-    const limit = Math.min(int(filter['limit'] ?? b.limit, 15), 100);
-    const rows = list(ctx.store, 'network_parties')
-      .filter((p) => sameGiven(p['type'], b.dr_type) && sameGiven(p['assigned_user_id'], ctx.user!.id))
-      .map((p) => ({ ...p, display_name: p['company_name'] }) as FollowupParty);
+    const start = int(b.filter?.start, 0);
+    const limit = Math.min(int(b.filter?.limit, 15), 100);
+    const rows = list<Party>(ctx.store, 'network_parties')
+      .filter((p) => sameGiven(p.type, b.dr_type) && sameGiven(p.assigned_user_id, ctx.user!.id))
+      .map((p): FollowupParty => ({ ...p, display_name: p.company_name ?? '' }));
     return { ...OK, result: rows.slice(start, start + limit) };
   }),
   described(API.followupDateInfo, (ctx, b) => {
     const result = followups(ctx.store).filter(
-      (f) => sameGiven(f['assigned_user_id'], ctx.user!.id) && sameGiven(f['next_follow_date'], b.Date),
+      (f) => sameGiven(f.assigned_user_id, ctx.user!.id) && sameGiven(f.next_follow_date, b.Date),
     );
     const count = Array.from({ length: 23 }, (_, i) => {
       const h = 9 + Math.floor(i / 2);
       const key = `${String(h).padStart(2, '0')}:${i % 2 ? '30' : '00'}:00`;
       return { [key]: 0 };
     });
-    return { ...OK, result: result as FollowupRow[], count };
+    return { ...OK, result, count };
   }),
   described(API.addFollowup, (ctx, b) => {
     const date = b.followup_date;
@@ -206,7 +210,7 @@ export const statusAndFollowupsRoutes: Route[] = [
     // A follow-up of an enquiry held here goes into its log too.
     if (sameGiven(b.dr_type, 4)) noteEnquiryFollowup(ctx.store, b, ctx.user as Row | null);
     const [h = '0', m = '00'] = String(b.followup_time ?? '').split(':');
-    const row = ctx.store.insert('followups', {
+    const row = ctx.store.insert<Omit<Followup, 'id'>>('followups', {
       assigned_user_id: ctx.user!.id,
       company_name: b.dr_name ?? '',
       mobile: b.mobile ?? '',
@@ -225,21 +229,20 @@ export const statusAndFollowupsRoutes: Route[] = [
     return { ...OK, statusMsg: 'Follow Up Added Successfully', id: row.id };
   }),
   described(API.followupListInfo, (ctx, b) => {
-    const filter = (b.filter ?? {}) as Body;
-    const status = String(b.Status ?? 'Pending');
+    const status = b.Status;
     const today = localDate();
     const visible = visibleTo(ctx.store, ctx.user!.id, b.Mode);
     const rows = followups(ctx.store)
       .filter((f) => visible(f) && tabOf(f, today) === status)
-      .filter((f) => status !== 'Upcoming' || sameGiven(f['next_follow_date'], b.Date))
-      .sort((a, c) => String(c['next_follow_date']).localeCompare(String(a['next_follow_date'])));
-    const start = int(filter['start'], 0);
-    const limit = Math.min(int(filter['limit'], 20), 100);
-    return { ...OK, result: rows.slice(start, start + limit) as FollowupRow[] };
+      .filter((f) => status !== 'Upcoming' || sameGiven(f.next_follow_date, b.Date))
+      .sort((a, c) => c.next_follow_date.localeCompare(a.next_follow_date));
+    const start = int(b.filter.start, 0);
+    const limit = Math.min(int(b.filter.limit, 20), 100);
+    return { ...OK, result: rows.slice(start, start + limit) };
   }),
   described(API.followupDelete, (ctx, b) => {
     const row = followups(ctx.store).find(
-      (f) => sameGiven(f.id, b.Id) && sameGiven(f['assigned_user_id'], ctx.user!.id),
+      (f) => sameGiven(f.id, b.Id) && sameGiven(f.assigned_user_id, ctx.user!.id),
     );
     if (!row) return refused('Follow up not found');
     ctx.store.remove('followups', row.id);
@@ -247,19 +250,19 @@ export const statusAndFollowupsRoutes: Route[] = [
   }),
   described(API.followupDetail, (ctx, b) => {
     const row = followups(ctx.store).find((f) => sameGiven(f.id, b.Id));
-    return row ? { ...OK, result: row as FollowupRow } : refused('Follow up not found');
+    return row ? { ...OK, result: row } : refused('Follow up not found');
   }),
   described(API.followupUpdate, (ctx, b) => {
     const row = followups(ctx.store).find((f) => sameGiven(f.id, b.Id));
     if (!row) return refused('Follow up not found');
-    if (b.Status === 'Pending' || b.Status === 'Complete') row['status'] = b.Status;
-    if (typeof b.followup_date === 'string' && b.followup_date) {
-      row['next_follow_date'] = b.followup_date;
-      row['follow_up_date'] = b.followup_date;
+    if (b.Status === 'Pending' || b.Status === 'Complete') row.status = b.Status;
+    if (b.followup_date) {
+      row.next_follow_date = b.followup_date;
+      row.follow_up_date = b.followup_date;
     }
     if (b.followup_remark !== undefined) {
-      row['followup_remark'] = b.followup_remark;
-      row['description'] = b.followup_remark;
+      row.followup_remark = b.followup_remark;
+      row.description = b.followup_remark;
     }
     return { ...OK, statusMsg: 'Follow Up Updated Successfully' };
   }),

@@ -76,7 +76,11 @@ describe('event plans', () => {
     const [plan] = (await call('AppEvent/eventList', { Mode: 'My', Status: 'Pending', filter: { start: 0 } }))
       .result;
     expect(plan).toMatchObject({ dr_id: 202, per_person: '200', total_budget: 5000, status: 'Pending' });
-    await call('AppEvent/eventStatusChange', { data: { id: plan.id, status: 'Cancel' }, remark: 'no hall' });
+    await call('AppEvent/eventStatusChange', {
+      data: { id: plan.id, status: 'Cancel' },
+      remark: 'no hall',
+      billImages: [],
+    });
     expect((await call('AppEvent/eventDetail', { event_id: plan.id })).result.status).toBe('Cancel');
     expect((await call('AppEvent/addEvent', { data: { dealer_id: 202 } })).statusCode).toBe(400);
   });

@@ -12,12 +12,14 @@ type BodyFor<K extends keyof typeof STATUS_AND_FOLLOWUPS> = BodyOf<(typeof STATU
  */
 
 /** The event form's record once "Yes" was tapped: its figures as numbers, the bills when completing. */
-export function eventSubmit(form: FormRecord, photos: readonly string[]): FormRecord {
+export function eventSubmit(form: FormRecord, photos: readonly string[]): BodyFor<'eventStatus'> {
   Object.assign(form, eventFigures(form));
   const inner = form['data'] && typeof form['data'] === 'object' ? (form['data'] as FormRecord) : undefined;
-  form['billImages'] = inner?.['status'] === 'Completed' ? [...photos] : [];
+  const billImages = inner?.['status'] === 'Completed' ? [...photos] : [];
+  form['billImages'] = billImages;
   if (inner && form['actual_expense'] !== undefined) inner['actual_expense'] = form['actual_expense'];
-  return form;
+  // The record itself was filled in place: the event's detail page reads it back.
+  return { ...form, data: inner ?? {}, billImages };
 }
 
 export function postponeBody(eventId: unknown, form: FormRecord): BodyFor<'postponeEvent'> {

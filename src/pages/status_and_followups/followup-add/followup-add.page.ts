@@ -36,7 +36,7 @@ import {
   moduleOf,
   withPickedParty,
 } from '../followup-rules';
-import { replyOk } from '../../../contract/endpoint';
+import { recordOf, replyOk } from '../../../contract/endpoint';
 
 const PARTY_PAGE = 15;
 /** What the follow-up form keeps of its entries while its save's outcome is open. */
@@ -86,7 +86,8 @@ export class FollowupAddPage implements OnInit {
 
   followup_data: FollowupEntry = {};
   networkType: NetworkModule[] = [];
-  drList: FollowupParty[] = [];
+  /** A handed-over party stands as one empty row. */
+  drList: Partial<FollowupParty>[] = [];
   filter = { start: 0, limit: PARTY_PAGE };
   followupList: FollowupRow[] = [];
   disableSelect = false;
@@ -232,11 +233,13 @@ export class FollowupAddPage implements OnInit {
     return rows;
   }
 
-  readonly partyText = (r: FollowupParty) => r?.['display_name'] ?? '';
+  readonly partyText = (r: Partial<FollowupParty>) => r?.['display_name'] ?? '';
   readonly morePorts = () => this.getMorePorts();
 
   partyPicked(row: unknown): void {
-    this.followup_data['dr_id'] = row;
+    // A cleared picker leaves no party: a field without a value does not travel.
+    if (row && typeof row === 'object') this.followup_data['dr_id'] = recordOf(row);
+    else delete this.followup_data['dr_id'];
   }
 
   dateChosen(value: string): void {

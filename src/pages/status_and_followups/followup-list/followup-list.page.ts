@@ -25,16 +25,19 @@ import { ListMode, TeamModeProvider } from '../../../components/team-mode/team-m
 import { KeyValueStorePort } from '../../../platform/key-value-store.port';
 import { ClockProvider } from '../../../providers/clock.provider';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
-import { FollowupRow, STATUS_AND_FOLLOWUPS as API } from '../../../contract/status_and_followups';
+import { STATUS_AND_FOLLOWUPS as API } from '../../../contract/status_and_followups';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { PAGE_LOADER } from '../../../providers/page-loader';
 import { dayAfter, listBody, listTime, stepDay } from '../followup-rules';
 import { holdThroughBurst } from '../../../components/page/tap-burst';
-import { replyOk } from '../../../contract/endpoint';
+import { replyOk, type ReplyOf } from '../../../contract/endpoint';
 
 export type FollowupTab = 'Pending' | 'Upcoming' | 'Complete';
 
 /** The user's or the team's follow-ups: pending, upcoming one day at a time, and complete. */
+/** A row as the list answers it. */
+type ListedRow = NonNullable<ReplyOf<typeof API.followupListInfo>['result']>[number];
+
 @Component({
   selector: 'page-followup-list',
   imports: [
@@ -77,7 +80,7 @@ export class FollowupListPage implements OnDestroy {
 
   /** The query the current rows belong to. */
   private query = listBody('Pending', 'My', this.today);
-  readonly paging = new PagedList<FollowupRow>({
+  readonly paging = new PagedList<ListedRow>({
     fetch: (start) =>
       this.db.addData(API.followupListInfo, { ...this.query, filter: { ...this.query.filter, start } }),
     feedback: this.db,
@@ -99,7 +102,7 @@ export class FollowupListPage implements OnDestroy {
     this.teamCount = await this.teamMode.teamCount();
   }
 
-  get followupList(): FollowupRow[] {
+  get followupList(): ListedRow[] {
     return this.paging.rows;
   }
   get requestSend(): boolean {
@@ -150,7 +153,7 @@ export class FollowupListPage implements OnDestroy {
     void this.getFollowup();
   }
 
-  async statusModal(row: FollowupRow): Promise<void> {
+  async statusModal(row: ListedRow): Promise<void> {
     const component = await this.loadPage('ExpenseStatusModalPage');
     if (!component) return;
     const modal = await this.modalCtrl.create({
@@ -162,7 +165,7 @@ export class FollowupListPage implements OnDestroy {
     if (data === true) void this.getFollowup();
   }
 
-  async deleteFollowUp(row: FollowupRow): Promise<void> {
+  async deleteFollowUp(row: ListedRow): Promise<void> {
     const alert = await this.alertCtrl.create({
       header: 'Delete Follow Up',
       message: 'Do you want to delete Follow Up?',
