@@ -4,6 +4,8 @@ import { CHANNEL_STOCK } from '../../src/contract/channel_stock.js';
 import { CHANNEL_STOCK_SCHEMAS } from '../../src/contract/channel_stock.schema.js';
 import { DEALER_ACCOUNTS } from '../../src/contract/dealer_accounts.js';
 import { DEALER_ACCOUNTS_SCHEMAS } from '../../src/contract/dealer_accounts.schema.js';
+import { REDEMPTION } from '../../src/contract/redemption.js';
+import { REDEMPTION_SCHEMAS } from '../../src/contract/redemption.schema.js';
 
 const BY_ENDPOINT = new Map<AnyEndpoint, Schemas>();
 
@@ -15,6 +17,7 @@ function pair<D extends Record<string, AnyEndpoint>>(descriptions: D, schemas: {
 
 pair(CHANNEL_STOCK, CHANNEL_STOCK_SCHEMAS);
 pair(DEALER_ACCOUNTS, DEALER_ACCOUNTS_SCHEMAS);
+pair(REDEMPTION, REDEMPTION_SCHEMAS);
 
 /** The schemas of a description, if its subsystem has them. */
 export function schemasOf(endpoint: AnyEndpoint): Schemas | undefined {
