@@ -192,10 +192,11 @@ test.describe('influencer home', () => {
     await expect(alert).toHaveCount(0);
 
     for (const gifts of [1, 3]) {
+      const item = { gift_point: 500, range_start: 0, range_end: 0, gift_img: '' };
       const all = [
-        { id: 21, title: 'Cordless Drill', gift_type: 'Gift' },
-        { id: 22, title: 'Cash Payout', gift_type: 'Cash' },
-        { id: 23, title: 'Tool Kit', gift_type: 'Gift' },
+        { ...item, id: 21, title: 'Cordless Drill', gift_type: 'Gift' },
+        { ...item, id: 22, title: 'Cash Payout', gift_type: 'Cash' },
+        { ...item, id: 23, title: 'Tool Kit', gift_type: 'Gift' },
       ];
       await standin.set('gift_gallery', all.slice(0, gifts));
       await standin.clearLog();

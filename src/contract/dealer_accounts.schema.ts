@@ -119,9 +119,9 @@ export const DEALER_ACCOUNTS_SCHEMAS = {
   },
   customerInvoiceDetail: {
     body: z.strictObject({
-      // The invoice's code and id as the list handed them on.
-      customer_code: z.unknown(),
-      Id: z.unknown(),
+      // The invoice's code and id as the list handed them on; a page opened by name has neither.
+      customer_code: z.unknown().optional(),
+      Id: z.unknown().optional(),
       filter: z.strictObject({ limit: z.number(), start: z.number() }),
     }),
     reply: z.object({

@@ -14,6 +14,8 @@ import { TARGETS } from '../../src/contract/targets.js';
 import { TARGETS_SCHEMAS } from '../../src/contract/targets.schema.js';
 import { STATUS_AND_FOLLOWUPS } from '../../src/contract/status_and_followups.js';
 import { STATUS_AND_FOLLOWUPS_SCHEMAS } from '../../src/contract/status_and_followups.schema.js';
+import { REDEMPTION } from '../../src/contract/redemption.js';
+import { REDEMPTION_SCHEMAS } from '../../src/contract/redemption.schema.js';
 
 const BY_ENDPOINT = new Map<AnyEndpoint, Schemas>();
 
@@ -30,6 +32,7 @@ pair(SECONDARY_ORDERS, SECONDARY_ORDERS_SCHEMAS);
 pair(ATTENDANCE, ATTENDANCE_SCHEMAS);
 pair(TARGETS, TARGETS_SCHEMAS);
 pair(STATUS_AND_FOLLOWUPS, STATUS_AND_FOLLOWUPS_SCHEMAS);
+pair(REDEMPTION, REDEMPTION_SCHEMAS);
 
 /** The schemas of a description, if its subsystem has them. */
 export function schemasOf(endpoint: AnyEndpoint): Schemas | undefined {

@@ -57,8 +57,8 @@ describe('the gallery cards', () => {
 describe('the send checks', () => {
   const send = (
     points: unknown,
-    item: GiftRow = cashItem,
-    summary: RedeemerSummary = wallet,
+    item: Partial<GiftRow> = cashItem,
+    summary: Partial<RedeemerSummary> = wallet,
     o: Record<string, unknown> = org,
   ) => sendCheck(item, summary, o, points);
   it.each([

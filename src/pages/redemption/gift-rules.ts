@@ -10,6 +10,11 @@ import type {
 import { ScreenTimers, screenTimers } from '../../components/page/screen-timers';
 import type { PageName } from '../../providers/navigation.provider';
 
+/** The records as the pages hold them: empty until their first reply. */
+type Item = Partial<GiftRow>;
+type Summary = Partial<RedeemerSummary>;
+type Request = Partial<RedeemRequestRow>;
+
 /** The organisation's settings, as the request service holds them. */
 type Org = Record<string, unknown>;
 
@@ -27,35 +32,35 @@ const below = (a: unknown, b: unknown) => intVal(a) < intVal(b);
 export const CASH_PICTURE = 'assets/imgs/cash.png';
 
 /** The points a gallery card needs: `range_start` when it reads as a number other than 0, else `gift_point`. */
-function requiredPoints(item: GiftRow): unknown {
+function requiredPoints(item: Item): unknown {
   const start = intVal(item['range_start']);
   return !isNaN(start) && start !== 0 ? item['range_start'] : item['gift_point'];
 }
 
 /** A gallery card is drawn inactive when the balance does not reach it. */
-export function cardInactive(item: GiftRow, balance: unknown): boolean {
+export function cardInactive(item: Item, balance: unknown): boolean {
   return above(requiredPoints(item), balance);
 }
 
 /** The points a card's tap is tested with: `gift_point` for a gift, `range_start` for any other kind. */
-function tapPoints(item: GiftRow): unknown {
+function tapPoints(item: Item): unknown {
   return item['gift_type'] === 'Gift' ? item['gift_point'] : item['range_start'];
 }
 
 /** A gallery tap opens the detail unless the item has a kind and its points lie above the balance. */
-export function tapAllowed(item: GiftRow, balance: unknown): boolean {
+export function tapAllowed(item: Item, balance: unknown): boolean {
   if (!item['gift_type']) return true;
   return !above(tapPoints(item), balance);
 }
 
 /** The partner gallery refuses only a cash card whose `range_start` lies above the wallet. */
-export function drTapAllowed(item: GiftRow, total: unknown): boolean {
+export function drTapAllowed(item: Item, total: unknown): boolean {
   return !(item['gift_type'] === 'Cash' && above(item['range_start'], total));
 }
-export const drCardInactive = (item: GiftRow, total: unknown) => above(item['range_start'], total);
+export const drCardInactive = (item: Item, total: unknown) => above(item['range_start'], total);
 
 /** The points line of a card: "900 Points" for a gift, "500 to 5000 Points" for cash; none otherwise. */
-export function pointsLine(item: GiftRow, points: string): string {
+export function pointsLine(item: Item, points: string): string {
   if (item['gift_type'] === 'Gift') return `${item['gift_point']} ${points}`;
   if (item['gift_type'] === 'Cash') return `${item['range_start']} to ${item['range_end']} ${points}`;
   return '';
@@ -76,13 +81,13 @@ export function cashValue(typed: unknown, wallet: unknown, perPoint: unknown): n
   return points * (intVal(perPoint) || 0);
 }
 
-const allFilled = (record: RedeemerSummary, fields: readonly (keyof RedeemerSummary)[]) =>
+const allFilled = (record: Summary, fields: readonly (keyof RedeemerSummary)[]) =>
   fields.every((f) => record[f] !== '');
 const BANK_FIELDS = ['account_holder_name', 'account_no', 'bank_name', 'ifsc_code'] as const;
 const DOCUMENT_FIELDS = ['document_no', 'document_type', 'document_image'] as const;
 /** An absent field does not count as missing: only the empty text does. */
-const bankMissing = (summary: RedeemerSummary) => !allFilled(summary, BANK_FIELDS);
-const documentMissing = (summary: RedeemerSummary) => !allFilled(summary, DOCUMENT_FIELDS);
+const bankMissing = (summary: Summary) => !allFilled(summary, BANK_FIELDS);
+const documentMissing = (summary: Summary) => !allFilled(summary, DOCUMENT_FIELDS);
 
 export interface Notice {
   text: string;
@@ -90,7 +95,7 @@ export interface Notice {
 }
 
 /** The notices under a detail: bank details for cash, document details for a gift, by side of the business. */
-export function detailNotices(item: GiftRow, summary: RedeemerSummary, org: Org): Notice[] {
+export function detailNotices(item: Item, summary: Summary, org: Org): Notice[] {
   const on = (v: unknown) => String(v ?? '') === '1';
   const out: Notice[] = [];
   if (item['gift_type'] === 'Cash' && bankMissing(summary)) {
@@ -118,7 +123,7 @@ export function detailNotices(item: GiftRow, summary: RedeemerSummary, org: Org)
 }
 
 /** Send stays disabled while the kind's details are incomplete. */
-export function sendDisabled(item: GiftRow, summary: RedeemerSummary): boolean {
+export function sendDisabled(item: Item, summary: Summary): boolean {
   if (item['gift_type'] === 'Cash') return bankMissing(summary);
   if (item['gift_type'] === 'Gift') return documentMissing(summary);
   return false;
@@ -127,12 +132,7 @@ export function sendDisabled(item: GiftRow, summary: RedeemerSummary): boolean {
 export type SendOutcome = { error: string } | { open: 'Cash' | 'Gift' } | null;
 
 /** The send checks of the detail, first failing test first. */
-export function sendCheck(
-  item: GiftRow,
-  summary: RedeemerSummary,
-  org: Org,
-  cashPoint: unknown,
-): SendOutcome {
+export function sendCheck(item: Item, summary: Summary, org: Org, cashPoint: unknown): SendOutcome {
   if (item['gift_type'] === 'Cash') {
     // A negative, exponent or partly numeric value is no redemption, whatever the range says.
     const points = typedPoints(cashPoint);
@@ -160,7 +160,7 @@ export function sendCheck(
 /** The parameters the detail hands the request page; the points go as the number read, in Latin digits. */
 export function requestParams(
   kind: 'Cash' | 'Gift',
-  summary: RedeemerSummary,
+  summary: Summary,
   giftId: unknown,
   data: RedeemRequestData,
   lang: string | undefined,
@@ -180,26 +180,21 @@ export function requestParams(
 }
 
 /** The shipping address from the five parts, joined by " ," with each empty part keeping its place. */
-export function joinAddress(summary: RedeemerSummary): string {
+export function joinAddress(summary: Summary): string {
   const parts = ['address', 'city', 'district', 'state', 'pincode'] as const;
   return parts.map((k) => summary[k] ?? '').join(' ,');
 }
 
 /** The balance after the redemption, as shown: rounded, halves upward. */
-export function balanceAfter(
-  kind: unknown,
-  summary: RedeemerSummary,
-  item: GiftRow,
-  cashPoint: unknown,
-): number {
+export function balanceAfter(kind: unknown, summary: Summary, item: Item, cashPoint: unknown): number {
   const cost = kind === 'Gift' ? intVal(item['gift_point']) : (typedPoints(cashPoint) ?? NaN);
   return Math.round(intVal(summary['wallet_point']) - cost);
 }
 
 /** Confirm's checks before the filing; the record is completed in place when they pass. */
 export function confirmCheck(
-  item: GiftRow,
-  summary: RedeemerSummary,
+  item: Item,
+  summary: Summary,
   record: RedeemRequestData,
   cashPoint: unknown,
 ): string | null {
@@ -267,7 +262,7 @@ const ZERO_DATE_TIME = '0000-00-00 00:00:00';
 const set = (v: unknown) => v !== undefined && v !== null && v !== '';
 
 /** The rows of a tracker detail, each only when its step has happened. */
-export function detailRows(r: RedeemRequestRow, boxOpen: boolean): DetailRow[] {
+export function detailRows(r: Request, boxOpen: boolean): DetailRow[] {
   const cash = r['redeem_type'] === 'Cash';
   const gift = r['redeem_type'] === 'Gift';
   const rows: DetailRow[] = [
@@ -318,8 +313,7 @@ export function detailRows(r: RedeemRequestRow, boxOpen: boolean): DetailRow[] {
 }
 
 /** A pending gift offers the shipping address change. */
-export const offersAddressChange = (r: RedeemRequestRow) =>
-  r['redeem_type'] === 'Gift' && r['status'] === 'Pending';
+export const offersAddressChange = (r: Request) => r['redeem_type'] === 'Gift' && r['status'] === 'Pending';
 
 /**
  * The request page's resend countdown: 30 at the press, a tick every second, the button held from

@@ -71,6 +71,28 @@ describe('customer accounts', () => {
   });
 });
 
+describe('a page opened by name, without the keys it is opened with', () => {
+  it.each([
+    ['AppCustomerNetwork/customerInvoiceDetail', { filter: { limit: 20, start: 0 } }, 'Invoice not found'],
+    ['InvoiceBilling/outstanding_and_overdue_days_interval_detail', {}, 'Bill not found'],
+  ])('%s is answered as not found, not as a malformed body', async (path, body, msg) => {
+    const { res, reply } = await t.postSealed(APP + path, body, {
+      authorization: `Bearer ${t.tokenOf('Employee')}`,
+    });
+    expect(res.statusCode).toBe(200);
+    expect(reply.statusMsg).toBe(msg);
+  });
+
+  it('the ledger and the bill list answer an employee without a party or an interval', async () => {
+    expect(await call('AppCustomerNetwork/accountStatementList', {})).toMatchObject({
+      dr_ledger_list: [],
+      dr_detail: {},
+    });
+    const bills = await call('InvoiceBilling/outstanding_and_overdue_days_interval_list', { filter: {} });
+    expect(bills.all_reponse_data).toHaveLength(5);
+  });
+});
+
 describe('the overdue chain', () => {
   it('gives the intervals, the bills of one interval by search and date, and one bill with its lines', async () => {
     const intervals = await call('InvoiceBilling/outstanding_and_overdue_days_interval', {

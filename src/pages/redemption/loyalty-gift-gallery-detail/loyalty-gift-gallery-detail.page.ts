@@ -69,8 +69,9 @@ export class LoyaltyGiftGalleryDetailPage implements OnInit {
 
   /** The page's language: the one it opened in, then the user's stored one. */
   language: string | undefined = undefined;
-  gift_detail: GiftRow = {};
-  influencer_point: RedeemerSummary = {};
+  /** Empty until the first reply. */
+  gift_detail: Partial<GiftRow> = {};
+  influencer_point: Partial<RedeemerSummary> = {};
   data: RedeemRequestData = { payment_mode: 'Bank' };
   contact: Record<string, unknown> = {};
   readonly uploadUrl = this.constant.upload_url1 + 'gift_gallery/';

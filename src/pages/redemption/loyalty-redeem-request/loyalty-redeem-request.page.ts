@@ -68,8 +68,9 @@ export class LoyaltyRedeemRequestPage implements OnInit, OnDestroy {
   readonly wallet_no = input<unknown>();
   readonly lang = input<string>();
 
-  gift_detail: GiftRow = {};
-  karigar_detail: RedeemerSummary = {};
+  /** Empty until the first reply. */
+  gift_detail: Partial<GiftRow> = {};
+  karigar_detail: Partial<RedeemerSummary> = {};
   data: RedeemRequestData = {};
   currentPointBalcance_round: number | '' = '';
   readonly countdown = new GiftResendCountdown();

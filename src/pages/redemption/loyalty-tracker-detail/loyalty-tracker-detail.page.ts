@@ -38,7 +38,8 @@ export class LoyaltyTrackerDetailPage implements OnInit {
 
   /** The request's id. */
   readonly id = input<unknown>();
-  redeemDetail: RedeemRequestRow = {};
+  /** Empty until the first reply. */
+  redeemDetail: Partial<RedeemRequestRow> = {};
   editAddress = false;
   /** What the box holds; the record keeps the stored address until a change is accepted. */
   addressText = '';
