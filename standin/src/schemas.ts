@@ -2,6 +2,8 @@ import type { z } from 'zod';
 import type { AnyEndpoint, Schemas } from '../../src/contract/endpoint.js';
 import { CHANNEL_STOCK } from '../../src/contract/channel_stock.js';
 import { CHANNEL_STOCK_SCHEMAS } from '../../src/contract/channel_stock.schema.js';
+import { ORDER_ENTRY } from '../../src/contract/primary_order_entry.js';
+import { ORDER_ENTRY_SCHEMAS } from '../../src/contract/primary_order_entry.schema.js';
 import { SECONDARY_ORDERS } from '../../src/contract/secondary_orders.js';
 import { SECONDARY_ORDERS_SCHEMAS } from '../../src/contract/secondary_orders.schema.js';
 
@@ -15,6 +17,7 @@ function pair<D extends Record<string, AnyEndpoint>>(descriptions: D, schemas: {
 
 pair(CHANNEL_STOCK, CHANNEL_STOCK_SCHEMAS);
 pair(SECONDARY_ORDERS, SECONDARY_ORDERS_SCHEMAS);
+pair(ORDER_ENTRY, ORDER_ENTRY_SCHEMAS);
 
 /** The schemas of a description, if its subsystem has them. */
 export function schemasOf(endpoint: AnyEndpoint): Schemas | undefined {

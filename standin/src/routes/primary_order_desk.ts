@@ -6,6 +6,7 @@ import { sameFilled } from '../match.js';
 import { type Sent, described, refusal } from '../described.js';
 import type { BodyOf } from '../../../src/contract/endpoint.js';
 import { totalsOf } from './primary_order_entry.js';
+import type { PrimaryOrderLine } from '../../../src/contract/primary_order_entry.js';
 import {
   ORDER_DESK,
   type DeskOrderRow,
@@ -93,8 +94,8 @@ function deletePrimary(ctx: RouteContext, b: Sent<BodyOf<typeof ORDER_DESK.delet
   return { ...OK, statusMsg: 'Order Deleted Successfully' };
 }
 
-const linesOfPrimary = (o: Row): Row[] =>
-  Array.isArray(o['item_details']) ? (o['item_details'] as Row[]) : [];
+const linesOfPrimary = (o: Row): PrimaryOrderLine[] =>
+  Array.isArray(o['item_details']) ? (o['item_details'] as PrimaryOrderLine[]) : [];
 
 /** The caller's own order, while it may still change (as a save of the entry module allows). */
 function ownOpenOrder(ctx: RouteContext, o: Row | undefined): Row | ReturnType<typeof refusal> {
