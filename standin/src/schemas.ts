@@ -2,6 +2,8 @@ import type { z } from 'zod';
 import type { AnyEndpoint, Schemas } from '../../src/contract/endpoint.js';
 import { CHANNEL_STOCK } from '../../src/contract/channel_stock.js';
 import { CHANNEL_STOCK_SCHEMAS } from '../../src/contract/channel_stock.schema.js';
+import { ORDER_DESK } from '../../src/contract/primary_order_desk.js';
+import { ORDER_DESK_SCHEMAS } from '../../src/contract/primary_order_desk.schema.js';
 import { ORDER_ENTRY } from '../../src/contract/primary_order_entry.js';
 import { ORDER_ENTRY_SCHEMAS } from '../../src/contract/primary_order_entry.schema.js';
 import { SECONDARY_ORDERS } from '../../src/contract/secondary_orders.js';
@@ -18,6 +20,7 @@ function pair<D extends Record<string, AnyEndpoint>>(descriptions: D, schemas: {
 pair(CHANNEL_STOCK, CHANNEL_STOCK_SCHEMAS);
 pair(SECONDARY_ORDERS, SECONDARY_ORDERS_SCHEMAS);
 pair(ORDER_ENTRY, ORDER_ENTRY_SCHEMAS);
+pair(ORDER_DESK, ORDER_DESK_SCHEMAS);
 
 /** The schemas of a description, if its subsystem has them. */
 export function schemasOf(endpoint: AnyEndpoint): Schemas | undefined {

@@ -22,7 +22,7 @@ type Figure = number | string;
  * A primary order as stored: the record its detail answers, with who entered it and when; the desk's
  * lists read the same rows.
  */
-type StoredOrder = PrimaryOrder & {
+export type StoredOrder = PrimaryOrder & {
   created_by?: Figure;
   created_by_name?: string;
   date_created?: string;
