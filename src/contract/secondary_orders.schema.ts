@@ -4,6 +4,7 @@
 // pages show as "0", "N/A" or leave out when absent, stay optional. Bodies are strict.
 import { z } from 'zod';
 import { figure, id, saved } from './values.schema.js';
+import { OrderSegment } from './primary_order_entry.schema.js';
 
 /** A retailer row of the order pickers. */
 export const PartyRecord = z.object({
@@ -97,11 +98,6 @@ const StatusCounts = z.object({ Pending: figure, Approved: figure, Reject: figur
 export const NetworkModuleRow = z.object({
   module_name: z.string(),
   type: figure,
-});
-
-const OrderSegment = z.object({
-  id: id.optional(),
-  segment: z.string().optional(),
 });
 
 export const OrdersListBody = z.strictObject({

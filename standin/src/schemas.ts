@@ -6,6 +6,10 @@ import { DEALER_ACCOUNTS } from '../../src/contract/dealer_accounts.js';
 import { DEALER_ACCOUNTS_SCHEMAS } from '../../src/contract/dealer_accounts.schema.js';
 import { PARTNER_HOME } from '../../src/contract/partner_home.js';
 import { PARTNER_HOME_SCHEMAS } from '../../src/contract/partner_home.schema.js';
+import { ORDER_DESK } from '../../src/contract/primary_order_desk.js';
+import { ORDER_DESK_SCHEMAS } from '../../src/contract/primary_order_desk.schema.js';
+import { ORDER_ENTRY } from '../../src/contract/primary_order_entry.js';
+import { ORDER_ENTRY_SCHEMAS } from '../../src/contract/primary_order_entry.schema.js';
 import { SECONDARY_ORDERS } from '../../src/contract/secondary_orders.js';
 import { SECONDARY_ORDERS_SCHEMAS } from '../../src/contract/secondary_orders.schema.js';
 import { ATTENDANCE } from '../../src/contract/attendance.js';
@@ -33,6 +37,8 @@ pair(ATTENDANCE, ATTENDANCE_SCHEMAS);
 pair(TARGETS, TARGETS_SCHEMAS);
 pair(STATUS_AND_FOLLOWUPS, STATUS_AND_FOLLOWUPS_SCHEMAS);
 pair(REDEMPTION, REDEMPTION_SCHEMAS);
+pair(ORDER_ENTRY, ORDER_ENTRY_SCHEMAS);
+pair(ORDER_DESK, ORDER_DESK_SCHEMAS);
 
 /** The schemas of a description, if its subsystem has them. */
 export function schemasOf(endpoint: AnyEndpoint): Schemas | undefined {

@@ -40,7 +40,9 @@ export interface CartRow {
 }
 
 /** A catalogue item on the card strip, with what the user chose on its card. */
-export interface CardItem extends CatalogueItem {
+export interface CardItem extends Omit<CatalogueItem, 'feature_id'> {
+  /** The variant chosen on the card. */
+  feature_id?: unknown;
   quantity?: unknown;
   edit_dis?: unknown;
   feature_name?: unknown;
@@ -235,7 +237,7 @@ export function cartTotals(cart: CartRow[]): CartTotals {
  * The totals of an order as the back office handed it in, shown until the cart changes; its GST
  * total to the whole rupee.
  */
-export function recordTotals(order: PrimaryOrder): CartTotals {
+export function recordTotals(order: Partial<PrimaryOrder>): CartTotals {
   return {
     total_qty: num(order['total_order_qty']),
     total_order_amount: num(order['total_order_amount']),
@@ -328,7 +330,7 @@ export function fillFormHeader(
   user_data['order_type'] = kind === 'submit' && !blank(h.drType) ? 'VISIT ORDER' : h.orderType;
   user_data['product_code'] = h.product.product_code;
   if (kind === 'submit' && qtyWise) {
-    const c = h.customer ?? {};
+    const c: Partial<OrderCustomer> = h.customer ?? {};
     if (c['lead_type'] === 'Lead' && String(c['type']) === '3') delete user_data['transfer_from_enquiry'];
     else user_data['transfer_from_enquiry'] = c['transfer_from_enquiry'];
   }
@@ -341,7 +343,7 @@ export interface AddItemHeaderInput {
   customerId: unknown;
   remark: unknown;
   totals: CartTotals;
-  order: PrimaryOrder;
+  order: Partial<PrimaryOrder>;
   /** The GST percent of the last item whose detail was loaded; undefined when none was. */
   productGst: unknown;
   lastGstPercent: unknown;

@@ -119,7 +119,7 @@ export abstract class OrderEntryBase {
   /** The card strip asks for one further page at a time. */
   private stripLoading = false;
 
-  protected abstract readonly autosave: AutosaveRunner;
+  protected abstract readonly autosave: AutosaveRunner<ReplyOf<typeof ORDER_ENTRY.draft>>;
 
   get btndisable(): boolean {
     return this.autosave.btndisable;

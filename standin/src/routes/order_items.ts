@@ -2,7 +2,7 @@ import type { User } from '../auth.js';
 import type { Route, RouteContext } from '../route.js';
 import type { Store } from '../store.js';
 import { sameFilled } from '../match.js';
-import { type Answer, type Sent, described, refusal } from '../described.js';
+import { type Answer, described, refusal } from '../described.js';
 import type { BodyOf } from '../../../src/contract/endpoint.js';
 import {
   ORDER_ENTRY,
@@ -19,10 +19,17 @@ import { folded, int } from '../values.js';
 
 type Row = Record<string, unknown> & { id: number | string };
 type Body = Record<string, unknown>;
+type Figure = number | string;
+
+/** A party's order terms. */
+type Terms = { id: Figure } & Pick<OrderCustomer, 'tcs_percentage' | 'transfer_from_enquiry'>;
+
+/** A catalogue item as stored: what the searches list, with what narrows them and prices a variant. */
+type StoredItem = CatalogueItem &
+  Pick<ItemDetail, 'feature_data'> & { variant_mrp?: Figure; retailers?: Figure[]; feature_name?: string };
 
 const OK = { statusCode: 200, statusMsg: 'Success' } as const;
 
-const obj = (v: unknown): Body => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Body) : {});
 const num = (v: unknown) => {
   const n = Number(v);
   return Number.isFinite(n) ? n : 0;
@@ -65,15 +72,15 @@ export function retailersFor(store: Store, user: User): Row[] {
 }
 
 /** A party as the order forms' customer pickers list it: with its order terms and delivery source. */
-function orderParty(store: Store, p: Row): Row {
-  const terms = store.find<Row>('order_party_terms', p.id) ?? { id: p.id };
+function orderParty(store: Store, p: Row): OrderCustomer {
+  const terms = store.find<Terms>('order_party_terms', p.id);
   const retailer = sameFilled(p['type'], 3);
   const lead = p['lead_type'] === 'Lead';
   return {
     ...p,
-    display_name: p['display_name'] ?? p['company_name'],
-    tcs_percentage: terms['tcs_percentage'] ?? 0,
-    transfer_from_enquiry: terms['transfer_from_enquiry'] ?? (retailer ? (lead ? '1' : '0') : 0),
+    display_name: String(p['display_name'] ?? p['company_name'] ?? ''),
+    tcs_percentage: terms?.tcs_percentage ?? 0,
+    transfer_from_enquiry: terms?.transfer_from_enquiry ?? (retailer ? (lead ? '1' : '0') : 0),
     ...(retailer
       ? {
           type: '3',
@@ -86,22 +93,22 @@ function orderParty(store: Store, p: Row): Row {
 /** The customers of a party type the caller may order for; the opener's one alone when it is named. */
 function followupCustomer(
   ctx: RouteContext,
-  b: Sent<BodyOf<typeof ORDER_ENTRY.customers>>,
+  b: BodyOf<typeof ORDER_ENTRY.customers>,
 ): Answer<typeof ORDER_ENTRY.customers> {
   const { store } = ctx;
   const user = ctx.user!;
-  const ofType = (p: Row) => sameFilled(p['type'], b['dr_type']);
-  const rows = chosen(b['checkin_dr_id'])
-    ? parties(store).filter((p) => sameFilled(p.id, b['checkin_dr_id']) && ofType(p))
-    : (sameFilled(b['dr_type'], 3)
+  const ofType = (p: Row) => sameFilled(p['type'], b.dr_type);
+  const rows = chosen(b.checkin_dr_id)
+    ? parties(store).filter((p) => sameFilled(p.id, b.checkin_dr_id) && ofType(p))
+    : (sameFilled(b.dr_type, 3)
         ? retailersFor(store, user)
         : parties(store).filter((p) => ofType(p) && sameFilled(p['assigned_user_id'], user.id))
-      ).filter((p) => matches(p, b['master_search'], ['company_name', 'name', 'mobile']));
-  return { ...OK, result: rows.slice(0, 50).map((p) => orderParty(store, p) as OrderCustomer) };
+      ).filter((p) => matches(p, b.master_search, ['company_name', 'name', 'mobile']));
+  return { ...OK, result: rows.slice(0, 50).map((p) => orderParty(store, p)) };
 }
 
 /** A secondary catalogue item as the searches offer it: a variant carries its own price. */
-export function secondaryItemRow(i: Row): Row {
+export function secondaryItemRow(i: StoredItem): CatalogueItem {
   const { variant_mrp, brand: _b, discount: _d, gst: _g, ...row } = i;
   return chosen(i['feature_id']) ? { ...row, mrp: variant_mrp } : row;
 }
@@ -111,40 +118,40 @@ export function secondaryItemRow(i: Row): Row {
  * secondary order (from a distributor) offers its items without a party's price terms, a variant
  * at its own price. A search that names no order type is a secondary one.
  */
-const CATALOGUES: Record<string, { collection: string; row: (i: Row) => Row }> = {
+const CATALOGUES: Record<string, { collection: string; row: (i: StoredItem) => CatalogueItem }> = {
   primary: { collection: 'order_items', row: (i) => i },
   secondary: { collection: 'so_items', row: (i) => secondaryItemRow(i) },
 };
 const catalogueOf = (orderType: unknown) => CATALOGUES[String(orderType)] ?? CATALOGUES['secondary']!;
 const allItems = (store: Store) =>
-  Object.values(CATALOGUES).flatMap((c) => (store.has(c.collection) ? store.list<Row>(c.collection) : []));
+  Object.values(CATALOGUES).flatMap((c) =>
+    store.has(c.collection) ? store.list<StoredItem>(c.collection) : [],
+  );
 
 function segmentItems(
   ctx: RouteContext,
-  b: Sent<BodyOf<typeof ORDER_ENTRY.items>>,
+  b: BodyOf<typeof ORDER_ENTRY.items>,
 ): Answer<typeof ORDER_ENTRY.items> {
-  const f = obj(b['filter']);
-  const catalogue = catalogueOf(f['order_type']);
+  const f = b.filter;
+  const catalogue = catalogueOf(f.order_type);
   const rows = ctx.store
-    .list<Row>(catalogue.collection)
+    .list<StoredItem>(catalogue.collection)
     .filter(
       (i) =>
-        matches(i, f['search'], ['product_name', 'product_code', 'display_name']) &&
-        (!chosen(f['cat_id']) || sameFilled(i['category_id'], f['cat_id'])) &&
-        (!chosen(f['sub_cat_id']) || sameFilled(i['sub_category_id'], f['sub_cat_id'])) &&
-        (!chosen(f['gst']) || num(i['gst']) === num(f['gst'])) &&
-        (!chosen(f['brand']) || sameFilled(i['brand'], f['brand'])) &&
-        (!chosen(f['dr_id']) ||
-          !Array.isArray(i['retailers']) ||
-          (i['retailers'] as unknown[]).some((r) => sameFilled(r, f['dr_id']))),
+        matches(i, f.search, ['product_name', 'product_code', 'display_name']) &&
+        (!chosen(f.cat_id) || sameFilled(i.category_id, f.cat_id)) &&
+        (!chosen(f.sub_cat_id) || sameFilled(i.sub_category_id, f.sub_cat_id)) &&
+        (!chosen(f.gst) || num(i.gst) === num(f.gst)) &&
+        (!chosen(f.brand) || sameFilled(i.brand, f.brand)) &&
+        (!chosen(f.dr_id) || !Array.isArray(i.retailers) || i.retailers.some((r) => sameFilled(r, f.dr_id))),
     );
-  const start = int(f['start'], 0);
-  const limit = Math.min(int(f['limit'], 20), 100);
-  return { ...OK, result: rows.slice(start, start + limit).map(catalogue.row) as CatalogueItem[] };
+  const start = int(f.start, 0);
+  const limit = Math.min(int(f.limit, 20), 100);
+  return { ...OK, result: rows.slice(start, start + limit).map(catalogue.row) };
 }
 
 /** What an item's details carry, each where the item has it. */
-const DETAIL_FIELDS = [
+const DETAIL_FIELDS: (keyof ItemDetail & keyof StoredItem)[] = [
   'product_name',
   'product_code',
   'mrp',
@@ -161,14 +168,14 @@ const DETAIL_FIELDS = [
 
 function segmentItemsDetails(
   ctx: RouteContext,
-  b: Sent<BodyOf<typeof ORDER_ENTRY.itemDetail>>,
+  b: BodyOf<typeof ORDER_ENTRY.itemDetail>,
 ): Answer<typeof ORDER_ENTRY.itemDetail> {
-  const item = allItems(ctx.store).find((i) => sameFilled(i.id, b['product_id']));
+  const item = allItems(ctx.store).find((i) => sameFilled(i.id, b.product_id));
   if (!item) return refusal('Product not found', 404);
-  const result = Object.fromEntries(
+  const result: ItemDetail = Object.fromEntries(
     DETAIL_FIELDS.filter((k) => item[k] !== undefined).map((k) => [k, item[k]]),
   );
-  return { ...OK, result: result as ItemDetail };
+  return { ...OK, result };
 }
 
 export const orderItemRoutes: Route[] = [

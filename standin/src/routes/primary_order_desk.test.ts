@@ -132,6 +132,8 @@ describe('the dealer desk', () => {
     expect(
       await call(1203, 'Order/update_order_item', {
         order_id: 9101,
+        order: { id: 9101 },
+        loginId: 1203,
         order_item_id: 9501,
         item: { qty: 0 },
         delete: false,
@@ -140,6 +142,8 @@ describe('the dealer desk', () => {
     expect(
       await call(1203, 'Order/update_order_item', {
         order_id: 9101,
+        order: { id: 9101 },
+        loginId: 1203,
         order_item_id: 9501,
         item: { qty: 3 },
         delete: false,
@@ -149,6 +153,8 @@ describe('the dealer desk', () => {
     expect(
       await call(1203, 'Order/update_order_item', {
         order_id: 9104,
+        order: { id: 9104 },
+        loginId: 1203,
         order_item_id: 9506,
         item: {},
         delete: true,
@@ -157,6 +163,8 @@ describe('the dealer desk', () => {
     expect(
       await call(1203, 'Order/update_order_item', {
         order_id: 9104,
+        order: { id: 9104 },
+        loginId: 1203,
         order_item_id: 9506,
         item: {},
         delete: true,
@@ -233,5 +241,40 @@ describe('the dealer desk', () => {
       order_status: 'Reject',
       reason_reject: 'rate',
     });
+  });
+});
+
+describe('desk bodies off their schemas', () => {
+  it.each([
+    [
+      'a line save without the order header',
+      'Order/update_order_item',
+      { order_id: 9101, order_item_id: 9501, delete: false },
+      'order',
+    ],
+    [
+      'a dispatch whose lines are not a list',
+      'dealerData/dispatch_order',
+      { item: { id: 9501, disp_qty: 1 } },
+      'item',
+    ],
+    [
+      'a list search field the desk does not name',
+      'dealerData/get_orders',
+      { search: { page: 2 }, start: 0, limit: 10, user_id: 1203 },
+      'search',
+    ],
+    [
+      'a list page as text',
+      'dealerData/get_orders',
+      { search: {}, start: '0', limit: 10, user_id: 1203 },
+      'start',
+    ],
+  ])('%s is refused with the field named', async (_n, path, body, field) => {
+    const before = JSON.stringify(t.app.store.list('dealer_orders'));
+    const r = await call(1203, path, body);
+    expect(r.statusCode).toBe(400);
+    expect(r.statusMsg).toContain(`${path} does not match its schema: ${field}:`);
+    expect(JSON.stringify(t.app.store.list('dealer_orders'))).toBe(before);
   });
 });

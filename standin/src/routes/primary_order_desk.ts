@@ -3,12 +3,16 @@ import type { Store } from '../store.js';
 import { clock } from '../clock.js';
 import { localDate, localTime } from '../local-time.js';
 import { sameFilled } from '../match.js';
-import { type Sent, described, refusal } from '../described.js';
+import { type Refusal, described, refusal } from '../described.js';
 import type { BodyOf } from '../../../src/contract/endpoint.js';
-import { totalsOf } from './primary_order_entry.js';
+import { totalsOf, type StoredOrder } from './primary_order_entry.js';
+import type { PrimaryOrderLine } from '../../../src/contract/primary_order_entry.js';
 import {
   ORDER_DESK,
+  type DeskListBody,
   type DeskOrderRow,
+  type DeskRecord,
+  type OrderFilter,
   type PartyOrderRow,
   type PrimaryOrderRow,
 } from '../../../src/contract/primary_order_desk.js';
@@ -34,7 +38,7 @@ const isPartner = (ctx: RouteContext) => ctx.user?.kind !== 'Employee';
 
 // ---- the sales employee's primary orders (the entry module's records) -------------------------
 
-const primaryOrders = (store: Store) => store.list<Row>('primary_orders');
+const primaryOrders = (store: Store) => store.list<StoredOrder>('primary_orders');
 
 /** Which stored statuses each tab of the primary lists covers. */
 const PRIMARY_TABS: Record<string, string[]> = {
@@ -47,117 +51,118 @@ const PRIMARY_TABS: Record<string, string[]> = {
   Dispatched: ['Dispatched'],
 };
 
-function countsOf(rows: Row[], keys: string[]): Record<string, number> {
+function countsOf(rows: StoredOrder[], keys: string[]): Record<string, number> {
   const out: Record<string, number> = {};
-  for (const k of keys)
-    out[k] = rows.filter((o) => PRIMARY_TABS[k].includes(String(o['order_status']))).length;
+  for (const k of keys) out[k] = rows.filter((o) => PRIMARY_TABS[k].includes(o.order_status)).length;
   return out;
 }
 
-function matchesFilter(o: Row, filter: Body): boolean {
-  const master = trimmed(filter['master']).toLowerCase();
-  const date = trimmed(filter['date']);
-  if (master && !`${o['company_name']} ${o['order_no']}`.toLowerCase().includes(master)) return false;
-  return !date || String(o['date_created'] ?? '').startsWith(date);
+function matchesFilter(o: StoredOrder, filter: OrderFilter): boolean {
+  const master = trimmed(filter.master).toLowerCase();
+  const date = trimmed(filter.date);
+  if (master && !`${o.company_name} ${o.order_no}`.toLowerCase().includes(master)) return false;
+  return !date || (o.date_created ?? '').startsWith(date);
 }
 
-const newestFirst = (a: Row, b: Row) => String(b['date_created']).localeCompare(String(a['date_created']));
+const newestFirst = (a: { date_created?: unknown }, b: { date_created?: unknown }) =>
+  String(b.date_created).localeCompare(String(a.date_created));
 
-function primaryList(ctx: RouteContext, b: Sent<BodyOf<typeof ORDER_DESK.primaryOrdersList>>) {
+function primaryList(ctx: RouteContext, b: BodyOf<typeof ORDER_DESK.primaryOrdersList>) {
   const me = ctx.user!.id;
-  const owners = b['Mode'] === 'Team' ? teamIds(ctx.store, me) : [String(me)];
-  const mine = primaryOrders(ctx.store).filter((o) => owners.includes(String(o['created_by'])));
-  const filter = rec(b['filter']);
-  const filtered = mine.filter((o) => matchesFilter(o, filter));
-  const tab = PRIMARY_TABS[String(b['Status'])] ?? [String(b['Status'])];
-  const rows = filtered.filter((o) => tab.includes(String(o['order_status']))).sort(newestFirst);
+  const owners = b.Mode === 'Team' ? teamIds(ctx.store, me) : [String(me)];
+  const mine = primaryOrders(ctx.store).filter((o) => owners.includes(String(o.created_by)));
+  const filtered = mine.filter((o) => matchesFilter(o, b.filter));
+  const tab = PRIMARY_TABS[b.Status] ?? [b.Status];
+  const rows = filtered.filter((o) => tab.includes(o.order_status)).sort(newestFirst);
   const today = localDate();
   const todayAmount = mine
-    .filter((o) => o['order_status'] !== 'Draft' && String(o['date_created'] ?? '').startsWith(today))
-    .reduce((t, o) => t + num(o['order_grand_total']), 0);
+    .filter((o) => o.order_status !== 'Draft' && (o.date_created ?? '').startsWith(today))
+    .reduce((t, o) => t + num(o.order_grand_total), 0);
   return {
     ...OK,
-    result: page(rows, b, 20).map(({ item_details: _lines, ...row }) => row as PrimaryOrderRow),
+    result: page(rows, b, 20).map(({ item_details: _lines, ...row }): PrimaryOrderRow => ({
+      ...row,
+      date_created: row.date_created ?? '',
+    })),
     count: countsOf(filtered, Object.keys(PRIMARY_TABS)),
     today_primary_amount: round2(todayAmount),
   };
 }
 
-function deletePrimary(ctx: RouteContext, b: Sent<BodyOf<typeof ORDER_DESK.deletePrimaryOrdersList>>) {
+function deletePrimary(ctx: RouteContext, b: BodyOf<typeof ORDER_DESK.deletePrimaryOrdersList>) {
   const rows = primaryOrders(ctx.store);
-  const i = rows.findIndex((o) => sameFilled(o.id, b['id']));
+  const i = rows.findIndex((o) => sameFilled(o.id, b.id));
   if (i < 0) return refusal('Order not found', 404);
-  if (rows[i]['order_status'] !== 'Draft') return refusal('Only a draft can be deleted');
-  if (!sameFilled(rows[i]['created_by'], ctx.user!.id)) return refusal('Not your order', 403);
+  if (rows[i].order_status !== 'Draft') return refusal('Only a draft can be deleted');
+  if (!sameFilled(rows[i].created_by, ctx.user!.id)) return refusal('Not your order', 403);
   rows.splice(i, 1);
   return { ...OK, statusMsg: 'Order Deleted Successfully' };
 }
 
-const linesOfPrimary = (o: Row): Row[] =>
-  Array.isArray(o['item_details']) ? (o['item_details'] as Row[]) : [];
+const linesOfPrimary = (o: StoredOrder): PrimaryOrderLine[] =>
+  Array.isArray(o.item_details) ? o.item_details : [];
 
 /** The caller's own order, while it may still change (as a save of the entry module allows). */
-function ownOpenOrder(ctx: RouteContext, o: Row | undefined): Row | ReturnType<typeof refusal> {
+function ownOpenOrder(ctx: RouteContext, o: StoredOrder | undefined): StoredOrder | Refusal {
   if (!o) return refusal('Order not found', 404);
-  if (!sameFilled(o['created_by'], ctx.user!.id)) return refusal('Not your order', 403);
-  if (!['Draft', 'Pending'].includes(String(o['order_status'])))
-    return refusal('This order can no longer be changed');
+  if (!sameFilled(o.created_by, ctx.user!.id)) return refusal('Not your order', 403);
+  if (!['Draft', 'Pending'].includes(o.order_status)) return refusal('This order can no longer be changed');
   return o;
 }
 
 /** Deletes one line, named by its own id; the order's figures follow its remaining lines. */
-function deletePrimaryLine(ctx: RouteContext, b: Sent<BodyOf<typeof ORDER_DESK.primaryOrderDeleteItem>>) {
-  const found = primaryOrders(ctx.store).find((o) =>
-    linesOfPrimary(o).some((l) => sameFilled(l.id, b['id'])),
-  );
+function deletePrimaryLine(ctx: RouteContext, b: BodyOf<typeof ORDER_DESK.primaryOrderDeleteItem>) {
+  const found = primaryOrders(ctx.store).find((o) => linesOfPrimary(o).some((l) => sameFilled(l.id, b.id)));
   const order = ownOpenOrder(ctx, found);
   if ('statusMsg' in order) return order;
-  const lines = linesOfPrimary(order).filter((l) => !sameFilled(l.id, b['id']));
+  const lines = linesOfPrimary(order).filter((l) => !sameFilled(l.id, b.id));
   Object.assign(order, totalsOf(lines), { item_details: lines });
   return { ...OK, statusMsg: 'Item Deleted Successfully' };
 }
 
 /** Submits a draft: it leaves the Draft tab for Pending. */
-function submitPrimary(ctx: RouteContext, b: Sent<BodyOf<typeof ORDER_DESK.changePrimaryOrderStatus>>) {
+function submitPrimary(ctx: RouteContext, b: BodyOf<typeof ORDER_DESK.changePrimaryOrderStatus>) {
   const order = ownOpenOrder(
     ctx,
-    primaryOrders(ctx.store).find((o) => sameFilled(o.id, b['orderId'])),
+    primaryOrders(ctx.store).find((o) => sameFilled(o.id, b.orderId)),
   );
   if ('statusMsg' in order) return order;
-  if (order['order_status'] !== 'Draft') return refusal('Only a draft can be submitted');
-  order['order_status'] = 'Pending';
+  if (order.order_status !== 'Draft') return refusal('Only a draft can be submitted');
+  order.order_status = 'Pending';
   return { ...OK, statusMsg: 'Order Submitted Successfully' };
 }
 
+type Party = { id: number | string; company_name?: string; name?: string; mobile?: string };
+
 /** One party's primary orders; a signed-in partner always gets its own. */
-function customerOrders(ctx: RouteContext, b: Sent<BodyOf<typeof ORDER_DESK.customerPrimaryOrdersInfo>>) {
-  const partyId = isPartner(ctx) ? ctx.user!.id : b['dr_id'];
-  const party = ctx.store.find<Row>('network_parties', partyId);
+function customerOrders(ctx: RouteContext, b: BodyOf<typeof ORDER_DESK.customerPrimaryOrdersInfo>) {
+  const partyId = isPartner(ctx) ? ctx.user!.id : b.dr_id;
+  const party = ctx.store.find<Party>('network_parties', partyId);
   const all = primaryOrders(ctx.store).filter(
-    (o) => sameFilled(o['dr_id'], partyId) && o['order_status'] !== 'Draft',
+    (o) => sameFilled(o.dr_id, partyId) && o.order_status !== 'Draft',
   );
-  const filtered = all.filter((o) => matchesFilter(o, rec(b['filter'])));
-  const tab = PRIMARY_TABS[String(b['Status'])] ?? [String(b['Status'])];
-  const rows = filtered.filter((o) => tab.includes(String(o['order_status']))).sort(newestFirst);
-  const years = [...new Set(all.map((o) => String(o['date_created'] ?? '').slice(0, 4)).filter(Boolean))];
+  const filtered = all.filter((o) => matchesFilter(o, b.filter));
+  const tab = PRIMARY_TABS[b.Status] ?? [b.Status];
+  const rows = filtered.filter((o) => tab.includes(o.order_status)).sort(newestFirst);
+  const years = [...new Set(all.map((o) => (o.date_created ?? '').slice(0, 4)).filter(Boolean))];
   const keys = ['Pending', 'Approved', 'Reject', 'Hold', 'Partially Dispatched', 'Dispatched'];
   return {
     ...OK,
     result: {
-      company_name: trimmed(party?.['company_name'] ?? all[0]?.['company_name']),
-      name: trimmed(party?.['name']),
-      mobile: trimmed(party?.['mobile']),
+      company_name: trimmed(party?.company_name ?? all[0]?.company_name),
+      name: trimmed(party?.name),
+      mobile: trimmed(party?.mobile),
       total_orders: all.length,
-      total_amount: round2(all.reduce((t, o) => t + num(o['order_grand_total']), 0)),
+      total_amount: round2(all.reduce((t, o) => t + num(o.order_grand_total), 0)),
       years: years.join(', '),
       Order_Info: page(rows, b, 20).map((o): PartyOrderRow => ({
         id: o.id,
-        order_no: o['order_no'] as string,
-        date_created: o['date_created'] as string,
-        created_by_name: (o['created_by_name'] ?? '') as string,
-        order_item: o['order_item'] as number,
-        total_qty: o['total_order_qty'] as number,
-        order_grand_total: o['order_grand_total'] as number,
+        order_no: o.order_no,
+        date_created: o.date_created ?? '',
+        created_by_name: o.created_by_name ?? '',
+        order_item: o.order_item,
+        total_qty: o.total_order_qty,
+        order_grand_total: o.order_grand_total,
       })),
     },
     count: countsOf(filtered, keys),
@@ -166,8 +171,25 @@ function customerOrders(ctx: RouteContext, b: Sent<BodyOf<typeof ORDER_DESK.cust
 
 // ---- the dealer order desk (bare replies) ---------------------------------------------------
 
-const deskOrders = (store: Store) => store.list<Row>('dealer_orders');
-const linesOf = (o: Row): Row[] => (Array.isArray(o['detail']) ? (o['detail'] as Row[]) : []);
+/**
+ * A desk order as stored: its header fields, free-form as the desk sends them back, with its lines
+ * under `detail` and its dispatch photos under `images`.
+ */
+type DeskStored = DeskRecord & {
+  id: number | string;
+  order_no: string;
+  order_status: string;
+  date_created: string;
+  company_name?: string;
+  created_by?: number | string;
+  created_by_type?: string;
+  order_creator?: string;
+  detail?: Row[];
+  images?: Row[];
+};
+
+const deskOrders = (store: Store) => store.list<DeskStored>('dealer_orders');
+const linesOf = (o: DeskStored): Row[] => (Array.isArray(o.detail) ? o.detail : []);
 
 /** A line priced from its unit price, quantity, discount and GST, one unit's discount times the quantity. */
 function priceLine(line: Body): Body {
@@ -191,7 +213,7 @@ function priceLine(line: Body): Body {
 }
 
 /** The order as "Order/order_detail" gives it: the header's totals follow from its lines. */
-function detailOf(o: Row) {
+function detailOf(o: DeskStored) {
   const { detail: _lines, images, ...header } = o;
   const lines = linesOf(o).map(priceLine);
   const sum = (f: string) => round2(lines.reduce((t, l) => t + num(l[f]), 0));
@@ -238,17 +260,17 @@ function stamp(): string {
   return `${localDate(now)} ${localTime(now)}`;
 }
 
-function listRow(o: Row): DeskOrderRow {
+function listRow(o: DeskStored): DeskOrderRow {
   const { data } = detailOf(o);
   return {
     id: o.id,
-    order_no: o['order_no'] as string,
-    order_status: o['order_status'] as string,
-    date_created: o['date_created'] as string,
-    created_by: o['created_by'] as number,
-    created_by_type: o['created_by_type'] as string,
-    order_creator: o['order_creator'] as string,
-    dr_name: o['company_name'] as string,
+    order_no: o.order_no,
+    order_status: o.order_status,
+    date_created: o.date_created,
+    created_by: o.created_by,
+    created_by_type: o.created_by_type,
+    order_creator: o.order_creator,
+    dr_name: o.company_name,
     order_item: linesOf(o).length,
     order_grand_total: data.order_grand_total,
   };
@@ -262,30 +284,29 @@ const DESK_STATUS: Record<string, string[]> = {
   Reject: ['Reject', 'Rejected'],
   'Pre Close': ['Pre Close'],
 };
-const inTab = (o: Row, status: unknown) =>
-  trimmed(status) === '' ||
-  (DESK_STATUS[String(status)] ?? [String(status)]).includes(String(o['order_status']));
-const countOf = (rows: Row[], status: string) => rows.filter((o) => inTab(o, status)).length;
+const inTab = (o: DeskStored, status: unknown) =>
+  trimmed(status) === '' || (DESK_STATUS[String(status)] ?? [String(status)]).includes(o.order_status);
+const countOf = (rows: DeskStored[], status: string) => rows.filter((o) => inTab(o, status)).length;
 
-function deskFiltered(rows: Row[], search: Body): Row[] {
-  const master = trimmed(search['master']).toLowerCase();
-  const date = trimmed(search['date']);
+function deskFiltered(rows: DeskStored[], search: DeskListBody['search']): DeskStored[] {
+  const master = trimmed(search.master).toLowerCase();
+  const date = trimmed(search.date);
   return rows.filter((o) => {
-    const names = `${o['company_name']} ${rec(o['deliveryFromData'])['company_name']} ${o['order_no']}`;
+    const names = `${o.company_name} ${rec(o['deliveryFromData'])['company_name']} ${o.order_no}`;
     if (master && !names.toLowerCase().includes(master)) return false;
-    return !date || String(o['date_created'] ?? '').startsWith(date);
+    return !date || o.date_created.startsWith(date);
   });
 }
 
 /** A partner's orders: placed by it ("Primary") or on it as the supplier ("Secondary"). */
-function getOrders(ctx: RouteContext, b: Sent<BodyOf<typeof ORDER_DESK.get_orders>>) {
-  const search = rec(b['search']);
+function getOrders(ctx: RouteContext, b: BodyOf<typeof ORDER_DESK.get_orders>) {
+  const search = b.search;
   const me = ctx.user!.id;
   const own = deskOrders(ctx.store).filter((o) =>
-    search['type'] === 'Secondary' ? sameFilled(o['delivery_from'], me) : sameFilled(o['dr_id'], me),
+    search.type === 'Secondary' ? sameFilled(o['delivery_from'], me) : sameFilled(o['dr_id'], me),
   );
   const filtered = deskFiltered(own, search).sort(newestFirst);
-  const rows = filtered.filter((o) => inTab(o, b['status'] ?? search['order_status']));
+  const rows = filtered.filter((o) => inTab(o, b.status ?? search.order_status));
   const unapproved = ctx.store.list<unknown>('dealer_unapproved').some((id) => sameFilled(id, me));
   return {
     order_list: page(rows, b, 10).map(listRow),
@@ -302,10 +323,9 @@ function getOrders(ctx: RouteContext, b: Sent<BodyOf<typeof ORDER_DESK.get_order
 }
 
 /** A visited party's desk orders, found by its name. */
-function getOrdersExecutive(ctx: RouteContext, b: Sent<BodyOf<typeof ORDER_DESK.get_ordersExecutive>>) {
-  const search = rec(b['search']);
-  const filtered = deskFiltered(deskOrders(ctx.store), search).sort(newestFirst);
-  const rows = filtered.filter((o) => inTab(o, b['status'] ?? search['order_status']));
+function getOrdersExecutive(ctx: RouteContext, b: BodyOf<typeof ORDER_DESK.get_ordersExecutive>) {
+  const filtered = deskFiltered(deskOrders(ctx.store), b.search).sort(newestFirst);
+  const rows = filtered.filter((o) => inTab(o, b.status ?? b.search.order_status));
   return {
     order_list: page(rows, b, 10).map(listRow),
     count: {
@@ -320,8 +340,8 @@ function getOrdersExecutive(ctx: RouteContext, b: Sent<BodyOf<typeof ORDER_DESK.
 
 const deskOrder = (ctx: RouteContext, id: unknown) => deskOrders(ctx.store).find((o) => sameFilled(o.id, id));
 
-function orderDetail(ctx: RouteContext, b: Sent<BodyOf<typeof ORDER_DESK.order_detail>>) {
-  const o = deskOrder(ctx, b['order_id']);
+function orderDetail(ctx: RouteContext, b: BodyOf<typeof ORDER_DESK.order_detail>) {
+  const o = deskOrder(ctx, b.order_id);
   return o ? detailOf(o) : { data: null, detail: [], images: [] };
 }
 
@@ -343,7 +363,7 @@ function removeDeskLine(
 }
 
 /** Saves one line's quantity, or deletes the line. */
-function updateItem(ctx: RouteContext, b: Sent<BodyOf<typeof ORDER_DESK.update_order_item>>) {
+function updateItem(ctx: RouteContext, b: BodyOf<typeof ORDER_DESK.update_order_item>) {
   const o = deskOrder(ctx, b['order_id']);
   if (!o) return ['success', 0];
   const lines = linesOf(o);
@@ -356,16 +376,16 @@ function updateItem(ctx: RouteContext, b: Sent<BodyOf<typeof ORDER_DESK.update_o
   return ['success', 1];
 }
 
-function deleteDeskItem(ctx: RouteContext, b: Sent<BodyOf<typeof ORDER_DESK.delete_order_item>>) {
+function deleteDeskItem(ctx: RouteContext, b: BodyOf<typeof ORDER_DESK.delete_order_item>) {
   const removed = removeDeskLine(ctx, b['order_id'], b['order_item_id']);
   return removed === 'line' || removed === 'order' ? 'success' : 'failed';
 }
 
-function itemDiscount(_ctx: RouteContext, b: Sent<BodyOf<typeof ORDER_DESK.order_item_discount>>) {
+function itemDiscount(_ctx: RouteContext, b: BodyOf<typeof ORDER_DESK.order_item_discount>) {
   return { data: null, data1: [{ category: b['category'], cat_no: b['cat_no'], discount: 0 }] };
 }
 
-function changeStatusOrder(ctx: RouteContext, b: Sent<BodyOf<typeof ORDER_DESK.changeStatusOrder>>) {
+function changeStatusOrder(ctx: RouteContext, b: BodyOf<typeof ORDER_DESK.changeStatusOrder>) {
   const o = deskOrder(ctx, b['id']);
   if (!o) return ['failed', ''];
   const status = String(b['status'] ?? '');
@@ -377,21 +397,21 @@ function changeStatusOrder(ctx: RouteContext, b: Sent<BodyOf<typeof ORDER_DESK.c
   return ['success', o['order_no']];
 }
 
-function submitOrder(ctx: RouteContext, b: Sent<BodyOf<typeof ORDER_DESK.changeStatus>>) {
+function submitOrder(ctx: RouteContext, b: BodyOf<typeof ORDER_DESK.changeStatus>) {
   const o = deskOrder(ctx, b['id']);
   if (!o) return ['failed', ''];
   Object.assign(o, { order_status: 'Pending', action_on: stamp() });
   return ['success', o['order_no']];
 }
 
-function forceDispatch(ctx: RouteContext, b: Sent<BodyOf<typeof ORDER_DESK.changeStatusToDispatch>>) {
+function forceDispatch(ctx: RouteContext, b: BodyOf<typeof ORDER_DESK.changeStatusToDispatch>) {
   const o = deskOrder(ctx, b['id']);
   if (o) Object.assign(o, { order_status: 'Dispatch', action_on: stamp() });
   return 'success';
 }
 
 /** Dispatches the entered quantities, each within what is still pending. */
-function dispatchOrder(ctx: RouteContext, b: Sent<BodyOf<typeof ORDER_DESK.dispatch_order>>) {
+function dispatchOrder(ctx: RouteContext, b: BodyOf<typeof ORDER_DESK.dispatch_order>) {
   const items = Array.isArray(b['item']) ? (b['item'] as Body[]) : [];
   const orderId = items[0]?.['order_id'];
   const o = deskOrder(ctx, orderId);
@@ -408,7 +428,7 @@ function dispatchOrder(ctx: RouteContext, b: Sent<BodyOf<typeof ORDER_DESK.dispa
   return { msg: 'success', order_id: o.id };
 }
 
-function deleteImage(ctx: RouteContext, b: Sent<BodyOf<typeof ORDER_DESK.delete_image>>) {
+function deleteImage(ctx: RouteContext, b: BodyOf<typeof ORDER_DESK.delete_image>) {
   const entry = b['data'];
   for (const o of deskOrders(ctx.store)) {
     const images = Array.isArray(o['images']) ? (o['images'] as Row[]) : [];

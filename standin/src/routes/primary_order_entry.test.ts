@@ -124,3 +124,42 @@ describe('orders', () => {
     expect(res.headers['content-type']).toContain('image/svg+xml');
   });
 });
+
+describe('bodies off their schemas', () => {
+  const draft = { cart_data: [line(501, 2)], user_data: { dr_id: 201, order_status: 'Draft' } };
+  it.each([
+    ['a cart that is not a list', 'AppOrder/saveToDraftWhenInCall', { ...draft, cart_data: {} }, 'cart_data'],
+    [
+      'a cart line that is a text',
+      'AppOrder/primaryOrdersAdd',
+      { ...draft, cart_data: ['501'] },
+      'cart_data.0',
+    ],
+    ['a header that is not a record', 'AppOrder/primaryOrdersAdd', { ...draft, user_data: [] }, 'user_data'],
+    ['a filter field the search does not name', 'AppOrder/segmentItems', { filter: { page: 2 } }, 'filter'],
+    ['a page start as text', 'AppOrder/segmentItems', { filter: { start: '5' } }, 'filter.start'],
+    ['an order asked without its id', 'AppOrder/primaryOrdersDetail', { order_status: 'Draft' }, 'Id'],
+  ])('%s is refused with the field named, and nothing is kept', async (_n, path, body, field) => {
+    const before = t.app.store.list('primary_orders').length;
+    const r = await call(path, body);
+    expect(r.statusCode).toBe(400);
+    expect(r.statusMsg).toContain(`${path} does not match its schema: ${field}:`);
+    expect(t.app.store.list('primary_orders')).toHaveLength(before);
+  });
+
+  it('a saved line is answered with the detail’s types, whatever the cart held beside them', async () => {
+    const saved = await call('AppOrder/saveToDraftWhenInCall', {
+      ...draft,
+      cart_data: [line(501, 2, { product_name: 'FR House Wire 1.5 sqmm', product_price: 100 })],
+    });
+    const { result } = await call('AppOrder/primaryOrdersDetail', { Id: saved.order_id });
+    expect(result.item_details).toEqual([
+      expect.objectContaining({
+        product_id: 501,
+        product_name: 'FR House Wire 1.5 sqmm',
+        qty: 2,
+        product_price: 100,
+      }),
+    ]);
+  });
+});

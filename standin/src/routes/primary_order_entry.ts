@@ -2,19 +2,33 @@ import type { Route, RouteContext } from '../route.js';
 import type { Store } from '../store.js';
 import { localDate, localTime } from '../local-time.js';
 import { sameGiven } from '../match.js';
-import { type Answer, type Sent, described, refusal } from '../described.js';
+import { type Answer, type Refusal, described, refusal } from '../described.js';
+import { plainText } from '../values.js';
 import type { BodyOf } from '../../../src/contract/endpoint.js';
 import {
   ORDER_ENTRY,
   type OrderSegment,
   type OrderSubSegment,
   type PrimaryOrder,
+  type PrimaryOrderLine,
 } from '../../../src/contract/primary_order_entry.js';
 
-type SaveBody = Sent<BodyOf<typeof ORDER_ENTRY.submit>>;
+type SaveBody = BodyOf<typeof ORDER_ENTRY.submit>;
 
-type Row = Record<string, unknown> & { id: number | string };
 type Body = Record<string, unknown>;
+type Figure = number | string;
+
+/**
+ * A primary order as stored: the record its detail answers, with who entered it and when; the desk's
+ * lists read the same rows.
+ */
+export type StoredOrder = PrimaryOrder & {
+  created_by?: Figure;
+  created_by_name?: string;
+  date_created?: string;
+  order_date_created?: string;
+  item_details: PrimaryOrderLine[];
+};
 
 const OK = { statusCode: 200, statusMsg: 'Success' };
 const rec = (v: unknown): Body => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Body) : {});
@@ -22,25 +36,40 @@ const rec = (v: unknown): Body => (v && typeof v === 'object' && !Array.isArray(
 const chosen = (v: unknown) =>
   v !== undefined && v !== null && v !== '' && !(typeof v === 'object' && !Object.keys(v as object).length);
 const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
+/** A figure or an id as the app sent it; anything else as the empty text. */
+const figureOf = (v: unknown): Figure => (typeof v === 'number' || typeof v === 'string' ? v : '');
 
-const orders = (store: Store) => store.list<Row>('primary_orders');
+const orders = (store: Store) => store.list<StoredOrder>('primary_orders');
 
-/** The header fields an order keeps from a save. */
-function headerOf(user: Body): Body {
-  const keep: Body = {};
-  for (const k of ['dr_id', 'order_type', 'remark', 'tcs_percent', 'cash_discount_percent', 'type']) {
-    if (user[k] !== undefined) keep[k] = user[k];
-  }
+/** The header fields an order keeps from a save, each only when sent. */
+function headerOf(user: Body): Partial<StoredOrder> {
+  const keep: Partial<StoredOrder> = {};
+  if (user['dr_id'] !== undefined) keep.dr_id = figureOf(user['dr_id']);
+  if (user['order_type'] !== undefined) keep.order_type = plainText(user['order_type']);
+  if (user['remark'] !== undefined) keep.remark = plainText(user['remark']);
+  for (const k of ['tcs_percent', 'cash_discount_percent', 'type'] as const)
+    if (user[k] !== undefined) keep[k] = figureOf(user[k]);
   return keep;
 }
 
+type Totals = Pick<
+  PrimaryOrder,
+  | 'order_item'
+  | 'total_order_qty'
+  | 'total_order_amount'
+  | 'order_discount'
+  | 'order_total'
+  | 'order_gst'
+  | 'order_grand_total'
+>;
+
 /** An order's figures, summed from its lines. */
-export function totalsOf(lines: Body[]): Body {
-  const sum = (f: string) => lines.reduce((t, l) => t + num(l[f]), 0);
+export function totalsOf(lines: PrimaryOrderLine[]): Totals {
+  const sum = (f: keyof PrimaryOrderLine) => lines.reduce((t, l) => t + num(l[f]), 0);
   return {
     order_item: lines.length,
     total_order_qty: sum('qty'),
-    total_order_amount: lines.reduce((t, l) => t + num(l['price']) * num(l['qty']), 0),
+    total_order_amount: lines.reduce((t, l) => t + num(l.price) * num(l.qty), 0),
     order_discount: sum('discount_amount'),
     order_total: sum('amount'),
     order_gst: sum('gst_amount'),
@@ -48,40 +77,56 @@ export function totalsOf(lines: Body[]): Body {
   };
 }
 
-/** Writes the cart into an order: a new one when none is named, else that order's lines are replaced. */
-function writeOrder(ctx: RouteContext, b: SaveBody, status: string): Row | ReturnType<typeof refusal> {
-  const user = rec(b['user_data']);
-  const cart = Array.isArray(b['cart_data']) ? (b['cart_data'] as Body[]) : [];
-  const existing = chosen(b['orderId']) ? ctx.store.find<Row>('primary_orders', b['orderId']) : undefined;
-  if (chosen(b['orderId']) && !existing) return refusal('Order not found', 404);
-  if (existing && !['Draft', 'Pending'].includes(String(existing['order_status'])))
-    return refusal('This order can no longer be changed');
-  const party = ctx.store.find<Row>('network_parties', user['dr_id'] ?? existing?.['dr_id']);
-  const order: Row = existing ?? ctx.store.insert('primary_orders', { created_by: ctx.user!.id });
-  let nextLine = orders(ctx.store)
-    .flatMap((o) => (Array.isArray(o['item_details']) ? (o['item_details'] as Body[]) : []))
-    .reduce((m, l) => Math.max(m, num(l['id'])), 9000);
-  const lines = cart.map((l) => ({ ...l, id: chosen(l['id']) ? l['id'] : ++nextLine, order_id: order.id }));
-  Object.assign(order, headerOf(user), totalsOf(lines), {
-    order_id: order.id,
-    order_no: order['order_no'] ?? `PO-${order.id}`,
-    order_status: status,
-    company_name: party?.['company_name'] ?? order['company_name'],
-    name: party?.['name'] ?? order['name'],
-    mobile: party?.['mobile'] ?? order['mobile'],
-    brand: order['brand'] ?? 'ZEMU',
-    created_by_name: order['created_by_name'] ?? ctx.user!.name,
-    item_details: lines,
-  });
-  if (!order['date_created']) {
-    const stamp = `${localDate()} ${localTime()}`;
-    order['date_created'] = stamp;
-    order['order_date_created'] = stamp;
-  }
-  return order;
+/** A cart line as saved: the page's fields as sent, the ones the detail reads in its types. */
+function savedLine(l: Body, id: Figure, orderId: Figure): PrimaryOrderLine {
+  return {
+    ...l,
+    id,
+    order_id: orderId,
+    product_id: figureOf(l['product_id']),
+    product_name: plainText(l['product_name']),
+    qty: figureOf(l['qty']),
+  };
 }
 
-const failed = (r: object): r is ReturnType<typeof refusal> => 'statusCode' in r;
+/** Writes the cart into an order: a new one when none is named, else that order's lines are replaced. */
+function writeOrder(ctx: RouteContext, b: SaveBody, status: string): StoredOrder | Refusal {
+  const user = rec(b.user_data);
+  const cart = b.cart_data.map(rec);
+  const existing = chosen(b.orderId) ? ctx.store.find<StoredOrder>('primary_orders', b.orderId) : undefined;
+  if (chosen(b.orderId) && !existing) return refusal('Order not found', 404);
+  if (existing && !['Draft', 'Pending'].includes(existing.order_status))
+    return refusal('This order can no longer be changed');
+  const party = ctx.store.find<Party>('network_parties', user['dr_id'] ?? existing?.dr_id);
+  const order =
+    existing ?? ctx.store.insert<Partial<StoredOrder>>('primary_orders', { created_by: ctx.user!.id });
+  let nextLine = orders(ctx.store)
+    .flatMap((o) => (Array.isArray(o.item_details) ? o.item_details : []))
+    .reduce((m, l) => Math.max(m, num(l.id)), 9000);
+  const orderId = figureOf(order.id);
+  const lines = cart.map((l) => savedLine(l, chosen(l['id']) ? figureOf(l['id']) : ++nextLine, orderId));
+  Object.assign(order, headerOf(user), totalsOf(lines), {
+    order_id: orderId,
+    order_no: order.order_no ?? `PO-${orderId}`,
+    order_status: status,
+    company_name: party?.company_name ?? order.company_name ?? '',
+    name: party?.name ?? order.name,
+    mobile: party?.mobile ?? order.mobile,
+    brand: order.brand ?? 'ZEMU',
+    created_by_name: order.created_by_name ?? ctx.user!.name,
+    item_details: lines,
+  });
+  if (!order.date_created) {
+    const stamp = `${localDate()} ${localTime()}`;
+    order.date_created = stamp;
+    order.order_date_created = stamp;
+  }
+  return order as StoredOrder;
+}
+
+type Party = { id: Figure; company_name?: string; name?: string; mobile?: string };
+
+const failed = (r: object): r is Refusal => 'statusCode' in r;
 
 function saveDraft(ctx: RouteContext, b: SaveBody): Answer<typeof ORDER_ENTRY.draft> {
   const order = writeOrder(ctx, b, 'Draft');
@@ -101,12 +146,12 @@ function markVisit(store: Store, checkinId: unknown, orderId: unknown): void {
 function submit(ctx: RouteContext, b: SaveBody): Answer<typeof ORDER_ENTRY.submit> {
   const order = writeOrder(ctx, b, 'Pending');
   if (failed(order)) return order;
-  markVisit(ctx.store, b['checkin_id'], order.id);
+  markVisit(ctx.store, b.checkin_id, order.id);
   return { ...OK, statusMsg: 'Order placed successfully', order_id: order.id };
 }
 
 function addItems(ctx: RouteContext, b: SaveBody): Answer<typeof ORDER_ENTRY.addItems> {
-  if (!chosen(b['orderId'])) return refusal('Order id is required');
+  if (!chosen(b.orderId)) return refusal('Order id is required');
   const order = writeOrder(ctx, b, 'Pending');
   if (failed(order)) return order;
   return { ...OK, statusMsg: 'Order updated successfully' };
@@ -114,11 +159,11 @@ function addItems(ctx: RouteContext, b: SaveBody): Answer<typeof ORDER_ENTRY.add
 
 function orderDetail(
   ctx: RouteContext,
-  b: Sent<BodyOf<typeof ORDER_ENTRY.orderDetail>>,
+  b: BodyOf<typeof ORDER_ENTRY.orderDetail>,
 ): Answer<typeof ORDER_ENTRY.orderDetail> {
-  const order = ctx.store.find<Row>('primary_orders', b['Id']);
+  const order = ctx.store.find<StoredOrder>('primary_orders', b.Id);
   if (!order) return refusal('Order not found', 404);
-  return { ...OK, result: order as PrimaryOrder };
+  return { ...OK, result: order };
 }
 
 export const primaryOrderEntryRoutes: Route[] = [
@@ -127,11 +172,10 @@ export const primaryOrderEntryRoutes: Route[] = [
     result: store.list<OrderSegment>('order_segments'),
   })),
   described(ORDER_ENTRY.subSegments, (ctx, b) => {
-    const cat = b['cat_id'];
     const rows = ctx.store
-      .list<Row>('order_sub_segments')
-      .filter((s) => !chosen(cat) || sameGiven(s['master_category_id'], cat));
-    return { ...OK, result: rows as OrderSubSegment[] };
+      .list<OrderSubSegment>('order_sub_segments')
+      .filter((s) => !chosen(b.cat_id) || sameGiven(s.master_category_id, b.cat_id));
+    return { ...OK, result: rows };
   }),
   described(ORDER_ENTRY.draft, saveDraft),
   described(ORDER_ENTRY.draftQtyWise, saveDraft),

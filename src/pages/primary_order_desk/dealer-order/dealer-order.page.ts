@@ -26,7 +26,7 @@ import { DeskOrderList } from '../desk-order-list';
 import { sameId } from '../desk-rules';
 import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
 
-type DeskPartner = NonNullable<ReplyOf<typeof ORDER_DESK.get_orders>['user']>;
+type DeskPartner = Partial<NonNullable<ReplyOf<typeof ORDER_DESK.get_orders>['user']>>;
 
 /** A channel partner's orders on the dealer desk: placed by it ("Primary") or on it ("Secondary"). */
 @Component({

@@ -247,7 +247,7 @@ export class OrderDetailPage {
     if (turn !== this.loadTurn) return;
     void this.closeLoading();
     // A bare reply: anything may come back.
-    const r: DeskOrder = recordOf(reply);
+    const r: Partial<DeskOrder> = recordOf(reply);
     if (!r.data || typeof r.data !== 'object') {
       void this.db.errToasr();
       return;

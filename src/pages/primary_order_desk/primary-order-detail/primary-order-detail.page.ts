@@ -81,7 +81,7 @@ export class PrimaryOrderDetailPage implements OnInit {
   readonly customer_order_detail = input<unknown>();
   readonly tag = input<unknown>();
 
-  userDetail: PrimaryOrder = {};
+  userDetail: Partial<PrimaryOrder> = {};
   orderitem: PrimaryOrderLine[] = [];
   disQty = 0;
   summary: 'active' | 'inactive' = 'active';

@@ -70,7 +70,7 @@ export class PrimaryOrderPage implements OnInit, OnDestroy {
   Order_status_type = 'Pending';
   filter: { master?: string; date?: string } = {};
   readonly date = inject(ClockProvider).today();
-  Order_detail: PartyOrders = {};
+  Order_detail: Partial<PartyOrders> = {};
   count: Record<string, unknown> = {};
 
   private query: { dr_id: unknown; Status: string; filter: OrderFilter } = {

@@ -47,9 +47,9 @@ export class PrimaryAddItemPage extends OrderEntryBase implements OnInit, OnDest
 
   /** The order's lines and header as its detail page holds them, and its status. */
   readonly order_item = input<CartRow[]>();
-  readonly order_data = input<PrimaryOrder | null>(null);
+  readonly order_data = input<Partial<PrimaryOrder> | null>(null);
   readonly order_status = input<unknown>('');
-  order_detail: PrimaryOrder = {};
+  order_detail: Partial<PrimaryOrder> = {};
   order_id: unknown = '';
   drList: OrderCustomer[] = [];
   lastGstPercent: unknown = 0;
@@ -104,7 +104,7 @@ export class PrimaryAddItemPage extends OrderEntryBase implements OnInit, OnDest
     this.entered = true;
     const order = this.order_data();
     if (order && this.order_item() !== undefined) {
-      this.drList = [{ id: order.dr_id, company_name: order.company_name }];
+      this.drList = [{ id: order.dr_id ?? '', company_name: order.company_name }];
       this.data.type_name = this.drList[0];
       this.add_list = [];
       // The back office reads an empty object as no category, and no sub_cat_id until one is chosen.

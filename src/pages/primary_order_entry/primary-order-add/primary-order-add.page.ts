@@ -277,7 +277,7 @@ export class PrimaryOrderAddPage extends OrderEntryBase implements OnInit {
     this.btndisable = true;
     if (!this.blank(this.dr_type())) this.data.order_type = 'VISIT ORDER';
     this.header('submit');
-    let r: ReplyOf<typeof ORDER_ENTRY.submit>;
+    let r: ReplyOf<ReturnType<typeof submitEndpoint>>;
     try {
       r = await this.submit(() => this.db.addData(submitEndpoint(this.kind), structuredClone(this.body())));
     } catch (e) {
