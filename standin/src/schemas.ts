@@ -4,6 +4,8 @@ import { CHANNEL_STOCK } from '../../src/contract/channel_stock.js';
 import { CHANNEL_STOCK_SCHEMAS } from '../../src/contract/channel_stock.schema.js';
 import { ATTENDANCE } from '../../src/contract/attendance.js';
 import { ATTENDANCE_SCHEMAS } from '../../src/contract/attendance.schema.js';
+import { VISITS } from '../../src/contract/visits.js';
+import { VISITS_SCHEMAS } from '../../src/contract/visits.schema.js';
 
 const BY_ENDPOINT = new Map<AnyEndpoint, Schemas>();
 
@@ -15,6 +17,7 @@ function pair<D extends Record<string, AnyEndpoint>>(descriptions: D, schemas: {
 
 pair(CHANNEL_STOCK, CHANNEL_STOCK_SCHEMAS);
 pair(ATTENDANCE, ATTENDANCE_SCHEMAS);
+pair(VISITS, VISITS_SCHEMAS);
 
 /** The schemas of a description, if its subsystem has them. */
 export function schemasOf(endpoint: AnyEndpoint): Schemas | undefined {
