@@ -6,6 +6,8 @@ import { ATTENDANCE } from '../../src/contract/attendance.js';
 import { ATTENDANCE_SCHEMAS } from '../../src/contract/attendance.schema.js';
 import { VISITS } from '../../src/contract/visits.js';
 import { VISITS_SCHEMAS } from '../../src/contract/visits.schema.js';
+import { SCHEMES_POP } from '../../src/contract/schemes_pop.js';
+import { POP_SCHEMAS, SCHEME_SCHEMAS } from '../../src/contract/schemes_pop.schema.js';
 
 const BY_ENDPOINT = new Map<AnyEndpoint, Schemas>();
 
@@ -18,6 +20,10 @@ function pair<D extends Record<string, AnyEndpoint>>(descriptions: D, schemas: {
 pair(CHANNEL_STOCK, CHANNEL_STOCK_SCHEMAS);
 pair(ATTENDANCE, ATTENDANCE_SCHEMAS);
 pair(VISITS, VISITS_SCHEMAS);
+// The scheme endpoints come in two groups of one shape; the POP endpoints sit beside them.
+const { AppScheme, AppSecondaryScheme, ...POP } = SCHEMES_POP;
+[AppScheme, AppSecondaryScheme].forEach((group) => pair(group, SCHEME_SCHEMAS));
+pair(POP, POP_SCHEMAS);
 
 /** The schemas of a description, if its subsystem has them. */
 export function schemasOf(endpoint: AnyEndpoint): Schemas | undefined {
