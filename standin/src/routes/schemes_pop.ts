@@ -69,13 +69,11 @@ function schemeRoutes(controller: 'AppScheme' | 'AppSecondaryScheme'): Route[] {
       ...OK,
       result: subs(ctx.store)
         .filter((s) => sameGiven(s.scheme_id, sent.scheme_id))
-        .map(({ family: _f, scheme_id: _s, ...sub }) => listed(sub)),
+        .map(listed),
     })),
     described(of.subSchemeDetails, (ctx, sent) => {
       const sub = subs(ctx.store).find((s) => sameGiven(s.id, sent.sub_scheme_id));
-      if (!sub) return refused('Sub scheme not found');
-      const { family: _f, scheme_id: _s, ...result } = sub;
-      return { ...OK, result };
+      return sub ? { ...OK, result: sub } : refused('Sub scheme not found');
     }),
   ];
 }
