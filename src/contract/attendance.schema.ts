@@ -192,7 +192,7 @@ export const PunchOutBody = z.strictObject({
 const TeamMember = z.object({ id, name: z.string(), mobile: z.string().optional() });
 
 /** The member lists: the stored "userId" (or the empty text), and the target pages' sale type. */
-const MEMBERS_SCHEMAS = {
+export const MEMBERS_SCHEMAS = {
   body: z.strictObject({ user_id: z.unknown().optional(), type: z.string().optional() }),
   reply: z.object({ asm_id: z.array(TeamMember) }),
 };

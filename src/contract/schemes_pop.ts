@@ -1,207 +1,53 @@
-import { defineEndpoint } from './endpoint.js';
-import type { Figure, Id } from './values.js';
+import type { z } from 'zod';
+import { schemaEndpoint } from './endpoint.js';
+import type * as Schema from './schemes_pop.schema.js';
 
-interface SchemeBanner {
-  banner?: string;
-}
+// The types are the schemas' (schemes_pop.schema.ts), which the stand-in checks; only types come in here.
+type SS = typeof Schema.SCHEME_SCHEMAS;
+type P = typeof Schema.POP_SCHEMAS;
+type Of<T extends z.ZodType> = z.infer<T>;
 
-/** A scheme or a sub-scheme as a listing answers it. */
-export interface SchemeRow {
-  id?: Id;
-  title?: string;
-  image?: string;
-  start_date?: string;
-  end_date?: string;
-  bannerData?: SchemeBanner[];
-  /** The part of the period that has passed, 0 to 100. */
-  currentDaysPer?: Figure;
-  remaining_days?: Figure;
-  /** "Running"; anything else has ended. */
-  scheme_state?: string;
-}
-
-export interface RewardGift {
-  title?: string;
-  points?: Figure;
-  image?: string;
-}
-
-/** A row of a tier slab's item sheet; the sheet's columns name the fields it shows. */
-export type SchemeItem = Record<string, unknown>;
-
-/** A tier slab of a primary scheme. */
-export interface TierSlab {
-  criteria?: string;
-  sub_criteria?: string;
-  slab_type?: string;
-  slab_start?: Figure;
-  slab_end?: Figure;
-  scheme_type?: string;
-  scheme_item_list_count?: Figure;
-  scheme_item_list?: SchemeItem[];
-  scheme_standard?: string;
-  reward_type?: string;
-  point_type?: string;
-  both_type?: string;
-  gift_name?: string;
-  point?: Figure;
-  /** The user's achievement; null or absent before there is any. */
-  achievement?: { achieve?: Figure; achieve_percent?: Figure } | null;
-}
-
-/** A range slab of a secondary scheme or of a sub-scheme. */
-export interface RangeSlab {
-  slab_start?: Figure;
-  slab_end?: Figure;
-  point_value?: Figure | null;
-  gift_detail?: Figure | null;
-  total_sale?: Figure;
-  achieve_percent?: Figure;
-  totalPoints?: Figure;
-}
-
-export interface SchemeProduct {
-  product_name?: string;
-  product_qty?: Figure;
-  category_points?: Figure;
-  product_points?: Figure;
-}
-
-/** A scheme or a sub-scheme in full. */
-export interface SchemeDetail extends SchemeRow {
-  description?: string;
-  terms?: string;
-  scheme_type?: string;
-  criteria_type?: string;
-  gift_type?: string;
-  point_type?: string;
-  totalPoints?: Figure;
-  /** "Yes" when the scheme has sub-schemes. */
-  subScheme?: string;
-  scheme_slab?: TierSlab[];
-  slabData?: RangeSlab[];
-  product_detail?: SchemeProduct[];
-}
-
-export type SchemeTab = 'Running' | 'Expire' | 'Rewards';
+export type SchemeRow = Of<typeof Schema.SchemeRow>;
+export type RewardGift = Of<typeof Schema.RewardGift>;
+export type SchemeItem = Of<typeof Schema.SchemeItem>;
+export type TierSlab = Of<typeof Schema.TierSlab>;
+export type RangeSlab = Of<typeof Schema.RangeSlab>;
+export type SchemeProduct = Of<typeof Schema.SchemeProduct>;
+export type SchemeDetail = Of<typeof Schema.SchemeDetail>;
+export type SchemeTab = NonNullable<Of<SS['schemeListing']['body']>['ActiveTab']>;
+export type PopStockItem = Of<typeof Schema.PopStockItem>;
+export type TransferLine = Of<typeof Schema.TransferLine>;
+export type PopCustomer = Of<typeof Schema.PopCustomer>;
+export type TransferBody = Of<typeof Schema.TransferBody>;
+export type PopHistoryEntry = Of<typeof Schema.PopHistoryEntry>;
+export type PopRequisitionEntry = Of<typeof Schema.PopRequisitionEntry>;
+export type RequisitionListBody = Of<typeof Schema.RequisitionListBody>;
+export type RequisitionForm = Of<typeof Schema.RequisitionForm>;
 
 function schemeEndpoints<C extends 'AppScheme' | 'AppSecondaryScheme'>(controller: C) {
   return {
-    /** The primary list sends nothing; the secondary its tab. */
-    schemeListing: defineEndpoint<{ ActiveTab?: SchemeTab }, { result?: SchemeRow[] }>()(
-      `${controller}/schemeListing`,
-    ),
-    giftListing: defineEndpoint<{ ActiveTab: SchemeTab }, { result?: RewardGift[] }>()(
-      `${controller}/giftListing`,
-    ),
-    /** `scheme_id` is an empty object when the page was opened without one, as it is sent. */
-    schemeDetails: defineEndpoint<{ scheme_id: unknown }, { result?: SchemeDetail | null }>()(
-      `${controller}/schemeDetails`,
-    ),
-    subSchemeListing: defineEndpoint<
-      { ActiveTab: 'Running' | 'Expire'; scheme_id: unknown },
-      { result?: SchemeRow[] }
-    >()(`${controller}/subSchemeListing`),
-    subSchemeDetails: defineEndpoint<{ sub_scheme_id: unknown }, { result?: SchemeDetail | null }>()(
-      `${controller}/subSchemeDetails`,
-    ),
+    schemeListing: schemaEndpoint<SS['schemeListing']>()(`${controller}/schemeListing`),
+    giftListing: schemaEndpoint<SS['giftListing']>()(`${controller}/giftListing`),
+    schemeDetails: schemaEndpoint<SS['schemeDetails']>()(`${controller}/schemeDetails`),
+    subSchemeListing: schemaEndpoint<SS['subSchemeListing']>()(`${controller}/subSchemeListing`),
+    subSchemeDetails: schemaEndpoint<SS['subSchemeDetails']>()(`${controller}/subSchemeDetails`),
   };
 }
 
 export type SchemeEndpoints = ReturnType<typeof schemeEndpoints>;
 
-/** One item of the employee's POP and gift stock. */
-export interface PopStockItem {
-  pop_id?: Id;
-  item_name?: string;
-  qty?: Figure;
-  date_created?: string;
-  description?: string;
-}
-
-/** One line of a transfer. */
-export interface TransferLine {
-  item_name: unknown;
-  qty: number;
-  pop_id: unknown;
-  gift_value: number | null;
-}
-
-/** A customer of the transfer: the whole record of the customer list travels as `dr_id`. */
-export interface PopCustomer {
-  id?: Id;
-  company_name?: string;
-  mobile?: string;
-}
-
-/** The transfer form, posted whole. */
-export interface TransferBody {
-  networkType: string;
-  dr_id?: PopCustomer;
-  pop_gift_id?: unknown;
-  item_name?: unknown;
-  qty?: string;
-  otp?: string;
-  items: TransferLine[];
-  checkin_id?: unknown;
-}
-
-/** One movement of POP material. */
-export interface PopHistoryEntry {
-  date_created?: string;
-  transfer_to_name?: string;
-  transfer_to_type?: string;
-  stock_qty?: Figure;
-  remarks?: string;
-}
-
-type RequisitionStatus = 'Pending' | 'Approved' | 'Reject';
-
-export interface PopRequisitionEntry {
-  id?: Id;
-  date_created?: string;
-  gift_type?: string;
-  qty?: Figure;
-  approved_qty?: Figure;
-  remark?: string;
-}
-
-export interface RequisitionListBody {
-  limit: number;
-  start: number;
-  status?: RequisitionStatus;
-  name?: string;
-}
-
-export interface RequisitionForm {
-  gift_type: string;
-  qty?: Figure;
-  remark?: string;
-}
-
 export const SCHEMES_POP = {
   AppScheme: schemeEndpoints('AppScheme'),
   AppSecondaryScheme: schemeEndpoints('AppSecondaryScheme'),
-  /** The whole stock without `filter`, one page with it. */
-  executivePopGift: defineEndpoint<
-    { Mode: 'My'; filter?: { limit: number; start: number } },
-    { result?: PopStockItem[] }
-  >()('AppPopGift/executivePopGift'),
-  sendOtp: defineEndpoint<{ qty: unknown; mobile: unknown }, object>()('AppPopGift/sendOtp', { saves: true }),
-  transferPopGift: defineEndpoint<TransferBody, object>()('AppPopGift/transferPopGift', { saves: true }),
-  /** An item's history (`pop_gift_id`) or a customer's (`dr_id`). */
-  outgoingHistory: defineEndpoint<
-    { type: unknown; pop_gift_id?: unknown; dr_id?: unknown },
-    { result?: PopHistoryEntry[] }
-  >()('AppPopGift/outgoingHistory'),
-  customerOutgoingHistory: defineEndpoint<
-    { dr_id: unknown; limit: number; start: number },
-    { pop_list?: PopHistoryEntry[] }
-  >()('AppCustomerNetwork/outgoingHistory'),
-  popRequestList: defineEndpoint<RequisitionListBody, { data?: PopRequisitionEntry[] }>()(
-    'AppPopGift/popRequestList',
+  executivePopGift: schemaEndpoint<P['executivePopGift']>()('AppPopGift/executivePopGift'),
+  sendOtp: schemaEndpoint<P['sendOtp']>()('AppPopGift/sendOtp', { saves: true }),
+  transferPopGift: schemaEndpoint<P['transferPopGift']>()('AppPopGift/transferPopGift', { saves: true }),
+  outgoingHistory: schemaEndpoint<P['outgoingHistory']>()('AppPopGift/outgoingHistory'),
+  customerOutgoingHistory: schemaEndpoint<P['customerOutgoingHistory']>()(
+    'AppCustomerNetwork/outgoingHistory',
   ),
-  popApprovalRequest: defineEndpoint<{ data: RequisitionForm }, object>()('AppPopGift/popApprovalRequest', {
+  popRequestList: schemaEndpoint<P['popRequestList']>()('AppPopGift/popRequestList'),
+  popApprovalRequest: schemaEndpoint<P['popApprovalRequest']>()('AppPopGift/popApprovalRequest', {
     saves: true,
   }),
 };

@@ -20,6 +20,10 @@ import { STATUS_AND_FOLLOWUPS } from '../../src/contract/status_and_followups.js
 import { STATUS_AND_FOLLOWUPS_SCHEMAS } from '../../src/contract/status_and_followups.schema.js';
 import { REDEMPTION } from '../../src/contract/redemption.js';
 import { REDEMPTION_SCHEMAS } from '../../src/contract/redemption.schema.js';
+import { VISITS } from '../../src/contract/visits.js';
+import { VISITS_SCHEMAS } from '../../src/contract/visits.schema.js';
+import { SCHEMES_POP } from '../../src/contract/schemes_pop.js';
+import { POP_SCHEMAS, SCHEME_SCHEMAS } from '../../src/contract/schemes_pop.schema.js';
 
 const BY_ENDPOINT = new Map<AnyEndpoint, Schemas>();
 
@@ -39,6 +43,11 @@ pair(STATUS_AND_FOLLOWUPS, STATUS_AND_FOLLOWUPS_SCHEMAS);
 pair(REDEMPTION, REDEMPTION_SCHEMAS);
 pair(ORDER_ENTRY, ORDER_ENTRY_SCHEMAS);
 pair(ORDER_DESK, ORDER_DESK_SCHEMAS);
+pair(VISITS, VISITS_SCHEMAS);
+// The scheme endpoints come in two groups of one shape; the POP endpoints sit beside them.
+const { AppScheme, AppSecondaryScheme, ...POP } = SCHEMES_POP;
+[AppScheme, AppSecondaryScheme].forEach((group) => pair(group, SCHEME_SCHEMAS));
+pair(POP, POP_SCHEMAS);
 
 /** The schemas of a description, if its subsystem has them. */
 export function schemasOf(endpoint: AnyEndpoint): Schemas | undefined {

@@ -7,7 +7,7 @@ import type {
   PartyRow,
   PlanRow,
   VISITS,
-  VisitRecord,
+  OpenVisit,
   VisitStartBody,
 } from '../../contract/visits';
 import { looseEq } from '../rules/visit-rules';
@@ -20,12 +20,12 @@ export const VISIT_FIX: PositionRequest = { maximumAge: 10000, timeout: 15000, e
 
 /** Who a visit starts at: a picked party, the "Other" party, or a party just registered here. */
 export type VisitParty =
-  | { kind: 'picked'; party: PartyRow; otherName?: unknown }
+  | { kind: 'picked'; party: Partial<PartyRow>; otherName?: unknown }
   | { kind: 'other'; name: unknown; mobile: unknown }
   | { kind: 'new'; record: Record<string, unknown> };
 
 /** The module whose `type` equals the network type, a number and its text alike. */
-export function moduleOfType(modules: NetworkModule[], type: unknown): NetworkModule | undefined {
+export function moduleOfType<M extends { type?: unknown }>(modules: M[], type: unknown): M | undefined {
   return modules.find((m) => looseEq(m.type, type) || String(m.type) === String(type));
 }
 
@@ -186,7 +186,7 @@ export const OPEN_VISIT_REFUSAL = 'Please checkout first';
 type PendingAnswer = ReplyOf<typeof VISITS.pendingCheckin>;
 
 /** The user's open visit (the pending visit), or null when none is open; throws when it cannot be read. */
-async function openVisit(ask: () => Promise<PendingAnswer>): Promise<VisitRecord | null> {
+async function openVisit(ask: () => Promise<PendingAnswer>): Promise<OpenVisit | null> {
   const reply = await ask();
   if (!replyOk(reply)) throw reply;
   const open = Array.isArray(reply.checkin_data) ? reply.checkin_data[0] : reply.checkin_data;

@@ -110,9 +110,11 @@ describe('the day view', () => {
 
 describe('the party list', () => {
   it('names a row without display name by its name and mobile', () => {
-    expect(withDisplayName({ name: 'Meera', mobile: '98' }).display_name).toBe('Meera  (98)');
-    expect(withDisplayName({ display_name: 'Kept', name: 'x', mobile: 'y' }).display_name).toBe('Kept');
-    expect(withDisplayName({ name: '', mobile: '' }).display_name).toBeUndefined();
+    expect(withDisplayName({ id: 1, name: 'Meera', mobile: '98' }).display_name).toBe('Meera  (98)');
+    expect(withDisplayName({ id: 2, display_name: 'Kept', name: 'x', mobile: 'y' }).display_name).toBe(
+      'Kept',
+    );
+    expect(withDisplayName({ id: 3, name: '', mobile: '' }).display_name).toBeUndefined();
   });
 
   it.each([

@@ -12,7 +12,7 @@ import {
   requisitionQtyBlocks,
   stockControls,
 } from './pop-rules';
-import type { PopStockItem, TransferLine } from '../../contract/schemes_pop';
+import type { TransferLine } from '../../contract/schemes_pop';
 
 describe('the stock page controls', () => {
   it.each([
@@ -55,7 +55,7 @@ describe('the running stock of a transfer', () => {
 
   it('a repeated item makes one line of both quantities and both leave the stock; removing gives them back', () => {
     let lines: TransferLine[] = [];
-    let s: PopStockItem[] = stock;
+    let s = stock;
     ({ stock: s, lines } = addLine(s, lines, 501, 2));
     ({ stock: s, lines } = addLine(s, lines, 502, 1));
     ({ stock: s, lines } = addLine(s, lines, '501', 3));

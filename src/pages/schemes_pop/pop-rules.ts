@@ -68,16 +68,19 @@ export function canAddLine(picked: unknown, typed: unknown, running: unknown): b
 
 const samePop = (a: unknown, b: unknown) => String(a) === String(b);
 
+/** What the transfer lines read of a stock row. */
+type StockLine = Pick<PopStockItem, 'pop_id' | 'item_name' | 'qty'>;
+
 /**
  * Adds `qty` of an item: its stock row drops by it and its line grows (a new line for a new item).
  * Returns new lists; the caller checked the quantity with `canAddLine`.
  */
-export function addLine(
-  stock: readonly PopStockItem[],
+export function addLine<S extends StockLine>(
+  stock: readonly S[],
   lines: readonly TransferLine[],
   popId: unknown,
   qty: number,
-): { stock: PopStockItem[]; lines: TransferLine[] } {
+): { stock: S[]; lines: TransferLine[] } {
   const row = stock.find((s) => samePop(s['pop_id'], popId));
   const nextStock = stock.map((s) => (s === row ? { ...s, qty: asInt(s['qty']) - qty } : s));
   const at = lines.findIndex((l) => samePop(l.pop_id, popId));
@@ -89,11 +92,11 @@ export function addLine(
 }
 
 /** Removes a line and gives its quantity back to the item's running stock. */
-export function removeLine(
-  stock: readonly PopStockItem[],
+export function removeLine<S extends StockLine>(
+  stock: readonly S[],
   lines: readonly TransferLine[],
   index: number,
-): { stock: PopStockItem[]; lines: TransferLine[] } {
+): { stock: S[]; lines: TransferLine[] } {
   const line = lines[index];
   if (!line) return { stock: [...stock], lines: [...lines] };
   return {
@@ -129,7 +132,7 @@ export function historyTitle(name: unknown, type: unknown, drId: unknown): strin
 }
 
 /** What a movement card shows. */
-export function movementCard(row: PopHistoryEntry): {
+export function movementCard(row: Partial<PopHistoryEntry>): {
   initial: string;
   party: string;
   date: string;
@@ -149,7 +152,7 @@ export const REQUISITION_TABS = ['Pending', 'Approved', 'Reject'] as const;
 
 /** What a requisition card shows; the approved quantity only on the "Approved" tab. */
 export function requisitionCard(
-  row: PopRequisitionEntry,
+  row: Partial<PopRequisitionEntry>,
   tab: string,
 ): { heading: string; initial: string; date: string; approved: string | null } {
   const zero = typeof row['date_created'] === 'string' && row['date_created'].startsWith('0000-00-00');

@@ -23,7 +23,9 @@ export function fillPercent(value: unknown): number {
 }
 
 /** Rows of a listing split by state: exactly "Running" runs, anything else (or nothing) has ended. */
-export function splitByState<T extends SchemeRow>(rows: readonly T[]): { running: T[]; expire: T[] } {
+export function splitByState<T extends Pick<SchemeRow, 'scheme_state'>>(
+  rows: readonly T[],
+): { running: T[]; expire: T[] } {
   const running: T[] = [];
   const expire: T[] = [];
   for (const row of rows) (row?.['scheme_state'] === 'Running' ? running : expire).push(row);
@@ -36,7 +38,7 @@ export function listOf<T>(list: readonly T[] | null | undefined): T[] {
 }
 
 /** The first banner's file of a record's `bannerData`, or null. */
-export function firstBanner(record: SchemeRow | null | undefined): string | null {
+export function firstBanner(record: Partial<SchemeRow> | null | undefined): string | null {
   const list = record?.bannerData;
   if (!Array.isArray(list) || !list.length) return null;
   const file = list[0]?.banner;
@@ -169,7 +171,11 @@ export interface RangeSlabView {
  * What one card shows for a range slab; the criteria, gift and point types are the scheme's own.
  * The sub-scheme detail words the point reward as a percentage and marks every earned figure " PT".
  */
-export function rangeSlab(slab: RangeSlab, scheme: SchemeDetail, family: RangeFamily): RangeSlabView {
+export function rangeSlab(
+  slab: RangeSlab,
+  scheme: Partial<SchemeDetail>,
+  family: RangeFamily,
+): RangeSlabView {
   const criteria = scheme['criteria_type'];
   const gift = scheme['gift_type'];
   const start = shown(slab['slab_start']);
@@ -213,12 +219,12 @@ export function rangeSlab(slab: RangeSlab, scheme: SchemeDetail, family: RangeFa
 }
 
 /** A product line of the secondary scheme's Products tab. */
-export function productPoints(product: SchemeProduct, scheme: SchemeDetail): string {
+export function productPoints(product: Partial<SchemeProduct>, scheme: Partial<SchemeDetail>): string {
   if (isBlank(scheme['totalPoints'])) return '';
   return `(${shown(product['product_qty'])} * ${shown(product['category_points'])} = ${shown(product['product_points'])} Points)`;
 }
 
 /** The tabs a detail offers: "Products" unless the scheme is of the "Collection" type. */
-export function detailTabs(detail: SchemeDetail): string[] {
+export function detailTabs(detail: Partial<SchemeDetail>): string[] {
   return detail['scheme_type'] === 'Collection' ? ['Slabs', 'Terms'] : ['Slabs', 'Products', 'Terms'];
 }

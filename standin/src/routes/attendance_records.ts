@@ -244,7 +244,7 @@ function validDay(s: unknown): s is string {
 export const attendanceRecordRoutes: Route[] = [
   described(ATTENDANCE.leavesType, ({ store }) => ({
     ...OK,
-    result: rows<LeaveKind>(store, 'leave_types').map(({ short: _s, ...k }) => plain(k)),
+    result: rows<LeaveKind>(store, 'leave_types').map(plain),
   })),
   described(ATTENDANCE.addLeave, (ctx, b) => {
     const user = ctx.user!;

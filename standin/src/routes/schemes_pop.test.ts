@@ -38,8 +38,12 @@ describe('schemes', () => {
   it('sub-schemes belong to one parent of one family', async () => {
     const sec = await call('AppSecondaryScheme/subSchemeListing', { ActiveTab: 'Running', scheme_id: 21 });
     expect(sec.result.map((s: Any) => s.id)).toEqual([41, 42, 43]);
-    expect((await call('AppScheme/subSchemeListing', { scheme_id: 21 })).result).toEqual([]);
-    expect((await call('AppScheme/subSchemeListing', { scheme_id: {} })).result).toEqual([]);
+    expect(
+      (await call('AppScheme/subSchemeListing', { ActiveTab: 'Running', scheme_id: 21 })).result,
+    ).toEqual([]);
+    expect(
+      (await call('AppScheme/subSchemeListing', { ActiveTab: 'Running', scheme_id: {} })).result,
+    ).toEqual([]);
     const d = await call('AppSecondaryScheme/subSchemeDetails', { sub_scheme_id: 41 });
     expect(d.result).toMatchObject({ gift_type: 'Point', slabData: [{ point_value: 10 }, {}] });
     expect(await call('AppScheme/subSchemeDetails', { sub_scheme_id: 41 })).toMatchObject({
@@ -130,5 +134,20 @@ describe('POP material', () => {
     });
     expect(added.statusCode).toBe(200);
     expect((await list({ status: 'Pending' })).data[0]).toMatchObject({ qty: 7, remark: 'new outlet' });
+  });
+});
+
+describe('a body off its schema', () => {
+  it.each([
+    ['AppScheme/subSchemeListing', { scheme_id: 21 }, 'ActiveTab'],
+    ['AppSecondaryScheme/giftListing', { ActiveTab: 'Closed' }, 'ActiveTab'],
+    ['AppPopGift/executivePopGift', { Mode: 'Team' }, 'Mode'],
+    ['AppPopGift/popApprovalRequest', { data: { qty: 2, remark: 'x' } }, 'data.gift_type'],
+  ])('%s is refused with the field named', async (path, body, field) => {
+    const before = t.app.store.list('pop_requisitions').length;
+    const { res, reply } = await t.postSealed(APP + path, body, as(101));
+    expect(res.statusCode).toBe(400);
+    expect((reply as Any).statusMsg).toContain(`${path} does not match its schema: ${field}:`);
+    expect(t.app.store.list('pop_requisitions')).toHaveLength(before);
   });
 });

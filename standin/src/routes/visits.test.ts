@@ -120,11 +120,12 @@ describe('the open visit', () => {
   it('reads an open visit stored as a list holding it', async () => {
     await t.control('POST', 'set', {
       collection: 'open_visits',
-      value: { '101': [{ checkin_id: 31, dr_id: 201 }] },
+      value: { '101': [{ checkin_id: 31, dr_id: 201, visit_start: '2026-12-28 10:00:00' }] },
     });
     expect((await call('AppCheckin/pendingCheckin', {})).checkin_data).toEqual({
       checkin_id: 31,
       dr_id: 201,
+      visit_start: '2026-12-28 10:00:00',
     });
     expect((await startAt(1002)).statusMsg).toBe('Please checkout first');
   });

@@ -4,22 +4,48 @@ import type { Route } from '../route.js';
 import type { Store } from '../store.js';
 import { enquiries } from './enquiries.js';
 import { sameGiven } from '../match.js';
-import { recordOf } from '../../../src/contract/endpoint.js';
 import {
   type DayAttendance,
   type DayReply,
   type NetworkModule,
+  type OpenVisit,
   type PartyRow,
+  type PlanRow,
   type VisitRecord,
   type VisitTopic,
   VISITS,
 } from '../../../src/contract/visits.js';
 import type { TeamMemberRow } from '../../../src/contract/members.js';
 import { TARGETS, type NetworkModule as PartyModule } from '../../../src/contract/targets.js';
+import type { Figure, Id } from '../../../src/contract/values.js';
+import type { Punch } from './attendance.js';
+import { TARGETS } from '../../../src/contract/targets.js';
 import { described, refusal } from '../described.js';
 import { hasText, int } from '../values.js';
 
-type Rec = Record<string, unknown>;
+/** A network party as the network keeps it: whose it is and whether a visit can be made at it. */
+type NetworkParty = PartyRow & {
+  assigned_user_id?: Id;
+  status?: string;
+  lead_type?: string;
+  dr_code?: string;
+};
+/** A visit that has ended, kept with whose it is. */
+type ClosedVisit = OpenVisit & { id: Figure; user_id: Id };
+/** A day as the fixtures tell it; `attendance` null for none, absent for the punch of that date. */
+type FixtureDay = {
+  attendance?: DayAttendance | null;
+  travel_plan?: PlanRow[];
+  actual_travel?: VisitRecord[];
+  first_checkin?: string;
+  last_checkin?: string;
+  checkOut?: unknown;
+  expense_data?: unknown;
+  primary_order?: unknown;
+};
+/** A list made from a count: the rows given, then made-up ones up to `count`. */
+type Counted = { rows?: VisitRecord[]; count?: number };
+type Place = { state_name: string; district_name: string; city: string };
 
 const OK = { statusCode: 200, statusMsg: 'Success' } as const;
 const ZERO = '0000-00-00 00:00:00';
@@ -33,18 +59,20 @@ function byUser<T>(store: Store, collection: string, userId: string, fallback: T
 // ---- the open visit -----------------------------------------------------------------------
 
 /** The caller's open visit, or null (stored as the record, or as a list holding it). */
-function openVisit(store: Store, userId: unknown): VisitRecord | null {
-  const stored = store.get<Record<string, unknown>>('open_visits')[String(userId)];
+function openVisit(store: Store, userId: unknown): OpenVisit | null {
+  const stored = openVisits(store)[String(userId)];
   const v = Array.isArray(stored) ? stored[0] : stored;
-  return v && typeof v === 'object' && !Array.isArray(v) ? (v as VisitRecord) : null;
+  return v && typeof v === 'object' ? v : null;
 }
+
+const openVisits = (store: Store) => store.get<Record<string, OpenVisit | OpenVisit[]>>('open_visits');
 
 /**
  * Records what was saved with a visit's `checkin_id` (an order, a follow-up, a ticket, an audit) on
  * the open visit, so its end screen's tiles show it. For the routes of those records.
  */
-export function markOpenVisit(store: Store, checkinId: unknown, flags: Rec): boolean {
-  for (const userId of Object.keys(store.get<Record<string, unknown>>('open_visits'))) {
+export function markOpenVisit(store: Store, checkinId: unknown, flags: Partial<VisitRecord>): boolean {
+  for (const userId of Object.keys(openVisits(store))) {
     const v = openVisit(store, userId);
     if (v && sameGiven(v['checkin_id'], checkinId)) {
       Object.assign(v, flags);
@@ -69,15 +97,15 @@ const NOT_STARTED = {
 };
 
 /** The day of one user as the fixtures tell it: by its date, else "today" for the local date, else "other". */
-function dayOf(store: Store, userId: string, date: string): Rec {
-  const days = byUser<Record<string, Rec>>(store, 'visit_days', userId, {});
+function dayOf(store: Store, userId: string, date: string): FixtureDay {
+  const days = byUser<Record<string, FixtureDay>>(store, 'visit_days', userId, {});
   return days[date] ?? (date === localDate() ? days['today'] : undefined) ?? days['other'] ?? {};
 }
 
 /** The attendance of the day: the fixture's, else the punch of that date, else not started. */
-function attendanceOf(store: Store, userId: string, date: string, day: Rec): DayAttendance | null {
+function attendanceOf(store: Store, userId: string, date: string, day: FixtureDay): DayAttendance | null {
   if ('attendance' in day) {
-    const a = day['attendance'] as DayAttendance | null;
+    const a = day.attendance;
     if (!a) return null;
     const stop = String(a.stop_time ?? '');
     return {
@@ -86,18 +114,16 @@ function attendanceOf(store: Store, userId: string, date: string, day: Rec): Day
       stop_time_withDate: a.stop_time_withDate ?? (stop && stop !== '00:00:00' ? `${date} ${stop}` : ''),
     };
   }
-  const punch = store
-    .list<DayAttendance>('attendance')
-    .find((r) => sameGiven(r['user_id'], userId) && r['date'] === date);
+  const punch = store.list<Punch>('attendance').find((r) => sameGiven(r.user_id, userId) && r.date === date);
   if (!punch) return { ...NOT_STARTED };
-  const stop = String(punch['stop_time'] ?? '00:00:00');
+  const stop = punch.stop_time ?? '00:00:00';
   return {
     ...NOT_STARTED,
     Total_Working_Time: punch.Total_Working_Time ?? '0 hr 0 min',
     start_time: punch.start_time,
     stop_time: stop,
-    manual_absent: Number(punch['manual_absent'] ?? 0),
-    start_time_withDate: `${date} ${punch['start_time']}`,
+    manual_absent: Number(punch.manual_absent ?? 0),
+    start_time_withDate: `${date} ${punch.start_time}`,
     stop_time_withDate: stop === '00:00:00' ? '' : `${date} ${stop}`,
   };
 }
@@ -113,29 +139,33 @@ function dayReply(store: Store, userId: string, date: string): DayReply & typeof
   const day = dayOf(store, userId, date);
   const attendance = attendanceOf(store, userId, date, day);
   const open = openVisit(store, userId);
+  // A visit of the day is one that started on it.
+  const started = <V extends OpenVisit>(v: V): v is V & VisitRecord => !!v.visit_start?.startsWith(date);
   const closed = store
-    .list<VisitRecord>('closed_visits')
-    .filter((v) => sameGiven(v['user_id'], userId) && String(v['visit_start']).startsWith(date));
+    .list<ClosedVisit>('closed_visits')
+    .filter((v) => sameGiven(v.user_id, userId))
+    .map(({ user_id: _u, ...v }) => v)
+    .filter(started);
   const actual: VisitRecord[] = [
-    ...((day['actual_travel'] as VisitRecord[]) ?? []),
-    ...closed.map(({ user_id: _u, ...v }) => v),
-    ...(open && String(open['visit_start']).startsWith(date) ? [{ ...open, visit_end: ZERO }] : []),
+    ...(day.actual_travel ?? []),
+    ...closed,
+    ...(open && started(open) ? [{ ...open, visit_end: ZERO }] : []),
   ];
-  const plan = day['travel_plan'];
+  const plan = day.travel_plan;
   return {
     ...OK,
     count: { total: actual.length },
-    checkOut: day['checkOut'] ?? {},
+    checkOut: day.checkOut ?? {},
     checkinButton: open ? 0 : 1,
     attendenceButton: attendanceRuns(attendance) ? 1 : 0,
-    first_checkin: String(day['first_checkin'] ?? actual[0]?.visit_start ?? ''),
-    last_checkin: String(day['last_checkin'] ?? actual[actual.length - 1]?.visit_start ?? ''),
+    first_checkin: day.first_checkin ?? actual[0]?.visit_start ?? '',
+    last_checkin: day.last_checkin ?? actual[actual.length - 1]?.visit_start ?? '',
     data: {
       ...(attendance && { attendance }),
       actual_travel: actual,
-      ...(Array.isArray(plan) && { travel_plan: { area_dealer_list: plan as PartyRow[] } }),
-      expense_data: day['expense_data'] ?? {},
-      primary_order: day['primary_order'] ?? {},
+      ...(Array.isArray(plan) && { travel_plan: { area_dealer_list: plan } }),
+      expense_data: day.expense_data ?? {},
+      primary_order: day.primary_order ?? {},
     },
   };
 }
@@ -145,41 +175,57 @@ function dayReply(store: Store, userId: string, date: string): DayReply & typeof
 /** The parties a visit can be made at: the network's, and the visit fixtures' own (enquiries, sites). */
 function partiesOfType(store: Store, userId: string, type: unknown): PartyRow[] {
   const network = store
-    .list<PartyRow>('network_parties')
+    .list<NetworkParty>('network_parties')
     .filter(
       (p) =>
-        sameGiven(p['type'], type) &&
-        sameGiven(p['assigned_user_id'], userId) &&
-        p['status'] === 'Active' &&
-        p['lead_type'] !== 'Lead',
+        sameGiven(p.type, type) &&
+        sameGiven(p.assigned_user_id, userId) &&
+        p.status === 'Active' &&
+        p.lead_type !== 'Lead',
     )
-    .map((p) => ({ ...p, display_name: p['company_name'] }));
+    .map((p) => ({ ...p, display_name: p.company_name }));
   const own = store.list<PartyRow>('visit_parties').filter((p) => sameGiven(p['type'], type));
   return [...network, ...own];
 }
 
-function findParty(store: Store, id: unknown, drType?: unknown): Rec | undefined {
+/** An enquiry as a party to visit at: the desk's record, named by its contact. */
+function enquiryParty(e: { id: Id; [field: string]: unknown }): NetworkParty {
+  const text = (k: string) => (typeof e[k] === 'string' ? e[k] : undefined);
+  return {
+    id: e.id,
+    type: 4,
+    company_name: text('name'),
+    name: text('name'),
+    mobile: text('mobile'),
+    address: text('address'),
+    state: text('state'),
+    district: text('district'),
+    city: text('city'),
+    area: text('area'),
+    pincode: text('pincode'),
+  };
+}
+
+function findParty(store: Store, id: unknown, drType?: unknown): NetworkParty | undefined {
   // A visit at an enquiry (type 4) is at the enquiry desk's record.
   if (sameGiven(drType, 4)) {
     const e = enquiries(store).find((r) => sameGiven(r.id, id));
-    if (e) return { ...e, company_name: e['name'], type: 4 };
+    if (e) return enquiryParty(e);
   }
-  return [...store.list<Rec>('network_parties'), ...store.list<Rec>('visit_parties')].find((p) =>
-    sameGiven(p['id'], id),
+  return [...store.list<NetworkParty>('network_parties'), ...store.list<PartyRow>('visit_parties')].find(
+    (p) => sameGiven(p.id, id),
   );
 }
 
 function nextId(store: Store, collections: string[], floor: number): number {
-  const ids = collections.flatMap((c) => store.list<Rec>(c).map((r) => Number(r['id']) || 0));
+  const ids = collections.flatMap((c) => store.list<{ id: Id }>(c).map((r) => Number(r.id) || 0));
   return Math.max(floor, ...ids) + 1;
 }
 
 /** Visit ids follow the highest one held, closed or open. */
 function nextCheckinId(store: Store): number {
-  const open = Object.values(store.get<Record<string, unknown>>('open_visits')).map((v) =>
-    v && typeof v === 'object' ? Number((v as Rec)['checkin_id']) || 0 : 0,
-  );
-  const closed = store.list<Rec>('closed_visits').map((v) => Number(v['checkin_id']) || 0);
+  const open = Object.keys(openVisits(store)).map((u) => Number(openVisit(store, u)?.checkin_id) || 0);
+  const closed = store.list<ClosedVisit>('closed_visits').map((v) => Number(v.checkin_id) || 0);
   return Math.max(700, ...open, ...closed) + 1;
 }
 
@@ -192,8 +238,8 @@ const dayBefore = (n: number) => {
 };
 
 /** Explicit rows first, then made-up ones up to `count`; each row numbered from 1. */
-function listOf(given: unknown, make: (n: number) => VisitRecord): VisitRecord[] {
-  const s = (given && typeof given === 'object' ? given : {}) as { rows?: VisitRecord[]; count?: number };
+function listOf(given: Counted | undefined, make: (n: number) => VisitRecord): VisitRecord[] {
+  const s = given ?? {};
   const rows = [...(s.rows ?? [])];
   for (let n = rows.length + 1; n <= (s.count ?? rows.length); n++) rows.push(make(n));
   return rows;
@@ -229,15 +275,15 @@ const page = <T>(rows: T[], b: { start?: unknown; limit?: unknown }, limit: numb
   return rows.slice(start, start + Math.min(int(b.limit, limit), 100));
 };
 
-const places = (store: Store) => store.list<Rec>('network_places');
+const places = (store: Store) => store.list<Place>('network_places');
 
 const day = described(VISITS.getCheckinList, ({ store, user, tail }, b) => {
   const date = tail.replace(/\/$/, '');
   if (!/^\d{4}-\d{2}-\d{2}$/.test(date)) return refusal('Invalid date');
   const asked = hasText(b.user_id) ? String(b.user_id) : uid(user);
   if (b.checkin_type === 'Team') {
-    const team = byUser<Rec[]>(store, 'team_members', uid(user), []);
-    if (!team.some((m) => sameGiven(m['id'], asked))) return refusal('Not in your team', 403);
+    const team = byUser<TeamMemberRow[]>(store, 'team_members', uid(user), []);
+    if (!team.some((m) => sameGiven(m.id, asked))) return refusal('Not in your team', 403);
   } else if (asked !== uid(user)) return refusal('Not your day', 403);
   return dayReply(store, asked, date);
 });
@@ -273,70 +319,70 @@ export const visitsRoutes: Route[] = [
   described(VISITS.startVisitNew, ({ store, user }, b) => {
     if (openVisit(store, uid(user))) return refusal('Please checkout first');
     if (typeof b.lat !== 'number' || typeof b.lng !== 'number') return refusal('Location is required');
-    if ('activity_type' in b) return refusal('Unexpected activity_type');
     const other = b.dr_id === 'other';
     const party = other ? undefined : findParty(store, b.dr_id, b.dr_type);
     if (!other && !party) return refusal('Party not found', 404);
     const checkin_id = nextCheckinId(store);
     const now = `${localDate()} ${localTime()}`;
     // The record as the back office keeps it: the party's own fields, whatever kind they are.
-    const visit = {
+    const typed = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+    const visit: VisitRecord = {
       checkin_id,
-      dr_id: other ? 0 : party!['id'],
-      dr_name: other ? '' : (party!['company_name'] ?? party!['display_name'] ?? ''),
-      name: other ? '' : (party!['name'] ?? ''),
-      dr_mobile_no: other ? b.mobile : (party!['mobile'] ?? ''),
-      mobile: other ? b.mobile : (party!['mobile'] ?? ''),
-      dr_type: other ? 'Other' : String(party!['type'] ?? b.dr_type),
+      dr_id: other ? 0 : party!.id,
+      dr_name: other ? '' : (party!.company_name ?? party!.display_name ?? ''),
+      name: other ? '' : (party!.name ?? ''),
+      dr_mobile_no: other ? typed(b.mobile) : (party!.mobile ?? ''),
+      mobile: other ? typed(b.mobile) : (party!.mobile ?? ''),
+      dr_type: other ? 'Other' : String(party!.type ?? b.dr_type),
       dr_type_name: other ? '' : (b.dr_type_name ?? ''),
-      dr_code: party?.['dr_code'] ?? '',
-      address: party?.['address'] ?? '',
-      state: party?.['state'] ?? '',
-      district: party?.['district'] ?? '',
-      city: party?.['city'] ?? '',
-      area: party?.['area'] ?? '',
-      pincode: party?.['pincode'] ?? '',
+      dr_code: party?.dr_code ?? '',
+      address: party?.address ?? '',
+      state: party?.state ?? '',
+      district: party?.district ?? '',
+      city: party?.city ?? '',
+      area: party?.area ?? '',
+      pincode: party?.pincode ?? '',
       visit_start: now,
-      other_name: other ? (b.other_name ?? '') : '',
+      other_name: other ? typed(b.other_name) : '',
       checkin_with_new_dealer: 'false',
       order_flag: '0',
       order_id: '',
       followup_flag: '0',
       brand_audit_id: 0,
       support_id: 0,
-      created_by: user!.id,
-    } as VisitRecord;
-    store.get<Record<string, unknown>>('open_visits')[uid(user)] = visit;
+      created_by: user!.id as Id,
+    };
+    openVisits(store)[uid(user)] = visit;
     // The plan's row for this party is done for the day.
     const today = dayOf(store, uid(user), localDate());
-    for (const row of (today['travel_plan'] as Rec[] | undefined) ?? [])
-      if (sameGiven(row['id'], visit.dr_id)) row['checkin_id'] = checkin_id;
+    for (const row of today.travel_plan ?? [])
+      if (sameGiven(row.id, visit.dr_id)) row.checkin_id = checkin_id;
     return { ...OK, statusMsg: 'Visit Started Successfully', data: visit };
   }),
   described(VISITS.visitEnd, ({ store, user }, b) => {
     const open = openVisit(store, uid(user));
     if (!open || !sameGiven(open.checkin_id, b.checkin_id)) return refusal('No open visit', 404);
-    if (!Array.isArray(b.checklist) || !b.checklist.length) return refusal('Topic of discussion is required');
+    if (!b.checklist?.length) return refusal('Topic of discussion is required');
     if (typeof b.lat !== 'number' || typeof b.lng !== 'number') return refusal('Location is required');
-    const photos = Array.isArray(b.imgarr) ? b.imgarr : [];
-    store.insert('closed_visits', {
+    const photos = b.imgarr ?? [];
+    store.insert<ClosedVisit>('closed_visits', {
       ...open,
-      id: open.checkin_id,
-      user_id: user!.id,
+      id: open.checkin_id ?? 0,
+      user_id: user!.id as Id,
       visit_end: `${localDate()} ${localTime()}`,
       TOTAL_TIME_TAKE: '0 hr 0 min',
       company_name: open.dr_name || open.other_name,
-      checklist: (b.checklist as unknown[]).map((t) => recordOf(t)['name']).join(', '),
-      description: b.description,
+      checklist: b.checklist.map((t) => t.name).join(', '),
+      description: String(b.description ?? ''),
       doc_flag: photos.length ? '1' : '0',
       start_address: 'Gomti Nagar, Lucknow',
-      created_by_name: user!['name'] ?? '',
+      created_by_name: String(user!['name'] ?? ''),
     });
-    store.get<Record<string, unknown>>('open_visits')[uid(user)] = [];
+    openVisits(store)[uid(user)] = [];
     return { ...OK, statusMsg: 'Visit Ended Successfully' };
   }),
   described(VISITS.addDealer, (ctx, b) => {
-    const d = recordOf(b.data);
+    const d = b.data;
     const missing = ['name', 'mobile', 'customer_network_type'].filter((f) => !hasText(d[f]));
     if (missing.length) return refusal('Required: ' + missing.join(', '));
     const row = ctx.store.insert('network_parties', {
@@ -353,26 +399,27 @@ export const visitsRoutes: Route[] = [
       last_order: ZERO,
       last_order_day: '',
     });
-    return { ...OK, statusMsg: 'Retailer Added Successfully', result: { dr_id: row.id as number } };
+    return { ...OK, statusMsg: 'Retailer Added Successfully', result: { dr_id: row.id } };
   }),
   described(VISITS.addSite, (ctx, b) => {
-    const d = recordOf(b.data);
+    const d = b.data;
     const missing = ['ownerName', 'ownerMobile'].filter((f) => !hasText(d[f]));
     if (missing.length) return refusal('Required: ' + missing.join(', '));
-    const row = ctx.store.insert('visit_parties', {
+    const owner = String(d['ownerName']);
+    const row = ctx.store.insert<PartyRow & Record<string, unknown>>('visit_parties', {
       ...d,
       id: nextId(ctx.store, ['network_parties', 'visit_parties'], 5000),
       type: 15,
-      company_name: d['ownerName'],
-      name: d['ownerName'],
-      mobile: d['ownerMobile'],
-      display_name: d['ownerName'],
+      company_name: owner,
+      name: owner,
+      mobile: String(d['ownerMobile']),
+      display_name: owner,
     });
-    return { ...OK, statusMsg: 'Site Added Successfully', dr_id: row.id as number };
+    return { ...OK, statusMsg: 'Site Added Successfully', dr_id: row.id };
   }),
   described(VISITS.getWorkingStates, ({ store }) => ({
     ...OK,
-    state_list: [...new Set(places(store).map((p) => String(p['state_name'])))].map((state_name) => ({
+    state_list: [...new Set(places(store).map((p) => p.state_name))].map((state_name) => ({
       state_name,
     })),
   })),
@@ -381,14 +428,13 @@ export const visitsRoutes: Route[] = [
     const cities = places(store)
       .filter(
         (p) =>
-          lower(p['state_name']) === lower(b.state_name) &&
-          lower(p['district_name']) === lower(b.district_name),
+          lower(p.state_name) === lower(b.state_name) && lower(p.district_name) === lower(b.district_name),
       )
-      .map((p) => String(p['city']));
+      .map((p) => p.city);
     return { ...OK, city: [...new Set(cities)].map((city) => ({ city })) };
   }),
   described(VISITS.checkinList, ({ store }, b) => {
-    const given = store.get<Record<string, unknown>>('visit_history')[String(b.dr_id)];
+    const given = store.get<Record<string, Counted>>('visit_history')[String(b.dr_id)];
     return { ...OK, result: page(listOf(given, historyRow), b, 20) };
   }),
   described(VISITS.checkin_detail, ({ store }, b) => {
@@ -398,10 +444,8 @@ export const visitsRoutes: Route[] = [
   }),
   described(VISITS.getDealerCheckin, ({ store, user }, b) => {
     const partner = hasText(b.user_id) ? String(b.user_id) : uid(user);
-    const given = store.get<Record<string, unknown>>('partner_visits')[partner];
-    const needle = String(recordOf(b.search)['master'] ?? '')
-      .trim()
-      .toLowerCase();
+    const given = store.get<Record<string, Counted>>('partner_visits')[partner];
+    const needle = (b.search.master ?? '').trim().toLowerCase();
     const rows = listOf(given, partnerRow).filter(
       (v) =>
         !needle ||

@@ -54,7 +54,8 @@ export abstract class SchemeDetailBase implements OnInit {
     const id = this.schemeID();
     return present(id) ? id : {};
   }
-  schemeDetail: SchemeDetail = {};
+  /** Empty until the first reply. */
+  schemeDetail: Partial<SchemeDetail> = {};
   bannerData: NonNullable<SchemeDetail['bannerData']> = [];
   ActiveTab = 'Slabs';
   tierSlabs: { slab: TierSlab; view: TierSlabView }[] = [];
@@ -113,7 +114,8 @@ export abstract class SchemeDetailBase implements OnInit {
         void this.db.errorToast(reply['statusMsg']);
         return;
       }
-      const detail = reply['result'] && typeof reply['result'] === 'object' ? reply['result'] : {};
+      const detail: Partial<SchemeDetail> =
+        reply['result'] && typeof reply['result'] === 'object' ? reply['result'] : {};
       this.schemeDetail = detail;
       this.bannerData = listOf(detail.bannerData);
       const layout = this.kind.layout;

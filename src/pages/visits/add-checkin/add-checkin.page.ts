@@ -32,7 +32,7 @@ import { KeyValueStorePort } from '../../../platform/key-value-store.port';
 import { LocationAccuracyPort } from '../../../platform/location-accuracy.port';
 import { ClockProvider } from '../../../providers/clock.provider';
 import type { ReplyOf } from '../../../contract/endpoint';
-import { TARGETS } from '../../../contract/targets';
+import { TARGETS, type NetworkModule as EnquiryModule } from '../../../contract/targets';
 import { type NetworkModule, type PartyRow, VISITS, type VisitStartBody } from '../../../contract/visits';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { MockLocationGuardProvider } from '../../../providers/mock-location-guard.provider';
@@ -78,7 +78,8 @@ import { replyOk } from '../../../contract/endpoint';
 interface Choice extends Partial<Omit<VisitStartBody, 'type_name'>> {
   network: string;
   type: unknown;
-  type_name: PartyRow;
+  /** The party picked; empty until one is. */
+  type_name: Partial<PartyRow>;
 }
 
 /** What a start is asked for: the picked party, the "Other" party, or a record saved a moment before. */
@@ -144,14 +145,14 @@ export class AddCheckinPage implements OnInit, OnDestroy {
   moduleName = '';
   showAdd = false;
   distributor_network_list: PartyRow[] = [];
-  type_name: PartyRow = {};
+  type_name: Partial<PartyRow> = {};
   dr_name = '';
   load = '0';
   hideList = true;
   AddRetailer = false;
   AddLead = false;
   form: PartyForm = {};
-  networList: NetworkModule[] = [];
+  networList: EnquiryModule[] = [];
   spinnerLoader = false;
   savingFlag = false;
   distribution_data: PartyRow[] = [];
@@ -203,7 +204,7 @@ export class AddCheckinPage implements OnInit, OnDestroy {
   get modules(): NetworkModule[] {
     return this.networkType;
   }
-  get influencerTypes(): NetworkModule[] {
+  get influencerTypes(): EnquiryModule[] {
     return influencerModules(this.networList);
   }
   get showRadio(): boolean {

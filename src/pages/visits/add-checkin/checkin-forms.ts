@@ -138,14 +138,15 @@ export function digitsOnly(value: unknown): string {
 }
 
 /** The party card's head: the company, else the contact, in title case, and the kind of party. */
-export function partyCardTitle(party: PartyRow, moduleName: string): string {
+export function partyCardTitle(party: Partial<PartyRow>, moduleName: string): string {
   const name = party.company_name ? titleCase(party.company_name) : titleCase(party.name);
   return `${name} (${moduleName})`;
 }
 
 /** The party's address on its card, or null (no line at all) when the party has no part of one. */
-export function partyCardAddress(party: PartyRow): string | null {
-  if (!['address', 'state', 'district', 'city', 'area', 'pincode'].some((k) => party[k])) return null;
+export function partyCardAddress(party: Partial<PartyRow>): string | null {
+  const parts = ['address', 'state', 'district', 'city', 'area', 'pincode'] as const;
+  if (!parts.some((k) => party[k])) return null;
   return joinParts([party['address'], party['area'], party['city'], party['district'], party['state']]);
 }
 

@@ -39,7 +39,7 @@ import { partyCardAddress, partyCardTitle } from './checkin-forms';
   `,
 })
 export class PartyCardComponent {
-  readonly party = input.required<PartyRow>();
+  readonly party = input.required<Partial<PartyRow>>();
   /** The name of the party's network module, shown after its name. */
   readonly moduleName = input('');
   readonly showCheckIn = input(false);

@@ -46,7 +46,8 @@ export class CheckinDetailPage {
     addIcons({ ellipsisVertical });
   }
 
-  get v(): VisitRecord {
+  /** The visit handed in; empty when neither parameter holds one. */
+  get v(): Partial<VisitRecord> {
     return pickRecord(this.checkin_data()) ?? pickRecord(this.data()) ?? {};
   }
   /** One list while the inputs stay: the marks' binding sees the same array on every check. */
@@ -76,7 +77,7 @@ export class CheckinDetailPage {
     const v = this.v;
     const parts = joinParts([
       v['address'],
-      ...['state', 'district', 'city', 'area'].map((k) => titleCase(v[k])),
+      ...(['state', 'district', 'city', 'area'] as const).map((k) => titleCase(v[k])),
     ]);
     return v['pincode'] ? `${parts}  ${v['pincode']}` : parts;
   }

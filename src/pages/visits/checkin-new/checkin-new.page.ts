@@ -24,7 +24,14 @@ import { KeyValueStorePort } from '../../../platform/key-value-store.port';
 import { LocationAccuracyPort } from '../../../platform/location-accuracy.port';
 import { ClockProvider } from '../../../providers/clock.provider';
 import type { ReplyOf } from '../../../contract/endpoint';
-import { type DayAttendance, type PlanRow, VISITS, type VisitRecord, dayOf } from '../../../contract/visits';
+import {
+  type DayAttendance,
+  type DayReply,
+  type PlanRow,
+  VISITS,
+  type VisitRecord,
+  dayOf,
+} from '../../../contract/visits';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { MockLocationGuardProvider } from '../../../providers/mock-location-guard.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
@@ -49,6 +56,8 @@ import { OneAction, askOnce } from '../../../components/one-action/one-action';
 import { replyOk } from '../../../contract/endpoint';
 
 type DayAnswer = ReplyOf<typeof VISITS.getCheckinList>;
+/** The day's attendance with the working hours the page works out. */
+type HeldAttendance = DayAttendance & { workingHours?: string };
 type PendingAnswer = ReplyOf<typeof VISITS.pendingCheckin>;
 const PLANNED_GUARD = ['com.package.example', 'com.package.example2'];
 const LOCATION_TEXT =
@@ -109,7 +118,7 @@ export class CheckinNewPage implements OnInit {
   checkinButton: unknown = '';
   attendenceButton: unknown = '';
   checkinData: unknown = '';
-  attendancelist: (DayAttendance & { workingHours?: string }) | '' = '';
+  attendancelist: HeldAttendance | '' = '';
   first_checkin: unknown = '';
   last_checkin: unknown = '';
   expenselist: unknown = '';
@@ -154,7 +163,7 @@ export class CheckinNewPage implements OnInit {
   get shownDate(): string {
     return showDate(this.selected_date, 'd MMM, y');
   }
-  get attendance(): DayAttendance | null {
+  get attendance(): HeldAttendance | null {
     return this.attendancelist && typeof this.attendancelist === 'object' ? this.attendancelist : null;
   }
   get visits(): VisitRecord[] {
@@ -264,7 +273,7 @@ export class CheckinNewPage implements OnInit {
   }
 
   private takeDay(reply: DayAnswer): void {
-    const data = reply.data && typeof reply.data === 'object' ? reply.data : {};
+    const data: Partial<DayReply['data']> = reply.data && typeof reply.data === 'object' ? reply.data : {};
     this.checkin_count_data = reply.count;
     this.checkin_out = reply.checkOut;
     this.checkinButton = reply.checkinButton;

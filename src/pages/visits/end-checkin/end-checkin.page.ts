@@ -92,7 +92,8 @@ export class EndCheckinPage implements OnInit, OnDestroy {
   /** The open visit as the opener knows it ('' or a list when it knows none). */
   readonly data = input<unknown>();
 
-  checkin_data: VisitRecord = {};
+  /** The open visit; empty until the opener or the first load gives one. */
+  checkin_data: Partial<VisitRecord> = {};
   Folders: VisitTopic[] = [];
   app_access: Record<string, unknown> = {};
   readonly photos = new PhotoList();
@@ -116,7 +117,7 @@ export class EndCheckinPage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    const d = asRecord<VisitRecord>(this.data()) ?? {};
+    const d: Partial<VisitRecord> = asRecord<VisitRecord>(this.data()) ?? {};
     this.checkin_data = d;
     this.checkin = { dr_name: d['dr_name'], name: d['name'], dr_mobile: d['dr_mobile_no'] };
   }
@@ -124,7 +125,7 @@ export class EndCheckinPage implements OnInit, OnDestroy {
   get image_data(): string[] {
     return this.photos.items.map((p) => p.img);
   }
-  get visit(): VisitRecord {
+  get visit(): Partial<VisitRecord> {
     return this.checkin_data;
   }
   get showParty(): boolean {
@@ -446,7 +447,7 @@ export class EndCheckinPage implements OnInit, OnDestroy {
       case 'SecondaryLead':
         void this.nav.push('SecondaryOrderAddPage', {
           dr_type: v['assigned_to_influencer_type'],
-          id: v['assigned_to_influencer_id'] as string | number,
+          id: v['assigned_to_influencer_id'],
           checkin_id: v['checkin_id'],
           dr_name: v['assigned_to_influencer_name'],
           order_type: 'Secondary',
