@@ -4,6 +4,8 @@ import { CHANNEL_STOCK } from '../../src/contract/channel_stock.js';
 import { CHANNEL_STOCK_SCHEMAS } from '../../src/contract/channel_stock.schema.js';
 import { STATUS_AND_FOLLOWUPS } from '../../src/contract/status_and_followups.js';
 import { STATUS_AND_FOLLOWUPS_SCHEMAS } from '../../src/contract/status_and_followups.schema.js';
+import { SITES } from '../../src/contract/sites.js';
+import { SITES_SCHEMAS } from '../../src/contract/sites.schema.js';
 
 const BY_ENDPOINT = new Map<AnyEndpoint, Schemas>();
 
@@ -15,6 +17,7 @@ function pair<D extends Record<string, AnyEndpoint>>(descriptions: D, schemas: {
 
 pair(CHANNEL_STOCK, CHANNEL_STOCK_SCHEMAS);
 pair(STATUS_AND_FOLLOWUPS, STATUS_AND_FOLLOWUPS_SCHEMAS);
+pair(SITES, SITES_SCHEMAS);
 
 /** The schemas of a description, if its subsystem has them. */
 export function schemasOf(endpoint: AnyEndpoint): Schemas | undefined {
