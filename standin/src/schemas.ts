@@ -24,6 +24,8 @@ import { VISITS } from '../../src/contract/visits.js';
 import { VISITS_SCHEMAS } from '../../src/contract/visits.schema.js';
 import { SCHEMES_POP } from '../../src/contract/schemes_pop.js';
 import { POP_SCHEMAS, SCHEME_SCHEMAS } from '../../src/contract/schemes_pop.schema.js';
+import { SITES } from '../../src/contract/sites.js';
+import { SITES_SCHEMAS } from '../../src/contract/sites.schema.js';
 
 const BY_ENDPOINT = new Map<AnyEndpoint, Schemas>();
 
@@ -48,6 +50,7 @@ pair(VISITS, VISITS_SCHEMAS);
 const { AppScheme, AppSecondaryScheme, ...POP } = SCHEMES_POP;
 [AppScheme, AppSecondaryScheme].forEach((group) => pair(group, SCHEME_SCHEMAS));
 pair(POP, POP_SCHEMAS);
+pair(SITES, SITES_SCHEMAS);
 
 /** The schemas of a description, if its subsystem has them. */
 export function schemasOf(endpoint: AnyEndpoint): Schemas | undefined {

@@ -82,7 +82,9 @@ describe('site form and detail', () => {
     expect(log.at(-1)).toMatchObject({ remark: 'Slab done', changes_by_name: 'Ravi Kumar' });
     await call('AppEnquiry/deleteSiteImage', { id: 1 });
     expect(
-      (await call('AppEnquiry/getSiteDetail', { id: 1 })).data.images.map((p: { id: number }) => p.id),
+      (await call('AppEnquiry/getSiteDetail', { id: 1, search: {} })).data.images.map(
+        (p: { id: number }) => p.id,
+      ),
     ).toEqual([2]);
     const dealers = await call('AppCustomerNetwork/assignDistributorsDealerList', {
       type: 3,
@@ -104,7 +106,7 @@ describe('site form and detail', () => {
       lead_status: 'Win',
       requirement: '',
     });
-    expect((await call('AppEnquiry/getSiteDetail', { id: 2 })).data.stage_level).toBe('Win');
+    expect((await call('AppEnquiry/getSiteDetail', { id: 2, search: {} })).data.stage_level).toBe('Win');
   });
 });
 
@@ -195,6 +197,38 @@ describe('site quotations and orders', () => {
     expect((await call('AppOrder/deletePrimaryOrdersList', { id: 19002 })).statusCode).toBe(400);
     expect((await call('AppOrder/deletePrimaryOrdersList', { id: 19005 })).statusCode).toBe(200);
     expect((await call('AppEnquiry/quotationDetail', { id: 19005 })).statusCode).toBe(404);
+  });
+
+  it('takes an edited quotation back whole: the loaded record in its form, its lines as loaded', async () => {
+    const loaded = (await call('AppEnquiry/quotationDetail', { id: 19002, order_status: 'Pending' })).result;
+    const lines = loaded.item_info.map((l: object) => ({ ...l, qty: 5 }));
+    const saved = await call('AppEnquiry/quotationAddItem', {
+      cart_data: lines,
+      user_data: { ...loaded, orderId: 19002, remark: 'Five each' },
+    });
+    expect(saved.statusCode).toBe(200);
+    const after = (await call('AppEnquiry/quotationDetail', { id: 19002 })).result;
+    expect(after).toMatchObject({ remark: 'Five each', total_order_qty: 10 });
+  });
+
+  it.each([
+    [
+      'a list body with a field the page never sends',
+      'AppEnquiry/quotationList',
+      { order_status: 'Pending', start: 0, limit: 20, page: 1 },
+      '(the whole value)',
+    ],
+    [
+      'a site list without its page size',
+      'AppEnquiry/getSiteList',
+      { type: 'Open', Mode: 'My', filter: {}, status: '', start: 0 },
+      'limit',
+    ],
+    ['a detail asked without its search', 'AppEnquiry/getSiteDetail', { id: 1 }, 'search'],
+  ])('%s is refused with the field named', async (_name, path, body, field) => {
+    const { res, reply } = await t.postSealed(APP + path, body, { authorization: `Bearer ${token}` });
+    expect(res.statusCode).toBe(400);
+    expect(reply.statusMsg).toContain(`${path} does not match its schema: ${field}:`);
   });
 
   it('searches the site catalogue by category name and prices a site item', async () => {
