@@ -2,6 +2,8 @@ import type { z } from 'zod';
 import type { AnyEndpoint, Schemas } from '../../src/contract/endpoint.js';
 import { CHANNEL_STOCK } from '../../src/contract/channel_stock.js';
 import { CHANNEL_STOCK_SCHEMAS } from '../../src/contract/channel_stock.schema.js';
+import { SHELL } from '../../src/contract/shell.js';
+import { SHELL_SCHEMAS } from '../../src/contract/shell.schema.js';
 import { SIGN_IN } from '../../src/contract/sign_in.js';
 import { SIGN_IN_SCHEMAS } from '../../src/contract/sign_in.schema.js';
 
@@ -15,6 +17,7 @@ function pair<D extends Record<string, AnyEndpoint>>(descriptions: D, schemas: {
 
 pair(CHANNEL_STOCK, CHANNEL_STOCK_SCHEMAS);
 pair(SIGN_IN, SIGN_IN_SCHEMAS);
+pair(SHELL, SHELL_SCHEMAS);
 
 /** The schemas of a description, if its subsystem has them. */
 export function schemasOf(endpoint: AnyEndpoint): Schemas | undefined {
