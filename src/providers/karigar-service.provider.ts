@@ -33,7 +33,8 @@ export class KarigarServiceProvider {
 
   token_value: string | null = '';
   karigar_status = '';
-  karigar_info: KarigarUser | null = {};
+  /** Empty until the older sign-in or the store gives it. */
+  karigar_info: Partial<KarigarUser> | null = {};
   connection = '';
   private readonly indicator = new DelayedIndicator(
     async () => (await this.overlays.loading()).create({ message: 'Please wait...', ...keepingFocus() }),
@@ -48,7 +49,9 @@ export class KarigarServiceProvider {
 
   constructor() {
     void this.store.get<string>('token').then((t) => this.takeToken(t));
-    void this.store.get<KarigarUser>('karigar_info').then((info) => (this.karigar_info = info ?? null));
+    void this.store
+      .get<Partial<KarigarUser>>('karigar_info')
+      .then((info) => (this.karigar_info = info ?? null));
   }
 
   /** `post_rqst(ENDPOINT, body)`: the body and the reply are the description's. */

@@ -10,16 +10,18 @@ afterEach(() => t.app.close());
 
 const VERSION = `${APP}login/app_version`;
 const fault = (body: object) => t.control('POST', 'fault', body);
+/** The version check's body as the app sends it. */
+const PACKAGE = { package_name: 'com.zemuclub.tlp' };
 
 describe('faults', () => {
   it('http500 answers HTTP 500', async () => {
     await fault({ path: 'login/app_version', kind: 'http500' });
-    expect((await t.post(VERSION, {})).statusCode).toBe(500);
+    expect((await t.post(VERSION, PACKAGE)).statusCode).toBe(500);
   });
 
   it('nonjson answers 200 with the server time-out text', async () => {
     await fault({ path: 'login/app_version', kind: 'nonjson' });
-    const res = await t.post(VERSION, {});
+    const res = await t.post(VERSION, PACKAGE);
     expect(res.statusCode).toBe(200);
     expect(res.body).toContain('Maximum execution time of 30 seconds exceeded');
     expect(() => JSON.parse(res.body)).toThrow();
@@ -27,7 +29,7 @@ describe('faults', () => {
 
   it('refuse answers the given status and message, in the envelope when asked in it', async () => {
     await fault({ path: 'login/app_version', kind: 'refuse', statusCode: 500, statusMsg: 'Server is busy' });
-    expect((await t.post(VERSION, {})).json()).toEqual({ statusCode: 500, statusMsg: 'Server is busy' });
+    expect((await t.post(VERSION, PACKAGE)).json()).toEqual({ statusCode: 500, statusMsg: 'Server is busy' });
     const sealed = await t.postSealed(VERSION, {});
     expect(sealed.sealed).toBe(true);
     expect(sealed.reply).toEqual({ statusCode: 500, statusMsg: 'Server is busy' });
@@ -35,14 +37,14 @@ describe('faults', () => {
 
   it('refuse with a reply answers that bare value', async () => {
     await fault({ path: 'login/app_version', kind: 'refuse', reply: ['failed', ''] });
-    expect((await t.post(VERSION, {})).json()).toEqual(['failed', '']);
+    expect((await t.post(VERSION, PACKAGE)).json()).toEqual(['failed', '']);
   });
 
   it('envelope forces the reply encoding either way', async () => {
     await fault({ path: 'login/app_version', kind: 'envelope', envelope: true });
     await fault({ path: 'login/dynamicAppBanner', kind: 'envelope', envelope: false });
-    expect(Object.keys((await t.post(VERSION, {})).json())).toEqual(['ct', 'iv', 's']);
-    const banner = await t.postSealed(`${APP}login/dynamicAppBanner`, {});
+    expect(Object.keys((await t.post(VERSION, PACKAGE)).json())).toEqual(['ct', 'iv', 's']);
+    const banner = await t.postSealed(`${APP}login/dynamicAppBanner`, PACKAGE);
     expect(banner.sealed).toBe(false);
     expect(banner.reply).toMatchObject({ statusCode: 200 });
   });
@@ -51,7 +53,7 @@ describe('faults', () => {
     await fault({ path: 'login/app_version', kind: 'delay', ms: 1500 });
     const started = Date.now();
     let answered = false;
-    const pending = t.post(VERSION, {}).finally(() => (answered = true));
+    const pending = t.post(VERSION, PACKAGE).finally(() => (answered = true));
     // Polled rather than slept on: a busy machine may take a while to log the request.
     await vi.waitFor(
       async () => expect(await t.log()).toMatchObject([{ path: 'login/app_version', faults: ['delay'] }]),
@@ -72,13 +74,13 @@ describe('faults', () => {
   it('combines a delay with a refusal', async () => {
     await fault({ path: 'login/app_version', kind: 'delay', ms: 20 });
     await fault({ path: 'login/app_version', kind: 'refuse', statusCode: 401, statusMsg: 'No' });
-    expect((await t.post(VERSION, {})).json()).toEqual({ statusCode: 401, statusMsg: 'No' });
+    expect((await t.post(VERSION, PACKAGE)).json()).toEqual({ statusCode: 401, statusMsg: 'No' });
   });
 
   it('times limits a fault to the next requests', async () => {
     await fault({ path: 'login/app_version', kind: 'http500', times: 2 });
     const codes = [];
-    for (let i = 0; i < 3; i++) codes.push((await t.post(VERSION, {})).statusCode);
+    for (let i = 0; i < 3; i++) codes.push((await t.post(VERSION, PACKAGE)).statusCode);
     expect(codes).toEqual([500, 500, 200]);
     expect((await t.control('GET', 'faults')).json().faults).toEqual([]);
   });
@@ -86,15 +88,15 @@ describe('faults', () => {
   it('applies only to its path and, when given, its base', async () => {
     await fault({ path: 'login/app_version', base: 'api', kind: 'http500' });
     await fault({ path: 'login/developmentMode', kind: 'http500' });
-    expect((await t.post(VERSION, {})).statusCode).toBe(200);
-    expect((await t.post(`${APP}login/dynamicAppBanner`, {})).statusCode).toBe(200);
+    expect((await t.post(VERSION, PACKAGE)).statusCode).toBe(200);
+    expect((await t.post(`${APP}login/dynamicAppBanner`, PACKAGE)).statusCode).toBe(200);
     expect((await t.post(`${APP}login/developmentMode`, '')).statusCode).toBe(500);
   });
 
   it('DELETE faults clears them', async () => {
     await fault({ path: 'login/app_version', kind: 'http500' });
     await t.control('DELETE', 'faults');
-    expect((await t.post(VERSION, {})).statusCode).toBe(200);
+    expect((await t.post(VERSION, PACKAGE)).statusCode).toBe(200);
   });
 
   it.each([
@@ -141,11 +143,16 @@ describe('log, switches and data hooks', () => {
 
   it('set replaces a collection, merge patches a record, scenario applies a fixture', async () => {
     await t.control('POST', 'merge', { collection: 'app_release', value: { app_version: '2.0.0' } });
-    expect((await t.post(VERSION, {})).json()).toMatchObject({ app_version: '2.0.0', ios_version: '1.0.0' });
+    expect((await t.post(VERSION, PACKAGE)).json()).toMatchObject({
+      app_version: '2.0.0',
+      ios_version: '1.0.0',
+    });
     await t.control('POST', 'set', { collection: 'splash_banner', value: { splash: 'holi.png' } });
-    expect((await t.post(`${APP}login/dynamicAppBanner`, {})).json().banner).toEqual({ splash: 'holi.png' });
+    expect((await t.post(`${APP}login/dynamicAppBanner`, PACKAGE)).json().banner).toEqual({
+      splash: 'holi.png',
+    });
     await t.control('POST', 'scenario', { name: 'update-forced' });
-    expect((await t.post(VERSION, {})).json()).toMatchObject({ app_version: '1.0.1', updateFlag: 1 });
+    expect((await t.post(VERSION, PACKAGE)).json()).toMatchObject({ app_version: '1.0.1', updateFlag: 1 });
     expect((await t.control('GET', 'store/app_release')).json().value).toMatchObject({ updateFlag: 1 });
   });
 
@@ -163,10 +170,10 @@ describe('log, switches and data hooks', () => {
     await t.control('POST', 'scenario', { name: 'forced-logout' });
     await t.control('POST', 'envelope', { on: false });
     await fault({ path: 'login/app_version', kind: 'http500' });
-    await t.post(VERSION, {});
+    await t.post(VERSION, PACKAGE);
     await t.control('POST', 'reset');
     expect(await t.log()).toEqual([]);
-    expect((await t.post(VERSION, {})).statusCode).toBe(200);
+    expect((await t.post(VERSION, PACKAGE)).statusCode).toBe(200);
     expect((await t.post(`${APP}login/developmentMode`, '')).json().developement_mode).toBe('1');
     expect((await t.control('GET', 'store/app_control')).json().value).toEqual({ logout: 0, alerts: [] });
   });

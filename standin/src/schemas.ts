@@ -26,6 +26,10 @@ import { SCHEMES_POP } from '../../src/contract/schemes_pop.js';
 import { POP_SCHEMAS, SCHEME_SCHEMAS } from '../../src/contract/schemes_pop.schema.js';
 import { SITES } from '../../src/contract/sites.js';
 import { SITES_SCHEMAS } from '../../src/contract/sites.schema.js';
+import { SHELL } from '../../src/contract/shell.js';
+import { SHELL_SCHEMAS } from '../../src/contract/shell.schema.js';
+import { SIGN_IN } from '../../src/contract/sign_in.js';
+import { SIGN_IN_SCHEMAS } from '../../src/contract/sign_in.schema.js';
 
 const BY_ENDPOINT = new Map<AnyEndpoint, Schemas>();
 
@@ -51,6 +55,8 @@ const { AppScheme, AppSecondaryScheme, ...POP } = SCHEMES_POP;
 [AppScheme, AppSecondaryScheme].forEach((group) => pair(group, SCHEME_SCHEMAS));
 pair(POP, POP_SCHEMAS);
 pair(SITES, SITES_SCHEMAS);
+pair(SIGN_IN, SIGN_IN_SCHEMAS);
+pair(SHELL, SHELL_SCHEMAS);
 
 /** The schemas of a description, if its subsystem has them. */
 export function schemasOf(endpoint: AnyEndpoint): Schemas | undefined {

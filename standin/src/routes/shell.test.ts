@@ -58,7 +58,7 @@ describe('start-up answers', () => {
       collection: 'organisation',
       value: { ...org, settings: { ...org.settings, dms: 0, loyalty: '0' } },
     });
-    const { data } = (await t.post(`${APP}login/app_version`, {})).json();
+    const { data } = (await t.post(`${APP}login/app_version`, { package_name: 'com.zemuclub.tlp' })).json();
     expect(data).toMatchObject({ sfa: 1, dms: 0, loyalty: '0' });
   });
 
@@ -67,7 +67,9 @@ describe('start-up answers', () => {
     ['update-forced', { app_version: '1.0.1', ios_version: '1.0.1', updateFlag: 1 }],
   ])('scenario %s announces a newer version', async (name, expected) => {
     await scenario(name);
-    expect((await t.post(`${APP}login/app_version`, {})).json()).toMatchObject(expected);
+    expect(
+      (await t.post(`${APP}login/app_version`, { package_name: 'com.zemuclub.tlp' })).json(),
+    ).toMatchObject(expected);
   });
 
   it('scenario splash-banner names a picture', async () => {

@@ -1,5 +1,4 @@
-import { recordOf } from '../../../src/contract/endpoint.js';
-import { SHELL } from '../../../src/contract/shell.js';
+import { type AppAlert, SHELL } from '../../../src/contract/shell.js';
 import { type AppSwitches, SIGN_IN } from '../../../src/contract/sign_in.js';
 import { SALES_HOME } from '../../../src/contract/sales_home.js';
 import { described, refusal } from '../described.js';
@@ -11,15 +10,12 @@ interface AppRelease {
   updateFlag: number;
 }
 
-interface AppAlert {
-  id: number | string;
-  visible?: string;
-  [member: string]: unknown;
-}
+/** An alert as the back office keeps it: the count of those left is added when it is sent. */
+type StoredAlert = Omit<AppAlert, 'totalAlert'> & { id: number | string };
 
 interface AppControl {
   logout: number;
-  alerts: AppAlert[];
+  alerts: StoredAlert[];
 }
 
 /** The before-sign-in switches the user-kind choice reads from the version reply. */
@@ -93,7 +89,7 @@ export const shellRoutes: Route[] = [
     SHELL.confirmAlert,
     ({ store }, sent) => {
       const control = store.get<AppControl>('app_control');
-      const id = recordOf(sent.data)['id'];
+      const id = sent.data.id;
       const at = control.alerts.findIndex((a) => id !== undefined && String(a.id) === String(id));
       if (at < 0) return { statusCode: 200, statusMsg: 'Nothing to confirm' };
       // The app only offers "Skip" for these, but a server must not trust that.

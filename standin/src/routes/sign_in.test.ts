@@ -57,6 +57,39 @@ describe('sign-in with a one-time code', () => {
     expect(reply).not.toHaveProperty('token');
   });
 
+  const device = { app_version: '1.0.0', package_name: 'com.zemuclub.tlp' };
+  it.each([
+    [
+      'the code page',
+      {
+        phone: '9000000003',
+        registerType: 'Other',
+        otp: 123456,
+        device_unique_id: 'u1',
+        appVersion: '1.0.0',
+      },
+    ],
+    // A sign-up keeps its code as typed and has no device fields to give.
+    [
+      'a sign-up',
+      {
+        phone: '9000000003',
+        registerType: 'Other',
+        otp: '123456',
+        device_info: null,
+        device_unique_id: null,
+      },
+    ],
+  ])('the sign-in body of %s is taken', async (_n, body) => {
+    expect(await plain('login/login', { ...body, ...device })).toMatchObject({ loggedInUserType: 'Other' });
+  });
+
+  it('a sign-in body with a field the app never sends is refused by name', async () => {
+    const reply = await plain('login/login', { phone: '9000000003', otp: 123456, mobile: '9000000003' });
+    expect(reply.statusCode).toBe(400);
+    expect(reply.statusMsg).toContain('mobile');
+  });
+
   it('an unknown number gets 404 when asking for a code', async () => {
     expect(await plain('login/login_submit', { phone: '9999999999' })).toMatchObject({ statusCode: 404 });
   });

@@ -4,7 +4,8 @@ import type { User } from '../auth.js';
 import { described, refusal } from '../described.js';
 import type { Route, RouteContext } from '../route.js';
 
-type Profile = Record<string, unknown>;
+/** The role and party-type fields of a user's sign-in reply. */
+type Profile = Pick<LoginReply, 'type' | 'role' | 'role_id' | 'user_type' | 'chk_announcement'>;
 
 const LANGUAGES = ['en', 'hin'];
 
@@ -27,7 +28,7 @@ function signInToken(ctx: RouteContext, u: User): string {
 }
 
 function loginReply(ctx: RouteContext, u: User): LoginReply & { statusCode: number; statusMsg: string } {
-  const profile = ctx.store.get<Record<string, Profile>>('login_profiles')[String(u.id)] ?? {};
+  const profile: Profile = ctx.store.get<Record<string, Profile>>('login_profiles')[String(u.id)] ?? {};
   return {
     statusCode: 200,
     statusMsg: 'Login successfully',
@@ -36,7 +37,7 @@ function loginReply(ctx: RouteContext, u: User): LoginReply & { statusCode: numb
     token_value: randomBytes(16).toString('hex'),
     unique_token: `zemu-${u.id}`,
     id: u.id,
-    displayName: u.name,
+    displayName: String(u.name ?? ''),
     ...profile,
     all_data: { ...u, type: profile['type'] ?? null },
   };
@@ -109,10 +110,7 @@ export const signInRoutes: Route[] = [
   described(
     SIGN_IN.karigarLoginOtp,
     (_ctx, body) => {
-      const login = body.login_data;
-      const mobile =
-        login && typeof login === 'object' ? (login as { mobile_no?: unknown }).mobile_no : undefined;
-      if (!mobile) return { status: 'REQUIRED MOBILE NO' };
+      if (!body.login_data.mobile_no) return { status: 'REQUIRED MOBILE NO' };
       return { status: 'SUCCESS' };
     },
     { auth: 'none' },
@@ -129,7 +127,7 @@ export const signInRoutes: Route[] = [
         token: signInToken(ctx, user),
         user: {
           id: user.id,
-          status: textOf(user.status),
+          status: String(user.status ?? ''),
           name: textOf(user.name),
           mobile_no: user.mobile as string,
         },

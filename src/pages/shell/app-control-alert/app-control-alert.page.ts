@@ -6,7 +6,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { arrowForward, call, handRight, send } from 'ionicons/icons';
 import { homePageFor, isPresent } from '../../../app/routing';
-import { AppAlert, SHELL } from '../../../contract/shell';
+import { type AppAlert, SHELL } from '../../../contract/shell';
 import { BrowserPort, webAddress } from '../../../platform/browser.port';
 import { KeyValueStorePort } from '../../../platform/key-value-store.port';
 import { TelephonePort, telLink } from '../../../platform/telephone.port';
@@ -36,7 +36,8 @@ export class AppControlAlertPage {
   private readonly telephone = inject(TelephonePort);
   private readonly pageNames = inject(PAGE_NAMES);
 
-  alertDetail: AppAlert = {};
+  /** Empty until the first reply. */
+  alertDetail: Partial<AppAlert> = {};
   // The registered names, loaded with the page (the button shows none until they are in).
   private registered: readonly string[] = [];
   private skipping = false;

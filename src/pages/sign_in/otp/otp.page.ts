@@ -11,7 +11,7 @@ import { arrowBack, chatboxEllipsesOutline } from 'ionicons/icons';
 import { KeyValueStorePort } from '../../../platform/key-value-store.port';
 import { AppEventsProvider } from '../../../providers/app-events.provider';
 import { type ReplyOf } from '../../../contract/endpoint';
-import { SIGN_IN } from '../../../contract/sign_in';
+import { type KarigarUser, SIGN_IN } from '../../../contract/sign_in';
 import { KarigarServiceProvider } from '../../../providers/karigar-service.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
@@ -89,7 +89,7 @@ export class OtpPage implements OnDestroy {
         this.otpRefused = true;
         return;
       case 'SUCCESS': {
-        const user = r.user ?? {};
+        const user: Partial<KarigarUser> = r.user ?? {};
         await this.store.set('loginType', 'CMS');
         await this.store.set('token', r.token);
         await this.store.set('karigar_info', user);

@@ -5,7 +5,7 @@ describe('user kinds offered', () => {
     [{ sfa: '1', dms: 0, loyalty: 1 }, ['Employee', 'TORMELI']],
     [{ sfa: 1, dms: '1', loyalty: '0' }, ['Employee', 'DMS']],
     [{ loyalty: 1, dms: 1, sfa: 1 }, ['Employee', 'DMS', 'TORMELI']],
-    [{ sfa: true, dms: 2, loyalty: 'yes' }, []],
+    [{ sfa: 'true', dms: 2, loyalty: 'yes' }, []],
     [{}, []],
     [undefined, []],
   ])('%j offers %j', (data, labels) => {
