@@ -1,5 +1,7 @@
 import type { z } from 'zod';
 import type { AnyEndpoint, Schemas } from '../../src/contract/endpoint.js';
+import { CATALOGUE, OLDER_CATALOGUE } from '../../src/contract/catalogue.js';
+import { CATALOGUE_SCHEMAS, OLDER_CATALOGUE_SCHEMAS } from '../../src/contract/catalogue.schema.js';
 import { CHANNEL_STOCK } from '../../src/contract/channel_stock.js';
 import { CHANNEL_STOCK_SCHEMAS } from '../../src/contract/channel_stock.schema.js';
 import { EXPENSES_TRAVEL } from '../../src/contract/expenses_travel.js';
@@ -15,6 +17,8 @@ function pair<D extends Record<string, AnyEndpoint>>(descriptions: D, schemas: {
 
 pair(CHANNEL_STOCK, CHANNEL_STOCK_SCHEMAS);
 pair(EXPENSES_TRAVEL, EXPENSES_TRAVEL_SCHEMAS);
+pair(CATALOGUE, CATALOGUE_SCHEMAS);
+pair(OLDER_CATALOGUE, OLDER_CATALOGUE_SCHEMAS);
 
 /** The schemas of a description, if its subsystem has them. */
 export function schemasOf(endpoint: AnyEndpoint): Schemas | undefined {
