@@ -1,5 +1,7 @@
 import type { z } from 'zod';
 import type { AnyEndpoint, Schemas } from '../../src/contract/endpoint.js';
+import { CATALOGUE, OLDER_CATALOGUE } from '../../src/contract/catalogue.js';
+import { CATALOGUE_SCHEMAS, OLDER_CATALOGUE_SCHEMAS } from '../../src/contract/catalogue.schema.js';
 import { CHANNEL_STOCK } from '../../src/contract/channel_stock.js';
 import { CHANNEL_STOCK_SCHEMAS } from '../../src/contract/channel_stock.schema.js';
 import { DEALER_ACCOUNTS } from '../../src/contract/dealer_accounts.js';
@@ -30,6 +32,8 @@ import { SHELL } from '../../src/contract/shell.js';
 import { SHELL_SCHEMAS } from '../../src/contract/shell.schema.js';
 import { SIGN_IN } from '../../src/contract/sign_in.js';
 import { SIGN_IN_SCHEMAS } from '../../src/contract/sign_in.schema.js';
+import { EXPENSES_TRAVEL } from '../../src/contract/expenses_travel.js';
+import { EXPENSES_TRAVEL_SCHEMAS } from '../../src/contract/expenses_travel.schema.js';
 
 const BY_ENDPOINT = new Map<AnyEndpoint, Schemas>();
 
@@ -57,6 +61,9 @@ pair(POP, POP_SCHEMAS);
 pair(SITES, SITES_SCHEMAS);
 pair(SIGN_IN, SIGN_IN_SCHEMAS);
 pair(SHELL, SHELL_SCHEMAS);
+pair(EXPENSES_TRAVEL, EXPENSES_TRAVEL_SCHEMAS);
+pair(CATALOGUE, CATALOGUE_SCHEMAS);
+pair(OLDER_CATALOGUE, OLDER_CATALOGUE_SCHEMAS);
 
 /** The schemas of a description, if its subsystem has them. */
 export function schemasOf(endpoint: AnyEndpoint): Schemas | undefined {

@@ -24,7 +24,7 @@ export function showsMrp(mrp: unknown, org: OrgSettings): boolean {
 }
 
 /** Where a segment row leads: its sub-segments when it counts more than 0 of them, else its items. */
-export function segmentTarget(row: CatalogueSegment): PageRoute {
+export function segmentTarget(row: Pick<CatalogueSegment, 'id' | 'sub_cat_count'>): PageRoute {
   return Number(row?.sub_cat_count) > 0
     ? { page: 'ProductSubdetailPage', params: { id: row.id } }
     : { page: 'ProductDetailPage', params: { id: row?.id, type: 'category' } };

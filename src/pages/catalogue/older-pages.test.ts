@@ -34,6 +34,8 @@ function loyalty() {
 }
 
 const input = (value: string) => ({ target: { value } }) as unknown as Event;
+/** A search reply's row. */
+const hit = (id: number): SearchHit => ({ id, product_name: `Product ${id}` });
 
 describe('VideoPage', () => {
   it.each([
@@ -115,15 +117,15 @@ describe('SearchPage', () => {
     expect(asked).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
     expect(asked).toEqual(['t', 'ta']);
-    answers['ta']([{ id: 2 }]);
-    answers['t']([{ id: 1 }, { id: 9 }]);
+    answers['ta']([hit(2)]);
+    answers['t']([hit(1), hit(9)]);
     await flushMicrotasks();
-    expect(page.data).toEqual([{ id: 2 }]);
+    expect(page.data).toEqual([hit(2)]);
     expect(page.request).toBe(false);
     page.dataChanged('tap');
     await vi.advanceTimersByTimeAsync(500);
     page.dataChanged('');
-    answers['tap']([{ id: 3 }]);
+    answers['tap']([hit(3)]);
     await flushMicrotasks();
     expect(page.data).toEqual([]);
     // The controls without an action change nothing.

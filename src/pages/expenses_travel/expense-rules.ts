@@ -202,13 +202,16 @@ export function rupees(v: unknown): string {
 // ---- the detail --------------------------------------------------------------------------------
 
 /** The senior's edit icon: a pending claim of someone else, once the user's own id is known. */
-export function canDecide(claim: ExpenseClaim, userId: unknown): boolean {
+export function canDecide(
+  claim: Partial<Pick<ExpenseClaim, 'seniorStatus' | 'userId'>>,
+  userId: unknown,
+): boolean {
   if (isBlank(userId)) return false;
   return claim['seniorStatus'] === 'Pending' && String(claim['userId']) !== String(userId);
 }
 
 /** The "Reject Reason" text: the accounts' remark, else the senior's; null when neither is set. */
-export function rejectReason(claim: ExpenseClaim): string | null {
+export function rejectReason(claim: Partial<Pick<ExpenseClaim, 'acRemark' | 'seniorRemark'>>): string | null {
   const ac = claim['acRemark'];
   const senior = claim['seniorRemark'];
   if (ac && ac !== '') return String(ac);

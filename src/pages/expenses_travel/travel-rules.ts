@@ -51,7 +51,7 @@ export function planDay(v: unknown): string {
 
 /** The delete icon: the user's own pending plans; a daily one only from today on. */
 export function canDelete(
-  plan: PlanRow,
+  plan: Pick<PlanRow, 'date_from'>,
   kind: PlanKind,
   mode: 'My' | 'Team',
   tab: PlanTab,

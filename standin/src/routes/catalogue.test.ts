@@ -126,7 +126,7 @@ describe('older catalogue and the offline store', () => {
     expect(found.json()).toHaveLength(3);
     const arrivals = await t.post(
       APP + 'Product/productList',
-      { filter: { limit: 10, type: 'new_arrival' } },
+      { filter: { limit: 10, type: 'new_arrival' }, userId: 101, userType: 'Employee' },
       token(),
     );
     expect(arrivals.json().products).toHaveLength(4);

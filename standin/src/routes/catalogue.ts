@@ -1,7 +1,7 @@
 import type { Route, RouteContext } from '../route.js';
 import type { Store } from '../store.js';
 import { sameFilled } from '../match.js';
-import { type Answer, type Sent, described, refusal } from '../described.js';
+import { type Answer, described, refusal } from '../described.js';
 import {
   CATALOGUE,
   OLDER_CATALOGUE,
@@ -18,9 +18,24 @@ import {
   type TutorialVideoRow,
   type VideoCategory,
 } from '../../../src/contract/catalogue.js';
-import { type BodyOf, recordOf as objectOf } from '../../../src/contract/endpoint.js';
+import type { BodyOf, ReplyOf } from '../../../src/contract/endpoint.js';
+import type { Id } from '../../../src/contract/values.js';
 
-type Row = Record<string, unknown>;
+/** A catalogue row as stored: sub-segments and items name their segment and sub-segment. */
+type SubSegment = CatalogueSubSegment & { cat_id: Id };
+type Item = CatalogueProduct & { cat_id: Id; sub_cat_id: Id };
+/** A video of a category, with the category it is listed under. */
+type Video = CategoryVideo & { category: string };
+/** The offline lists and the time each was last changed. */
+type OfflineCatalogue = {
+  categoryTime: string;
+  productTime: string;
+  categories?: OfflineRow[];
+  masterCategoryImageList?: OfflineRow[];
+  productList?: OfflineRow[];
+  productImageList?: OfflineRow[];
+};
+type PublicCatalogue = Omit<ReplyOf<typeof CATALOGUE.publicCatalogue>, 'statusCode' | 'statusMsg'>;
 
 const OK = { statusCode: 200, statusMsg: 'Success' } as const;
 const given = (v: unknown) => v !== undefined && v !== null && v !== '';
@@ -30,21 +45,21 @@ const count = (v: unknown, fallback: number) => {
 };
 
 /** A window by `start`/`limit`; without a `limit` (the inspection's pickers) the whole list. */
-function windowOf<T>(rows: T[], filter: Row): T[] {
-  if (!given(filter['limit'])) return rows;
-  const start = count(filter['start'], 0);
-  const limit = Math.min(count(filter['limit'], 20), 50) || 20;
+function windowOf<T>(rows: T[], filter: { limit?: unknown; start?: unknown }): T[] {
+  if (!given(filter.limit)) return rows;
+  const start = count(filter.start, 0);
+  const limit = Math.min(count(filter.limit, 20), 50) || 20;
   return rows.slice(start, start + limit);
 }
 
-/** Rows whose field holds the search text, in any letter case; every row for no text. */
-function searched(rows: Row[], field: string, text: unknown): Row[] {
+/** Rows whose text holds the search text, in any letter case; every row for no text. */
+function searched<T>(rows: T[], textOf: (row: T) => unknown, text: unknown): T[] {
   const t = String(text ?? '')
     .trim()
     .toLowerCase();
   return t
     ? rows.filter((r) =>
-        String(r[field] ?? '')
+        String(textOf(r) ?? '')
           .toLowerCase()
           .includes(t),
       )
@@ -52,84 +67,84 @@ function searched(rows: Row[], field: string, text: unknown): Row[] {
 }
 
 /** A record collection whose rows sit under keys (one list per user kind, or "rows"). */
-const rowsUnder = (store: Store, collection: string, key: string): Row[] => {
-  const rows = objectOf(store.get(collection))[key];
-  return Array.isArray(rows) ? (rows as Row[]) : [];
-};
+const rowsUnder = <T>(store: Store, collection: string, key: string): T[] =>
+  store.get<Record<string, T[] | undefined>>(collection)[key] ?? [];
 
 /** The address the app reached the stand-in at, for the video addresses the fixtures hold. */
-const withRoot = (ctx: RouteContext, value: unknown) =>
-  typeof value === 'string' ? value.replace('{root}', `http://${ctx.headers.host ?? '127.0.0.1'}/`) : value;
+const withRoot = (ctx: RouteContext, value: string | undefined) =>
+  value?.replace('{root}', `http://${ctx.headers.host ?? '127.0.0.1'}/`);
 
-const strip = ({ cat_id: _c, sub_cat_id: _s, ...row }: Row) => row;
+const strip = <T extends { cat_id?: Id; sub_cat_id?: Id }>({ cat_id: _c, sub_cat_id: _s, ...row }: T) => row;
 
 export const catalogueRoutes: Route[] = [
   described(CATALOGUE.segments, (ctx, b) => {
-    const f = objectOf(b.filter);
-    const rows = searched(ctx.store.list<Row>('product_segments'), 'category', f['search_key']);
-    return { ...OK, data: windowOf(rows, f) as CatalogueSegment[] };
+    const f = b.filter ?? {};
+    const rows = searched(
+      ctx.store.list<CatalogueSegment>('product_segments'),
+      (r) => r.category,
+      f.search_key,
+    );
+    return { ...OK, data: windowOf(rows, f) };
   }),
   described(CATALOGUE.subSegments, (ctx, b) => {
-    const f = objectOf(b.filter);
-    const all = ctx.store.list<Row>('product_sub_segments');
-    const rows = given(b.cat_id) ? all.filter((r) => sameFilled(r['cat_id'], b.cat_id)) : all;
+    const f = b.filter ?? {};
+    const all = ctx.store.list<SubSegment>('product_sub_segments');
+    const rows = given(b.cat_id) ? all.filter((r) => sameFilled(r.cat_id, b.cat_id)) : all;
     return {
       ...OK,
-      data: windowOf(searched(rows, 'sub_category_name', f['search_key']), f).map(
-        strip,
-      ) as CatalogueSubSegment[],
+      data: windowOf(
+        searched(rows, (r) => r.sub_category_name, f.search_key),
+        f,
+      ).map(strip),
     };
   }),
   // The catalogue sends `cat_id` or `sub_cat_id` beside its filter; the service inspection inside it.
   described(CATALOGUE.products, (ctx, b) => {
-    const f = objectOf(b.filter);
-    const cat = b.cat_id ?? f['cat_id'];
-    const sub = b.sub_cat_id ?? f['sub_cat_id'];
+    const f = b.filter ?? {};
+    const cat = b.cat_id ?? f.cat_id;
+    const sub = b.sub_cat_id ?? f.sub_cat_id;
     if (!given(cat) && !given(sub)) return { ...OK, data: [] };
     const rows = ctx.store
-      .list<Row>('product_items')
+      .list<Item>('product_items')
       .filter(
         (r) =>
-          (!given(cat) || sameFilled(r['cat_id'], cat)) &&
-          (!given(sub) || sameFilled(r['sub_cat_id'], sub)) &&
-          (f['product_warranty'] !== 'not_zero' || Number(r['warranty_period']) !== 0),
+          (!given(cat) || sameFilled(r.cat_id, cat)) &&
+          (!given(sub) || sameFilled(r.sub_cat_id, sub)) &&
+          (f.product_warranty !== 'not_zero' || Number(r.warranty_period) !== 0),
       );
     return {
       ...OK,
-      data: windowOf(searched(rows, 'product_name', f['search_key']), f).map(strip) as CatalogueProduct[],
+      data: windowOf(
+        searched(rows, (r) => r.product_name, f.search_key),
+        f,
+      ).map(strip),
     };
   }),
   described(CATALOGUE.announcements, (ctx, b) => {
     const kind = b.userType === 'Employee' ? 'Employee' : 'drLogin';
-    const rows = windowOf(rowsUnder(ctx.store, 'announcements', kind), {
-      limit: 15,
-      ...objectOf(b.filter),
-    });
-    return { ...OK, result: rows as NoticeRow[] };
+    const rows = windowOf(rowsUnder<NoticeRow>(ctx.store, 'announcements', kind), b.filter);
+    return { ...OK, result: rows };
   }),
   described(CATALOGUE.announcement, (ctx, b) => {
-    const notice = rowsUnder(ctx.store, 'announcement_notices', 'rows').find((n) =>
-      sameFilled(n['notice_id'], b.noticeId),
+    const notice = rowsUnder<NoticeRow>(ctx.store, 'announcement_notices', 'rows').find((n) =>
+      sameFilled(n.notice_id, b.noticeId),
     );
-    return notice ? { ...OK, result: notice as NoticeRow } : refusal('Announcement not found', 404);
+    return notice ? { ...OK, result: notice } : refusal('Announcement not found', 404);
   }),
   described(CATALOGUE.notifications, (ctx, b) => ({
     ...OK,
-    result: windowOf(rowsUnder(ctx.store, 'in_app_notifications', 'rows'), {
-      limit: 15,
-      ...objectOf(b.filter),
-    }) as NoticeRow[],
+    result: windowOf(rowsUnder<NoticeRow>(ctx.store, 'in_app_notifications', 'rows'), b.filter),
   })),
   described(CATALOGUE.tutorialVideos, (ctx, b) => ({
     ...OK,
-    video_list: windowOf(ctx.store.list<Row>('tutorial_videos'), { limit: 20, ...objectOf(b.filter) }).map(
-      ({ video: _v, ...row }) => row as TutorialVideoRow,
+    video_list: windowOf(ctx.store.list<TutorialVideoRow>('tutorial_videos'), b.filter).map(
+      ({ video: _v, ...row }) => row,
     ),
   })),
   described(CATALOGUE.tutorialVideo, (ctx, b) => {
-    const video = ctx.store.list<Row>('tutorial_videos').find((v) => sameFilled(v['id'], b.id));
+    const video = ctx.store.list<TutorialVideoRow>('tutorial_videos').find((v) => sameFilled(v.id, b.id));
     return video
-      ? { ...OK, video_list: { ...video, video: withRoot(ctx, video['video']) } as TutorialVideoRow }
+      ? { ...OK, video_list: { ...video, video: withRoot(ctx, video.video) } }
       : refusal('Video not found', 404);
   }),
 
@@ -138,91 +153,86 @@ export const catalogueRoutes: Route[] = [
     categories: store.list<VideoCategory>('video_categories'),
   })),
   described(CATALOGUE.categoryVideos, (ctx, b) => {
-    const cat = objectOf(b.filter)['category'];
+    const cat = b.filter.category;
     const rows = ctx.store
-      .list<Row>('category_videos')
-      .filter((v) => !given(cat) || sameFilled(v['category'], cat));
-    return { ...OK, video_list: rows.map((v) => ({ ...v, url: v['url'] }) as CategoryVideo) };
+      .list<Video>('category_videos')
+      .filter((v) => !given(cat) || sameFilled(v.category, cat));
+    return { ...OK, video_list: rows };
   }),
   described(CATALOGUE.newArrivals, newArrivals),
   described(CATALOGUE.news, (ctx, b) => {
-    const held = count(objectOf(b.filter)['limit'], 0);
-    const rows = rowsUnder(ctx.store, 'news', 'rows').slice(held, held + NEWS_PAGE);
-    return { news: rows.map((n) => ({ ...n, image: withRoot(ctx, n['image']) }) as NewsRow) };
+    const held = count(b.filter.limit, 0);
+    const rows = rowsUnder<NewsRow>(ctx.store, 'news', 'rows').slice(held, held + NEWS_PAGE);
+    return { news: rows.map((n) => ({ ...n, image: withRoot(ctx, n.image) })) };
   }),
   described(CATALOGUE.newsDetail, (ctx, b) => {
-    const n = rowsUnder(ctx.store, 'news', 'rows').find((r) => sameFilled(r['id'], b.news_id));
-    return n ? { news: { ...n, image: withRoot(ctx, n['image']) } as NewsRow } : {};
+    const n = rowsUnder<NewsRow>(ctx.store, 'news', 'rows').find((r) => sameFilled(r.id, b.news_id));
+    return n ? { news: { ...n, image: withRoot(ctx, n.image) } } : {};
   }),
   described(CATALOGUE.categories, (ctx, b) => {
-    const text = String(objectOf(b.filter)['category_name'] ?? '').toLowerCase();
+    const text = String(b.filter.category_name ?? '').toLowerCase();
     const rows = ctx.store
-      .list<Row>('product_categories')
-      .filter((c) => String(c['category_name']).toLowerCase().startsWith(text));
+      .list<ProductCategory>('product_categories')
+      .filter((c) => c.category_name.toLowerCase().startsWith(text));
     return {
-      categories: rows.map((c) => ({
-        ...c,
-        imageCompletePath: withRoot(ctx, c['imageCompletePath']),
-      })) as ProductCategory[],
+      categories: rows.map((c) => ({ ...c, imageCompletePath: withRoot(ctx, c.imageCompletePath) })),
     };
   }),
-  described(CATALOGUE.publicCatalogue, ({ store }) => store.get<Row>('public_catalogue'), {
+  described(CATALOGUE.publicCatalogue, ({ store }) => store.get<PublicCatalogue>('public_catalogue'), {
     method: 'GET',
     auth: 'none',
   }),
   described(
     CATALOGUE.search,
     (ctx, b) => {
-      const text = String(b.search ?? '').toLowerCase();
+      const text = b.search.toLowerCase();
       return ctx.store
         .list<SearchHit>('search_products')
-        .filter((p) => text && String(p.product_name).toLowerCase().startsWith(text));
+        .filter((p) => text && p.product_name.toLowerCase().startsWith(text));
     },
     { auth: 'none' },
   ),
   described(CATALOGUE.offlineCategories, (ctx, b) => {
     const c = offline(ctx);
-    const since = objectOf(b.filter)['lastUpdatedTime'];
+    const since = b.filter.lastUpdatedTime;
     return {
-      categories: changedSince(c['categories'], since),
-      masterCategoryImageList: changedSince(c['masterCategoryImageList'], since),
-      lastUpdatedTime: c['categoryTime'] as string,
+      categories: changedSince(c.categories, since),
+      masterCategoryImageList: changedSince(c.masterCategoryImageList, since),
+      lastUpdatedTime: c.categoryTime,
     };
   }),
   described(CATALOGUE.offlineProducts, (ctx, b) => {
     const c = offline(ctx);
-    const since = objectOf(b.filter)['lastUpdatedTime'];
-    const pictures = changedSince(c['productImageList'], since);
+    const since = b.filter.lastUpdatedTime;
+    const pictures = changedSince(c.productImageList, since);
     return {
-      productList: changedSince(c['productList'], since),
+      productList: changedSince(c.productList, since),
       productImageList: pictures,
-      productImageListCount: pictures.filter((p) => String(p['is_image_exist_app_package']) === '0').length,
-      lastUpdatedTime: c['productTime'] as string,
+      productImageListCount: pictures.filter((p) => String(p.is_image_exist_app_package) === '0').length,
+      lastUpdatedTime: c.productTime,
     };
   }),
 ];
 
-const offline = (ctx: RouteContext) => objectOf(ctx.store.get('offline_catalogue'));
+const offline = (ctx: RouteContext) => ctx.store.get<OfflineCatalogue>('offline_catalogue');
 
 /** Everything for an empty `lastUpdatedTime`, else the rows changed after it. */
-function changedSince(rows: unknown, lastUpdatedTime: unknown): OfflineRow[] {
-  const since = String(lastUpdatedTime ?? '');
-  const list = Array.isArray(rows) ? (rows as OfflineRow[]) : [];
-  return since ? list.filter((r) => String(r['last_updated'] ?? '') > since) : list;
+function changedSince(rows: OfflineRow[] | undefined, since: string): OfflineRow[] {
+  const list = rows ?? [];
+  return since ? list.filter((r) => String(r.last_updated ?? '') > since) : list;
 }
 
 const NEWS_PAGE = 5;
 const ARRIVALS_PAGE = 10;
 
-type ArrivalsSent = Sent<BodyOf<typeof CATALOGUE.newArrivals>>;
+type Arrivals = typeof CATALOGUE.newArrivals;
 
 /** New arrivals: the rows after the `limit` held, narrowed by `master`. */
-function newArrivals(ctx: RouteContext, b: ArrivalsSent): Answer<typeof CATALOGUE.newArrivals> {
-  const f = objectOf(b.filter);
-  if (f['type'] !== 'new_arrival') return { ...OK, products: [] };
-  const held = count(f['limit'], 0);
-  const rows = searched(ctx.store.list<Row>('new_arrivals'), 'product_name', f['master']);
-  return { products: rows.slice(held, held + ARRIVALS_PAGE) as NewArrival[] };
+function newArrivals(ctx: RouteContext, b: BodyOf<Arrivals>): Answer<Arrivals> {
+  const f = b.filter;
+  const held = count(f.limit, 0);
+  const rows = searched(ctx.store.list<NewArrival>('new_arrivals'), (r) => r.product_name, f.master);
+  return { products: rows.slice(held, held + ARRIVALS_PAGE) };
 }
 
 /**
@@ -231,12 +241,12 @@ function newArrivals(ctx: RouteContext, b: ArrivalsSent): Answer<typeof CATALOGU
  * answers `data`; "data" in a path means products.
  */
 function olderCatalogue(store: Store) {
-  const brand = String(objectOf(store.get('brand'))['name'] ?? '');
+  const brand = String(store.get<{ name?: string }>('brand').name ?? '');
   return {
     brands: [{ brand }],
-    categories: store.list<Row>('product_segments'),
-    subcategories: store.list<Row>('product_sub_segments'),
-    products: store.list<Row>('product_items').map((p): Row => ({ ...p, brand })),
+    categories: store.list<CatalogueSegment>('product_segments'),
+    subcategories: store.list<SubSegment>('product_sub_segments'),
+    products: store.list<Item>('product_items').map((p) => ({ ...p, brand })),
     /** No brand named, or the organisation's own in any letter case. */
     isBrand: (v: unknown) => !given(v) || String(v).trim().toLowerCase() === brand.toLowerCase(),
   };
@@ -253,15 +263,15 @@ interface Narrowing {
   subCategory?: unknown;
 }
 
-function olderProducts(store: Store, n: Narrowing): Row[] {
+function olderProducts(store: Store, n: Narrowing): (Item & { brand: string })[] {
   const c = olderCatalogue(store);
   if (!c.isBrand(n.brand)) return [];
-  return c.products.filter((p) => keyed(p['cat_id'], n.category) && keyed(p['sub_cat_id'], n.subCategory));
+  return c.products.filter((p) => keyed(p.cat_id, n.category) && keyed(p.sub_cat_id, n.subCategory));
 }
 
-function olderSubcategories(store: Store, n: Narrowing): Row[] {
+function olderSubcategories(store: Store, n: Narrowing): SubSegment[] {
   const c = olderCatalogue(store);
-  return c.isBrand(n.brand) ? c.subcategories.filter((s) => keyed(s['cat_id'], n.category)) : [];
+  return c.isBrand(n.brand) ? c.subcategories.filter((s) => keyed(s.cat_id, n.category)) : [];
 }
 
 const C = OLDER_CATALOGUE;
@@ -281,10 +291,7 @@ export const olderCatalogueRoutes: Route[] = [
   }),
   described(
     C.subcategoryList,
-    ({ store, body }) => ({
-      ...OK,
-      data: olderSubcategories(store, { category: objectOf(body)['category'] }),
-    }),
+    ({ store }, b) => ({ ...OK, data: olderSubcategories(store, { category: b['category'] }) }),
     older,
   ),
   described(
@@ -294,7 +301,7 @@ export const olderCatalogueRoutes: Route[] = [
   ),
   described(
     C.brandData,
-    ({ store, body }) => ({ ...OK, data: olderProducts(store, { brand: objectOf(body)['brand'] }) }),
+    ({ store }, b) => ({ ...OK, data: olderProducts(store, { brand: b['brand'] }) }),
     older,
   ),
   described(

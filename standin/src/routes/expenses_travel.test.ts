@@ -30,7 +30,7 @@ describe('expense claims', () => {
       Status: 'Pending',
       Mode: 'My',
       User_id: '',
-      filter: {},
+      filter: { limit: 20, start: 0 },
     });
     expect(own.result.map((c: { userId: number }) => c.userId)).toEqual([101]);
   });
@@ -47,7 +47,12 @@ describe('expense claims', () => {
       },
     });
     expect(saved.statusCode).toBe(200);
-    const list = await call('AppExpense/expenseList', { Status: 'Pending', Mode: 'My', filter: {} });
+    const list = await call('AppExpense/expenseList', {
+      Status: 'Pending',
+      Mode: 'My',
+      User_id: '',
+      filter: { limit: 20, start: 0 },
+    });
     const detail = await call('AppExpense/expenseDetail', { expenseId: list.result[0].id });
     expect(detail.expense).toMatchObject({ totalAmt: 65, seniorStatus: 'Pending' });
     expect(detail.expense.expBills[0].image).toMatch(/\.jpg$/);
@@ -55,7 +60,8 @@ describe('expense claims', () => {
     const refused = await call('AppExpense/submitExpense', {
       expenseData: {
         claimDate: '2026-12-27',
-        modeItem: [{ modeOfTravel: 'Food', amount: 1 }],
+        modeItem: [{ modeOfTravel: 'Food', amount: 1, distance: '0' }],
+        billImage: [],
         billPdf: ['../x'],
       },
     });
@@ -149,6 +155,20 @@ describe('plans of action', () => {
 
     expect((await call('AppTravelPlan/deleteIndividualTravelPlan', { id: plan.id })).statusCode).toBe(200);
     expect((await call('AppTravelPlan/deleteIndividualTravelPlan', { id: plan.id })).statusCode).toBe(400);
+  });
+
+  it('lists a monthly plan saved without its start under the zero date', async () => {
+    const r = await call('AppTravelPlan/addTravelPlan', {
+      travel_type: 'month',
+      date_from: '',
+      date_to: '2030-02-28',
+      travel_item_data: [{ state: 'MAHARASHTRA', district: 'PUNE', city: 'Pune', visit_days: 2 }],
+    });
+    expect(r.statusCode).toBe(200);
+    const listed = (await page('Pending', 0, 'month')).travel_data;
+    expect(listed).toContainEqual(
+      expect.objectContaining({ date_from: '0000-00-00', date_to: '2030-02-28' }),
+    );
   });
 
   it('refuses a change to a plan that is no longer pending', async () => {

@@ -30,7 +30,8 @@ export class AnnouncementDetailPage implements OnInit {
 
   readonly id = input<string | number>();
   readonly image_url = inject(ConstantProvider).upload_url1 + NOTICE_FOLDER;
-  announcementDetail: NoticeRow = {};
+  /** Empty until the first reply. */
+  announcementDetail: Partial<NoticeRow> = {};
   readonly showDate = showDate;
 
   constructor() {

@@ -58,7 +58,13 @@ describe('AnnouncementListPage', () => {
     const { world } = open('Employee');
     const nav = recordNavigation();
     const page = makePage(AnnouncementListPage);
-    page.goToDetail({ id: 5, notice_id: 90 } as NoticeRow);
+    const row: NoticeRow & { id: number } = {
+      id: 5,
+      notice_id: 90,
+      msg: 'Notice',
+      date_created: '2024-03-05',
+    };
+    page.goToDetail(row);
     expect(nav).toEqual([{ how: 'push', page: 'AnnouncementDetailPage', params: { id: 90 } }]);
     const modal = await world.overlays.modal.create({});
     await modal.present();

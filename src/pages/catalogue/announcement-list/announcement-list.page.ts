@@ -27,7 +27,7 @@ export class AnnouncementListPage extends ContentList implements OnInit {
     void this.getAnnouncementList();
   }
 
-  goToDetail(row: NoticeRow): void {
+  goToDetail(row: Pick<NoticeRow, 'notice_id'>): void {
     void this.nav.push('AnnouncementDetailPage', { id: row?.notice_id });
   }
 

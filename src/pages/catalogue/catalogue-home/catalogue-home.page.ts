@@ -56,7 +56,7 @@ export class CatalogueHomePage implements OnInit {
     return String(row?.favorite) === '1';
   }
 
-  picture(row: PublicProduct): string {
+  picture(row: Pick<PublicProduct, 'image'>): string {
     const segment = isSet(row?.image) ? pathSegment(row.image) : '';
     return segment ? this.image_url + segment : 'assets/imgs/default.png';
   }

@@ -66,7 +66,7 @@ export class CategoryPage {
     void this.getCategoryData();
   }
 
-  picture(row: ProductCategory): string {
+  picture(row: Pick<ProductCategory, 'image' | 'imageCompletePath'>): string {
     return isSet(row?.image) ? String(row.imageCompletePath ?? '') : 'assets/imgs/no-thumbnail.jpg';
   }
 

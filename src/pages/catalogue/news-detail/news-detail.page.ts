@@ -48,7 +48,8 @@ export class NewsDetailPage implements OnInit {
   private readonly karigar = inject(KarigarServiceProvider);
   private readonly db = inject(DbserviceProvider);
   readonly id = input<string | number>('');
-  news_detail: NewsRow = {};
+  /** Empty until the first reply, and for a news item not found. */
+  news_detail: Partial<NewsRow> = {};
   readonly titleWords = titleWords;
 
   constructor() {

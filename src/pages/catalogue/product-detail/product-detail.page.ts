@@ -83,15 +83,15 @@ export class ProductDetailPage extends CatalogueList<CatalogueProduct> implement
     return this.paging.loadMore(done);
   }
 
-  picture(item: CatalogueProduct): string {
+  picture(item: Pick<CatalogueProduct, 'image'>): string {
     return this.broken.has(item) ? FALLBACK_IMAGE : itemPicture(this.constant.upload_url1, item?.image);
   }
 
-  mrpShown(item: CatalogueProduct): boolean {
+  mrpShown(item: Pick<CatalogueProduct, 'mrp'>): boolean {
     return showsMrp(item?.mrp, this.signedIn.organisation);
   }
 
-  onImageError(item: CatalogueProduct): void {
+  onImageError(item: Pick<CatalogueProduct, 'image'>): void {
     this.broken.add(item);
   }
 

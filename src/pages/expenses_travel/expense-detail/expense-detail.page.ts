@@ -42,7 +42,8 @@ export class ExpenseDetailPage implements OnInit {
   readonly id = input<unknown>();
 
   userId: unknown = '';
-  expenseDetail: ExpenseClaim = {};
+  /** Empty until the first reply. */
+  expenseDetail: Partial<ExpenseClaim> = {};
   readonly billUrl = this.constant.upload_url1 + 'expense/';
   readonly pdfUrl = this.constant.upload_url1 + 'ExpensePdf/';
 

@@ -72,7 +72,8 @@ export class TravelDetailPage {
   get activeDate(): unknown {
     return this.date();
   }
-  travelPlanInfo: PlanRow = {};
+  /** Empty until the first reply, and for the older day form. */
+  travelPlanInfo: Partial<PlanRow> = {};
   travelPlanDetail: PlanEntry[] = [];
   travelData: PlanFigures = {};
   hideEdit = false;
