@@ -2,6 +2,8 @@ import type { z } from 'zod';
 import type { AnyEndpoint, Schemas } from '../../src/contract/endpoint.js';
 import { CHANNEL_STOCK } from '../../src/contract/channel_stock.js';
 import { CHANNEL_STOCK_SCHEMAS } from '../../src/contract/channel_stock.schema.js';
+import { SERVICE } from '../../src/contract/service.js';
+import { SERVICE_SCHEMAS } from '../../src/contract/service.schema.js';
 
 const BY_ENDPOINT = new Map<AnyEndpoint, Schemas>();
 
@@ -12,6 +14,7 @@ function pair<D extends Record<string, AnyEndpoint>>(descriptions: D, schemas: {
 }
 
 pair(CHANNEL_STOCK, CHANNEL_STOCK_SCHEMAS);
+pair(SERVICE, SERVICE_SCHEMAS);
 
 /** The schemas of a description, if its subsystem has them. */
 export function schemasOf(endpoint: AnyEndpoint): Schemas | undefined {
