@@ -34,6 +34,8 @@ import { SIGN_IN } from '../../src/contract/sign_in.js';
 import { SIGN_IN_SCHEMAS } from '../../src/contract/sign_in.schema.js';
 import { EXPENSES_TRAVEL } from '../../src/contract/expenses_travel.js';
 import { EXPENSES_TRAVEL_SCHEMAS } from '../../src/contract/expenses_travel.schema.js';
+import { SERVICE } from '../../src/contract/service.js';
+import { SERVICE_SCHEMAS } from '../../src/contract/service.schema.js';
 
 const BY_ENDPOINT = new Map<AnyEndpoint, Schemas>();
 
@@ -64,6 +66,7 @@ pair(SHELL, SHELL_SCHEMAS);
 pair(EXPENSES_TRAVEL, EXPENSES_TRAVEL_SCHEMAS);
 pair(CATALOGUE, CATALOGUE_SCHEMAS);
 pair(OLDER_CATALOGUE, OLDER_CATALOGUE_SCHEMAS);
+pair(SERVICE, SERVICE_SCHEMAS);
 
 /** The schemas of a description, if its subsystem has them. */
 export function schemasOf(endpoint: AnyEndpoint): Schemas | undefined {

@@ -43,7 +43,7 @@ export function formFaults(
 }
 
 /** The lookup runs once the field holds exactly ten characters. */
-export function looksUp(mobile: unknown): boolean {
+export function looksUp(mobile: unknown): mobile is string {
   return typeof mobile === 'string' && mobile.length === 10;
 }
 
@@ -77,7 +77,8 @@ export type UploadOutcome = { ok: true; video_name: string } | { ok: false; mess
 
 /** The video host's reply: only "Success" saves; "Failed" and anything else (no JSON too) do not. */
 export function uploadOutcome(response: string): UploadOutcome {
-  let reply: ReplyOf<typeof SERVICE.uploadVideo> | null = null;
+  // Any text may come back: its fields are read as tests, never trusted.
+  let reply: Partial<ReplyOf<typeof SERVICE.uploadVideo>> | null = null;
   try {
     const parsed: unknown = JSON.parse(response);
     reply = parsed && typeof parsed === 'object' ? parsed : null;

@@ -1,11 +1,13 @@
 import type { InstallationRecord, InstallationTab } from '../../contract/service';
 
-export type { InstallationRecord, InstallationTab } from '../../contract/service';
+export type { InstallationRecord, InstallationRow, InstallationTab } from '../../contract/service';
 
 export type InstallationView = 'Details' | 'Remark' | 'Done' | 'Reject';
 
 /** The segments: "Details" and "Remark", and the closing view of a done or rejected job. */
-export function installationSegments(r: InstallationRecord): { view: InstallationView; label: string }[] {
+export function installationSegments(
+  r: Partial<InstallationRecord>,
+): { view: InstallationView; label: string }[] {
   const out: { view: InstallationView; label: string }[] = [
     { view: 'Details', label: 'Details' },
     { view: 'Remark', label: 'Remark' },
@@ -16,7 +18,7 @@ export function installationSegments(r: InstallationRecord): { view: Installatio
 }
 
 /** Only a pending job takes a remark or a closing. */
-export function isOpenInstallation(r: InstallationRecord): boolean {
+export function isOpenInstallation(r: Partial<InstallationRecord>): boolean {
   return r.complaint_status === 'Pending';
 }
 

@@ -72,19 +72,36 @@ describe('visit, inspection and spares on one store', () => {
     expect((await call('AppServiceTask/checkComplaintVisitStatus', {})).msg).toBe('Start');
   });
 
+  /** The spare-part entry as the page sends it at Submit: the entry emptied, the lines added. */
+  const VALVE = { part_id: 501, part_name: 'PRESSURE VALVE', part_no: 'PV20' };
+  const spares = (add_list: object[]) => ({
+    part_id: '',
+    qty: '',
+    add_list,
+    complaint_id: 42,
+    complaint_no: 'CMP-0042',
+  });
+
   it('an inspection sets "Done"; booked parts join the spare list', async () => {
     const saved = await call('AppServiceTask/complaintInspection', {
-      data: { complaint_id: 41, category: '2', sub_category: '', product_id: '201', closing_type: 'Service' },
+      data: {
+        complaint_id: 41,
+        category: '2',
+        sub_category: '',
+        product_id: '201',
+        closing_type: 'Service',
+        image: [],
+      },
     });
     expect(saved.statusCode).toBe(200);
     expect(await detail(41)).toMatchObject({ inspection_status: 'Done', product_id: '201', segment_id: '2' });
 
     const over = await call('AppServiceTask/saveComplaintSparePart', {
-      data: { complaint_id: 42, add_list: [{ part_id: 501, qty: '13' }] },
+      data: spares([{ ...VALVE, qty: '13' }]),
     });
     expect(over.statusCode).toBe(400);
     const booked = await call('AppServiceTask/saveComplaintSparePart', {
-      data: { complaint_id: 42, complaint_no: 'CMP-0042', add_list: [{ part_id: 501, qty: '3' }] },
+      data: spares([{ ...VALVE, qty: '3' }]),
     });
     expect(booked.statusCode).toBe(200);
     expect((await detail(42)).spare_list).toEqual([
@@ -140,4 +157,45 @@ it('serves the small pictures the records name', async () => {
   const res = await t.app.inject({ method: 'GET', url: '/api/uploads/service_task/reg-40.png' });
   expect(res.headers['content-type']).toContain('image/png');
   expect(res.rawPayload.subarray(1, 4).toString()).toBe('PNG');
+});
+
+describe('a body the app never sends', () => {
+  const AT = { latitude: 28.61, longitude: 77.2 };
+  it.each([
+    [
+      'a position as text',
+      'AppServiceTask/startComplaintVisit',
+      { ...AT, latitude: '28.61', complaint_no: 'CMP-0042', complaint_id: 42 },
+      'latitude',
+    ],
+    [
+      'a closing without its code',
+      'AppServiceTask/complaintStatus',
+      { data: { complaint_id: 42, complaint_status: 'Closed', remarks: 'ok', image: [] } },
+      'data.otp',
+    ],
+    [
+      'a used part whose quantity is a number',
+      'AppServiceTask/saveComplaintSparePart',
+      {
+        data: {
+          part_id: '',
+          qty: '',
+          add_list: [{ part_id: 501, part_name: 'PRESSURE VALVE', part_no: 'PV20', qty: 3 }],
+          complaint_id: 42,
+          complaint_no: 'CMP-0042',
+        },
+      },
+      'data.add_list.0.qty',
+    ],
+  ])(
+    '%s is refused naming the field, and the complaint stays as it was',
+    async (_name, path, body, field) => {
+      const before = await detail(42);
+      const reply = await call(path, body);
+      expect(reply.statusCode).toBe(400);
+      expect(reply.statusMsg).toContain(`${path} does not match its schema: ${field}:`);
+      expect(await detail(42)).toEqual(before);
+    },
+  );
 });

@@ -2,9 +2,10 @@ import { randomInt } from 'node:crypto';
 import { localDate, localTime } from '../local-time.js';
 import type { Route, RouteContext } from '../route.js';
 import { sameGiven } from '../match.js';
-import { type Answer, type Sent, described } from '../described.js';
+import { type Answer, type Sent, described, refusal } from '../described.js';
 import type { AnyEndpoint, BodyOf } from '../../../src/contract/endpoint.js';
 import { SERVICE, type InstallationRecord } from '../../../src/contract/service.js';
+import { jobRowOf } from './service_complaints.js';
 import { NETWORK } from '../../../src/contract/network.js';
 import { plainText } from '../values.js';
 
@@ -19,33 +20,22 @@ const bodyOf = (ctx: RouteContext): Rec =>
 const now = () => `${localDate()} ${localTime()}`;
 const isPhoto = (v: unknown) => typeof v === 'string' && v.startsWith('data:image/jpeg;base64,');
 
-function mine(ctx: RouteContext): Rec[] {
+/** An installation as stored: the record the detail shows, with whose it is. */
+type StoredInstallation = InstallationRecord & { engineer_id: number | string };
+
+function mine(ctx: RouteContext): StoredInstallation[] {
   return ctx.store
-    .list<Rec>('service_installations')
-    .filter((i) => sameGiven(i['engineer_id'], ctx.user!.id));
+    .list<StoredInstallation>('service_installations')
+    .filter((i) => sameGiven(i.engineer_id, ctx.user!.id));
 }
-function installationOf(ctx: RouteContext, id: unknown): Rec | undefined {
-  return mine(ctx).find((i) => sameGiven(i['id'], id));
+function installationOf(ctx: RouteContext, id: unknown): StoredInstallation | undefined {
+  return mine(ctx).find((i) => sameGiven(i.id, id));
 }
 
-const LIST_FIELDS = [
-  'id',
-  'date_created',
-  'complain_no',
-  'complaint_status',
-  'pending_at',
-  'customer_name',
-  'customer_mobile',
-  'city',
-  'district',
-  'state',
-  'pincode',
-];
-
-function matches(i: Rec, search: string): boolean {
+function matches(i: StoredInstallation, search: string): boolean {
   const needle = search.trim().toLowerCase();
   if (!needle) return true;
-  return ['complain_no', 'customer_name', 'customer_mobile', 'city'].some((f) =>
+  return (['complain_no', 'customer_name', 'customer_mobile', 'city'] as const).some((f) =>
     String(i[f] ?? '')
       .toLowerCase()
       .includes(needle),
@@ -53,7 +43,7 @@ function matches(i: Rec, search: string): boolean {
 }
 
 const codes = (ctx: RouteContext) => ctx.store.get<Record<string, string>>('closing_codes');
-const codeKey = (i: Rec) => `installation-${i['id']}`;
+const codeKey = (i: StoredInstallation) => `installation-${i.id}`;
 
 /** An overlay of the route serving `endpoint`, reading the body as its description sends it. */
 function overlay<E extends AnyEndpoint>(
@@ -66,43 +56,39 @@ function overlay<E extends AnyEndpoint>(
 /** The remark, code and closing paths, for an installation's id; other ids go to the complaints. */
 const installationOverlays: Record<string, Overlay> = Object.fromEntries([
   overlay(SERVICE.addRemark, (ctx, b) => {
-    const i = installationOf(ctx, b['complaint_id']);
+    const i = installationOf(ctx, b.complaint_id);
     if (!i) return undefined;
-    const msg = plainText(b['msg']);
-    if (!msg) return { statusCode: 400, statusMsg: 'Remark is required' };
-    i['log'] = [
-      ...((i['log'] as Rec[]) ?? []),
-      { msg, created_by_type: 'Service Engineer', date_created: now() },
-    ];
+    const msg = plainText(b.msg);
+    if (!msg) return refusal('Remark is required', 400);
+    i.log = [...(i.log ?? []), { msg, created_by_type: 'Service Engineer', date_created: now() }];
     return { ...OK, statusMsg: 'Remark Added' };
   }),
   overlay(SERVICE.closingCode, (ctx, b) => {
-    const i = installationOf(ctx, b['complaint_id']);
+    const i = installationOf(ctx, b.complaint_id);
     if (!i) return undefined;
-    if (!sameGiven(b['phone'], i['customer_mobile']))
-      return { statusCode: 400, statusMsg: 'Mobile number does not match the installation' };
+    if (!sameGiven(b.phone, i.customer_mobile))
+      return refusal('Mobile number does not match the installation', 400);
     codes(ctx)[codeKey(i)] = String(randomInt(100000, 1000000));
     return { ...OK, statusMsg: 'OTP sent to customer' };
   }),
   overlay(SERVICE.closeComplaint, (ctx, b) => {
     const d = (b.data ?? {}) as Rec;
-    const i = installationOf(ctx, d['complaint_id']);
+    const i = installationOf(ctx, d.complaint_id);
     if (!i) return undefined;
     // Only the last code sent counts; installations have no standing code.
     const sent = codes(ctx)[codeKey(i)];
-    if (!sent || plainText(d['otp']) !== sent) return { statusCode: 400, statusMsg: 'Invalid OTP' };
-    const status = d['complaint_status'];
-    if (status !== 'Done' && status !== 'Reject') return { statusCode: 400, statusMsg: 'Invalid status' };
-    if (i['complaint_status'] !== 'Pending')
-      return { statusCode: 400, statusMsg: 'Installation already closed' };
-    const images = Array.isArray(d['image']) ? (d['image'] as Rec[]) : [];
+    if (!sent || plainText(d.otp) !== sent) return refusal('Invalid OTP', 400);
+    const status = d.complaint_status;
+    if (status !== 'Done' && status !== 'Reject') return refusal('Invalid status', 400);
+    if (i.complaint_status !== 'Pending') return refusal('Installation already closed', 400);
+    const images = Array.isArray(d.image) ? (d.image as Rec[]) : [];
     Object.assign(i, {
       complaint_status: status,
       closed_date: now(),
-      closing_remark: status === 'Done' ? (d['remarks'] ?? '') : (d['status_reason'] ?? ''),
+      closing_remark: status === 'Done' ? (d.remarks ?? '') : (d.status_reason ?? ''),
       closing_image: images
-        .filter((p) => isPhoto(p['image']))
-        .map((_, n) => ({ image: `install-${i['id']}-${Date.now()}-${n}.png` })),
+        .filter((p) => isPhoto(p.image))
+        .map((_, n) => ({ image: `install-${i.id}-${Date.now()}-${n}.png` })),
     });
     delete codes(ctx)[codeKey(i)];
     return { ...OK, statusMsg: 'Installation Closed Successfully' };
@@ -115,8 +101,8 @@ const installationOverlays: Record<string, Overlay> = Object.fromEntries([
     const missing = ['mobile', 'name', 'state', 'district', 'pincode', 'address', 'nature_problem'].filter(
       (f) => !plainText(d[f]),
     );
-    if (missing.length) return { statusCode: 400, statusMsg: 'Required: ' + missing.join(', ') };
-    if (Number(d['type_id']) !== 3) return { statusCode: 400, statusMsg: 'Invalid type' };
+    if (missing.length) return refusal('Required: ' + missing.join(', '), 400);
+    if (Number(d.type_id) !== 3) return refusal('Invalid type', 400);
     ctx.store.insert('installation_entries', {
       ...d,
       id: undefined,
@@ -138,21 +124,17 @@ export function withInstallations(routes: Route[]): Route[] {
 
 export const serviceHomeRoutes: Route[] = [
   described(SERVICE.installationList, (ctx, b) => {
-    const f = (b['filter'] ?? {}) as Rec;
-    const status = String(f['status'] ?? 'All');
-    if (!(TABS as readonly string[]).includes(status))
-      return { statusCode: 400, statusMsg: 'Unknown status' };
-    const search = typeof f['master'] === 'string' ? f['master'] : '';
-    const found = mine(ctx).filter((i) => matches(i, search));
-    const count = (s: string) => found.filter((i) => i['complaint_status'] === s).length;
-    const rows = status === 'All' ? found : found.filter((i) => i['complaint_status'] === status);
-    const start = Math.max(0, Number(f['start']) || 0);
-    const limit = Math.max(1, Number(f['limit']) || 20);
+    const f = b.filter;
+    const status = f.status ?? 'All';
+    if (!(TABS as readonly string[]).includes(status)) return refusal('Unknown status', 400);
+    const found = mine(ctx).filter((i) => matches(i, f.master ?? ''));
+    const count = (s: string) => found.filter((i) => i.complaint_status === s).length;
+    const rows = status === 'All' ? found : found.filter((i) => i.complaint_status === status);
+    const start = Math.max(0, f.start || 0);
+    const limit = Math.max(1, f.limit || 20);
     return {
       ...OK,
-      result: rows
-        .slice(start, start + limit)
-        .map((i) => Object.fromEntries(LIST_FIELDS.map((k) => [k, i[k] ?? '']))),
+      result: rows.slice(start, start + limit).map(jobRowOf),
       tab_count: {
         all_count: found.length,
         pending_count: count('Pending'),
@@ -162,17 +144,17 @@ export const serviceHomeRoutes: Route[] = [
     };
   }),
   described(SERVICE.installationDetail, (ctx, b) => {
-    const i = installationOf(ctx, b['complaint_id']);
-    if (!i) return { statusCode: 404, statusMsg: 'Installation not found' };
+    const i = installationOf(ctx, b.complaint_id);
+    if (!i) return refusal('Installation not found', 404);
     const { engineer_id: _e, ...result } = i;
     return {
       ...OK,
       result: {
         ...result,
-        add_list: result['add_list'] ?? [],
-        log: result['log'] ?? [],
-        closing_image: result['closing_image'] ?? [],
-      } as InstallationRecord,
+        add_list: result.add_list ?? [],
+        log: result.log ?? [],
+        closing_image: result.closing_image ?? [],
+      },
     };
   }),
 ];

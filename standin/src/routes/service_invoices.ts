@@ -2,58 +2,84 @@ import { localDate, localTime } from '../local-time.js';
 import type { Route, RouteContext } from '../route.js';
 import type { Store } from '../store.js';
 import { sameGiven } from '../match.js';
-import { described } from '../described.js';
-import { SERVICE } from '../../../src/contract/service.js';
+import { described, refusal } from '../described.js';
+import {
+  SERVICE,
+  type CustomerRemark,
+  type InstalledPart,
+  type ServiceCustomer,
+  type ServiceInvoiceRecord,
+  type ServiceInvoiceRow,
+} from '../../../src/contract/service.js';
+import type { BookedPart, StoredComplaint } from './service_complaints.js';
 import { plainText } from '../values.js';
 
-type Rec = Record<string, unknown>;
+type Figure = number | string;
+
+/** A complaint as the customer's own side keeps it: whose it is and the remarks written on it. */
+type CustomerComplaint = {
+  id: Figure;
+  customer_id: Figure;
+  complaint_status: string;
+  reason_cancel?: string;
+  remarks?: CustomerRemark[];
+};
+const customerComplaints = (store: Store) => store.list<CustomerComplaint>('customer_complaints');
+/** An id as the form holds it; anything else as the empty text. */
+const figureOf = (v: unknown): Figure => (typeof v === 'number' || typeof v === 'string' ? v : '');
 
 const OK = { statusCode: 200, statusMsg: 'Success' } as const;
 const now = () => `${localDate()} ${localTime()}`;
 
-function complaintOf(ctx: RouteContext, id: unknown): Rec | undefined {
+/** An invoice as stored: the record its detail shows, with whose it is and the complaint it bills. */
+type StoredInvoice = ServiceInvoiceRecord & { engineer_id: number | string; complaint_id: number | string };
+
+function complaintOf(ctx: RouteContext, id: unknown): StoredComplaint | undefined {
   return ctx.store
-    .list<Rec>('service_complaints')
-    .find((c) => sameGiven(c['id'], id) && sameGiven(c['engineer_id'], ctx.user!.id));
+    .list<StoredComplaint>('service_complaints')
+    .find((c) => sameGiven(c.id, id) && sameGiven(c.engineer_id, ctx.user!.id));
 }
 
-function invoices(store: Store, engineer: unknown): Rec[] {
-  return store.list<Rec>('service_invoices').filter((i) => sameGiven(i['engineer_id'], engineer));
+function invoices(store: Store, engineer: unknown): StoredInvoice[] {
+  return store.list<StoredInvoice>('service_invoices').filter((i) => sameGiven(i.engineer_id, engineer));
 }
 
 /** The parts installed on a complaint: the fixture's, then those booked on the spare-part page. */
-function installedParts(store: Store, complaintId: unknown): Rec[] {
-  const listed = store.get<Record<string, Rec[]>>('installed_parts')[String(complaintId)] ?? [];
+function installedParts(store: Store, complaintId: unknown): InstalledPart[] {
+  const listed = store.get<Record<string, InstalledPart[]>>('installed_parts')[String(complaintId)] ?? [];
   const mrp = store.get<Record<string, string>>('spare_part_mrp');
   const booked = store
-    .list<Rec>('complaint_spare_parts')
-    .filter((p) => sameGiven(p['complaint_id'], complaintId))
+    .list<BookedPart>('complaint_spare_parts')
+    .filter((p) => sameGiven(p.complaint_id, complaintId))
     .map((p, n) => ({
       id: 100 + n,
-      part_id: p['part_id'],
-      part_name: p['part_name'],
-      part_no: p['part_no'],
-      totalQty: p['qty'],
-      mrp: mrp[String(p['part_no'])] ?? '0',
+      part_id: p.part_id,
+      part_name: p.part_name,
+      part_no: p.part_no,
+      totalQty: p.qty,
+      mrp: mrp[p.part_no] ?? '0',
     }));
   return [...listed, ...booked];
 }
 
-const LIST_FIELDS = [
-  'id',
-  'date_created',
-  'complaint_no',
-  'invoice_no',
-  'customer_name',
-  'customer_mobile',
-  'customer_id',
-  'invoice_final_amount',
-];
+/** A list row: the fields every row carries, the empty text for one the record lacks. */
+function rowOf(i: StoredInvoice): ServiceInvoiceRow {
+  return {
+    id: i.id,
+    date_created: i.date_created,
+    complaint_no: i.complaint_no,
+    invoice_no: i.invoice_no,
+    customer_name: i.customer_name ?? '',
+    customer_mobile: i.customer_mobile ?? '',
+    customer_id: i.customer_id ?? '',
+    invoice_final_amount: i.invoice_final_amount ?? '',
+  };
+}
 
-function matches(i: Rec, search: string): boolean {
+function matches(i: StoredInvoice, search: string): boolean {
   const needle = search.trim().toLowerCase();
   if (!needle) return true;
-  return ['invoice_no', 'complaint_no', 'customer_name', 'customer_mobile'].some((f) =>
+  return (['invoice_no', 'complaint_no', 'customer_name', 'customer_mobile'] as const).some((f) =>
     String(i[f] ?? '')
       .toLowerCase()
       .includes(needle),
@@ -64,134 +90,130 @@ const isNumber = (v: unknown) => typeof v === 'number' && Number.isFinite(v);
 
 export const serviceInvoicesRoutes: Route[] = [
   described(SERVICE.installedParts, (ctx, b) => {
-    const c = complaintOf(ctx, b['complaint_id']);
-    if (!c) return { statusCode: 404, statusMsg: 'Complaint not found' };
-    return { ...OK, spare_part: installedParts(ctx.store, c['id']) };
+    const c = complaintOf(ctx, b.complaint_id);
+    if (!c) return refusal('Complaint not found', 404);
+    return { ...OK, spare_part: installedParts(ctx.store, c.id) };
   }),
   described(SERVICE.addInvoice, (ctx, b) => {
-    const d = (b['data'] ?? {}) as Rec;
-    const c = complaintOf(ctx, d['complaint_id']);
-    if (!c) return { statusCode: 404, statusMsg: 'Complaint not found' };
-    if (c['complaint_status'] !== 'Closed' || c['invoice_status'] !== 'Pending')
-      return { statusCode: 400, statusMsg: 'Invoice already raised' };
-    if (d['service_flag'] !== 'Yes' && d['service_flag'] !== 'No')
-      return { statusCode: 400, statusMsg: 'Service Type is Required' };
-    const lines = Array.isArray(b['add_list']) ? (b['add_list'] as Rec[]) : [];
-    if (lines.some((l) => Number(l['discount']) < 0 || Number(l['discount']) > 100))
-      return { statusCode: 400, statusMsg: 'Invalid discount' };
-    const total = Number(d['total']);
-    if (!Number.isFinite(total) || total < 0) return { statusCode: 400, statusMsg: 'Invalid amount' };
-    const rows = ctx.store.list<Rec>('service_invoices');
-    const id = rows.reduce((m, r) => Math.max(m, Number(r['id']) || 0), 0) + 1;
-    ctx.store.insert('service_invoices', {
+    const d = b.data;
+    const c = complaintOf(ctx, d.complaint_id);
+    if (!c) return refusal('Complaint not found', 404);
+    if (c.complaint_status !== 'Closed' || c.invoice_status !== 'Pending')
+      return refusal('Invoice already raised', 400);
+    if (d.service_flag !== 'Yes' && d.service_flag !== 'No') return refusal('Service Type is Required', 400);
+    const lines = b.add_list;
+    if (lines.some((l) => Number(l.discount) < 0 || Number(l.discount) > 100))
+      return refusal('Invalid discount', 400);
+    const total = Number(d.total);
+    if (!Number.isFinite(total) || total < 0) return refusal('Invalid amount', 400);
+    const rows = ctx.store.list<StoredInvoice>('service_invoices');
+    const id = rows.reduce((m, r) => Math.max(m, Number(r.id) || 0), 0) + 1;
+    ctx.store.insert<StoredInvoice>('service_invoices', {
       id,
       engineer_id: ctx.user!.id,
       date_created: now(),
-      complaint_id: c['id'],
-      complaint_no: c['complain_no'],
+      complaint_id: c.id,
+      complaint_no: c.complain_no,
       invoice_no: `INV-${id}`,
-      customer_name: c['customer_name'] ?? '',
-      customer_mobile: c['customer_mobile'] ?? '',
-      customer_id: c['customer_id'] ?? '',
-      invoice_final_amount: String(d['total']),
-      service_charge: d['service_flag'] === 'Yes' ? String(d['service_charge'] ?? '') : '',
+      customer_name: c.customer_name ?? '',
+      customer_mobile: c.customer_mobile ?? '',
+      customer_id: c.customer_id ?? '',
+      invoice_final_amount: String(d.total),
+      service_charge: d.service_flag === 'Yes' ? String(d.service_charge ?? '') : '',
       status: 'Pending',
-      sub_amount: isNumber(d['sub_total']) ? String(d['sub_total']) : '0',
-      discount_amount: isNumber(d['discount']) ? String(d['discount']) : '0',
-      gst_amount: isNumber(d['gst_amount']) ? String(d['gst_amount']) : '0',
+      sub_amount: isNumber(d.sub_total) ? String(d.sub_total) : '0',
+      discount_amount: isNumber(d.discount) ? String(d.discount) : '0',
+      gst_amount: isNumber(d.gst_amount) ? String(d.gst_amount) : '0',
       payment_mode: '',
       transaction_no: '',
       payment_remark: '',
       add_list: lines.map((l) => ({
-        part_no: l['part_no'],
-        amount: String(l['amount'] ?? 0),
-        qty: String(l['totalQty'] ?? ''),
-        discount_amount: String(l['discount_amount'] ?? 0),
-        final_amount: String(l['final_amount'] ?? 0),
+        part_no: l.part_no,
+        amount: String(l.amount ?? 0),
+        qty: String(l.totalQty ?? ''),
+        discount_amount: String(l.discount_amount ?? 0),
+        final_amount: String(l.final_amount ?? 0),
       })),
     });
-    c['invoice_status'] = 'Done';
+    c.invoice_status = 'Done';
     return { ...OK, statusMsg: 'Invoice Added Successfully' };
   }),
   described(SERVICE.invoiceList, (ctx, b) => {
-    const f = (b['filter'] ?? {}) as Rec;
-    const status = String(f['status'] ?? 'Pending');
-    if (status !== 'Pending' && status !== 'Paid') return { statusCode: 400, statusMsg: 'Unknown status' };
-    const search = typeof f['master'] === 'string' ? f['master'] : '';
-    const found = invoices(ctx.store, ctx.user!.id).filter((i) => matches(i, search));
+    const f = b.filter;
+    const status = f.status ?? 'Pending';
+    if (status !== 'Pending' && status !== 'Paid') return refusal('Unknown status', 400);
+    const found = invoices(ctx.store, ctx.user!.id).filter((i) => matches(i, f.master ?? ''));
     // The back office files a status in other letters with its tab.
-    const inTab = (s: string) => found.filter((i) => String(i['status']).toLowerCase() === s.toLowerCase());
+    const inTab = (s: string) => found.filter((i) => String(i.status).toLowerCase() === s.toLowerCase());
     const rows = inTab(status);
-    const start = Math.max(0, Number(f['start']) || 0);
-    const limit = Math.max(1, Number(f['limit']) || 5);
+    const start = Math.max(0, f.start || 0);
+    const limit = Math.max(1, f.limit || 5);
     return {
       ...OK,
-      result: rows
-        .slice(start, start + limit)
-        .map((i) => Object.fromEntries(LIST_FIELDS.map((k) => [k, i[k] ?? '']))),
+      result: rows.slice(start, start + limit).map(rowOf),
       count: rows.length,
       tab_count: { pending_count: inTab('Pending').length, paid_count: inTab('Paid').length },
     };
   }),
   described(SERVICE.invoiceDetail, (ctx, b) => {
-    const i = invoices(ctx.store, ctx.user!.id).find((r) => sameGiven(r['id'], b['invoice_id']));
-    if (!i) return { statusCode: 404, statusMsg: 'Invoice not found' };
+    const i = invoices(ctx.store, ctx.user!.id).find((r) => sameGiven(r.id, b.invoice_id));
+    if (!i) return refusal('Invoice not found', 404);
     const { engineer_id: _e, complaint_id: _c, ...result } = i;
     return { ...OK, result };
   }),
   described(SERVICE.savePayment, (ctx, b) => {
-    const d = (b['data'] ?? {}) as Rec;
-    const i = invoices(ctx.store, ctx.user!.id).find((r) => sameGiven(r['invoice_no'], d['invoice_no']));
-    if (!i) return { statusCode: 404, statusMsg: 'Invoice not found' };
-    if (i['status'] !== 'Pending') return { statusCode: 400, statusMsg: 'Invoice already paid' };
-    const mode = plainText(d['payment_mode']);
+    const d = b.data;
+    const i = invoices(ctx.store, ctx.user!.id).find((r) => sameGiven(r.invoice_no, d.invoice_no));
+    if (!i) return refusal('Invoice not found', 404);
+    if (i.status !== 'Pending') return refusal('Invoice already paid', 400);
+    const mode = plainText(d.payment_mode);
     if (!['Cash', 'Paytm', 'Google Pay', 'Phone Pay'].includes(mode))
-      return { statusCode: 400, statusMsg: 'Payment Mode is Required' };
-    if (mode !== 'Cash' && !plainText(d['transaction_no']))
-      return { statusCode: 400, statusMsg: 'Transaction No is Required' };
-    if (!sameGiven(d['invoice_final_amount'], i['invoice_final_amount']))
-      return { statusCode: 400, statusMsg: 'Amount does not match the invoice' };
+      return refusal('Payment Mode is Required', 400);
+    if (mode !== 'Cash' && !plainText(d.transaction_no)) return refusal('Transaction No is Required', 400);
+    if (!sameGiven(d.invoice_final_amount, i.invoice_final_amount))
+      return refusal('Amount does not match the invoice', 400);
     Object.assign(i, {
       status: 'Paid',
       payment_mode: mode,
-      transaction_no: mode === 'Cash' ? '' : plainText(d['transaction_no']),
-      payment_remark: String(d['payment_remark'] ?? ''),
+      transaction_no: mode === 'Cash' ? '' : plainText(d.transaction_no),
+      payment_remark: String(d.payment_remark ?? ''),
     });
     return { ...OK, statusMsg: 'Payment Added' };
   }),
   described(SERVICE.customerCheck, (ctx, b) => {
-    const mobile = plainText(b['mobile']);
-    const c = ctx.store.list<Rec>('service_customers').find((r) => sameGiven(r['customer_mobile'], mobile));
+    const mobile = plainText(b.mobile);
+    const c = ctx.store
+      .list<ServiceCustomer>('service_customers')
+      .find((r) => sameGiven(r.customer_mobile, mobile));
     return c ? { ...OK, statusMsg: 'Exist', data: c } : { ...OK, statusMsg: 'Not Exist', data: {} };
   }),
   described(SERVICE.addComplaint, (ctx, b) => {
-    const d = (b['data'] ?? {}) as Rec;
+    const d = b.data;
     const missing = ['mobile', 'name', 'state', 'district', 'pincode', 'address', 'nature_of_problem'].filter(
       (f) => !plainText(d[f]),
     );
-    if (missing.length) return { statusCode: 400, statusMsg: 'Required: ' + missing.join(', ') };
-    const images = Array.isArray(d['image']) ? (d['image'] as Rec[]) : [];
-    const rows = ctx.store.list<Rec>('service_complaints');
-    const id = rows.reduce((m, r) => Math.max(m, Number(r['id']) || 0), 0) + 1;
-    ctx.store.insert('service_complaints', {
+    if (missing.length) return refusal('Required: ' + missing.join(', '), 400);
+    const rows = ctx.store.list<StoredComplaint>('service_complaints');
+    const id = rows.reduce((m, r) => Math.max(m, Number(r.id) || 0), 0) + 1;
+    ctx.store.insert<StoredComplaint>('service_complaints', {
       id,
       engineer_id: ctx.user!.id,
       complain_no: `CMP-00${id}`,
       date_created: now(),
-      customer_name: plainText(d['name']),
-      customer_mobile: plainText(d['mobile']),
-      customer_id: d['customer_id'] ?? '',
-      city: plainText(d['city']),
-      district: plainText(d['district']),
-      state: plainText(d['state']),
-      pincode: plainText(d['pincode']),
-      address: plainText(d['address']),
-      nature_of_problem: plainText(d['nature_of_problem']),
+      customer_name: plainText(d.name),
+      customer_mobile: plainText(d.mobile),
+      customer_id: figureOf(d.customer_id),
+      city: plainText(d.city),
+      district: plainText(d.district),
+      state: plainText(d.state),
+      pincode: plainText(d.pincode),
+      address: plainText(d.address),
+      nature_of_problem: plainText(d.nature_of_problem),
       complaint_status: 'Pending',
       visit_status: 'Start',
       inspection_status: 'Pending',
-      image: images.map((_, n) => ({ image: `complaint-${id}-${n}.png` })),
-      video_name: d['video_name'] ?? '',
+      image: d.image.map((_, n) => ({ image: `complaint-${id}-${n}.png` })),
+      video_name: d.video_name ?? '',
       log: [],
     });
     // New complaints come first, as the back office sorts by creation.
@@ -199,18 +221,18 @@ export const serviceInvoicesRoutes: Route[] = [
     return { ...OK, statusMsg: 'Complaint Added' };
   }),
   described(SERVICE.cancelByCustomer, (ctx, b) => {
-    const c = ctx.store.list<Rec>('customer_complaints').find((r) => sameGiven(r['id'], b['id']));
-    if (!c || !sameGiven(c['customer_id'], ctx.user!.id) || !sameGiven(b['customer_id'], ctx.user!.id))
-      return { statusCode: 404, statusMsg: 'Complaint not found' };
-    if (!plainText(b['reason_cancel'])) return { statusCode: 400, statusMsg: 'Reason is required' };
-    Object.assign(c, { complaint_status: 'Cancel', reason_cancel: b['reason_cancel'] });
+    const c = customerComplaints(ctx.store).find((r) => sameGiven(r.id, b.id));
+    if (!c || !sameGiven(c.customer_id, ctx.user!.id) || !sameGiven(b.customer_id, ctx.user!.id))
+      return refusal('Complaint not found', 404);
+    if (!plainText(b.reason_cancel)) return refusal('Reason is required', 400);
+    Object.assign(c, { complaint_status: 'Cancel', reason_cancel: b.reason_cancel });
     return { ...OK, statusMsg: 'Complaint Cancelled' };
   }),
   described(SERVICE.customerRemarks, (ctx, b) => {
-    const c = ctx.store
-      .list<Rec>('customer_complaints')
-      .find((r) => sameGiven(r['id'], b['complaints_id']) && sameGiven(r['customer_id'], ctx.user!.id));
-    return { ...OK, complaintHistory: c ? ((c['remarks'] as Rec[]) ?? []) : [] };
+    const c = customerComplaints(ctx.store).find(
+      (r) => sameGiven(r.id, b.complaints_id) && sameGiven(r.customer_id, ctx.user!.id),
+    );
+    return { ...OK, complaintHistory: c?.remarks ?? [] };
   }),
   // The video host: no token travels there, so it asks for none.
   described(

@@ -169,8 +169,8 @@ export class InvoiceSheet {
   }
 
   /** The request of the submit: the rows as they stand and the form with the complaint's id. */
-  body(complaintId: unknown): { add_list: InstalledPart[]; data: InvoiceForm } {
-    const data: InvoiceForm = { ...this.form, complaint_id: complaintId };
+  body(complaintId: unknown): { add_list: InstalledPart[]; data: InvoiceForm & { complaint_id: unknown } } {
+    const data = { ...this.form, complaint_id: complaintId };
     if (data.service_flag !== 'Yes' || this.charge === null) data.total = netAmount(this.parts, null);
     return { add_list: this.rows, data };
   }

@@ -82,9 +82,10 @@ export class AddPaymentPage implements OnInit {
     if (this.saving) return;
     this.saving = true;
     try {
-      this.formData = { ...this.formData, invoice_no: this.invoice_no(), complaint_no: this.complaint_no() };
+      const data = { ...this.formData, invoice_no: this.invoice_no(), complaint_no: this.complaint_no() };
+      this.formData = data;
       await this.db.presentLoading();
-      const r = await this.db.replyOrFailure(this.db.addData(SERVICE.savePayment, { data: this.formData }));
+      const r = await this.db.replyOrFailure(this.db.addData(SERVICE.savePayment, { data }));
       if (!r) return;
       await this.db.dismissLoading();
       if (replyOk(r)) {

@@ -56,6 +56,6 @@ export function missingClosingFields(form: ClosingForm, params: ClosingParams): 
 }
 
 /** The form's fields that have been set; a text emptied again travels empty. */
-export function setClosingFields(form: ClosingForm): Record<string, unknown> {
-  return Object.fromEntries(Object.entries(form).filter(([, v]) => v !== undefined));
+export function setClosingFields(form: ClosingForm): ClosingForm {
+  return Object.fromEntries(Object.entries(form).filter(([, v]) => v !== undefined)) as ClosingForm;
 }

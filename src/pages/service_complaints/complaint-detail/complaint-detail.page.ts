@@ -93,7 +93,7 @@ export class ComplaintDetailPage {
   /** The complaint's id, as the opener gave it. */
   readonly id = input<string | number>();
 
-  complaint_detail: ComplaintRecord = {};
+  complaint_detail: Partial<ComplaintRecord> = {};
   complaint_type: DetailSegment = 'Details';
   formData: { msg?: string } = {};
   fabOpen = false;
@@ -231,7 +231,7 @@ export class ComplaintDetailPage {
     if (this.complaint_detail.inspection_status === 'Pending') void this.nav.push('InspectionPage', { id });
   }
 
-  goToeditInspection(detail: ComplaintRecord): void {
+  goToeditInspection(detail: Partial<ComplaintRecord>): void {
     void this.nav.push('EditInspectionPage', { detail });
   }
 

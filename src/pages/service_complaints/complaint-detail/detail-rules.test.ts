@@ -1,7 +1,10 @@
 import { ComplaintRecord } from '../../../components/rules/complaint-record';
 import { actionEntries, detailSegments, showsActionButton, takesRemarks } from './detail-rules';
 
-const rec = (c: string, v: string, i: string, more: ComplaintRecord = {}): ComplaintRecord => ({
+/** The record as the page holds it: empty until the first reply. */
+type Held = Partial<ComplaintRecord>;
+
+const rec = (c: string, v: string, i: string, more: Held = {}): Held => ({
   complaint_status: c,
   visit_status: v,
   inspection_status: i,
@@ -9,7 +12,7 @@ const rec = (c: string, v: string, i: string, more: ComplaintRecord = {}): Compl
 });
 
 describe("the complaint detail's entries and segments", () => {
-  it.each<[string, ComplaintRecord, string[], string[]]>([
+  it.each<[string, Held, string[], string[]]>([
     ['pending, visit can start', rec('Pending', 'Start', 'Pending'), ['Start Visit'], ['Details', 'Remark']],
     [
       'visit under way, not inspected',

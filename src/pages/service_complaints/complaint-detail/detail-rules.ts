@@ -3,7 +3,7 @@ import { ComplaintRecord } from '../../../components/rules/complaint-record';
 export type DetailSegment = 'Details' | 'Remark' | 'Inspection' | 'Close' | 'Cancel';
 
 /** The segment bar: "Inspection" once inspected, "Close" or "Cancel" by the complaint's status. */
-export function detailSegments(r: ComplaintRecord): DetailSegment[] {
+export function detailSegments(r: Partial<ComplaintRecord>): DetailSegment[] {
   const segments: DetailSegment[] = ['Details', 'Remark'];
   if (r.inspection_status === 'Done') segments.push('Inspection');
   if (r.complaint_status === 'Closed') segments.push('Close');
@@ -25,7 +25,7 @@ export interface ActionEntry {
   icon: string;
 }
 
-const ENTRIES: { name: ActionName; icon: string; when: (r: ComplaintRecord) => boolean }[] = [
+const ENTRIES: { name: ActionName; icon: string; when: (r: Partial<ComplaintRecord>) => boolean }[] = [
   {
     name: 'Start Visit',
     icon: 'checkbox',
@@ -56,21 +56,21 @@ const ENTRIES: { name: ActionName; icon: string; when: (r: ComplaintRecord) => b
 ];
 
 /** Inspected, still pending, and the visit under way: the work on the complaint is open. */
-function workOpen(r: ComplaintRecord): boolean {
+function workOpen(r: Partial<ComplaintRecord>): boolean {
   return r.inspection_status === 'Done' && r.complaint_status === 'Pending' && r.visit_status === 'Stop';
 }
 
 /** The entries of the action button, in their order, for the loaded record. */
-export function actionEntries(r: ComplaintRecord): ActionEntry[] {
+export function actionEntries(r: Partial<ComplaintRecord>): ActionEntry[] {
   return ENTRIES.filter((e) => e.when(r)).map(({ name, icon }) => ({ name, icon }));
 }
 
 /** The action button stands on "Details" unless no action is open at all; it may open an empty list. */
-export function showsActionButton(r: ComplaintRecord): boolean {
+export function showsActionButton(r: Partial<ComplaintRecord>): boolean {
   return r.visit_status !== 'AlreadyStart';
 }
 
 /** Remarks are taken while the complaint is pending. */
-export function takesRemarks(r: ComplaintRecord): boolean {
+export function takesRemarks(r: Partial<ComplaintRecord>): boolean {
   return r.complaint_status === 'Pending';
 }

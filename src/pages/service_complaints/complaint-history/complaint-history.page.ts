@@ -20,7 +20,7 @@ import type { ReplyOf } from '../../../contract/endpoint';
 import { SERVICE, type TabCounts } from '../../../contract/service';
 
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { ComplaintListTab, ComplaintRecord } from '../../../components/rules/complaint-record';
+import { ComplaintListTab, ComplaintRow } from '../../../components/rules/complaint-record';
 import { replyOk } from '../../../contract/endpoint';
 
 const COMPLAINT_TABS: { tab: ComplaintListTab; count: string }[] = [
@@ -60,19 +60,20 @@ export class ComplaintHistoryPage implements OnInit, OnDestroy {
   readonly tabs = COMPLAINT_TABS;
   readonly show = serviceShow;
 
-  readonly paging = new PagedList<ComplaintRecord, ReplyOf<typeof SERVICE.complaintList>>({
+  readonly paging = new PagedList<ComplaintRow, ReplyOf<typeof SERVICE.complaintList>>({
     limit: 5,
     showLoading: false,
     nextIgnoresStatus: true,
     feedback: this.db,
     fetch: (start, limit) => {
-      this.filter = { ...this.filter, limit, start };
-      return this.db.addData(SERVICE.complaintList, { filter: { ...this.filter } });
+      const filter = { ...this.filter, limit, start };
+      this.filter = filter;
+      return this.db.addData(SERVICE.complaintList, { filter: { ...filter } });
     },
     onFirstPage: (reply) => (this.total_count = reply.tab_count ?? {}),
   });
 
-  get complaint_list(): ComplaintRecord[] {
+  get complaint_list(): ComplaintRow[] {
     return this.paging.rows;
   }
 

@@ -16,7 +16,7 @@ import { redrawing } from '../../../providers/screen-refresh';
 export class EditInspectionPage extends InspectionFormPage implements OnInit {
   readonly title = 'Edit Inspection';
   /** The complaint whose inspection is edited. */
-  readonly detail = input<ComplaintRecord>({});
+  readonly detail = input<Partial<ComplaintRecord>>({});
 
   constructor() {
     super();

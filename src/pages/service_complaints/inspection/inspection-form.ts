@@ -219,11 +219,11 @@ export abstract class InspectionFormPage implements OnDestroy {
     if (this.missing.length || this.saving) return;
     this.saving = true;
     try {
-      this.formData.complaint_id = this.complaintId();
-      this.formData.image = [];
+      const data = { ...setFieldsOnly(this.formData), complaint_id: this.complaintId(), image: [] };
+      this.formData = data;
       let r: Status;
       try {
-        r = await this.db.addData(SERVICE.inspection, { data: setFieldsOnly(this.formData) });
+        r = await this.db.addData(SERVICE.inspection, { data });
       } catch {
         // The form stays as filled and can be saved again.
         return;
@@ -250,7 +250,7 @@ export abstract class InspectionFormPage implements OnDestroy {
   }
 
   /** The stored inspection of a record as the form holds it. */
-  protected fromRecord(d: ComplaintRecord, w: ComplaintRecord = d): InspectionForm {
+  protected fromRecord(d: Partial<ComplaintRecord>, w: Partial<ComplaintRecord> = d): InspectionForm {
     const form: InspectionForm = {
       complaint_id: d.id,
       category: asText(w.segment_id),

@@ -56,6 +56,6 @@ export function missingInspectionFields(form: InspectionForm, hasSubCategories: 
 }
 
 /** A form field that was never given a value does not travel. */
-export function setFieldsOnly(form: InspectionForm): Record<string, unknown> {
-  return Object.fromEntries(Object.entries(form).filter(([, v]) => v !== undefined));
+export function setFieldsOnly(form: InspectionForm): InspectionForm {
+  return Object.fromEntries(Object.entries(form).filter(([, v]) => v !== undefined)) as InspectionForm;
 }

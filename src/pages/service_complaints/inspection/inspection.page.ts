@@ -16,7 +16,7 @@ export class InspectionPage extends InspectionFormPage implements OnInit {
   readonly title = 'Inspection';
   readonly id = input<string | number>();
   /** Opened with a record (a notification can do so): the form starts from it. */
-  readonly detail = input<ComplaintRecord & { warranty_detail?: ComplaintRecord }>();
+  readonly detail = input<Partial<ComplaintRecord> & { warranty_detail?: Partial<ComplaintRecord> }>();
   /** The id of the record the page was opened with, which stands before the opener's id. */
   private recordId: unknown;
 

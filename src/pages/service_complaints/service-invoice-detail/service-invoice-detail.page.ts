@@ -48,7 +48,7 @@ export class ServiceInvoiceDetailPage {
   private readonly nav = inject(NavigationProvider);
 
   readonly id = input<string | number>();
-  invoice_detail: ServiceInvoiceRecord = {};
+  invoice_detail: Partial<ServiceInvoiceRecord> = {};
   add_list: InvoiceLine[] = [];
   readonly show = serviceShow;
   readonly text = detailText;

@@ -2,7 +2,7 @@ import { isBlank } from '../../../components/display/format';
 
 import type { ServiceInvoiceRecord } from '../../../contract/service';
 
-export type { InvoiceLine, ServiceInvoiceRecord } from '../../../contract/service';
+export type { InvoiceLine, ServiceInvoiceRecord, ServiceInvoiceRow } from '../../../contract/service';
 
 /** "#Cust" and the customer's id, or "---" for none (the text "0" is an id). */
 export function customerIdText(id: unknown): string {
@@ -25,9 +25,9 @@ export function rupees(value: unknown, fallback = ''): string {
 }
 
 /** The payment block shows for "Paid" exactly, "Add Payment" for "Pending" exactly. */
-export function showsPayment(r: ServiceInvoiceRecord): boolean {
+export function showsPayment(r: Partial<ServiceInvoiceRecord>): boolean {
   return r.status === 'Paid';
 }
-export function offersPayment(r: ServiceInvoiceRecord): boolean {
+export function offersPayment(r: Partial<ServiceInvoiceRecord>): boolean {
   return r.status === 'Pending';
 }

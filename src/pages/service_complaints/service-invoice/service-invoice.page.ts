@@ -20,7 +20,7 @@ import type { ReplyOf } from '../../../contract/endpoint';
 import { SERVICE, type TabCounts } from '../../../contract/service';
 
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { ServiceInvoiceRecord, customerIdText } from './invoice-record';
+import { ServiceInvoiceRow, customerIdText } from './invoice-record';
 
 export type InvoiceTab = 'Pending' | 'Paid';
 
@@ -59,12 +59,13 @@ export class ServiceInvoicePage implements OnInit, OnDestroy {
   readonly show = serviceShow;
   readonly customerId = customerIdText;
 
-  readonly paging = new PagedList<ServiceInvoiceRecord, ReplyOf<typeof SERVICE.invoiceList>>({
+  readonly paging = new PagedList<ServiceInvoiceRow, ReplyOf<typeof SERVICE.invoiceList>>({
     limit: 5,
     feedback: this.db,
     fetch: (start, limit) => {
-      this.filter = { ...this.filter, limit, start };
-      return this.db.addData(SERVICE.invoiceList, { filter: { ...this.filter } });
+      const filter = { ...this.filter, limit, start };
+      this.filter = filter;
+      return this.db.addData(SERVICE.invoiceList, { filter: { ...filter } });
     },
     onFirstPage: (reply) => {
       this.count = reply.count;
@@ -72,7 +73,7 @@ export class ServiceInvoicePage implements OnInit, OnDestroy {
     },
   });
 
-  get invoice_list(): ServiceInvoiceRecord[] {
+  get invoice_list(): ServiceInvoiceRow[] {
     return this.paging.rows;
   }
 

@@ -1,4 +1,5 @@
 import { isEmptyValue } from '../../../components/display/format';
+import type { ClosingData } from '../../../contract/service';
 
 export interface InstallationClosingForm {
   complaint_status?: 'Done' | 'Reject' | string;
@@ -27,7 +28,7 @@ export function installationClosingData(
   closing_type: unknown,
   image: { image: string }[],
   otp: string,
-): Record<string, unknown> {
+): ClosingData {
   const set = Object.fromEntries(Object.entries(form).filter(([, v]) => v !== undefined));
   return { ...set, complaint_id: id, closing_type, image, otp };
 }

@@ -67,7 +67,7 @@ export class InstallationDetailPage {
 
   readonly id = input<string | number>();
 
-  installtion_detail: InstallationRecord = {};
+  installtion_detail: Partial<InstallationRecord> = {};
   installation_type: InstallationView = 'Details';
   data: { msg?: string } = {};
   private readonly uploadBase = inject(ConstantProvider).upload_url1;

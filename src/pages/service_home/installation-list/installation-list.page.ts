@@ -19,7 +19,7 @@ import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import type { ReplyOf } from '../../../contract/endpoint';
 import { SERVICE, type TabCounts } from '../../../contract/service';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { InstallationRecord, InstallationTab, installationFilter } from '../installation-record';
+import { InstallationRow, InstallationTab, installationFilter } from '../installation-record';
 
 /** The engineer's installations by status; the search runs on every change of its text. */
 @Component({
@@ -59,7 +59,7 @@ export class InstallationListPage implements OnInit, OnDestroy {
   readonly show = serviceShow;
   private filter = installationFilter(0, '', 'Pending');
 
-  readonly paging = new PagedList<InstallationRecord, ReplyOf<typeof SERVICE.installationList>>({
+  readonly paging = new PagedList<InstallationRow, ReplyOf<typeof SERVICE.installationList>>({
     limit: 20,
     feedback: this.db,
     nextIgnoresStatus: true,
@@ -70,7 +70,7 @@ export class InstallationListPage implements OnInit, OnDestroy {
     onFirstPage: (reply) => (this.count = reply.tab_count ?? {}),
   });
 
-  get installation_list(): InstallationRecord[] {
+  get installation_list(): InstallationRow[] {
     return this.paging.rows;
   }
 
