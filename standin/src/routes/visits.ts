@@ -19,7 +19,6 @@ import type { TeamMemberRow } from '../../../src/contract/members.js';
 import { TARGETS, type NetworkModule as PartyModule } from '../../../src/contract/targets.js';
 import type { Figure, Id } from '../../../src/contract/values.js';
 import type { Punch } from './attendance.js';
-import { TARGETS } from '../../../src/contract/targets.js';
 import { described, refusal } from '../described.js';
 import { hasText, int } from '../values.js';
 
