@@ -1,15 +1,16 @@
 // The bodies and replies of catalogue.ts. The stand-in checks every body it receives and, in test mode,
 // every reply it sends against them; the app reads only their types (catalogue.ts).
-// A reply field is required where the back office always sends it (a row's id and its name or text);
-// pictures, counts and flags the pages show a fallback for stay optional, and so do lists. Bodies are
-// strict.
+// A reply field is required where the back office always sends it (a row's id, mostly its name or text);
+// names, pictures, counts and flags the pages show a fallback for stay optional, and so do lists. Bodies
+// are strict.
 import { z } from 'zod';
 import { empty, figure, id } from './values.schema.js';
 
 /** A product category of the catalogue. */
 export const CatalogueSegment = z.object({
   id,
-  category: z.string(),
+  /** The list shows an empty label for none. */
+  category: z.string().optional(),
   sub_cat_count: figure.optional(),
   image: z.string().optional(),
 });
@@ -17,7 +18,8 @@ export const CatalogueSegment = z.object({
 export const CatalogueSubSegment = z.object({
   id,
   cat_id: id.optional(),
-  sub_category_name: z.string(),
+  /** The list shows an empty label for none. */
+  sub_category_name: z.string().optional(),
   image: z.string().optional(),
 });
 
@@ -26,7 +28,8 @@ export const CatalogueProduct = z.object({
   cat_id: id.optional(),
   sub_cat_id: id.optional(),
   category: z.string().optional(),
-  product_name: z.string(),
+  /** The item's sheet shows "---" for none. */
+  product_name: z.string().optional(),
   product_code: z.string().optional(),
   warranty_period: figure.optional(),
   mrp: figure.optional(),
