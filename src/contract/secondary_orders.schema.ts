@@ -166,7 +166,13 @@ export const SECONDARY_ORDERS_SCHEMAS = {
     }),
   },
   customerSecondaryOrdersInfo: {
-    body: z.strictObject({ dr_id: z.unknown(), limit: z.number(), start: z.number(), Status: z.string() }),
+    // No party when the page is opened by name alone (a tapped notification): the id is absent then.
+    body: z.strictObject({
+      dr_id: z.unknown().optional(),
+      limit: z.number(),
+      start: z.number(),
+      Status: z.string(),
+    }),
     reply: z.object({
       result: z.object({
         company_name: z.string(),
