@@ -6,6 +6,8 @@ import { DEALER_ACCOUNTS } from '../../src/contract/dealer_accounts.js';
 import { DEALER_ACCOUNTS_SCHEMAS } from '../../src/contract/dealer_accounts.schema.js';
 import { REDEMPTION } from '../../src/contract/redemption.js';
 import { REDEMPTION_SCHEMAS } from '../../src/contract/redemption.schema.js';
+import { REGISTRATION } from '../../src/contract/registration.js';
+import { REGISTRATION_SCHEMAS } from '../../src/contract/registration.schema.js';
 
 const BY_ENDPOINT = new Map<AnyEndpoint, Schemas>();
 
@@ -18,6 +20,7 @@ function pair<D extends Record<string, AnyEndpoint>>(descriptions: D, schemas: {
 pair(CHANNEL_STOCK, CHANNEL_STOCK_SCHEMAS);
 pair(DEALER_ACCOUNTS, DEALER_ACCOUNTS_SCHEMAS);
 pair(REDEMPTION, REDEMPTION_SCHEMAS);
+pair(REGISTRATION, REGISTRATION_SCHEMAS);
 
 /** The schemas of a description, if its subsystem has them. */
 export function schemasOf(endpoint: AnyEndpoint): Schemas | undefined {
