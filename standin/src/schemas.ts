@@ -36,6 +36,8 @@ import { EXPENSES_TRAVEL } from '../../src/contract/expenses_travel.js';
 import { EXPENSES_TRAVEL_SCHEMAS } from '../../src/contract/expenses_travel.schema.js';
 import { SERVICE } from '../../src/contract/service.js';
 import { SERVICE_SCHEMAS } from '../../src/contract/service.schema.js';
+import { REGISTRATION } from '../../src/contract/registration.js';
+import { REGISTRATION_SCHEMAS } from '../../src/contract/registration.schema.js';
 
 const BY_ENDPOINT = new Map<AnyEndpoint, Schemas>();
 
@@ -67,6 +69,7 @@ pair(EXPENSES_TRAVEL, EXPENSES_TRAVEL_SCHEMAS);
 pair(CATALOGUE, CATALOGUE_SCHEMAS);
 pair(OLDER_CATALOGUE, OLDER_CATALOGUE_SCHEMAS);
 pair(SERVICE, SERVICE_SCHEMAS);
+pair(REGISTRATION, REGISTRATION_SCHEMAS);
 
 /** The schemas of a description, if its subsystem has them. */
 export function schemasOf(endpoint: AnyEndpoint): Schemas | undefined {

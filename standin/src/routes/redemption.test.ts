@@ -82,6 +82,16 @@ describe('redeem requests', () => {
     expect(r.statusCode).toBe(status);
   });
 
+  it('a user without a redeemer record is summarised with every text empty', async () => {
+    const { res, reply } = await t.postSealed(
+      APP + 'AppGiftGallery/giftGalleryDetail',
+      { id: 22 },
+      { authorization: `Bearer ${tokenOfId(1201)}` },
+    );
+    expect(res.statusCode).toBe(200);
+    expect(reply.detail).toMatchObject({ id: 1201, wallet_point: 0, pending_gift_count: 0, account_no: '' });
+  });
+
   it('the gallery answers the empty text past its end', async () => {
     const first = await call('AppGiftGallery/giftGalleryList', {
       filter: { limit: 20, start: 0, search: 'Cash' },

@@ -93,6 +93,7 @@ describe('self-registration', () => {
     const dep = await anon('AppInfluencerSignup/fetchDealerDependentFields', {
       field_name: 'shop_type',
       value: 'Rented',
+      app_id: 'x',
     });
     expect(dep.data.map((f: Any) => f.field_name)).toEqual(['landlord_name']);
   });
@@ -112,5 +113,15 @@ describe('self-registration', () => {
       })
     ).json();
     expect(states.states.length).toBeGreaterThan(0);
+  });
+
+  // A page opened by name holds no record: its lookups go without the record's value.
+  it.each([
+    ['app_master/getDistrict', {}, { districts: [] }],
+    ['login/verifyOtp', { package_name: 'x' }, { statusMsg: 'Enter a valid mobile number' }],
+  ])('%s without the record’s value is answered, not refused as malformed', async (path, body, reply) => {
+    const res = await t.post(APP + path, body, { token: `Bearer ${tokenOfId(301)}` });
+    expect(res.statusCode).toBe(200);
+    expect(res.json()).toMatchObject(reply);
   });
 });

@@ -4,7 +4,10 @@ import type { Store } from '../store.js';
 import {
   type FormFieldRow,
   type InfluencerKind,
+  type KarigarRecord,
+  type PincodeAddress,
   REGISTRATION,
+  type RegistrationRecord,
   type StateRow,
   type DistrictRow,
 } from '../../../src/contract/registration.js';
@@ -12,11 +15,12 @@ import { type Refusal, described, refusal } from '../described.js';
 import { trimmed } from '../values.js';
 
 type Rec = Record<string, unknown>;
+/** A pincode the back office knows, with its areas; `answer_null` makes it answer null all the same. */
+type Pincode = Partial<PincodeAddress> & { pincode: string; areas: string[]; answer_null?: boolean };
+type SalesUser = { name: string; mobile_no: string };
 
 const OK = { statusCode: 200, statusMsg: 'Success' } as const;
 
-const recordOf = (d: unknown): Rec | null =>
-  typeof d === 'object' && d !== null && !Array.isArray(d) ? (d as Rec) : null;
 const codes = (store: Store) => store.get<Rec>('signup_otps');
 const userByMobile = (store: Store, mobile: unknown) =>
   store.list<User>('users').find((u) => u.mobile === trimmed(mobile));
@@ -79,17 +83,19 @@ const fieldList = (kind: 'influencer' | 'dealer') => (ctx: RouteContext) => ({
   data: structuredClone(ctx.store.get<Record<string, FormFieldRow[]>>('signup_form_fields')[kind] ?? []),
 });
 
-const dependentList = (kind: 'influencer' | 'dealer') => (ctx: RouteContext, b: { value?: unknown }) => {
+const dependentList = (kind: 'influencer' | 'dealer') => (ctx: RouteContext, b: { value: unknown }) => {
   const byChoice =
     ctx.store.get<Record<string, Record<string, FormFieldRow[]>>>('signup_dependent_fields')[kind] ?? {};
-  return { ...OK, data: structuredClone(byChoice[trimmed(b['value'])] ?? []) };
+  return { ...OK, data: structuredClone(byChoice[trimmed(b.value)] ?? []) };
 };
+const pincodeOf = (ctx: RouteContext, pincode: unknown) =>
+  ctx.store.list<Pincode>('signup_pincodes').find((r) => r.pincode === trimmed(pincode));
 
 export const registrationRoutes: Route[] = [
   described(
     REGISTRATION.verifyOtp,
     (ctx, b) => {
-      const mobile = trimmed(b['mobile_no']);
+      const mobile = trimmed(b.mobile_no);
       if (!/^[0-9]{10}$/.test(mobile)) return refusal('Enter a valid mobile number');
       // The demo back office sends its one fixed code; it is never part of the answer.
       codes(ctx.store)[mobile] = String(ctx.store.get<{ otp: string }>('backoffice').otp);
@@ -106,21 +112,21 @@ export const registrationRoutes: Route[] = [
     REGISTRATION.signUpUserList,
     ({ store }) => ({
       ...OK,
-      all_sales_user: store.list<{ name?: string; mobile_no?: string }>('signup_sales_users'),
+      all_sales_user: store.list<SalesUser>('signup_sales_users'),
     }),
     { auth: 'optional' },
   ),
   described(
     REGISTRATION.pinCodeWiseState,
     (ctx, b) => {
-      const p = ctx.store.list<Rec>('signup_pincodes').find((r) => r['pincode'] === trimmed(b['pincode']));
-      if (!p || p['answer_null']) return { ...OK, all_State_district: null };
+      const p = pincodeOf(ctx, b.pincode);
+      if (!p || p.answer_null) return { ...OK, all_State_district: null };
       return {
         ...OK,
         all_State_district: {
-          state_name: p['state_name'] as string | undefined,
-          district_name: p['district_name'] as string | undefined,
-          city_name: p['city_name'] as string | undefined,
+          state_name: p.state_name ?? '',
+          district_name: p.district_name ?? '',
+          city_name: p.city_name ?? '',
         },
       };
     },
@@ -129,8 +135,7 @@ export const registrationRoutes: Route[] = [
   described(
     REGISTRATION.pincodeWiseArea,
     (ctx, b) => {
-      const p = ctx.store.list<Rec>('signup_pincodes').find((r) => r['pincode'] === trimmed(b['pincode']));
-      const areas = (p?.['areas'] as string[] | undefined) ?? [];
+      const areas = pincodeOf(ctx, b.pincode)?.areas ?? [];
       return { ...OK, all_area: areas.map((area_name) => ({ area_name })) };
     },
     { auth: 'optional' },
@@ -143,8 +148,7 @@ export const registrationRoutes: Route[] = [
     REGISTRATION.addInfluencer,
     (ctx, b) => {
       const { store } = ctx;
-      const record = recordOf(b['data']);
-      if (!record) return refusal('Data required');
+      const record: RegistrationRecord = b.data;
       if (present(record['exist_id'])) {
         const refused = ownEdit(ctx, record);
         if (refused) return refused;
@@ -179,8 +183,7 @@ export const registrationRoutes: Route[] = [
     REGISTRATION.addDealerSignUp,
     (ctx, b) => {
       const { store } = ctx;
-      const record = recordOf(b['data']);
-      if (!record) return refusal('Data required');
+      const record: RegistrationRecord = b.data;
       const mobile = trimmed(record['mobile']);
       const wrong = codeRefusal(store, mobile, record['registeration_otp']);
       if (wrong) return wrong;
@@ -198,8 +201,7 @@ export const registrationRoutes: Route[] = [
   described(
     REGISTRATION.updateDealer,
     (ctx, b) => {
-      const record = recordOf(b['data']);
-      if (!record) return refusal('Data required');
+      const record: RegistrationRecord = b.data;
       const refused = ownEdit(ctx, record);
       if (refused) return refused;
       saveEdit(ctx.store, 'partner_profiles', ctx.user!, record);
@@ -211,14 +213,11 @@ export const registrationRoutes: Route[] = [
     method: 'GET',
   }),
   described(REGISTRATION.karigarDistricts, (ctx, b) => ({
-    districts:
-      ctx.store.get<Record<string, DistrictRow[]>>('karigar_districts')[trimmed(b['state_name'])] ?? [],
+    districts: ctx.store.get<Record<string, DistrictRow[]>>('karigar_districts')[trimmed(b.state_name)] ?? [],
   })),
   described(REGISTRATION.addKarigar, (ctx, b) => {
-    const k = b['karigar'];
-    if (typeof k !== 'object' || k === null) return refusal('Karigar record required');
-    const record = k as Rec;
-    const row = ctx.store.find<{ id: unknown } & Rec>('karigar_records', record['karigar_edit_id']);
+    const record = b.karigar;
+    const row = ctx.store.find<KarigarRecord & { id: unknown }>('karigar_records', record.karigar_edit_id);
     if (!row) return refusal('Record not found', 404);
     // The older scheme keeps its records by the caller's own id or the records it looks after.
     const allowed = ctx.store

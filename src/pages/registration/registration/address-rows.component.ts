@@ -1,5 +1,6 @@
 import { Component, input, output } from '@angular/core';
-import { AreaRow, DistrictRow, RegistrationRecord, StateRow } from '../../../contract/registration';
+import type { DistrictRow, StateRow } from '../../../contract/network';
+import { AreaRow, RegistrationRecord } from '../../../contract/registration';
 import { FormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { FormRowComponent } from '../../../components/form-field/form-row.component';

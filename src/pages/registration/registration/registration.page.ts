@@ -22,16 +22,14 @@ import { ConstantProvider } from '../../../providers/constant.provider';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import {
   AreaRow,
-  DistrictRow,
   FormFieldRow,
   InfluencerKind,
   PincodeAddress,
   REGISTRATION,
   RegistrationRecord,
-  StateRow,
 } from '../../../contract/registration';
 import type { Status } from '../../../contract/endpoint';
-import { NETWORK } from '../../../contract/network';
+import { NETWORK, type DistrictRow, type StateRow } from '../../../contract/network';
 import { LoginProvider } from '../../../providers/login.provider';
 import { askOnce } from '../../../components/one-action/one-action';
 import { NavigationProvider } from '../../../providers/navigation.provider';
@@ -147,7 +145,7 @@ export class RegistrationPage implements OnInit, OnDestroy {
   state_list: StateRow[] = [];
   district_list: DistrictRow[] = [];
   areaList: AreaRow[] = [];
-  allState_district: PincodeAddress | null = {};
+  allState_district: Partial<PincodeAddress> | null = {};
   Influencer: InfluencerKind[] = [];
   company_name_flag: unknown = undefined;
   formData: FormFieldRow[] = [];
