@@ -1,22 +1,13 @@
-import { defineEndpoint } from './endpoint.js';
+import type { z } from 'zod';
+import { schemaEndpoint } from './endpoint.js';
+import type * as Schema from './members.schema.js';
 
-/** One member of the user's team, as every member list answers it. */
-export interface TeamMemberRow {
-  id: number | string;
-  name: string;
-  mobile?: string;
-}
+// The types are the schemas' (members.schema.ts), which the stand-in checks; only types come in here.
+type S = typeof Schema.MEMBERS_SCHEMAS;
 
-export interface MembersBody {
-  user_id?: unknown;
-  /** The target pages' sale type ("Primary"). */
-  type?: string;
-}
+export type TeamMemberRow = z.infer<typeof Schema.TeamMemberRow>;
+export type MembersBody = z.infer<S['body']>;
 
-export interface MembersReply {
-  asm_id: TeamMemberRow[];
-}
-
-/** The member lists differ only by path: each subsystem asks its own. */
-export const membersEndpoint = (path: string) => defineEndpoint<MembersBody, MembersReply>()(path);
+/** The member lists differ only by path: each subsystem asks its own and pairs it with MEMBERS_SCHEMAS. */
+export const membersEndpoint = (path: string) => schemaEndpoint<S>()(path);
 export type MembersEndpoint = ReturnType<typeof membersEndpoint>;
