@@ -578,7 +578,9 @@ function registerControl(app: FastifyInstance, settings: Settings): void {
       .list<User>('users')
       .find((u) => (id !== undefined ? String(u.id) === String(id) : u.kind === kind));
     if (!user) return bad(reply, 'No such user: send {kind} or {id}');
-    return { ok: true, token: issueToken(user, settings.jwtSecret), user };
+    // The claims the sign-in's own token carries, so the app reads the same login id and state.
+    const claims = { id: user.id, state: user.state, state_name: user.state };
+    return { ok: true, token: issueToken(user, settings.jwtSecret, claims), user };
   });
   app.get('/__control/store/:collection', async (request, reply) => {
     const { collection } = request.params as { collection: string };
