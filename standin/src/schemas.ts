@@ -2,6 +2,8 @@ import type { z } from 'zod';
 import type { AnyEndpoint, Schemas } from '../../src/contract/endpoint.js';
 import { CHANNEL_STOCK } from '../../src/contract/channel_stock.js';
 import { CHANNEL_STOCK_SCHEMAS } from '../../src/contract/channel_stock.schema.js';
+import { INFLUENCER } from '../../src/contract/influencer.js';
+import { INFLUENCER_SCHEMAS } from '../../src/contract/influencer.schema.js';
 import { PARTNER_HOME } from '../../src/contract/partner_home.js';
 import { PARTNER_HOME_SCHEMAS } from '../../src/contract/partner_home.schema.js';
 import { TARGETS } from '../../src/contract/targets.js';
@@ -18,6 +20,7 @@ function pair<D extends Record<string, AnyEndpoint>>(descriptions: D, schemas: {
 pair(CHANNEL_STOCK, CHANNEL_STOCK_SCHEMAS);
 pair(PARTNER_HOME, PARTNER_HOME_SCHEMAS);
 pair(TARGETS, TARGETS_SCHEMAS);
+pair(INFLUENCER, INFLUENCER_SCHEMAS);
 
 /** The schemas of a description, if its subsystem has them. */
 export function schemasOf(endpoint: AnyEndpoint): Schemas | undefined {
