@@ -1,163 +1,75 @@
-import { defineEndpoint } from './endpoint.js';
-import type { Figure } from './values.js';
+import type { z } from 'zod';
+import { schemaEndpoint } from './endpoint.js';
+import type * as Schema from './influencer.schema.js';
 
-/** A row whose other keys the pages keep as received (shown, or sent back whole). */
-interface Open {
-  [field: string]: unknown;
-}
+// The types are the schemas' (influencer.schema.ts), which the stand-in checks; only types come in here.
+type S = typeof Schema.INFLUENCER_SCHEMAS;
+type Of<T extends z.ZodType> = z.infer<T>;
 
 // Records the pages show field by field, as received.
-export type BannerRow = Open;
-export type ContactDetail = Open;
-export type CatalogueDoc = Open;
-export type FaqRow = Open;
-export type GiftRow = Open;
+export type BannerRow = Of<typeof Schema.BannerRow>;
+export type ContactDetail = Of<typeof Schema.ContactDetail>;
+export type CatalogueDoc = Of<typeof Schema.CatalogueDoc>;
+export type FaqRow = Of<typeof Schema.FaqRow>;
+export type GiftRow = Of<typeof Schema.GiftRow>;
 
-export interface SpinSlab extends Open {
-  id?: Figure;
-  spin_points?: unknown;
-  section?: unknown;
-}
-
-export interface BonusRow extends Open {
-  id?: Figure;
-  subject?: string;
-  date_created?: string;
-}
-
+export type SpinSlab = Of<typeof Schema.SpinSlab>;
+export type BonusRow = Of<typeof Schema.BonusRow>;
 /** The signed-in influencer's profile record, shown and handed to the profile edit. */
-export interface InfluencerProfile extends Open {
-  id?: unknown;
-  form_builder?: unknown;
-  form_builder_dependent?: unknown;
-}
-
-export interface PurchaseRow extends Open {
-  status?: string;
-  /** The bill's pictures and PDFs, by file name. */
-  img?: { image?: string }[];
-  pdf?: { pdf?: string }[];
-}
-
-export interface PurchaseProduct extends Open {
-  display_name?: string;
-  product_name?: string;
-  product_code?: string;
-  point?: unknown;
-}
-
+export type InfluencerProfile = Of<typeof Schema.InfluencerProfile>;
+export type PurchaseRow = Of<typeof Schema.PurchaseRow>;
+export type PurchaseProduct = Of<typeof Schema.PurchaseProduct>;
+export type PointLedgerEntry = Of<typeof Schema.PointLedgerEntry>;
+export type CouponScanEntry = Of<typeof Schema.CouponScanEntry>;
 /** A row of the point ledger or of the scan history. */
-export type HistoryRow = Open;
-
+export type HistoryRow = Of<typeof Schema.HistoryRow>;
 /** A purchase request as the form sends it whole. */
-export interface PurchaseRecord extends Open {
-  purchase_from?: string;
-  item_list?: unknown[];
-}
-
+export type PurchaseRecord = Of<typeof Schema.PurchaseRecord>;
 /** A coupon credited: its points and its bonus, numbers or texts. */
-export interface CouponCredit {
-  coupon_point?: Figure;
-  bonus_point?: Figure;
-}
-
-/**
- * A typed or scanned code; a typed one is marked, with the position when there is one. The partner
- * home's scan names the longitude `long`.
- */
-export interface CouponBody {
-  coupon_code: string;
-  is_mobile_manual_scan?: number;
-  lat?: number;
-  lng?: number;
-  long?: number;
-}
-
-interface ListFilter {
-  limit: number;
-  start: number;
-}
-
-export interface HistoryBody {
-  filter: ListFilter & { ledger?: string; dr_id?: unknown };
-}
-
-export interface BadgeBody {
-  filter: ListFilter & { badges: string; search: string };
-}
-
-export interface GiftListBody {
-  filter: ListFilter & { search?: unknown; redeemable?: unknown; [field: string]: unknown };
-  gift_type?: unknown;
-  [field: string]: unknown;
-}
-
-export interface BonusBody {
-  userType: 'Employee' | 'drLogin';
-  state?: unknown;
-  district?: unknown;
-}
-
-type None = Record<string, never>;
-type Saved = object;
+export type CouponCredit = Of<typeof Schema.CouponCredit>;
+export type CouponBody = Of<typeof Schema.CouponBody>;
+export type HistoryBody = Of<typeof Schema.HistoryBody>;
+export type GiftListBody = Of<typeof Schema.GiftListBody>;
+export type BonusBody = Of<typeof Schema.BonusBody>;
 
 export const INFLUENCER = {
-  bannerList: defineEndpoint<None, { banner_list?: BannerRow[] }>()('AppInfluencer/bannerList'),
-  contactDetail: defineEndpoint<None, { contact_detail?: ContactDetail }>()('AppContactUs/contactDetail'),
-  pointEarn: defineEndpoint<None, { scan_point?: Figure; referral_point?: Figure; bonus_point?: Figure }>()(
-    'AppInfluencer/point_earn',
-  ),
-  couponCodeScan: defineEndpoint<CouponBody, CouponCredit>()('AppCouponScan/couponCodeScan', { saves: true }),
-  couponCodeScanSecondary: defineEndpoint<CouponBody, CouponCredit>()(
+  bannerList: schemaEndpoint<S['bannerList']>()('AppInfluencer/bannerList'),
+  contactDetail: schemaEndpoint<S['contactDetail']>()('AppContactUs/contactDetail'),
+  pointEarn: schemaEndpoint<S['pointEarn']>()('AppInfluencer/point_earn'),
+  couponCodeScan: schemaEndpoint<S['couponCodeScan']>()('AppCouponScan/couponCodeScan', { saves: true }),
+  couponCodeScanSecondary: schemaEndpoint<S['couponCodeScanSecondary']>()(
     'AppCouponScan/couponCodeScanSecondary',
     { saves: true },
   ),
-  /** The rows are free-form: the page lists what is a list. */
-  influencerLedger: defineEndpoint<HistoryBody, { influencer_ledger?: unknown }>()(
-    'AppScanHistory/influencerLedger',
-  ),
-  couponScanList: defineEndpoint<HistoryBody, { coupon_scan_list?: unknown }>()(
-    'AppScanHistory/couponScanList',
-  ),
-  influencerBudgeList: defineEndpoint<BadgeBody, { result?: Open[] }>()('AppBonusPoint/influencerBudgeList'),
-  eligibleBonusList: defineEndpoint<BonusBody, { status?: string; result?: BonusRow[] }>()(
-    'Influencer/eligibleBonusList',
-  ),
-  userSpinList: defineEndpoint<{ status: string; influencer_type: unknown }, { result?: SpinSlab }>()(
-    'AppBonusPoint/userSpinList',
-  ),
-  chekEligibilityForSpin: defineEndpoint<{ status: string }, { spin_flag?: string; msg?: unknown }>()(
+  /** A page with no rows comes as an empty list or the empty text. */
+  influencerLedger: schemaEndpoint<S['influencerLedger']>()('AppScanHistory/influencerLedger'),
+  couponScanList: schemaEndpoint<S['couponScanList']>()('AppScanHistory/couponScanList'),
+  influencerBudgeList: schemaEndpoint<S['influencerBudgeList']>()('AppBonusPoint/influencerBudgeList'),
+  eligibleBonusList: schemaEndpoint<S['eligibleBonusList']>()('Influencer/eligibleBonusList'),
+  userSpinList: schemaEndpoint<S['userSpinList']>()('AppBonusPoint/userSpinList'),
+  chekEligibilityForSpin: schemaEndpoint<S['chekEligibilityForSpin']>()(
     'AppBonusPoint/chekEligibilityForSpin',
   ),
-  getInfluencerSpinPont: defineEndpoint<{ spin_point: unknown; spin_id: unknown }, { spin_point?: Figure }>()(
-    'AppBonusPoint/getInfluencerSpinPont',
-    { saves: true },
-  ),
-  fetchSuper30Influencers: defineEndpoint<None, { data?: Open[]; rank?: Figure; balance?: Figure }>()(
+  getInfluencerSpinPont: schemaEndpoint<S['getInfluencerSpinPont']>()('AppBonusPoint/getInfluencerSpinPont', {
+    saves: true,
+  }),
+  fetchSuper30Influencers: schemaEndpoint<S['fetchSuper30Influencers']>()(
     'AppDashboard/fetchSuper30Influencers',
   ),
   /** Past the end of the gallery the back office answers the empty text. */
-  giftGalleryList: defineEndpoint<GiftListBody, { gift_master_list?: GiftRow[]; wallet_point?: Figure }>()(
-    'AppGiftGallery/giftGalleryList',
-    { emptyText: true },
-  ),
-  influencerDetail: defineEndpoint<None, { detail?: InfluencerProfile }>()('AppInfluencer/influencerDetail'),
-  updateProfilePic: defineEndpoint<{ profile: string }, Saved>()('AppInfluencer/updateProfilePic', {
+  giftGalleryList: schemaEndpoint<S['giftGalleryList']>()('AppGiftGallery/giftGalleryList', {
+    emptyText: true,
+  }),
+  influencerDetail: schemaEndpoint<S['influencerDetail']>()('AppInfluencer/influencerDetail'),
+  updateProfilePic: schemaEndpoint<S['updateProfilePic']>()('AppInfluencer/updateProfilePic', {
     saves: true,
   }),
-  purchaseList: defineEndpoint<
-    { Status: string; limit: number; start: number; filter: unknown },
-    { purchase?: PurchaseRow[] | ''; count?: Record<string, Figure> }
-  >()('AppPurchase/purchaseList'),
-  productListing: defineEndpoint<{ search: string }, { products?: PurchaseProduct[] }>()(
-    'AppPurchase/productListing',
-  ),
-  addPurchase: defineEndpoint<{ data: PurchaseRecord }, Saved>()('AppPurchase/addPurchase', { saves: true }),
-  purchaseDetail: defineEndpoint<{ id: unknown }, { result?: PurchaseRow }>()('AppPurchase/purchaseDetail'),
-  fetchQuestions: defineEndpoint<None, { data?: FaqRow[] }>()('AppSurvey/fetchQuestions'),
-  aboutDetail: defineEndpoint<None, { about_detail?: unknown }>()('AppAboutUs/aboutDetail'),
-  videoList: defineEndpoint<{ filter: ListFilter }, { video_list?: Open[] | '' }>()('AppVideos/videoList'),
-  documentCatalogueList: defineEndpoint<{ filter: ListFilter }, { doc_list?: CatalogueDoc[] | '' }>()(
-    'AppCateloge/documentCatalogueList',
-  ),
+  purchaseList: schemaEndpoint<S['purchaseList']>()('AppPurchase/purchaseList'),
+  productListing: schemaEndpoint<S['productListing']>()('AppPurchase/productListing'),
+  addPurchase: schemaEndpoint<S['addPurchase']>()('AppPurchase/addPurchase', { saves: true }),
+  purchaseDetail: schemaEndpoint<S['purchaseDetail']>()('AppPurchase/purchaseDetail'),
+  fetchQuestions: schemaEndpoint<S['fetchQuestions']>()('AppSurvey/fetchQuestions'),
+  aboutDetail: schemaEndpoint<S['aboutDetail']>()('AppAboutUs/aboutDetail'),
+  videoList: schemaEndpoint<S['videoList']>()('AppVideos/videoList'),
+  documentCatalogueList: schemaEndpoint<S['documentCatalogueList']>()('AppCateloge/documentCatalogueList'),
 };

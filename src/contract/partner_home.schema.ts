@@ -118,8 +118,8 @@ export const PARTNER_HOME_SCHEMAS = {
     reply: z.object({ result: z.array(StockEntry).optional(), count: StockCounts }),
   },
   nearestDealer: {
-    // The kind as the page was opened with it: any value travels.
-    body: z.strictObject({ pincode: z.string(), type: z.unknown() }),
+    // The kind as the page was opened with it: any value, or none for a page opened by name without it.
+    body: z.strictObject({ pincode: z.string(), type: z.unknown().optional() }),
     reply: z.object({ dealerData: z.array(NearbyParty).optional() }),
   },
   getArea: {
@@ -132,9 +132,10 @@ export const PARTNER_HOME_SCHEMAS = {
     reply: z.object({ area: z.array(z.unknown()).optional() }),
   },
   getExecutives: {
+    // The partner's id from the stored sign-in record; none travels before one is stored.
     body: z.strictObject({
       search: ExecutiveSearch,
-      dr_id: z.unknown(),
+      dr_id: z.unknown().optional(),
       start: z.number(),
       limit: z.number(),
     }),

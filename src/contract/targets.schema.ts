@@ -112,7 +112,8 @@ export const TargetLinesBody = z.strictObject({
   data: z.array(TargetPlanLine),
   month: z.number(),
   year: z.number(),
-  dr_type: z.unknown(),
+  /** The form's party kind; none travels before one is chosen. */
+  dr_type: z.unknown().optional(),
   target_type: z.literal('order').optional(),
 });
 

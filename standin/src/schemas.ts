@@ -6,6 +6,8 @@ import { CHANNEL_STOCK } from '../../src/contract/channel_stock.js';
 import { CHANNEL_STOCK_SCHEMAS } from '../../src/contract/channel_stock.schema.js';
 import { DEALER_ACCOUNTS } from '../../src/contract/dealer_accounts.js';
 import { DEALER_ACCOUNTS_SCHEMAS } from '../../src/contract/dealer_accounts.schema.js';
+import { INFLUENCER } from '../../src/contract/influencer.js';
+import { INFLUENCER_SCHEMAS } from '../../src/contract/influencer.schema.js';
 import { PARTNER_HOME } from '../../src/contract/partner_home.js';
 import { PARTNER_HOME_SCHEMAS } from '../../src/contract/partner_home.schema.js';
 import { ORDER_DESK } from '../../src/contract/primary_order_desk.js';
@@ -70,6 +72,7 @@ pair(CATALOGUE, CATALOGUE_SCHEMAS);
 pair(OLDER_CATALOGUE, OLDER_CATALOGUE_SCHEMAS);
 pair(SERVICE, SERVICE_SCHEMAS);
 pair(REGISTRATION, REGISTRATION_SCHEMAS);
+pair(INFLUENCER, INFLUENCER_SCHEMAS);
 
 /** The schemas of a description, if its subsystem has them. */
 export function schemasOf(endpoint: AnyEndpoint): Schemas | undefined {

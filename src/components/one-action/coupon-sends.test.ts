@@ -9,7 +9,13 @@ type Credit = ReplyOf<typeof INFLUENCER.couponCodeScan>;
 const unanswered = { name: 'TimeoutError', unanswered: true };
 const history = (...codes: string[]): History => ({
   statusCode: 200,
-  coupon_scan_list: codes.map((coupon_code) => ({ coupon_code, total_point: 10, bonus_point: 5 })),
+  coupon_scan_list: codes.map((coupon_code) => ({
+    product_detail: 'ZEMU MCB 16A (MCB-16)',
+    coupon_code,
+    scanned_date: '2026-12-30 10:00:00',
+    total_point: 10,
+    bonus_point: 5,
+  })),
 });
 
 /** A page's sends over a scan history answered in turn by `reads` (a reply, or a failure to throw). */
@@ -72,7 +78,8 @@ describe('CouponSends', () => {
 
   it('a refusal is no open outcome: nothing is read back', async () => {
     const { sends, post } = sendsOver();
-    const refused = { statusCode: 409, statusMsg: 'Coupon Already Scanned' };
+    // A refusal carries its status alone.
+    const refused = { statusCode: 409, statusMsg: 'Coupon Already Scanned' } as Credit;
     await expect(sends.send('ZC-7', () => Promise.resolve(refused))).resolves.toEqual(refused);
     expect(post).not.toHaveBeenCalled();
   });

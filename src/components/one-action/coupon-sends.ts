@@ -1,4 +1,4 @@
-import { recordOf, type ReplyOf, replyOk } from '../../contract/endpoint';
+import { type ReplyOf, replyOk } from '../../contract/endpoint';
 import type { CouponCredit, HistoryBody, INFLUENCER } from '../../contract/influencer';
 import { UncertainSaves } from './uncertain-save';
 
@@ -10,10 +10,6 @@ type CouponReply = ReplyOf<typeof INFLUENCER.couponCodeScan>;
 
 /** The newest scans read back after a send left without an answer: the one sent is among them. */
 const HISTORY_READ = 10;
-
-/** A history row's points, as numbers or texts. */
-const figure = (value: unknown) =>
-  typeof value === 'number' || typeof value === 'string' ? value : undefined;
 
 /**
  * The coupon sends of a page. A send left without an answer is looked for in the user's scan history
@@ -35,11 +31,7 @@ export class CouponSends {
   private async credited(code: string): Promise<boolean | CouponCredit> {
     const r = await this.history({ filter: { limit: HISTORY_READ, start: 0, ledger: '' } });
     if (!replyOk(r) || !Array.isArray(r['coupon_scan_list'])) throw r;
-    const row = r['coupon_scan_list']
-      .map(recordOf)
-      .find((s) => String(s['coupon_code']).trim() === code.trim());
-    return row
-      ? { coupon_point: figure(row['total_point']), bonus_point: figure(row['bonus_point']) ?? 0 }
-      : false;
+    const row = r['coupon_scan_list'].find((s) => s.coupon_code.trim() === code.trim());
+    return row ? { coupon_point: row.total_point, bonus_point: row.bonus_point } : false;
   }
 }

@@ -83,7 +83,8 @@ describe('status gate', () => {
 
 describe('scan loop', () => {
   type Step = string | Error;
-  function world(scans: Step[], replies: (Record<string, unknown> | Error)[], tryAgain: boolean[] = []) {
+  type Reply = Awaited<ReturnType<ScanLoopDeps['send']>>;
+  function world(scans: Step[], replies: (Partial<Reply> | Error)[], tryAgain: boolean[] = []) {
     const log: string[] = [];
     const deps: ScanLoopDeps = {
       scan: async () => {
@@ -96,7 +97,8 @@ describe('scan loop', () => {
         log.push('send ' + code);
         const r = replies.shift();
         if (!r || r instanceof Error) throw r ?? new Error('no reply scripted');
-        return r;
+        // A credit, or a refusal with its status alone.
+        return r as Reply;
       },
       presentLoading: async () => void log.push('loading'),
       dismiss: async () => void log.push('dismiss'),

@@ -3,17 +3,24 @@ import { localDate, localTime } from '../local-time.js';
 import type { Route, RouteContext } from '../route.js';
 import { partnerWallet } from './partner_home.js';
 import type { Store } from '../store.js';
-import { INFLUENCER } from '../../../src/contract/influencer.js';
+import {
+  INFLUENCER,
+  type BonusRow,
+  type CouponScanEntry,
+  type PointLedgerEntry,
+  type SpinSlab,
+} from '../../../src/contract/influencer.js';
 import { described, refusal } from '../described.js';
 
 type Rec = Record<string, unknown>;
+type Figure = number | string;
+/** A row of the caller's own: a ledger entry or a scanned coupon, with whose it is. */
+type Owned<T> = T & { id: Figure; user_id: Figure };
+type LedgerEntry = Owned<PointLedgerEntry>;
+type ScanEntry = Owned<CouponScanEntry>;
 
 const OK = { statusCode: 200, statusMsg: 'Success' } as const;
 
-const filterOf = (b: { filter?: unknown }): Rec => {
-  const f = b['filter'];
-  return typeof f === 'object' && f !== null ? (f as Rec) : {};
-};
 const count = (v: unknown, fallback: number) => {
   const n = Number(v);
   return Number.isInteger(n) && n >= 0 ? n : fallback;
@@ -26,8 +33,8 @@ export function influencerAccount(store: Store, user: User): Rec | undefined {
   return store.find<{ id: unknown } & Rec>('influencer_accounts', user.id);
 }
 
-const ownRows = (store: Store, collection: string, user: User) =>
-  store.list<Rec>(collection).filter((r) => String(r['user_id']) === String(user.id));
+const ownRows = <T extends { user_id: Figure }>(store: Store, collection: string, user: { id: unknown }) =>
+  store.list<T>(collection).filter((r) => String(r.user_id) === String(user.id));
 
 /** `loginData` of "login/login_data" for an influencer. */
 export function influencerLoginData(store: Store, user: User): Rec {
@@ -66,14 +73,15 @@ function credit(
   add(source, points);
   add('total_point', points);
   add('wallet_point', points);
-  store.list<Rec>('influencer_ledger').unshift({
-    id: store.list<Rec>('influencer_ledger').reduce((m, r) => Math.max(m, Number(r['id']) || 0), 0) + 1,
+  const ledger = store.list<LedgerEntry>('influencer_ledger');
+  ledger.unshift({
+    id: ledger.reduce((m, r) => Math.max(m, Number(r.id) || 0), 0) + 1,
     user_id: user.id,
     date_created: now(),
     transaction_remark: remark,
     credit: points,
     debit: 0,
-    balance: account['wallet_point'],
+    balance: account['wallet_point'] as Figure,
   });
 }
 
@@ -108,12 +116,13 @@ function couponScan(secondary: boolean) {
       credit(store, user, account, points, 'Coupon Scan ' + coupon['coupon_code'], 'scan_point');
       if (bonus > 0)
         credit(store, user, account, bonus, 'Bonus Point ' + coupon['coupon_code'], 'bonus_point');
-      store.list<Rec>('coupon_scans').unshift({
-        id: store.list<Rec>('coupon_scans').reduce((m, r) => Math.max(m, Number(r['id']) || 0), 0) + 1,
+      const scans = store.list<ScanEntry>('coupon_scans');
+      scans.unshift({
+        id: scans.reduce((m, r) => Math.max(m, Number(r.id) || 0), 0) + 1,
         user_id: user.id,
-        product_detail: coupon['product_detail'] ?? '',
-        coupon_code: coupon['coupon_code'],
-        scanned_date: coupon['scanned_date'],
+        product_detail: String(coupon['product_detail'] ?? ''),
+        coupon_code: String(coupon['coupon_code']),
+        scanned_date: String(coupon['scanned_date']),
         total_point: points,
         bonus_point: bonus,
       });
@@ -128,15 +137,25 @@ function couponScan(secondary: boolean) {
 }
 
 /** A page of the caller's rows: `limit` from `start`; past the end an empty list. */
-function page(rows: Rec[], filter: Rec, defaultLimit: number): Rec[] {
-  const start = count(filter['start'], 0);
-  const limit = count(filter['limit'], defaultLimit);
+function page<T extends { user_id?: unknown }>(
+  rows: T[],
+  filter: { start?: unknown; limit?: unknown },
+  defaultLimit: number,
+): Omit<T, 'user_id'>[] {
+  const start = count(filter.start, 0);
+  const limit = count(filter.limit, defaultLimit);
   return rows.slice(start, start + limit).map(({ user_id: _u, ...r }) => r);
 }
 
-function spinSlab(store: Store, influencerType: unknown): Rec | undefined {
-  return store.list<Rec>('spin_slabs').find((s) => String(s['influencer_type']) === String(influencerType));
+/** A wheel, for the kind of influencer it is drawn for. */
+type Slab = SpinSlab & { influencer_type: Figure };
+
+function spinSlab(store: Store, influencerType: unknown): Slab | undefined {
+  return store.list<Slab>('spin_slabs').find((s) => String(s.influencer_type) === String(influencerType));
 }
+
+/** A bonus scheme, for the kind of user and the place it is offered in (none: anywhere). */
+type BonusScheme = BonusRow & { userType: string; state?: string; district?: string };
 
 export const influencerRoutes: Route[] = [
   described(INFLUENCER.bannerList, ({ store }) => ({ ...OK, banner_list: store.list('influencer_banners') })),
@@ -157,27 +176,26 @@ export const influencerRoutes: Route[] = [
   described(INFLUENCER.couponCodeScan, couponScan(false)),
   described(INFLUENCER.couponCodeScanSecondary, couponScan(true)),
   described(INFLUENCER.influencerLedger, (ctx, b) => {
-    const filter = filterOf(b);
+    const { filter } = b;
     // A channel partner may read the ledger of a party of theirs; everyone else their own.
-    const whose =
-      filter['dr_id'] !== undefined && filter['dr_id'] !== '' ? { id: filter['dr_id'] } : ctx.user!;
+    const whose = filter.dr_id !== undefined && filter.dr_id !== '' ? { id: filter.dr_id } : ctx.user!;
     // Newest first across the influencers' rows and the partners'.
     const rows = [
-      ...ownRows(ctx.store, 'influencer_ledger', whose as User),
-      ...(ctx.store.has('partner_ledger') ? ownRows(ctx.store, 'partner_ledger', whose as User) : []),
+      ...ownRows<LedgerEntry>(ctx.store, 'influencer_ledger', whose),
+      ...(ctx.store.has('partner_ledger') ? ownRows<LedgerEntry>(ctx.store, 'partner_ledger', whose) : []),
     ];
     return { ...OK, influencer_ledger: page(rows, filter, 10) };
   }),
   described(INFLUENCER.couponScanList, (ctx, b) => ({
     ...OK,
-    coupon_scan_list: page(ownRows(ctx.store, 'coupon_scans', ctx.user!), filterOf(b), 10),
+    coupon_scan_list: page(ownRows<ScanEntry>(ctx.store, 'coupon_scans', ctx.user!), b.filter, 10),
   })),
   described(INFLUENCER.influencerBudgeList, (ctx, b) => {
-    const filter = filterOf(b);
+    const { filter } = b;
     const lists = ctx.store.get<Record<string, Rec[]>>('influencer_badges');
-    const part = filter['badges'];
+    const part = filter.badges;
     if (part !== 'myProgress' && part !== 'otherBadges') return refusal('Unknown badge list');
-    const search = String(filter['search'] ?? '').toLowerCase();
+    const search = filter.search.toLowerCase();
     const rows = (lists[part] ?? []).filter((b) =>
       String(b['title'] ?? '')
         .toLowerCase()
@@ -186,16 +204,16 @@ export const influencerRoutes: Route[] = [
     return { ...OK, result: page(rows, filter, 20) };
   }),
   described(INFLUENCER.eligibleBonusList, (ctx, b) => {
-    const matches = (field: 'state' | 'district', row: Rec) =>
-      !row[field] || String(row[field]).toLowerCase() === String(b[field] ?? '').toLowerCase();
+    const matches = (field: 'state' | 'district', row: BonusScheme) =>
+      !row[field] || row[field].toLowerCase() === String(b[field] ?? '').toLowerCase();
     const result = ctx.store
-      .list<Rec>('bonus_schemes')
-      .filter((s) => s['userType'] === b['userType'] && matches('state', s) && matches('district', s))
-      .map(({ id, subject, date_created }) => ({ id, subject, date_created }) as Rec);
+      .list<BonusScheme>('bonus_schemes')
+      .filter((s) => s.userType === b.userType && matches('state', s) && matches('district', s))
+      .map(({ id, subject, date_created }) => ({ id, subject, date_created }));
     return { status: 'success', result };
   }),
   described(INFLUENCER.userSpinList, (ctx, b) => {
-    const slab = spinSlab(ctx.store, b['influencer_type']);
+    const slab = spinSlab(ctx.store, b.influencer_type);
     if (!slab) return refusal('No Spin Wheel Found', 404);
     const { influencer_type: _t, ...result } = slab;
     return { ...OK, result };
@@ -203,22 +221,24 @@ export const influencerRoutes: Route[] = [
   described(INFLUENCER.chekEligibilityForSpin, ({ store, user }) => {
     const a = influencerAccount(store, user!);
     if (!a) return refusal('Only influencers can spin', 403);
-    return { ...OK, spin_flag: Number(a['spins_left'] ?? 0) > 0 ? 'YES' : 'NO', msg: a['spin_msg'] ?? '' };
+    const spin_flag: 'YES' | 'NO' = Number(a['spins_left'] ?? 0) > 0 ? 'YES' : 'NO';
+    return { ...OK, spin_flag, msg: String(a['spin_msg'] ?? '') };
   }),
   described(INFLUENCER.getInfluencerSpinPont, (ctx, b) => {
     const user = ctx.user!;
     const a = influencerAccount(ctx.store, user);
     if (!a || Number(a['spins_left'] ?? 0) <= 0) return refusal('You are not eligible to spin now', 403);
-    const slab = ctx.store.list<Rec>('spin_slabs').find((s) => String(s['id']) === String(b['spin_id']));
-    if (!slab || String(slab['influencer_type']) !== String(a['type'])) {
+    const slab = ctx.store.list<Slab>('spin_slabs').find((s) => String(s.id) === String(b.spin_id));
+    if (!slab || String(slab.influencer_type) !== String(a['type'])) {
       return refusal('Invalid Spin');
     }
-    const values = Array.isArray(slab['spin_points']) ? slab['spin_points'].map(String) : [];
-    if (!values.includes(String(b['spin_point']))) return refusal('Invalid Spin Point');
-    const points = Number(b['spin_point']);
+    const claimed = b.spin_point;
+    if (typeof claimed !== 'number' && typeof claimed !== 'string') return refusal('Invalid Spin Point');
+    if (!slab.spin_points.map(String).includes(String(claimed))) return refusal('Invalid Spin Point');
+    const points = Number(claimed);
     a['spins_left'] = Number(a['spins_left']) - 1;
     credit(ctx.store, user, a, points, 'Spin & Win', 'bonus_point');
-    return { ...OK, statusMsg: 'Points credited', spin_point: b['spin_point'] as number | string };
+    return { ...OK, statusMsg: 'Points credited', spin_point: claimed };
   }),
   described(INFLUENCER.fetchSuper30Influencers, ({ store, user }) => {
     const board = store.list<Rec>('leaderboard');
@@ -235,7 +255,7 @@ export const influencerRoutes: Route[] = [
     };
   }),
   described(INFLUENCER.giftGalleryList, (ctx, b) => {
-    const filter = filterOf(b);
+    const { filter } = b;
     const kind = String(b['gift_type'] ?? filter['search'] ?? '');
     const rows = ctx.store.list<Rec>('gift_gallery').filter(
       (g) =>

@@ -2,7 +2,7 @@ import type { User } from '../auth.js';
 import { localDate, localTime } from '../local-time.js';
 import type { Route } from '../route.js';
 import type { Store } from '../store.js';
-import { INFLUENCER, type PurchaseRow } from '../../../src/contract/influencer.js';
+import { INFLUENCER, type InfluencerProfile, type PurchaseRow } from '../../../src/contract/influencer.js';
 import { described, refusal } from '../described.js';
 
 type Rec = Record<string, unknown>;
@@ -22,8 +22,6 @@ function page<T>(rows: T[], source: Rec, fallback = 20): T[] {
   const limit = Math.min(count(source['limit'], fallback), 50) || fallback;
   return rows.slice(start, start + limit);
 }
-const mine = (store: Store, collection: string, user: User) =>
-  store.list<Rec>(collection).filter((r) => String(r['user_id']) === String(user.id));
 
 let pictureSerial = 0;
 /** An inline picture or PDF ("data:<type>;base64,...") stored under a file name of its folder. */
@@ -35,25 +33,31 @@ function storedFile(store: Store, folder: string, data: unknown, ext: string): s
   return name;
 }
 
+/** A purchase request as stored: the record its detail shows, with whose it is. */
+type StoredPurchase = PurchaseRow & { user_id: number | string };
+
+const purchases = (store: Store, user: User) =>
+  store.list<StoredPurchase>('purchase_requests').filter((r) => String(r.user_id) === String(user.id));
+
 function counts(store: Store, user: User): Record<string, number> {
-  const rows = mine(store, 'purchase_requests', user);
-  return Object.fromEntries(STATUSES.map((s) => [s, rows.filter((r) => r['status'] === s).length]));
+  const rows = purchases(store, user);
+  return Object.fromEntries(STATUSES.map((s) => [s, rows.filter((r) => r.status === s).length]));
 }
 
-const summary = (r: Rec): PurchaseRow => ({
-  id: r['id'],
-  date_created: r['date_created'],
+const summary = (r: StoredPurchase): PurchaseRow => ({
+  id: r.id,
+  date_created: r.date_created,
   invoice_date: r['invoice_date'],
   invoice_number: r['invoice_number'],
   total_item: r['total_item'],
   total_sqft: r['total_sqft'],
   total_point_value: r['total_point_value'],
-  status: r['status'] as string | undefined,
+  status: r.status,
 });
 
 export const influencerProfileRoutes: Route[] = [
   described(INFLUENCER.influencerDetail, ({ store, user }) => {
-    const detail = store.find<{ id: unknown } & Rec>('influencer_profiles', user!.id);
+    const detail = store.find<InfluencerProfile>('influencer_profiles', user!.id);
     if (!detail) return refusal('Profile not found', 404);
     return { ...OK, detail: { ...detail } };
   }),
@@ -67,9 +71,9 @@ export const influencerProfileRoutes: Route[] = [
   }),
   described(INFLUENCER.purchaseList, (ctx, body) => {
     const status = STATUSES.includes(String(body['Status'])) ? String(body['Status']) : 'Pending';
-    const rows = mine(ctx.store, 'purchase_requests', ctx.user!)
-      .filter((r) => r['status'] === status)
-      .sort((a, b) => Number(b['id']) - Number(a['id']));
+    const rows = purchases(ctx.store, ctx.user!)
+      .filter((r) => r.status === status)
+      .sort((a, b) => Number(b.id) - Number(a.id));
     return { ...OK, purchase: page(rows, body).map(summary), count: counts(ctx.store, ctx.user!) };
   }),
   described(INFLUENCER.productListing, (ctx, b) => {
@@ -114,7 +118,7 @@ export const influencerProfileRoutes: Route[] = [
   }),
   described(INFLUENCER.purchaseDetail, (ctx, b) => {
     const id = b['id'];
-    const row = mine(ctx.store, 'purchase_requests', ctx.user!).find((r) => String(r['id']) === String(id));
+    const row = purchases(ctx.store, ctx.user!).find((r) => String(r.id) === String(id));
     if (!row) return refusal('Purchase request not found', 404);
     const { user_id: _owner, ...result } = row;
     return { ...OK, result };

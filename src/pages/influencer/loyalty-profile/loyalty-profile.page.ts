@@ -98,7 +98,7 @@ export class LoyaltyProfilePage implements OnInit {
   readonly openedLang = input<string>('', { alias: 'lang' });
   readonly registerType = input<unknown>();
 
-  karigar_detail: InfluencerProfile = {};
+  karigar_detail: Partial<InfluencerProfile> = {};
   form_builder: Record<string, unknown>[] = [];
   form_builder_dependent: Record<string, unknown>[] = [];
   /** Without `lang` (opened by name) the page keeps the language in use. */
@@ -177,7 +177,8 @@ export class LoyaltyProfilePage implements OnInit {
       return;
     }
     if (replyOk(r)) {
-      const detail: InfluencerProfile = r['detail'] && typeof r['detail'] === 'object' ? r['detail'] : {};
+      const detail: Partial<InfluencerProfile> =
+        r['detail'] && typeof r['detail'] === 'object' ? r['detail'] : {};
       this.karigar_detail = detail;
       this.form_builder = Array.isArray(detail['form_builder']) ? detail['form_builder'] : [];
       this.form_builder_dependent = Array.isArray(detail['form_builder_dependent'])

@@ -50,7 +50,7 @@ export class PurchasePurchaseDetailPage implements OnInit {
 
   readonly lang = input<string>();
   readonly id = input<unknown>();
-  purchaseDetail: PurchaseRow = {};
+  purchaseDetail: Partial<PurchaseRow> = {};
   items: PurchaseRequestLine[] = [];
   activeTab: 'Basic' | 'Document' = 'Basic';
   readonly url = this.constant.upload_url1 + 'purchase/';

@@ -58,7 +58,7 @@ export class SpinWinWheelPage implements OnInit {
 
   readonly lang = input<string>('en');
   readonly influencer_type = input<unknown>();
-  userSlab: SpinSlab = {};
+  userSlab: Partial<SpinSlab> = {};
   pointSlab: WheelSlice[] = [];
   spinFlag = '';
   spinning = false;

@@ -3,7 +3,15 @@ import { PositionError } from '../../../platform/geolocation.port';
 import { FakeLocationAccuracy } from '../../../platform/location-accuracy.fake';
 import { INFLUENCER } from '../../../contract/influencer';
 import { SALES_HOME } from '../../../contract/sales_home';
-import { CheckDeps, ScanDeps, couponCheck, hasBonus, partnerScan, scanPath } from './scan-chain';
+import {
+  CheckDeps,
+  ScanDeps,
+  type ScanReply,
+  couponCheck,
+  hasBonus,
+  partnerScan,
+  scanPath,
+} from './scan-chain';
 
 function scanDeps(over: Partial<ScanDeps> = {}) {
   const calls: string[] = [];
@@ -87,7 +95,8 @@ describe('the coupon scan', () => {
     [{ statusCode: 200, coupon_point: 10 }, 'credited'],
     [{ statusCode: 409, statusMsg: 'Coupon Already Scanned' }, 'refused'],
   ])('reply %j: %s', async (reply, outcome) => {
-    const s = scanDeps({ post: async () => reply });
+    // A refusal carries its status alone.
+    const s = scanDeps({ post: async () => reply as ScanReply });
     expect(await partnerScan(s.d)).toBe(outcome);
     if (outcome === 'refused') expect(s.calls).toContain('refused:Coupon Already Scanned');
   });
