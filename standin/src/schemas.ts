@@ -3,6 +3,8 @@ import type { AnyEndpoint, Schemas } from '../../src/contract/endpoint.js';
 import { CHANNEL_STOCK } from '../../src/contract/channel_stock.js';
 import { CHANNEL_STOCK_SCHEMAS } from '../../src/contract/channel_stock.schema.js';
 import { SERVICE } from '../../src/contract/service.js';
+import { ENQUIRIES } from '../../src/contract/enquiries.js';
+import { ENQUIRIES_SCHEMAS } from '../../src/contract/enquiries.schema.js';
 import { SERVICE_SCHEMAS } from '../../src/contract/service.schema.js';
 
 const BY_ENDPOINT = new Map<AnyEndpoint, Schemas>();
@@ -15,6 +17,7 @@ function pair<D extends Record<string, AnyEndpoint>>(descriptions: D, schemas: {
 
 pair(CHANNEL_STOCK, CHANNEL_STOCK_SCHEMAS);
 pair(SERVICE, SERVICE_SCHEMAS);
+pair(ENQUIRIES, ENQUIRIES_SCHEMAS);
 
 /** The schemas of a description, if its subsystem has them. */
 export function schemasOf(endpoint: AnyEndpoint): Schemas | undefined {
