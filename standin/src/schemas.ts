@@ -37,6 +37,8 @@ import { SIGN_IN_SCHEMAS } from '../../src/contract/sign_in.schema.js';
 import { EXPENSES_TRAVEL } from '../../src/contract/expenses_travel.js';
 import { EXPENSES_TRAVEL_SCHEMAS } from '../../src/contract/expenses_travel.schema.js';
 import { SERVICE } from '../../src/contract/service.js';
+import { ENQUIRIES } from '../../src/contract/enquiries.js';
+import { ENQUIRIES_SCHEMAS } from '../../src/contract/enquiries.schema.js';
 import { SERVICE_SCHEMAS } from '../../src/contract/service.schema.js';
 import { REGISTRATION } from '../../src/contract/registration.js';
 import { REGISTRATION_SCHEMAS } from '../../src/contract/registration.schema.js';
@@ -73,6 +75,7 @@ pair(OLDER_CATALOGUE, OLDER_CATALOGUE_SCHEMAS);
 pair(SERVICE, SERVICE_SCHEMAS);
 pair(REGISTRATION, REGISTRATION_SCHEMAS);
 pair(INFLUENCER, INFLUENCER_SCHEMAS);
+pair(ENQUIRIES, ENQUIRIES_SCHEMAS);
 
 /** The schemas of a description, if its subsystem has them. */
 export function schemasOf(endpoint: AnyEndpoint): Schemas | undefined {

@@ -91,7 +91,7 @@ describe('the back office fields', () => {
   const project = { field_type: 'enquiry_type', type_name: 'Project' };
   const retailer = { field_type: 'enquiry_type', type_name: 'Retailer' };
 
-  it.each<[string, EnquiryRecord, boolean]>([
+  it.each<[string, Partial<EnquiryRecord>, boolean]>([
     ['its enquiry type', project, true],
     ['another type', retailer, false],
     ['no type chosen (an edit without one)', {}, false],
@@ -100,7 +100,7 @@ describe('the back office fields', () => {
     expect(fieldShown({ field_name: 'x' }, form)).toBe(true);
   });
 
-  it.each<[string, FormField[], FormField[], EnquiryRecord, boolean]>([
+  it.each<[string, FormField[], FormField[], Partial<EnquiryRecord>, boolean]>([
     ['an empty mandatory main field', [budget], [], project, false],
     ['a value shorter than its minimum', [{ ...budget, value: 'ab' }], [], project, false],
     ['a value longer than its maximum', [{ ...budget, value: 'abcdefg' }], [], project, false],

@@ -40,7 +40,7 @@ export function emailMessage(value: unknown): string | null {
 }
 
 /** The networks whose customer types the form asks for. */
-export const showsCustomerType = (form: EnquiryRecord): boolean =>
+export const showsCustomerType = (form: Partial<EnquiryRecord>): boolean =>
   form['network_type'] === 'Primary' || form['network_type'] === 'Secondary';
 
 const REQUIRED_FIELDS = ['dr_type', 'source', 'name', 'description', 'pincode', 'state', 'district', 'city'];
@@ -49,7 +49,7 @@ const REQUIRED_FIELDS = ['dr_type', 'source', 'name', 'description', 'pincode', 
  * The fixed fields' failures, by field. The e-mail's is there from the first key; the others count
  * after a submit attempt. The customer type is marked in error with no message (an empty text).
  */
-export function leadFormErrors(form: EnquiryRecord): Record<string, string> {
+export function leadFormErrors(form: Partial<EnquiryRecord>): Record<string, string> {
   const errors: Record<string, string> = {};
   for (const f of REQUIRED_FIELDS) if (!asText(form[f]).trim()) errors[f] = REQUIRED;
   if (showsCustomerType(form) && !asText(form['customer_network_type'])) errors['customer_network_type'] = '';
@@ -73,7 +73,7 @@ export type FormField = EnquiryField;
 const isOne = (v: unknown) => v === 1 || v === '1';
 
 /** A main field shows unless it is conditional and the form's enquiry type is not its own. */
-export function fieldShown(field: FormField, form: EnquiryRecord): boolean {
+export function fieldShown(field: FormField, form: Partial<EnquiryRecord>): boolean {
   if (!isOne(field.dependent_flag)) return true;
   return (
     asText(form['field_type']) !== '' &&
@@ -111,7 +111,11 @@ export function fieldProblem(field: FormField): 'required' | 'length' | null {
 }
 
 /** Only the shown fields count: every shown main field and every dependent field must hold. */
-export function formBuilderValid(main: FormField[], dependent: FormField[], form: EnquiryRecord): boolean {
+export function formBuilderValid(
+  main: FormField[],
+  dependent: FormField[],
+  form: Partial<EnquiryRecord>,
+): boolean {
   return (
     main.every((f) => !fieldShown(f, form) || fieldProblem(f) === null) &&
     dependent.every((f) => fieldProblem(f) === null)
@@ -122,7 +126,7 @@ export function formBuilderValid(main: FormField[], dependent: FormField[], form
 export function formBuilderForSave(
   main: FormField[],
   dependent: FormField[],
-  form: EnquiryRecord,
+  form: Partial<EnquiryRecord>,
 ): { form_builder: FormField[]; form_builder_dependent: FormField[] } {
   return {
     form_builder: main.map((f) => (fieldShown(f, form) ? { ...f } : { ...f, value: '' })),
@@ -133,13 +137,13 @@ export function formBuilderForSave(
 // ---- list and detail -------------------------------------------------------------------------
 
 /** The list card's address: only when a place is known; `city` is not printed. */
-export function listAddress(row: EnquiryRecord): string | null {
+export function listAddress(row: Partial<EnquiryRecord>): string | null {
   if (!['state', 'district', 'city', 'area'].some((k) => asText(row[k]))) return null;
   return [row['address'], row['area'], row['district'], row['state']].map(asText).join(' ');
 }
 
 /** The detail's address line: every part in its place, a missing one left empty. */
-export function detailAddress(rec: EnquiryRecord): string {
+export function detailAddress(rec: Partial<EnquiryRecord>): string {
   return ['address', 'district', 'city', 'pincode', 'state', 'country'].map((k) => asText(rec[k])).join(' ');
 }
 
@@ -249,7 +253,10 @@ export const whatsappReceiver = (mobile: unknown): string => '91' + asText(mobil
 // ---- the visit start --------------------------------------------------------------------------
 
 /** "AppCheckin/startVisitNew" at an enquiry just saved; no `activity_type`, no `other_name`. */
-export function enquiryVisitBody(fix: { lat: number; lng: number }, enquiry: SavedEnquiry): VisitStartBody {
+export function enquiryVisitBody(
+  fix: { lat: number; lng: number },
+  enquiry: Partial<SavedEnquiry>,
+): VisitStartBody {
   return {
     lat: fix.lat,
     lng: fix.lng,

@@ -46,7 +46,10 @@ export interface EnquiryVisitDeps {
 }
 
 /** The visit at an enquiry saved during a visit: guard, high accuracy, one fix, the start, the end screen. */
-export function startEnquiryVisit(deps: EnquiryVisitDeps, enquiry: SavedEnquiry): Promise<StartOutcome> {
+export function startEnquiryVisit(
+  deps: EnquiryVisitDeps,
+  enquiry: Partial<SavedEnquiry>,
+): Promise<StartOutcome> {
   const { db, nav } = deps;
   return runVisitStart({
     guard: () => deps.guard.check([], { onBlocked: () => blockedExit(deps.session, db, nav) }),

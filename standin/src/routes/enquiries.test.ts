@@ -232,3 +232,34 @@ describe('the quotation desk', () => {
     expect(await call('Cron/quotationemail', { quotation_id: 801 })).toBe('success');
   });
 });
+
+describe('a body the app never sends', () => {
+  it.each([
+    [
+      'a stage ticked by another word',
+      'AppEnquiry/updateStages',
+      { id: 9101, update_id: 5000, status: 'done' },
+      'status',
+    ],
+    [
+      'a remark as a number',
+      'AppEnquiry/addEnquiryActivity',
+      { dr_id: 5000, dr_name: 'x', remarks: 7 },
+      'remarks',
+    ],
+    [
+      'a list without its paging',
+      'AppEnquiry/getEnquiryList',
+      { search: { type: 'Assigned', Mode: 'My' } },
+      'search.limit',
+    ],
+  ])('%s is refused naming the field, and the enquiry stays as it was', async (_name, path, body, field) => {
+    const before = await call('AppEnquiry/getEnquiryDetail', { id: 5000 });
+    const log = await call('AppEnquiry/activityList', { dr_id: 5000 });
+    const reply = await call(path, body);
+    expect(reply.statusCode).toBe(400);
+    expect(reply.statusMsg).toContain(`${path} does not match its schema: ${field}:`);
+    expect(await call('AppEnquiry/getEnquiryDetail', { id: 5000 })).toEqual(before);
+    expect(await call('AppEnquiry/activityList', { dr_id: 5000 })).toEqual(log);
+  });
+});

@@ -6,9 +6,14 @@ import { described, refusal } from '../described.js';
 import { DISTRIBUTOR_ADMIN, type LeadParty } from '../../../src/contract/distributor_admin.js';
 import {
   ENQUIRIES,
+  type EnquiryActivity,
   type EnquiryField,
   type EnquiryModule,
+  type EnquiryRecord,
+  type EnquirySource,
   type SavedEnquiry,
+  type TemplateMessage,
+  type TemplateTitle,
 } from '../../../src/contract/enquiries.js';
 import { hasText, int } from '../values.js';
 
@@ -22,14 +27,17 @@ const rec = (v: unknown): Rec => (v && typeof v === 'object' && !Array.isArray(v
 const list = <T = Row>(store: Store, name: string): T[] => (store.has(name) ? store.list<T>(name) : []);
 const now = () => `${localDate()} ${localTime()}`;
 
+/** An enquiry as stored: the record its detail shows, with the party it is for and the stage changed last. */
+type StoredEnquiry = EnquiryRecord & { party_id?: number | string; status?: string };
+
 /** The enquiries every module shares; the status modal's stage change writes `status` on them. */
-export function enquiries(store: Store): Row[] {
+export function enquiries(store: Store): StoredEnquiry[] {
   return list(store, 'enquiries');
 }
 
 /** An enquiry's stage: the one the stage change set last, else its own. */
-function stageOf(e: Rec): string {
-  return String(e['status'] ?? e['stage_level'] ?? '');
+function stageOf(e: StoredEnquiry): string {
+  return e.status ?? e.stage_level;
 }
 
 function teamIds(store: Store, userId: unknown): string[] {
@@ -51,7 +59,7 @@ const newestFirst = (a: Rec, b: Rec) =>
   String(b['date_created']).localeCompare(String(a['date_created'])) || Number(b['id']) - Number(a['id']);
 
 /** The detail record: its stage as the last change set it. */
-function detailOf(e: Row): Rec {
+function detailOf(e: StoredEnquiry): EnquiryRecord {
   return { ...e, stage_level: stageOf(e) };
 }
 
@@ -131,7 +139,10 @@ export const enquiriesRoutes: Route[] = [
     ...OK,
     modules: list<EnquiryModule>(store, 'enquiry_type_modules'),
   })),
-  described(ENQUIRIES.sources, ({ store }) => ({ ...OK, lead_source_list: list(store, 'enquiry_sources') })),
+  described(ENQUIRIES.sources, ({ store }) => ({
+    ...OK,
+    lead_source_list: list<EnquirySource>(store, 'enquiry_sources'),
+  })),
   described(ENQUIRIES.formFields, ({ store }) => ({
     ...OK,
     data: list<EnquiryField>(store, 'enquiry_form_fields'),
@@ -221,7 +232,9 @@ export const enquiriesRoutes: Route[] = [
   }),
   described(ENQUIRIES.activityList, (ctx, sent) => ({
     ...OK,
-    result: list(ctx.store, 'enquiry_activities').filter((a) => sameGiven(a['dr_id'], sent['dr_id'])),
+    result: list<EnquiryActivity>(ctx.store, 'enquiry_activities').filter((a) =>
+      sameGiven(a.dr_id, sent.dr_id),
+    ),
   })),
   described(ENQUIRIES.addActivity, (ctx, sent) => {
     const b = sent;
@@ -241,11 +254,13 @@ export const enquiriesRoutes: Route[] = [
   }),
   described(ENQUIRIES.templateTitles, ({ store }) => ({
     ...OK,
-    result: list(store, 'enquiry_template_titles'),
+    result: list<TemplateTitle>(store, 'enquiry_template_titles'),
   })),
   described(ENQUIRIES.templateDetail, (ctx, sent) => ({
     ...OK,
-    templates: list(ctx.store, 'enquiry_templates').filter((t) => sameGiven(t['title'], sent['title'])),
+    templates: list<TemplateMessage>(ctx.store, 'enquiry_templates').filter((t) =>
+      sameGiven(t.title, sent.title),
+    ),
   })),
 ];
 

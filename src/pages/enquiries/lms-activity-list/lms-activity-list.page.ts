@@ -33,7 +33,10 @@ export class LmsActivityListPage {
   readonly id = input<number | string>();
   readonly converted = input<unknown>();
   /** The enquiry the menu acts on. */
-  readonly checkin_data = input<EnquiryRecord, EnquiryRecord | undefined>({}, { transform: (v) => v ?? {} });
+  readonly checkin_data = input<Partial<EnquiryRecord>, Partial<EnquiryRecord> | undefined>(
+    {},
+    { transform: (v) => v ?? {} },
+  );
 
   /** The modal stays open on its own; nothing here waits for its answer. */
   async statusModal(mode: string): Promise<void> {

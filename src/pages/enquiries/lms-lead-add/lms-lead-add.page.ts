@@ -115,7 +115,7 @@ export class LmsLeadAddPage implements OnInit, OnDestroy {
   private readonly geolocation = inject(GeolocationPort);
   private readonly host = inject(ElementRef<HTMLElement>);
 
-  form: EnquiryRecord = {};
+  form: Partial<EnquiryRecord> = {};
   networkType: EnquiryModule[] = [];
   sourceList: EnquirySource[] = [];
   customerNetwork: CustomerType[] = [];
@@ -133,7 +133,7 @@ export class LmsLeadAddPage implements OnInit, OnDestroy {
   }
   savingFlag = false;
   chekinFlag = false;
-  enquiry_data: SavedEnquiry = {};
+  enquiry_data: Partial<SavedEnquiry> = {};
   submitted = false;
 
   readonly networks = NETWORKS;
@@ -258,7 +258,7 @@ export class LmsLeadAddPage implements OnInit, OnDestroy {
       void this.db.errorToast(reply['statusMsg']);
       return;
     }
-    const rec: EnquiryRecord = { ...(reply.enquiry_detail ?? {}) };
+    const rec: Partial<EnquiryRecord> = { ...(reply.enquiry_detail ?? {}) };
     this.form = rec;
     if (rec['sub_type']) {
       rec['network_type'] = rec['influencer_type'];
@@ -421,7 +421,7 @@ export class LmsLeadAddPage implements OnInit, OnDestroy {
   async save(): Promise<void> {
     if (this.savingFlag) return;
     this.savingFlag = true;
-    const body: EnquiryRecord = {
+    const body: Partial<EnquiryRecord> = {
       ...this.form,
       image_data: [...this.selectImage],
       checkin_flag: this.pageFrom() === 'addCheckin' ? 1 : 0,
@@ -462,7 +462,7 @@ export class LmsLeadAddPage implements OnInit, OnDestroy {
   private readonly starts = visitStarts(() => this.db.addData(VISITS.pendingCheckin, {}));
 
   /** One start at a time: a tap while a start runs sends nothing. */
-  async startVisitAlert(enquiry: SavedEnquiry = this.enquiry_data): Promise<void> {
+  async startVisitAlert(enquiry: Partial<SavedEnquiry> = this.enquiry_data): Promise<void> {
     if (this.savingFlag) return;
     const turn = this.replies.next('start');
     const outcome = await startEnquiryVisit(

@@ -107,7 +107,7 @@ export class LmsLeadDetailPage implements OnInit {
   /** Whose list it was opened from: "My" offers the controls. */
   readonly actionType = input<string>();
   dr_id: unknown;
-  lead_detail: EnquiryRecord = {};
+  lead_detail: Partial<EnquiryRecord> = {};
   stageList: EnquiryStage[] = [];
   /** What each stage's box shows, by stage id: the stored state until the user taps it. */
   ticked: Record<string, boolean> = {};

@@ -78,7 +78,7 @@ export class LmsQuotationDetailPage implements OnInit {
   private readonly viewer = inject(DocumentViewerPort);
   readonly id = input<number | string>();
   readonly status = input<string>();
-  Quotation_list: QuotationDetail = {};
+  Quotation_list: Partial<QuotationDetail> = {};
   quotationID: unknown;
   form: Record<string, unknown> = {};
   add_list: QuotationLine[] = [];
