@@ -111,7 +111,7 @@ describe('KarigarServiceProvider', () => {
     }
   });
 
-  it.each([
+  it.each<[string, (k: KarigarServiceProvider) => Observable<unknown>, string]>([
     [
       'the profile save',
       (k: KarigarServiceProvider) => k.post_rqst(REGISTRATION.addKarigar, { karigar: {} }),
