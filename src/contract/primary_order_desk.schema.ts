@@ -3,7 +3,7 @@
 // A reply field is required where the back office always sends it; lists, and the figures and names
 // the pages show as "0", "N/A" or leave out when absent, stay optional. Bodies are strict.
 import { z } from 'zod';
-import { figure, id, saved } from './values.schema.js';
+import { figure, id, openerId, saved } from './values.schema.js';
 
 /** One count per status tab, under the status's key; the keys are the list's own tabs. */
 const Counts = z.record(z.string(), figure);
@@ -77,7 +77,7 @@ export const DeskListBody = z.strictObject({
   }),
   start: z.number(),
   limit: z.number(),
-  user_id: z.unknown(),
+  user_id: openerId,
   status: z.string().optional(),
   type: z.unknown().optional(),
   userId: z.unknown().optional(),
@@ -126,7 +126,7 @@ export const ORDER_DESK_SCHEMAS = {
   deletePrimaryOrdersList: { body: z.strictObject({ id: z.unknown() }), reply: saved },
   customerPrimaryOrdersInfo: {
     body: z.strictObject({
-      dr_id: z.unknown(),
+      dr_id: openerId,
       Status: z.string(),
       filter: OrderFilter,
       limit: z.number(),

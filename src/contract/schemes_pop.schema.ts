@@ -3,7 +3,7 @@
 // A reply field is required where the back office always sends it; lists, and what the pages leave empty,
 // show as "-" or "--" or as the default picture when absent, stay optional. Bodies are strict.
 import { z } from 'zod';
-import { figure, id, saved } from './values.schema.js';
+import { figure, id, openerId, saved } from './values.schema.js';
 
 const SchemeBanner = z.object({ banner: z.string() });
 
@@ -195,14 +195,14 @@ export const POP_SCHEMAS = {
   /** An item's history (`pop_gift_id`) or a customer's (`dr_id`). */
   outgoingHistory: {
     body: z.strictObject({
-      type: z.unknown(),
+      type: openerId,
       pop_gift_id: z.unknown().optional(),
       dr_id: z.unknown().optional(),
     }),
     reply: z.object({ result: z.array(PopHistoryEntry).optional() }),
   },
   customerOutgoingHistory: {
-    body: z.strictObject({ dr_id: z.unknown(), limit: z.number(), start: z.number() }),
+    body: z.strictObject({ dr_id: openerId, limit: z.number(), start: z.number() }),
     reply: z.object({ pop_list: z.array(PopHistoryEntry).optional() }),
   },
   popRequestList: {

@@ -96,8 +96,8 @@ export const SIGN_IN_SCHEMAS = {
   // The id nothing fills yet travels as the empty text.
   updateNotificationToken: { body: z.strictObject({ registration_id: z.string() }), reply: saved },
   userLanguage: {
-    // The id as the token's claims or the user's record hold it.
-    body: z.strictObject({ login_id: z.unknown() }),
+    // The id as the token's claims or the user's stored record hold it: absent where they hold none.
+    body: z.strictObject({ login_id: z.unknown().optional() }),
     // Empty where the user has stored none.
     reply: z.object({ result: z.object({ app_language: z.string() }) }),
   },

@@ -8,6 +8,12 @@ export const figure = z.union([z.number(), z.string()]);
 /** An id as it travels: a number, or the same number as text. */
 export const id = z.union([z.number(), z.string()]);
 
+/**
+ * An id a page takes from its opener. A page opened by name alone (a tapped notification) holds none,
+ * and the id is absent from its body then.
+ */
+export const openerId = z.unknown().optional();
+
 /** A body or reply with no fields of its own. */
 export const empty: z.ZodType<Empty> = z.strictObject({});
 

@@ -4,7 +4,7 @@
 // "not done" when absent, and the fields a page leaves blank stay optional. Bodies are strict.
 import { z } from 'zod';
 import { MEMBERS_SCHEMAS } from './attendance.schema.js';
-import { empty, figure, id, saved } from './values.schema.js';
+import { empty, figure, id, openerId, saved } from './values.schema.js';
 
 /** A network module: `type` is the party type the party lists are asked with. */
 export const NetworkModule = z.object({
@@ -190,7 +190,7 @@ const paged = { start: z.number(), limit: z.number() };
 
 const PartnerVisitsBody = z.strictObject({
   ...paged,
-  user_id: z.unknown(),
+  user_id: openerId,
   search: z.strictObject({ master: z.string().optional() }),
 });
 
@@ -217,7 +217,7 @@ export const VISITS_SCHEMAS = {
     reply: z.object({ city: z.array(z.object({ city: z.string() })).optional() }),
   },
   checkinList: {
-    body: z.strictObject({ ...paged, dr_id: z.unknown() }),
+    body: z.strictObject({ ...paged, dr_id: openerId }),
     reply: z.object({ result: z.array(VisitRecord).optional() }),
   },
   /** The record at the reply's top level. */

@@ -57,7 +57,7 @@ import { quantityText, toggledLine } from '../billing-rules';
             <table class="summary" data-item-body>
               <tr>
                 <td>{{ 'Invoice Number' | translate }}</td>
-                <td>{{ line['invoice_no'] ?? '' }}</td>
+                <td>{{ line['invoice_no'] }}</td>
               </tr>
               <tr>
                 <td>{{ 'Quantity' | translate }}</td>
@@ -65,11 +65,11 @@ import { quantityText, toggledLine } from '../billing-rules';
               </tr>
               <tr>
                 <td>{{ 'Product Code' | translate }}&#9;</td>
-                <td>{{ line['material_code'] ?? '' }}</td>
+                <td>{{ line['material_code'] }}</td>
               </tr>
               <tr>
                 <td>{{ 'Total Amount' | translate }}</td>
-                <td data-total>{{ line['total_amt'] ?? '' }}</td>
+                <td data-total>{{ line['total_amt'] }}</td>
               </tr>
             </table>
           }

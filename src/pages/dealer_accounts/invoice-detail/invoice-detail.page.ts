@@ -97,31 +97,31 @@ export function invoiceLines(
       <h3>{{ 'Item Details' | translate }}</h3>
       @for (line of InvoiceList; track $index) {
         <div class="card" data-line>
-          <strong>{{ name(line['item_name']) }} ({{ line['item_code'] ?? '' }})</strong>
+          <strong>{{ name(line['item_name']) }} ({{ line['item_code'] }})</strong>
           <div class="line">
             <div>
-              <span>{{ 'Qty' | translate }}</span>{{ line['sale_qty'] ?? '' }}
+              <span>{{ 'Qty' | translate }}</span>{{ line['sale_qty'] }}
             </div>
             <div>
-              <span>{{ 'Rate' | translate }}</span>₹ {{ line['rate'] ?? '' }}
+              <span>{{ 'Rate' | translate }}</span>₹ {{ line['rate'] }}
             </div>
             <div>
               <span>{{ 'Discount Amount' | translate }}</span><span data-discount
-                >₹ {{ line['discount_amount'] ?? '' }}{{ percent(line['discount_percent']) }}</span
+                >₹ {{ line['discount_amount'] }}{{ percent(line['discount_percent']) }}</span
               >
             </div>
           </div>
           <div class="line">
             <div>
-              <span>{{ 'Price' | translate }}</span>₹ {{ line['price'] ?? '' }}
+              <span>{{ 'Price' | translate }}</span>₹ {{ line['price'] }}
             </div>
             <div>
               <span>{{ 'Gst Amount' | translate }}</span><span data-gst
-                >₹ {{ line['gst_amount'] ?? '' }} {{ percent(line['gst_percent']) }}</span
+                >₹ {{ line['gst_amount'] }} {{ percent(line['gst_percent']) }}</span
               >
             </div>
             <div>
-              <span>{{ 'Net Amount' | translate }}</span><strong>₹{{ line['net_amount'] ?? '' }}</strong>
+              <span>{{ 'Net Amount' | translate }}</span><strong>₹{{ line['net_amount'] }}</strong>
             </div>
           </div>
         </div>
