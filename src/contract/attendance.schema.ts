@@ -3,6 +3,7 @@
 // A reply field is required where the back office always sends it; lists, and fields the pages show as
 // "0", "---" or "N/A" when absent, stay optional. Bodies are strict: a field not named here is refused.
 import { z } from 'zod';
+import { MEMBERS_SCHEMAS } from './members.schema.js';
 import { empty, figure, id, saved } from './values.schema.js';
 
 export const HolidayRow = z.object({
@@ -187,15 +188,6 @@ export const PunchOutBody = z.strictObject({
   vehicle_mode: z.string().optional(),
   working_type: z.string().optional(),
 });
-
-/** One member of the user's team, as every member list answers it. */
-const TeamMember = z.object({ id, name: z.string(), mobile: z.string().optional() });
-
-/** The member lists: the stored "userId" (or the empty text), and the target pages' sale type. */
-export const MEMBERS_SCHEMAS = {
-  body: z.strictObject({ user_id: z.unknown().optional(), type: z.string().optional() }),
-  reply: z.object({ asm_id: z.array(TeamMember) }),
-};
 
 export const ATTENDANCE_SCHEMAS = {
   punchIn: { body: PunchInBody, reply: saved },

@@ -3,12 +3,8 @@
 // A reply field is required where the back office always sends it; fields the pages show as "---", "N/A"
 // or leave out when absent or empty, and lists, stay optional. Bodies are strict.
 import { z } from 'zod';
+import { MEMBERS_SCHEMAS } from './members.schema.js';
 import { empty, figure, id, saved } from './values.schema.js';
-
-/** One member of the user's team, as members.ts types it; the plan list asks its own path. */
-const TeamMemberRow = z.object({ id, name: z.string(), mobile: z.string().optional() });
-const MembersBody = z.strictObject({ user_id: z.unknown().optional(), type: z.string().optional() });
-const MembersReply = z.object({ asm_id: z.array(TeamMemberRow) });
 
 // ---- expense claims ------------------------------------------------------------------------------
 
@@ -274,7 +270,7 @@ export const EXPENSES_TRAVEL_SCHEMAS = {
       Reject_count: figure.optional(),
     }),
   },
-  planMembers: { body: MembersBody, reply: MembersReply },
+  planMembers: MEMBERS_SCHEMAS,
   deletePlan: { body: z.strictObject({ id: z.unknown() }), reply: saved },
   deleteDayEntry: { body: z.strictObject({ travel_id: z.unknown() }), reply: saved },
   partyList: { body: PartyListBody, reply: z.object({ result: z.array(PlanParty).optional() }) },

@@ -1,5 +1,6 @@
 import type { z } from 'zod';
 import { schemaEndpoint } from './endpoint.js';
+import { membersEndpoint } from './members.js';
 import type * as Schema from './expenses_travel.schema.js';
 
 // The types are the schemas' (expenses_travel.schema.ts), which the stand-in checks; only types come in here.
@@ -43,7 +44,7 @@ export const EXPENSES_TRAVEL = {
   /** A mock-location app found on the device: the account is blocked. */
   thirdPartyDisabled: schemaEndpoint<S['thirdPartyDisabled']>()('Login/thirdPartyDisabled', { saves: true }),
   planList: schemaEndpoint<S['planList']>()('AppTravelPlan/getTravleData'),
-  planMembers: schemaEndpoint<S['planMembers']>()('AppTravelPlan/getAllAsm'),
+  planMembers: membersEndpoint('AppTravelPlan/getAllAsm'),
   deletePlan: schemaEndpoint<S['deletePlan']>()('AppTravelPlan/deleteIndividualTravelPlan', { saves: true }),
   deleteDayEntry: schemaEndpoint<S['deleteDayEntry']>()('AppTravelPlan/deleteTravelPlan', { saves: true }),
   partyList: schemaEndpoint<S['partyList']>()('AppTravelPlan/getRetailerList'),

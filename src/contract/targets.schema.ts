@@ -3,6 +3,7 @@
 // The target pages show "0", "---", "N/A" or nothing for a figure that is absent, so the figures stay
 // optional; lists stay optional. Bodies are strict.
 import { z } from 'zod';
+import { MEMBERS_SCHEMAS } from './members.schema.js';
 import { empty, figure, id, saved } from './values.schema.js';
 
 /** A month's figures of one tab; `RequiredRate` is the app's own, added as it reads them. */
@@ -126,14 +127,6 @@ const VisitCounts = z.object({
   builder: z.unknown().optional(),
 });
 
-/** One member of the user's team, as the member lists answer it. */
-const TeamMember = z.object({ id, name: z.string(), mobile: z.string().optional() });
-
-const members = {
-  body: z.strictObject({ user_id: z.unknown().optional(), type: z.string().optional() }),
-  reply: z.object({ asm_id: z.array(TeamMember) }),
-};
-
 const userTargets = {
   body: z.strictObject({ id: z.unknown() }),
   reply: z.object({ TargetData: z.array(UserTargetRow).optional() }),
@@ -141,8 +134,8 @@ const userTargets = {
 
 export const TARGETS_SCHEMAS = {
   targetList: { body: TargetListBody, reply: TargetListReply },
-  members,
-  allMembers: members,
+  members: MEMBERS_SCHEMAS,
+  allMembers: MEMBERS_SCHEMAS,
   segmentTargetList: {
     body: SegmentBody,
     // The empty text past the last page; absent counts as no rows.

@@ -1,5 +1,6 @@
 import type { z } from 'zod';
 import { schemaEndpoint } from './endpoint.js';
+import { membersEndpoint } from './members.js';
 import type * as Schema from './targets.schema.js';
 
 // The types are the schemas' (targets.schema.ts), which the stand-in checks; only types come in here.
@@ -23,8 +24,8 @@ export type TargetLinesBody = Of<typeof Schema.TargetLinesBody>;
 
 export const TARGETS = {
   targetList: schemaEndpoint<S['targetList']>()('AppTarget/targetList'),
-  members: schemaEndpoint<S['members']>()('AppTarget/getAsm'),
-  allMembers: schemaEndpoint<S['allMembers']>()('AppTarget/getAllAsm'),
+  members: membersEndpoint('AppTarget/getAsm'),
+  allMembers: membersEndpoint('AppTarget/getAllAsm'),
   segmentTargetList: schemaEndpoint<S['segmentTargetList']>()('AppCustomerNetwork/targetList'),
   primaryOfSalesUser: schemaEndpoint<S['primaryOfSalesUser']>()(
     'AppDashboard/getDashboardPrimaryTargetOfSalesUser',

@@ -3,7 +3,7 @@
 // A reply field is required where the back office always sends it; lists, the flags a tile reads as
 // "not done" when absent, and the fields a page leaves blank stay optional. Bodies are strict.
 import { z } from 'zod';
-import { MEMBERS_SCHEMAS } from './attendance.schema.js';
+import { MEMBERS_SCHEMAS } from './members.schema.js';
 import { empty, figure, id, openerId, saved } from './values.schema.js';
 
 /** A network module: `type` is the party type the party lists are asked with. */
