@@ -62,11 +62,13 @@ export function memberIdOf(params: Record<string, unknown>): unknown {
 })
 export class BackgroundTrackDetailPage {
   private readonly db = inject(DbserviceProvider);
-  /** "attendance" names the member by `userID`; a team row ("teamMember") by `userDetail`. */
-  readonly from = input<unknown>();
+  /** A team row ("teamMember") names the member by `userDetail`; "attendance" by `userID`. */
+  readonly from = input<'teamMember'>();
+  /** Only a record opened by name (from "attendance") carries it: the back office fills it. */
   readonly userID = input<unknown>();
   readonly userDetail = input<TeamDayRow>();
-  readonly date = input<unknown>();
+  /** The day, as "YYYY-MM-DD". */
+  readonly date = input<string>();
   private readonly latest = new LatestOnly<'detail'>();
 
   @ViewChild(DayMapComponent) map?: DayMapComponent;

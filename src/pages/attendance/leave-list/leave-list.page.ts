@@ -72,8 +72,8 @@ export class LeaveListPage implements OnInit, OnDestroy {
   private readonly teamMode = inject(TeamModeProvider);
   private readonly modalCtrl = inject(ModalController);
   private readonly loadPage = inject(PAGE_LOADER);
-  /** "Team" or "leave" opens the team's leaves. */
-  readonly from = input<unknown>();
+  /** "Team" opens the team's leaves; so does "leave", which only a record opened by name carries. */
+  readonly from = input<ListMode>();
 
   @ViewChild(PickerFieldComponent) memberSelect?: PickerFieldComponent;
 
@@ -127,7 +127,8 @@ export class LeaveListPage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    if (this.from() === 'Team' || this.from() === 'leave') this.leaveType = 'Team';
+    const from: string | undefined = this.from();
+    if (from === 'Team' || from === 'leave') this.leaveType = 'Team';
     this.query = { ...this.query, Mode: this.leaveType };
     if (this.leaveType === 'Team') this.membersLoad = this.getuserlist();
   }
