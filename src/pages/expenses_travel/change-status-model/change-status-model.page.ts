@@ -23,6 +23,7 @@ export class ChangeStatusModelPage implements OnInit {
   private readonly db = inject(DbserviceProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly host = inject(ElementRef<HTMLElement>);
+  /** Only a record opened by name fills these: the back office does. */
   readonly userId = input<unknown>();
   readonly currentMonth = input<unknown>();
   readonly currentYear = input<unknown>();

@@ -21,6 +21,7 @@ import { openPdf } from '../../../components/page/open-document';
 import { canDecide, orElse, rejectReason, shortAmount } from '../expense-rules';
 import { openViewer } from '../../../components/page/open-viewer';
 import { replyOk } from '../../../contract/endpoint';
+import type { Id } from '../../../contract/values';
 
 /** One stored claim with its decisions, rows and bills; a senior decides a member's pending claim. */
 @Component({
@@ -39,7 +40,7 @@ export class ExpenseDetailPage implements OnInit {
   private readonly loadPage = inject(PAGE_LOADER);
   private readonly constant = inject(ConstantProvider);
   /** The claim's id. */
-  readonly id = input<unknown>();
+  readonly id = input<Id>();
 
   userId: unknown = '';
   /** Empty until the first reply. */

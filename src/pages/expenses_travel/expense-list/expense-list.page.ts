@@ -183,7 +183,7 @@ export class ExpenseListPage implements OnInit, OnDestroy {
     void this.nav.push('ExpenseAddNewPage');
   }
 
-  deatilPage(event: Event, id: unknown): void {
+  deatilPage(event: Event, id: ExpenseClaim['id']): void {
     event.stopPropagation();
     void this.nav.push('ExpenseDetailPage', { id });
   }

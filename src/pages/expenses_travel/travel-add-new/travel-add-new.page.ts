@@ -36,6 +36,7 @@ import { replyOk } from '../../../contract/endpoint';
 export class TravelAddNewPage implements OnInit {
   private readonly db = inject(DbserviceProvider);
   private readonly nav = inject(NavigationProvider);
+  /** Only a record opened by name fills these: the back office does. */
   readonly date = input<unknown>();
   readonly user_id = input<unknown>();
 

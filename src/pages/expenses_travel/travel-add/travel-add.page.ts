@@ -46,6 +46,7 @@ import {
 import { STATUS_AND_FOLLOWUPS } from '../../../contract/status_and_followups';
 import { VISITS } from '../../../contract/visits';
 import { replyOk } from '../../../contract/endpoint';
+import type { Id } from '../../../contract/values';
 
 /** A party-wise daily plan: the customers to visit on one date, new or edited. */
 /** The daily plan's form: its day and the party kind being picked; an edited plan's id. */
@@ -87,11 +88,11 @@ export class TravelAddPage implements OnInit, OnDestroy {
   private readonly latest = new LatestOnly<'customers' | 'suggestions' | 'save'>();
 
   /** A new plan's member (none for the user's own). */
-  readonly teamId = input<unknown>();
+  readonly teamId = input<Id>();
   /** An edited plan: its id, day and lines. */
-  readonly travelId = input<unknown>();
+  readonly travelId = input<Id>();
   readonly pageType = input<'edit'>();
-  readonly userId = input<unknown>();
+  readonly userId = input<Id>();
   readonly date = input<string>();
   readonly customerList = input<PlanEntry[]>();
   editing = false;

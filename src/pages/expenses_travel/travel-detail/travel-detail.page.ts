@@ -26,6 +26,7 @@ import { NavigationProvider } from '../../../providers/navigation.provider';
 import { PAGE_LOADER } from '../../../providers/page-loader';
 import { replyOk } from '../../../contract/endpoint';
 import { type AreaItem, dashes, hideEditFor, planDay } from '../travel-rules';
+import type { Figure, Id } from '../../../contract/values';
 
 /** One plan of action with what was done of it; edit while pending, a senior's decision in Team mode. */
 @Component({
@@ -50,26 +51,26 @@ export class TravelDetailPage {
   private readonly nav = inject(NavigationProvider);
   private readonly modalCtrl = inject(ModalController);
   private readonly loadPage = inject(PAGE_LOADER);
-  readonly id = input<unknown>();
-  readonly user_id = input<unknown>();
+  readonly id = input<Id>();
+  readonly user_id = input<Id>();
   /** "Team": a senior's view, who may decide a pending plan. */
   readonly travelMode = input<ListMode>();
   readonly travel_type = input<PlanKind>();
-  readonly date = input<unknown>();
+  readonly date = input<string>();
   /** A monthly plan's figures from the list, handed on to its editor. */
-  readonly working_days = input<unknown>();
-  readonly plan_updated = input<unknown>();
+  readonly working_days = input<Figure>();
+  readonly plan_updated = input<Figure>();
 
-  get travelId(): unknown {
+  get travelId(): Id | undefined {
     return this.id();
   }
-  get userId(): unknown {
+  get userId(): Id | undefined {
     return this.user_id();
   }
   get travelType(): PlanKind | undefined {
     return this.travel_type();
   }
-  get activeDate(): unknown {
+  get activeDate(): string | undefined {
     return this.date();
   }
   /** Empty until the first reply, and for the older day form. */
@@ -127,7 +128,7 @@ export class TravelDetailPage {
         travelId: this.travelId,
         pageType: 'edit',
         userId: this.userId,
-        date: this.activeDate as string,
+        date: this.activeDate,
         customerList: this.travelPlanDetail,
       });
     else

@@ -47,6 +47,7 @@ import { replyOk } from '../../../contract/endpoint';
 export class TravelEditNewPage implements OnInit, OnDestroy {
   private readonly db = inject(DbserviceProvider);
   private readonly nav = inject(NavigationProvider);
+  /** Only a record opened by name fills these: the back office does. */
   readonly date = input<unknown>();
   readonly user_id = input<unknown>();
   /** The title's first word; a tapped notification names this page under the same key. */

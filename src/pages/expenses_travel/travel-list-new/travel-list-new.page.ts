@@ -34,11 +34,12 @@ import {
   type PlanRow,
   type PlanTab,
 } from '../../../contract/expenses_travel';
-import { NavigationProvider } from '../../../providers/navigation.provider';
+import { NavigationProvider, type PageInputs } from '../../../providers/navigation.provider';
 import { PAGE_LOADER } from '../../../providers/page-loader';
 import { canDelete, dashes, percent, planDay, travelListBody } from '../travel-rules';
 import { holdThroughBurst } from '../../../components/page/tap-burst';
 import { replyOk } from '../../../contract/endpoint';
+import type { Figure, Id } from '../../../contract/values';
 
 type PlanCount = 'Pending_count' | 'Approved_count' | 'Reject_count';
 
@@ -78,9 +79,9 @@ export class TravelListNewPage implements OnDestroy {
   /** "pendingtravel": opened from the pending approvals for one member (`asm_id`). */
   readonly from = input<string>();
   readonly asm_id = input<number | string>();
-  /** The month of those approvals, as the pending list names it. */
-  readonly month_name = input<unknown>();
-  readonly year = input<unknown>();
+  /** The month of those approvals (its number, though the key says name) and its year. */
+  readonly month_name = input<Figure>();
+  readonly year = input<Figure>();
   /** "Team" opens the team's plans. */
   readonly view_type = input<ListMode>();
 
@@ -88,7 +89,7 @@ export class TravelListNewPage implements OnDestroy {
   travelViewType: ListMode = 'My';
   travelPlanStatus: PlanTab = 'Pending';
   travelPlanCount: PlanListReply = {};
-  userId: unknown = undefined;
+  userId: Id | undefined = undefined;
   teamCount = 0;
   user_list: TeamMember[] = [];
   selectData: { team?: TeamMember | null } = {};
@@ -148,7 +149,7 @@ export class TravelListNewPage implements OnDestroy {
   async ionViewWillEnter(): Promise<void> {
     this.today_date = this.clock.today();
     this.teamCount = await this.teamMode.teamCount();
-    const stored = (await this.store.get('userId')) ?? '';
+    const stored = (await this.store.get<Id>('userId')) ?? '';
     this.pendingOpened ??= this.from() === 'pendingtravel';
     if (this.pendingOpened) {
       // Opened from the pending approvals: that member's pending plans.
@@ -230,7 +231,7 @@ export class TravelListNewPage implements OnDestroy {
       return;
     }
     this.selectData = {};
-    this.userId = (await this.store.get('userId')) ?? '';
+    this.userId = (await this.store.get<Id>('userId')) ?? '';
     void this.getTravelData(this.travelType);
   }
 
@@ -245,7 +246,7 @@ export class TravelListNewPage implements OnDestroy {
   }
 
   goOnDetailTravel(plan: PlanRow): void {
-    const params: Record<string, unknown> = {
+    const params: PageInputs<'TravelDetailPage'> = {
       id: plan['id'],
       travelMode: this.travelViewType,
       user_id: this.userId,
@@ -253,8 +254,8 @@ export class TravelListNewPage implements OnDestroy {
       travel_type: this.travelType,
     };
     if (this.travelType === 'month') {
-      params['working_days'] = plan['working_days'];
-      params['plan_updated'] = plan['plan_updated'];
+      params.working_days = plan['working_days'];
+      params.plan_updated = plan['plan_updated'];
     }
     void this.nav.push('TravelDetailPage', params);
   }

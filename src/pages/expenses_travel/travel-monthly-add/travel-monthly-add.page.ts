@@ -38,6 +38,7 @@ import {
   planSave,
 } from '../travel-rules';
 import { replyOk } from '../../../contract/endpoint';
+import type { Figure, Id } from '../../../contract/values';
 
 /** What a monthly plan form keeps of its entries while its save's outcome is open. */
 const PLAN_FIELDS = ['travel_data', 'areas', 'totalVisitDays'] as const;
@@ -73,15 +74,15 @@ export class TravelMonthlyAddPage implements OnInit, OnDestroy {
   private readonly latest = new LatestOnly<'districts' | 'cities' | 'save'>();
 
   /** A new plan's member (none for the user's own). */
-  readonly teamId = input<unknown>();
+  readonly teamId = input<Id>();
   /** An edited plan: its id, owner, month, areas and planned days. */
-  readonly travelId = input<unknown>();
+  readonly travelId = input<Id>();
   readonly pageType = input<'edit'>();
-  readonly userId = input<unknown>();
+  readonly userId = input<Id>();
   readonly date_from = input<string>();
   readonly date_to = input<string>();
   readonly stateDistrictList = input<AreaItem[]>();
-  readonly plan_updated = input<unknown>();
+  readonly plan_updated = input<Figure>();
 
   editing = false;
   /** The plan's owner, fixed when the page opens. */
