@@ -36,7 +36,7 @@ import {
   VisitPlanFigures,
 } from '../../../contract/sales_home';
 import type { AppSwitches } from '../../../contract/sign_in';
-import { VISITS } from '../../../contract/visits';
+import { type OpenVisit, VISITS } from '../../../contract/visits';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider, type PageInputs, type PageName } from '../../../providers/navigation.provider';
 import { SessionProvider } from '../../../providers/session.provider';
@@ -146,7 +146,7 @@ export class DashboardPage implements OnInit, OnDestroy {
   unreadTaskCount: unknown;
   start_attend_time = '';
   stop_attend_time = '';
-  checkin_data: unknown = [];
+  checkin_data: OpenVisit | OpenVisit[] | undefined = [];
   influencerUser: ModuleTile[] = [];
   networkType: ModuleTile[] = [];
   app_versionData: AppSwitches = {};

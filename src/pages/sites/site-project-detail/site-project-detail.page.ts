@@ -66,7 +66,7 @@ export class SiteProjectDetailPage implements OnDestroy {
   private busy = false;
   private gone = false;
 
-  siteId: unknown = '';
+  siteId: number | string | undefined = '';
   siteDetail: SiteFields = {};
   activity_list: SiteActivity[] = [];
   form: { remark: string } = { remark: '' };

@@ -33,7 +33,14 @@ import { LocationAccuracyPort } from '../../../platform/location-accuracy.port';
 import { ClockProvider } from '../../../providers/clock.provider';
 import type { ReplyOf } from '../../../contract/endpoint';
 import { TARGETS, type NetworkModule as EnquiryModule } from '../../../contract/targets';
-import { type NetworkModule, type PartyRow, VISITS, type VisitStartBody } from '../../../contract/visits';
+import {
+  type NetworkModule,
+  type OpenVisit,
+  type PartyRow,
+  VISITS,
+  type VisitStartBody,
+} from '../../../contract/visits';
+import type { PartyRow as SavedParty } from '../../../contract/distributor_admin';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { MockLocationGuardProvider } from '../../../providers/mock-location-guard.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
@@ -137,7 +144,7 @@ export class AddCheckinPage implements OnInit, OnDestroy {
   private readonly camera = inject(CameraPort);
   private readonly notice = inject(ForegroundNoticePort);
   /** A party the opener hands in: shown on the card, started as a picked party of its type. */
-  readonly party = input<unknown>();
+  readonly party = input<SavedParty>();
 
   networkType: NetworkModule[] = [];
   data: Choice = { network: '', type: '', type_name: {} };
@@ -156,7 +163,7 @@ export class AddCheckinPage implements OnInit, OnDestroy {
   spinnerLoader = false;
   savingFlag = false;
   distribution_data: PartyRow[] = [];
-  checkin_data: unknown[] = [];
+  checkin_data: OpenVisit[] = [];
   networkList: { id: unknown; name: string }[] = [];
   distributor_list: PartyRow[] = [];
   customerData: PartyRow[] = [];

@@ -37,8 +37,8 @@ const ADDRESS = ['address', 'state', 'district', 'city', 'area', 'pincode'];
 export class CheckinDetailPage {
   private readonly team = inject(TeamModeProvider);
   /** The visit's detail: the visit list hands it as `data`, the party's visits as `checkin_data`. */
-  readonly checkin_data = input<unknown>();
-  readonly data = input<unknown>();
+  readonly checkin_data = input<VisitRecord>();
+  readonly data = input<VisitRecord>();
 
   readonly titleCase = titleCase;
 

@@ -19,6 +19,7 @@ import { docMark, mark } from '../../../components/rules/visit-rules';
 import type { ReplyOf } from '../../../contract/endpoint';
 import { VISITS, type VisitRecord } from '../../../contract/visits';
 import { VisitMark, VisitMarksComponent } from '../visit-marks.component';
+import type { Figure, Id } from '../../../contract/values';
 
 /** The visits recorded at one customer, twenty at a time. */
 @Component({
@@ -45,12 +46,13 @@ export class CheckinListPage implements OnDestroy {
   private readonly events = inject(AppEventsProvider);
   private readonly team = inject(TeamModeProvider);
   /** The party whose visits are listed. */
-  readonly dr_id = input<unknown>();
-  /** Handed over by the customer action menu with the party's id; the list needs the id only. */
+  readonly dr_id = input<Id>();
+  // Handed over with the party's id by the site detail and the customer action menu; the list needs the id only.
+  /** The action menu passes the party's code as it got it. */
   readonly dr_code = input<unknown>();
-  readonly dr_type = input<unknown>();
-  readonly type = input<unknown>();
-  readonly comes_from_which_page = input<unknown>();
+  readonly dr_type = input<Figure>();
+  readonly type = input<'Checkin'>();
+  readonly comes_from_which_page = input<'leads-details'>();
   checkinType = 'My';
 
   readonly paging = new PagedList<VisitRecord, ReplyOf<typeof VISITS.checkinList>>({

@@ -31,7 +31,7 @@ import { VISITS, type VisitRecord } from '../../../contract/visits';
 export class CustomerCheckinPage {
   private readonly db = inject(DbserviceProvider);
   private readonly nav = inject(NavigationProvider);
-  /** The party's visits as the opener holds them. */
+  /** The party's visits as the opener holds them. Only a record opened by name fills these: the back office does. */
   readonly data = input<unknown>();
   readonly load_data = input<unknown>();
 

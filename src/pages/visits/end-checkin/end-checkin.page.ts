@@ -26,7 +26,13 @@ import { GeolocationPort } from '../../../platform/geolocation.port';
 import { KeyValueStorePort } from '../../../platform/key-value-store.port';
 import { LocationAccuracyPort } from '../../../platform/location-accuracy.port';
 import type { ReplyOf } from '../../../contract/endpoint';
-import { VISITS, type VisitEndBody, type VisitRecord, type VisitTopic } from '../../../contract/visits';
+import {
+  type OpenVisit,
+  VISITS,
+  type VisitEndBody,
+  type VisitRecord,
+  type VisitTopic,
+} from '../../../contract/visits';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { MockLocationGuardProvider } from '../../../providers/mock-location-guard.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
@@ -90,7 +96,7 @@ export class EndCheckinPage implements OnInit, OnDestroy {
   private readonly camera = inject(CameraPort);
   private readonly notice = inject(ForegroundNoticePort);
   /** The open visit as the opener knows it ('' or a list when it knows none). */
-  readonly data = input<unknown>();
+  readonly data = input<OpenVisit | OpenVisit[] | ''>();
 
   /** The open visit; empty until the opener or the first load gives one. */
   checkin_data: Partial<VisitRecord> = {};
