@@ -2,6 +2,7 @@ import { Type } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { askOnce } from '../../components/one-action/one-action';
+import type { PageInputs } from '../../providers/navigation.provider';
 
 /** Asks a question with two buttons; true for the second. A tap beside the alert counts as the first. */
 export function ask(
@@ -37,10 +38,13 @@ export const askSubmit = (alertCtrl: AlertController) =>
 export async function openProductSheet(
   loadPage: (name: string) => Promise<Type<unknown> | null>,
   modalCtrl: ModalController,
-  id: unknown,
+  id: number | string,
 ): Promise<void> {
   const component = await loadPage('ExpenseStatusModalPage');
   if (!component) return;
-  const modal = await modalCtrl.create({ component, componentProps: { from: 'OrderDetail', Id: id } });
+  const modal = await modalCtrl.create({
+    component,
+    componentProps: { from: 'OrderDetail', Id: id } satisfies PageInputs<'ExpenseStatusModalPage'>,
+  });
   await modal.present();
 }

@@ -15,7 +15,7 @@ import {
   type OrderSegment,
   type OrderSubSegment,
 } from '../../contract/primary_order_entry';
-import { NavigationProvider } from '../../providers/navigation.provider';
+import { NavigationProvider, type PageInputs } from '../../providers/navigation.provider';
 import { KeyValueStorePort } from '../../platform/key-value-store.port';
 import { PAGE_LOADER } from '../../providers/page-loader';
 import { OneAction, askOnce } from '../../components/one-action/one-action';
@@ -525,10 +525,13 @@ export abstract class OrderEntryBase {
   }
 
   /** The product sheet, once its page is in the app. */
-  async goToDetail(id: unknown): Promise<void> {
+  async goToDetail(id: CardItem['id']): Promise<void> {
     const component = await this.loadPage('ExpenseStatusModalPage');
     if (!component) return;
-    const modal = await this.modalCtrl.create({ component, componentProps: { from: 'OrderDetail', Id: id } });
+    const modal = await this.modalCtrl.create({
+      component,
+      componentProps: { from: 'OrderDetail', Id: id } satisfies PageInputs<'ExpenseStatusModalPage'>,
+    });
     await modal.present();
   }
 

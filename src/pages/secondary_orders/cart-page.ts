@@ -183,7 +183,7 @@ export abstract class CartPageBase implements OnDestroy {
     void this.get_product_details(item, index);
   }
 
-  goToDetail(id: unknown): void {
+  goToDetail(id: number | string): void {
     void openProductSheet(this.loadPage, this.modalCtrl, id);
   }
 

@@ -21,7 +21,7 @@ import { PagedList, completeRefresher } from '../../../components/paged-list/pag
 import { PickerFieldComponent } from '../../../components/search-picker/picker-field.component';
 import { ListMode, TeamMember, TeamModeProvider } from '../../../components/team-mode/team-mode';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
-import { NavigationProvider } from '../../../providers/navigation.provider';
+import { NavigationProvider, type PageInputs } from '../../../providers/navigation.provider';
 import { PAGE_LOADER } from '../../../providers/page-loader';
 import { LeaveStatus, leaveCard, orZero } from '../attendance-rules';
 import {
@@ -213,10 +213,13 @@ export class LeaveListPage implements OnInit, OnDestroy {
     void this.leave_list();
   }
 
-  async statusModal(id: unknown): Promise<void> {
+  async statusModal(id: LeaveRow['id']): Promise<void> {
     const component = await this.loadPage('ExpenseStatusModalPage');
     if (!component) return;
-    const modal = await this.modalCtrl.create({ component, componentProps: { leaveId: id, from: 'leave' } });
+    const modal = await this.modalCtrl.create({
+      component,
+      componentProps: { leaveId: id, from: 'leave' } satisfies PageInputs<'ExpenseStatusModalPage'>,
+    });
     await modal.present();
     await modal.onDidDismiss();
     void this.leave_list();

@@ -6,6 +6,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { PAGE_LOADER } from '../../../providers/page-loader';
+import type { PageInputs } from '../../../providers/navigation.provider';
 import type { EnquiryRecord } from '../../../contract/enquiries';
 
 /** The enquiry detail's small action menu: "Change Status" for the enquiry it was opened with. */
@@ -51,7 +52,7 @@ export class LmsActivityListPage {
         type: this.checkin_data()['stage_level'],
         dr_type: this.dr_type(),
         lead_convert: this.converted(),
-      },
+      } satisfies PageInputs<'ExpenseStatusModalPage'>,
     });
     await modal.present();
   }

@@ -36,7 +36,7 @@ import { SharePort } from '../../../platform/share.port';
 import { TelephonePort } from '../../../platform/telephone.port';
 import { ConstantProvider } from '../../../providers/constant.provider';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
-import { NavigationProvider } from '../../../providers/navigation.provider';
+import { NavigationProvider, type PageInputs } from '../../../providers/navigation.provider';
 import { PAGE_LOADER } from '../../../providers/page-loader';
 import type { ReplyOf } from '../../../contract/endpoint';
 import {
@@ -357,7 +357,7 @@ export class LmsLeadDetailPage implements OnInit {
         type: d['stage_level'],
         dr_type: d['dr_type'],
         lead_convert: d['lead_convert'],
-      },
+      } satisfies PageInputs<'ExpenseStatusModalPage'>,
     });
     await modal.present();
     const { data } = await modal.onDidDismiss();

@@ -17,6 +17,7 @@ import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import type { ReplyOf } from '../../../contract/endpoint';
 import { EXPENSES_TRAVEL, type ExpenseClaim } from '../../../contract/expenses_travel';
 import { PAGE_LOADER } from '../../../providers/page-loader';
+import type { PageInputs } from '../../../providers/navigation.provider';
 import { openPdf } from '../../../components/page/open-document';
 import { canDecide, orElse, rejectReason, shortAmount } from '../expense-rules';
 import { openViewer } from '../../../components/page/open-viewer';
@@ -110,7 +111,7 @@ export class ExpenseDetailPage implements OnInit {
         expenseId: this.id(),
         claimAmount: this.expenseDetail['totalAmt'],
         from: 'expense',
-      },
+      } satisfies PageInputs<'ExpenseStatusModalPage'>,
     });
     await modal.present();
     await modal.onDidDismiss();

@@ -22,7 +22,7 @@ import {
   type PlanKind,
   type PlanRow,
 } from '../../../contract/expenses_travel';
-import { NavigationProvider } from '../../../providers/navigation.provider';
+import { NavigationProvider, type PageInputs } from '../../../providers/navigation.provider';
 import { PAGE_LOADER } from '../../../providers/page-loader';
 import { replyOk } from '../../../contract/endpoint';
 import { type AreaItem, dashes, hideEditFor, planDay } from '../travel-rules';
@@ -149,7 +149,7 @@ export class TravelDetailPage {
     if (!component) return;
     const modal = await this.modalCtrl.create({
       component,
-      componentProps: { from, travelId: this.travelId },
+      componentProps: { from, travelId: this.travelId } satisfies PageInputs<'ExpenseStatusModalPage'>,
     });
     await modal.present();
     await modal.onDidDismiss();

@@ -19,7 +19,7 @@ import { PagedList, completeRefresher } from '../../../components/paged-list/pag
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NETWORK, type DealerRef, type InfluencerRow } from '../../../contract/network';
 import type { ReplyOf } from '../../../contract/endpoint';
-import { NavigationProvider } from '../../../providers/navigation.provider';
+import { NavigationProvider, type PageInputs } from '../../../providers/navigation.provider';
 import { PAGE_LOADER } from '../../../providers/page-loader';
 import { PartyHeadComponent } from '../../../components/party-head/party-head.component';
 import { VirtualRowsComponent } from '../../../components/virtual-rows/virtual-rows.component';
@@ -136,15 +136,21 @@ export class SiteListPage implements OnInit, OnDestroy {
   /** A pending influencer's approval, in the change-status modal; the list reloads however it closes. */
   async changeStatusModal(
     from: string,
-    influencer_id: unknown,
-    name: unknown,
-    welcome_bonus_flag: unknown,
+    influencer_id: InfluencerRow['id'],
+    name: InfluencerRow['name'],
+    welcome_bonus_flag: InfluencerRow['welcome_bonus_flag'],
   ): Promise<void> {
     const component = await this.loadPage('ExpenseStatusModalPage');
     if (!component) return;
     const modal = await this.modalCtrl.create({
       component,
-      componentProps: { from, influencer_id, name, welcome_bonus_flag, loginType: this.constant },
+      componentProps: {
+        from,
+        influencer_id,
+        name,
+        welcome_bonus_flag,
+        loginType: this.constant,
+      } satisfies PageInputs<'ExpenseStatusModalPage'>,
     });
     await modal.present();
     await modal.onDidDismiss();

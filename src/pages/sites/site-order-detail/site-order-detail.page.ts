@@ -18,7 +18,7 @@ import { initial, titleCase } from '../../../components/display/format';
 import { TeamModeProvider } from '../../../components/team-mode/team-mode';
 import { TelephonePort } from '../../../platform/telephone.port';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
-import { NavigationProvider } from '../../../providers/navigation.provider';
+import { NavigationProvider, type PageInputs } from '../../../providers/navigation.provider';
 import { LatestOnly } from '../../../components/page/latest-only';
 import { PAGE_LOADER } from '../../../providers/page-loader';
 import { num } from '../site-cart';
@@ -79,7 +79,7 @@ export class SiteOrderDetailPage implements OnDestroy {
     addIcons({ call });
   }
 
-  get recordId(): unknown {
+  get recordId(): number | string | undefined {
     return this.order_id() ?? this.id();
   }
   get kind(): string {
@@ -149,7 +149,11 @@ export class SiteOrderDetailPage implements OnDestroy {
     if (!component || this.gone) return;
     const modal = await this.modalCtrl.create({
       component,
-      componentProps: { from: this.pageType(), id: this.recordId, cart_data: this.orderitem },
+      componentProps: {
+        from: this.pageType(),
+        id: this.recordId,
+        cart_data: this.orderitem,
+      } satisfies PageInputs<'ExpenseStatusModalPage'>,
     });
     await modal.present();
     const { data } = await modal.onDidDismiss();

@@ -20,7 +20,7 @@ import { TelephonePort } from '../../../platform/telephone.port';
 import { ClockProvider } from '../../../providers/clock.provider';
 import { ConstantProvider } from '../../../providers/constant.provider';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
-import { NavigationProvider } from '../../../providers/navigation.provider';
+import { NavigationProvider, type PageInputs } from '../../../providers/navigation.provider';
 import { openViewer } from '../../../components/page/open-viewer';
 import { LatestOnly } from '../../../components/page/latest-only';
 import { PAGE_LOADER } from '../../../providers/page-loader';
@@ -235,7 +235,7 @@ export class SiteProjectDetailPage implements OnDestroy {
         dr_type: s['type'],
         name: s['ownerName'],
         selectAuto: s['stage_level'] === 'Win' || s['stage_level'] === 'Open',
-      },
+      } satisfies PageInputs<'ExpenseStatusModalPage'>,
     });
     await modal.present();
     const { data } = await modal.onDidDismiss();

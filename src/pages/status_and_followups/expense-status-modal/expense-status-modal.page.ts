@@ -27,6 +27,8 @@ import { StatusHeadComponent } from './status-head.component';
 import { EnquiryStageFormComponent, SiteStageFormComponent } from './stage-forms.component';
 import { FormRecord, StatusMode, formOf, handBackValue, modeOf } from './status-modes';
 import type { TeamMemberRow } from '../../../contract/members';
+import type { Figure, Id } from '../../../contract/values';
+import type { ListMode } from '../../../components/team-mode/team-mode';
 import type { BodyOf } from '../../../contract/endpoint';
 import {
   STATUS_AND_FOLLOWUPS as API,
@@ -81,37 +83,40 @@ export class ExpenseStatusModalPage implements OnInit {
 
   // What the openers pass; each mode seeds its working record from some of them.
   readonly from = input<string>();
-  readonly event_id = input<unknown>();
   /** The members the team report offers; anything but a list is none. */
   readonly team = input<FormRecord[], unknown>([], { transform: (v) => (Array.isArray(v) ? v : []) });
-  readonly approvedAmt = input<unknown>();
+  readonly approvedAmt = input<Figure>();
   readonly followup_detail = input<FollowupRow>();
-  readonly follow_up_id = input<unknown>();
-  readonly site_id = input<unknown>();
-  readonly Id = input<unknown>();
-  readonly id = input<unknown>();
-  readonly type = input<unknown>();
-  readonly total_budget = input<unknown>();
-  readonly tabActiveType = input<unknown>();
-  readonly eventData = input<unknown>();
-  readonly expenseId = input<unknown>();
-  readonly claimAmount = input<unknown>();
-  readonly leaveId = input<unknown>();
-  readonly travelId = input<unknown>();
-  readonly influencer_id = input<unknown>();
-  readonly name = input<unknown>();
-  readonly welcome_bonus_flag = input<unknown>();
-  readonly loginType = input<unknown>();
-  readonly brand_audit_id = input<unknown>();
-  readonly filter = input<unknown>();
+  readonly follow_up_id = input<Id>();
+  readonly Id = input<Id>();
+  readonly id = input<Id>();
+  readonly type = input<string>();
+  readonly total_budget = input<Figure>();
+  readonly tabActiveType = input<string>();
+  readonly eventData = input<FormRecord>();
+  readonly expenseId = input<Id>();
+  readonly claimAmount = input<Figure>();
+  readonly leaveId = input<Id>();
+  readonly travelId = input<Id>();
+  readonly influencer_id = input<Id>();
+  readonly name = input<string>();
+  readonly welcome_bonus_flag = input<Figure>();
+  readonly loginType = input<string>();
+  readonly brand_audit_id = input<Id>();
+  /** The enquiry's converted flag, passed through as the enquiry holds it. */
   readonly lead_convert = input<unknown>();
-  readonly siteStatus = input<unknown>();
-  readonly cart_data = input<unknown>();
+  readonly siteStatus = input<string>();
+  readonly cart_data = input<FormRecord[]>();
+  /** As the opener's record holds it; the modes its openers open do not read it. */
   readonly dr_type = input<unknown>();
-  readonly leadID = input<unknown>();
   // Passed by some openers and read by no mode.
-  readonly Mode = input<unknown>();
-  readonly selectAuto = input<unknown>();
+  readonly Mode = input<ListMode>();
+  readonly selectAuto = input<boolean>();
+  // Only a record opened by name fills these (no screen opens their modes): the back office does.
+  readonly event_id = input<unknown>();
+  readonly site_id = input<unknown>();
+  readonly filter = input<unknown>();
+  readonly leadID = input<unknown>();
   readonly expensetype = input<unknown>();
 
   from_page: unknown;

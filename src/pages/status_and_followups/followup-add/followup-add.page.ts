@@ -37,6 +37,7 @@ import {
   withPickedParty,
 } from '../followup-rules';
 import { recordOf, replyOk } from '../../../contract/endpoint';
+import type { Id } from '../../../contract/values';
 
 const PARTY_PAGE = 15;
 /** What the follow-up form keeps of its entries while its save's outcome is open. */
@@ -78,9 +79,10 @@ export class FollowupAddPage implements OnInit {
   readonly dr_type = input<number | string>();
   readonly dr_type_name = input<string>();
   readonly mobile = input<string>();
+  /** The enquiry's converted flag, passed through as the enquiry holds it. */
   readonly converted = input<unknown>();
   // The list and the detail pass these; the form presets nothing from them.
-  readonly user_id = input<unknown>();
+  readonly user_id = input<Id>();
   readonly follow_up_data = input<FollowupRow>();
   readonly from = input<string>();
 

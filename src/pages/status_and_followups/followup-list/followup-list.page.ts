@@ -31,6 +31,9 @@ import { PAGE_LOADER } from '../../../providers/page-loader';
 import { dayAfter, listBody, listTime, stepDay } from '../followup-rules';
 import { holdThroughBurst } from '../../../components/page/tap-burst';
 import { replyOk, type ReplyOf } from '../../../contract/endpoint';
+import type { InputsOf } from '../../../providers/page-inputs';
+import type { ExpenseStatusModalPage } from '../expense-status-modal/expense-status-modal.page';
+import type { Id } from '../../../contract/values';
 
 export type FollowupTab = 'Pending' | 'Upcoming' | 'Complete';
 
@@ -75,7 +78,7 @@ export class FollowupListPage implements OnDestroy {
   readonly today = dayAfter(inject(ClockProvider).today());
   selected_date = this.today;
   teamCount = 0;
-  userId: unknown = '';
+  userId: Id = '';
   readonly tabs: FollowupTab[] = ['Pending', 'Upcoming', 'Complete'];
 
   /** The query the current rows belong to. */
@@ -98,7 +101,7 @@ export class FollowupListPage implements OnDestroy {
   }
 
   private async readStore(): Promise<void> {
-    this.userId = (await this.store.get('userId')) ?? '';
+    this.userId = (await this.store.get<Id>('userId')) ?? '';
     this.teamCount = await this.teamMode.teamCount();
   }
 
@@ -158,7 +161,11 @@ export class FollowupListPage implements OnDestroy {
     if (!component) return;
     const modal = await this.modalCtrl.create({
       component,
-      componentProps: { follow_up_id: row['id'], from: 'followup', followup_detail: row },
+      componentProps: {
+        follow_up_id: row['id'],
+        from: 'followup',
+        followup_detail: row,
+      } satisfies InputsOf<typeof ExpenseStatusModalPage>,
     });
     await modal.present();
     const { data } = await modal.onDidDismiss();

@@ -19,7 +19,7 @@ import { TeamMemberFieldComponent } from '../../../components/team-mode/team-mem
 import { ListMode, TeamMember, TeamModeProvider } from '../../../components/team-mode/team-mode';
 import { KeyValueStorePort } from '../../../platform/key-value-store.port';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
-import { NavigationProvider } from '../../../providers/navigation.provider';
+import { NavigationProvider, type PageInputs } from '../../../providers/navigation.provider';
 import { PAGE_LOADER } from '../../../providers/page-loader';
 import { orElse, recordTime } from '../record-rules';
 import { type AuditRow, TASKS_TICKETS } from '../../../contract/tasks_tickets';
@@ -157,13 +157,17 @@ export class BrandAuditListPage implements OnInit, OnDestroy {
     void this.getBrandAuditList();
   }
 
-  async changeStatusModal(event: Event, from: string, id: unknown): Promise<void> {
+  async changeStatusModal(event: Event, from: string, id: AuditRow['id']): Promise<void> {
     event.stopPropagation();
     const component = await this.loadPage('ExpenseStatusModalPage');
     if (!component) return;
     const modal = await this.modalCtrl.create({
       component,
-      componentProps: { from, brand_audit_id: id, Mode: this.brandtype },
+      componentProps: {
+        from,
+        brand_audit_id: id,
+        Mode: this.brandtype,
+      } satisfies PageInputs<'ExpenseStatusModalPage'>,
     });
     await modal.present();
     const { data } = await modal.onDidDismiss();

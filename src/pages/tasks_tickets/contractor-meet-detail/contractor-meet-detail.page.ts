@@ -23,7 +23,7 @@ import { FileTransferPort } from '../../../platform/file-transfer.port';
 import { ClockProvider } from '../../../providers/clock.provider';
 import { ConstantProvider } from '../../../providers/constant.provider';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
-import { NavigationProvider } from '../../../providers/navigation.provider';
+import { NavigationProvider, type PageInputs } from '../../../providers/navigation.provider';
 import { PAGE_LOADER } from '../../../providers/page-loader';
 import { LatestOnly } from '../../../components/page/latest-only';
 import {
@@ -45,6 +45,7 @@ import {
 import type { ReplyOf } from '../../../contract/endpoint';
 import { holdThroughBurst } from '../../../components/page/tap-burst';
 import { replyOk } from '../../../contract/endpoint';
+import type { Id } from '../../../contract/values';
 
 const EVENT_PHOTO = { quality: 70, width: 500, height: 400 };
 
@@ -191,7 +192,7 @@ export class ContractorMeetDetailPage implements OnInit {
       from: 'event',
       eventData: this.EventData,
       approvedAmt: this.details['approved_amount'],
-    });
+    } satisfies PageInputs<'ExpenseStatusModalPage'>);
     if (answer === true) void this.nav.closePage(this.host.nativeElement);
   }
 
@@ -199,10 +200,11 @@ export class ContractorMeetDetailPage implements OnInit {
   async statusModal(from: string): Promise<void> {
     await this.openModal('ExpenseStatusModalPage', {
       from,
-      id: this.prod_id,
-      tabActiveType: this.prodstatus,
+      // The event's id and status as its list opened this page with them.
+      id: this.prod_id as Id | undefined,
+      tabActiveType: this.prodstatus as string | undefined,
       total_budget: this.details['total_budget'],
-    });
+    } satisfies PageInputs<'ExpenseStatusModalPage'>);
     void this.nav.closePage(this.host.nativeElement);
   }
 
