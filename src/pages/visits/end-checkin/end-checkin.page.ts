@@ -36,6 +36,7 @@ import { presentConfirm } from '../../../components/page/confirm-alert';
 import { Tile, activityTiles, findTopics } from '../../../components/rules/visit-rules';
 import { VISIT_FIX, trimVisitStack, visitEnds } from '../../../components/page/visit-start';
 import { replyOk } from '../../../contract/endpoint';
+import type { Id } from '../../../contract/values';
 
 const LOCATION_TEXT =
   'please go to <strong>Settings</strong> -> Location to turn on <strong>Location permission</strong>';
@@ -399,7 +400,7 @@ export class EndCheckinPage implements OnInit, OnDestroy {
     void this.nav.push('SupportPage', this.partyOf());
   }
 
-  goPrimaryOrderDetail(id: unknown): void {
+  goPrimaryOrderDetail(id: Id | undefined): void {
     void this.nav.push('PrimaryOrderDetailPage', { id, pageFrom: 'CheckinPage' });
   }
 
