@@ -414,7 +414,7 @@ export class EndCheckinPage implements OnInit, OnDestroy {
       case 'Primary':
         void this.nav.push('PrimaryOrderAddPage', {
           dr_type: v['dr_type'],
-          dr_code: this.checkin['dr_code'],
+          dr_code: this.checkin['dr_code'] as string | undefined,
           checkin_id: v['checkin_id'],
           id: v['dr_id'],
           dr_name: v['dr_name'],
