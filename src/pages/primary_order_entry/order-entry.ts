@@ -51,6 +51,7 @@ import {
 import { holdThroughBurst } from '../../components/page/tap-burst';
 import { replyOk } from '../../contract/endpoint';
 import { SignedInUserProvider } from '../../providers/signed-in-user.provider';
+import type { Figure } from '../../contract/values';
 
 /** Items come in pages of this many, in the picker and on the card strip. */
 const ITEM_PAGE = 5;
@@ -88,7 +89,7 @@ export abstract class OrderEntryBase {
   abstract readonly kind: OrderPage;
 
   /** 1: the items show as cards with pictures. */
-  readonly item_image = input<unknown>();
+  readonly item_image = input<Figure | null>();
   readonly image_url = inject(ConstantProvider).upload_url1 + 'product_image/';
 
   data: OrderEntryData = { order_type: 'VISIT ORDER', segment: '', sub_segment: '' };

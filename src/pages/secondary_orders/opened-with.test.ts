@@ -12,6 +12,8 @@ import { SecondaryOrderDetailPage } from './secondary-order-detail/secondary-ord
 import { SecondaryOrderMainPage } from './secondary-order-main/secondary-order-main.page';
 import { SecondaryOrderPage } from './secondary-order/secondary-order.page';
 import { SignedInUserProvider } from '../../providers/signed-in-user.provider';
+import type { NavigationProvider } from '../../providers/navigation.provider';
+import type { InputsOf } from '../../providers/page-inputs';
 
 const APP = TEST_ROOT + 'api/index.php/app/';
 
@@ -141,3 +143,17 @@ describe('the secondary order pages as their openers open them', () => {
     page.ngOnDestroy();
   });
 });
+
+// Never called: the type checker reads it. Each marked line must fail the type check.
+function _typedOpenings(nav: NavigationProvider): void {
+  void nav.push('SecondaryOrderAddPage', { type: '', item_image: 1 });
+  void nav.push('SecondaryOrderPage', { from: 'retailer', dr_id: 5 });
+  // @ts-expect-error a visit's order is of the type "Secondary"
+  void nav.push('SecondaryOrderAddPage', { order_type: 'Primary' });
+  // @ts-expect-error a party's orders open by its id, not by its record
+  void nav.push('SecondaryOrderPage', { dr_id: { id: 5 } });
+  const sheet: InputsOf<typeof OrderStatusChangePage> = { id: 9003, order_status: 'Pending' };
+  // @ts-expect-error the status sheet takes the order as "id"
+  const misnamed: InputsOf<typeof OrderStatusChangePage> = { order_id: 9003 };
+  void [sheet, misnamed];
+}

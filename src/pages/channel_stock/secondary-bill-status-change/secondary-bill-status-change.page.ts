@@ -14,6 +14,7 @@ import { CHANNEL_STOCK, type SecondaryBill } from '../../../contract/channel_sto
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { Verification, verify } from '../../../components/rules/bill-rules';
 import { replyOk } from '../../../contract/endpoint';
+import type { Figure, Id } from '../../../contract/values';
 
 /** The distributor's verdict on one bill: verified with an amount no higher than the bill, or rejected. */
 @Component({
@@ -36,9 +37,10 @@ export class SecondaryBillStatusChangePage implements OnInit {
   private readonly db = inject(DbserviceProvider);
   private readonly modalCtrl = inject(ModalController);
 
-  readonly bill_id = input<unknown>();
-  readonly bill_amount = input<unknown>();
-  readonly bill_data = input<SecondaryBill>();
+  readonly bill_id = input<Id>();
+  readonly bill_amount = input<Figure>();
+  /** The bill as its detail holds it: empty until the detail's first reply. */
+  readonly bill_data = input<Partial<SecondaryBill>>();
 
   bill: { id: unknown; bill_amount: unknown; bill_data: unknown } = {
     id: undefined,

@@ -7,6 +7,8 @@ import { answerApp } from '../../../testing/answer';
 import { TestWorld, setUpWorld } from '../../../testing/test-bed';
 import { SecondaryBillStatusChangePage } from '../secondary-bill-status-change/secondary-bill-status-change.page';
 import { SecondaryBillUploadDetailPage } from './secondary-bill-upload-detail.page';
+import type { NavigationProvider } from '../../../providers/navigation.provider';
+import type { InputsOf } from '../../../providers/page-inputs';
 
 const BILL = {
   id: 7,
@@ -66,3 +68,18 @@ describe('SecondaryBillUploadDetailPage and its verification', () => {
     await answer('AppOrder/secondaryOrdersBillDetails', { statusCode: 200, result: BILL });
   });
 });
+
+// Never called: the type checker reads it. Each marked line must fail the type check.
+function _typedOpenings(nav: NavigationProvider): void {
+  void nav.openPageByName('SecondaryBillUploadDetailPage', { id: 7 });
+  // @ts-expect-error a bill opens by its id, not by its row
+  void nav.openPageByName('SecondaryBillUploadDetailPage', { id: { id: 7 } });
+  const sheet: InputsOf<typeof SecondaryBillStatusChangePage> = {
+    bill_id: 7,
+    bill_amount: '1200',
+    bill_data: {},
+  };
+  // @ts-expect-error the sheet takes the bill as "bill_id"
+  const misnamed: InputsOf<typeof SecondaryBillStatusChangePage> = { id: 7 };
+  void [sheet, misnamed];
+}

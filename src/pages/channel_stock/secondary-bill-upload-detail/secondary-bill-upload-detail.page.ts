@@ -25,6 +25,9 @@ import { openViewer } from '../../../components/page/open-viewer';
 import { zeroText } from '../tab-list';
 import { replyOk } from '../../../contract/endpoint';
 import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
+import type { Id } from '../../../contract/values';
+import type { InputsOf } from '../../../providers/page-inputs';
+import type { SecondaryBillStatusChangePage } from '../secondary-bill-status-change/secondary-bill-status-change.page';
 
 /** One uploaded secondary bill with both verdicts; the distributor's way into its verification. */
 @Component({
@@ -51,7 +54,7 @@ export class SecondaryBillUploadDetailPage implements OnInit {
   readonly party = billParty(this.Dr_Type);
   readonly url = inject(ConstantProvider).upload_url1 + 'secondary_orders_bill_doc/';
   /** The bill's id. */
-  readonly id = input<unknown>();
+  readonly id = input<Id>();
   /** Empty until the first reply. */
   secBillUploadData: Partial<SecondaryBill> = {};
   secBillUploadItems: BillLine[] = [];
@@ -111,7 +114,7 @@ export class SecondaryBillUploadDetailPage implements OnInit {
         bill_id: this.id(),
         bill_amount: this.secBillUploadData['bill_amount'],
         bill_data: this.secBillUploadData,
-      },
+      } satisfies InputsOf<typeof SecondaryBillStatusChangePage>,
     });
     await modal.present();
     await modal.onDidDismiss();

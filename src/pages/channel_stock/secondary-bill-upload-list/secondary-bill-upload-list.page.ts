@@ -6,6 +6,7 @@ import { partyTypeOf } from '../../../components/rules/party-type';
 import { TAB_LIST_IMPORTS } from '../request-list.imports';
 import { TabList, tabSource } from '../tab-list';
 import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
+import type { Id } from '../../../contract/values';
 
 /** The uploaded secondary bills by status: the dealer's side uploads, the distributor's verifies. */
 @Component({
@@ -32,7 +33,7 @@ export class SecondaryBillUploadListPage extends TabList<SecondaryBillStatus, Se
     return this.loadTab(tab);
   }
 
-  goOnSecondaryBillUploadDetail(id: unknown): void {
+  goOnSecondaryBillUploadDetail(id: Id): void {
     void this.nav.openPageByName('SecondaryBillUploadDetailPage', { id });
   }
 

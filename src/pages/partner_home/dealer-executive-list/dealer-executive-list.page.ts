@@ -18,6 +18,7 @@ import { NavigationProvider } from '../../../providers/navigation.provider';
 import { type ExecutiveRow, type ExecutiveSearch, PARTNER_HOME } from '../../../contract/partner_home';
 import type { ReplyOf } from '../../../contract/endpoint';
 import { replyOk } from '../../../contract/endpoint';
+import type { Id } from '../../../contract/values';
 
 /** The partner's executives, 10 a page, searched on every change of the text; the latest text's answer stands. */
 @Component({
@@ -166,7 +167,7 @@ export class DealerExecutiveListPage implements OnDestroy {
     void this.get_executives();
   }
 
-  goOnOrderDetail(id: unknown): void {
+  goOnOrderDetail(id: Id): void {
     void this.nav.push('OrderDetailPage', { id });
   }
 

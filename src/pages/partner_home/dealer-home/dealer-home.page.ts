@@ -61,6 +61,7 @@ import { CouponSends } from '../../../components/one-action/coupon-sends';
 import { PARTNER_HOME, type PaymentFigures } from '../../../contract/partner_home';
 import { redrawing } from '../../../providers/screen-refresh';
 import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
+import type { Figure } from '../../../contract/values';
 
 /** A record of the login data or of the stored sign-in, read field by field. */
 type Fields = Record<string, unknown>;
@@ -115,7 +116,7 @@ export class DealerHomePage implements OnInit, OnDestroy {
   notification_count: unknown;
   announcementCount: unknown;
   order_place: unknown;
-  item_image: unknown;
+  item_image: Figure | null | undefined;
   app_access: AppAccess = {};
   paymentDetail: PaymentFigures = {};
   appbanner: BannerRow[] = [];
@@ -164,7 +165,7 @@ export class DealerHomePage implements OnInit, OnDestroy {
       if (!this.loggedOut) this.order_place = v;
     });
     this.startPush(1500, (ms, fn) => this.later(ms, fn));
-    void this.store.get('item_image').then((v) => {
+    void this.store.get<Figure>('item_image').then((v) => {
       if (!this.loggedOut) this.item_image = v;
     });
   }

@@ -2,6 +2,7 @@ import { titleCase } from '../../../components/display/format';
 import { countAbove0, flagOn } from '../../../components/rules/home-rules';
 import { recordOf } from '../../../contract/endpoint';
 import type { PageRoute } from '../../../providers/navigation.provider';
+import type { Figure } from '../../../contract/values';
 
 /** A record of the login data or of the store, read field by field. */
 type Fields = Readonly<Record<string, unknown>>;
@@ -292,12 +293,16 @@ export function loyaltyGreyed(lead: unknown): boolean {
 export const NOT_ACTIVATED = 'Your Account in Not Activated Yet, Kindly Contact to Admin.';
 
 /** The order entry page and its parameters, by the login data's party type and the ordering mode. */
-export function orderEntry(dashboardData: Fields, orderPlace: unknown, itemImage: unknown): PageRoute {
+export function orderEntry(
+  dashboardData: Fields,
+  orderPlace: unknown,
+  itemImage: Figure | null | undefined,
+): PageRoute {
   const qty = flagOn(orderPlace);
   const common = {
-    dr_name: dashboardData['name'],
+    dr_name: dashboardData['name'] as string | undefined,
     id: dashboardData['id'] as string | number,
-    display_name: dashboardData['displayName'],
+    display_name: dashboardData['displayName'] as string | undefined,
     item_image: itemImage,
   };
   if (isNumber(dashboardData['type'], 3)) {
@@ -313,7 +318,7 @@ export function orderEntry(dashboardData: Fields, orderPlace: unknown, itemImage
       Dist_login: 'Primary order',
       id: common.id,
       item_image: itemImage,
-      dr_type: dashboardData['type'],
+      dr_type: dashboardData['type'] as Figure | undefined,
     },
   };
 }

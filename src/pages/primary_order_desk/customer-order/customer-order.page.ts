@@ -38,7 +38,10 @@ import { DeskRecord, ORDER_DESK } from '../../../contract/primary_order_desk';
 export class CustomerOrderPage implements OnInit {
   private readonly db = inject(DbserviceProvider);
   private readonly nav = inject(NavigationProvider);
-  /** The party's orders as its detail fetched them, the empty-list flag and the party. */
+  /**
+   * The party's orders as its detail fetched them, the empty-list flag and the party: no app opener
+   * hands them in, the back office fills them.
+   */
   readonly data = input<unknown>();
   readonly load_data = input<unknown>('');
   readonly order_data = input<unknown>();

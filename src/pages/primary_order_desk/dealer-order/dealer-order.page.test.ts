@@ -4,6 +4,7 @@ import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavCall, openPage, recordNavigation } from '../../../testing/page';
 import { TEST_ROOT, TestWorld, flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
 import { DealerOrderPage } from './dealer-order.page';
+import type { NavigationProvider } from '../../../providers/navigation.provider';
 
 const LIST = TEST_ROOT + 'api/index.php/app/dealerData/get_orders';
 const rows = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i + 1, order_grand_total: 1234.5 }));
@@ -67,3 +68,16 @@ describe('DealerOrderPage', () => {
     );
   });
 });
+
+// Never called: the type checker reads it. Each marked line must fail the type check.
+function _typedOpenings(nav: NavigationProvider): void {
+  void nav.push('DealerOrderPage', { type: 'Secondary', mode: 'dealer' });
+  void nav.push('OrderListPage', { type: 'Primary', dr_name: 'gupta traders' });
+  void nav.push('PrimaryOrderDetailPage', { order_id: 7001, order_status: 'Pending' });
+  // @ts-expect-error the order type is "Primary" or "Secondary", spelt so: the list compares it
+  void nav.push('DealerOrderPage', { type: 'primary' });
+  // @ts-expect-error an order opens by its row's id, not by the row
+  void nav.push('OrderDetailPage', { id: { id: 9101 } });
+  // @ts-expect-error an order fetched already hands in its lines as a list
+  void nav.push('OrderDetailPage', { customer_order_item: { id: 1 } });
+}

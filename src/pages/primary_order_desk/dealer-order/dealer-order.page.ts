@@ -25,6 +25,7 @@ import { DEALER_TABS } from '../desk-lists';
 import { DeskOrderList } from '../desk-order-list';
 import { sameId } from '../desk-rules';
 import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
+import type { Id } from '../../../contract/values';
 
 type DeskPartner = Partial<NonNullable<ReplyOf<typeof ORDER_DESK.get_orders>['user']>>;
 
@@ -58,7 +59,7 @@ export class DealerOrderPage extends DeskOrderList {
   private readonly store = inject(KeyValueStorePort);
 
   /** "Primary" or "Secondary": the orders listed. */
-  readonly type = input<unknown>();
+  readonly type = input<'Primary' | 'Secondary'>();
   /** Sent by the partner home; the list reads it not. */
   readonly mode = input<string>();
   readonly tabs = DEALER_TABS;
@@ -115,7 +116,7 @@ export class DealerOrderPage extends DeskOrderList {
     return null;
   }
 
-  goOnOrderDetail(id: unknown): void {
+  goOnOrderDetail(id: Id): void {
     if (this.opening) return;
     this.opening = true;
     void this.nav.push('OrderDetailPage', { id }).finally(() => (this.opening = false));

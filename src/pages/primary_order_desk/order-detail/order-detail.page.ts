@@ -57,6 +57,7 @@ import { OrderTotalsComponent } from './order-totals.component';
 import { OrderTransportComponent } from './order-transport.component';
 import { StatusFormComponent } from './status-form.component';
 import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
+import type { Id } from '../../../contract/values';
 
 /** One order of the dealer order desk: header, lines, status, dispatch and documents. */
 @Component({
@@ -100,12 +101,12 @@ export class OrderDetailPage {
   private readonly telephone = inject(TelephonePort);
   private readonly host = inject(ElementRef);
   /** The order to load, from the desk's lists. */
-  readonly id = input<unknown>();
+  readonly id = input<Id>();
   /** An order its opener has fetched already: its header and lines, shown without a load. */
-  readonly customer_order_detail = input<unknown>();
-  readonly customer_order_item = input<unknown>();
+  readonly customer_order_detail = input<DeskRecord>();
+  readonly customer_order_item = input<DeskRecord[]>();
   /** The first letter of the party's firm name; not shown. */
-  readonly tag = input<unknown>();
+  readonly tag = input<string>();
 
   order_id: unknown = undefined;
   userDetail: DeskRecord = {};
@@ -193,7 +194,7 @@ export class OrderDetailPage {
     const given = this.customer_order_detail();
     if (given && typeof given === 'object') {
       const lines = this.customer_order_item();
-      this.take(given as DeskRecord, Array.isArray(lines) ? (lines as DeskRecord[]) : []);
+      this.take(given, Array.isArray(lines) ? lines : []);
       this.order_id = this.userDetail['order_id'];
     }
   }

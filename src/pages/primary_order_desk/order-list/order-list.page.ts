@@ -20,6 +20,7 @@ import { NoDataComponent } from '../../../components/paged-list/no-data.componen
 import { DeskListBody, ORDER_DESK } from '../../../contract/primary_order_desk';
 import { EXECUTIVE_TABS } from '../desk-lists';
 import { DeskOrderList } from '../desk-order-list';
+import type { Id } from '../../../contract/values';
 
 /** The executive's list of a visited party's dealer-desk orders; each row opens its order. */
 @Component({
@@ -48,11 +49,11 @@ import { DeskOrderList } from '../desk-order-list';
 export class OrderListPage extends DeskOrderList {
   readonly tabs = EXECUTIVE_TABS;
   readonly user_id = 0;
-  /** The user whose orders these are, when not the signed-in one. */
+  /** The user whose orders these are, when not the signed-in one; only the back office fills it. */
   readonly userId = input<unknown>();
   /** A party's name the search starts with, and the order type listed. */
-  readonly dr_name = input<unknown>();
-  readonly type = input<unknown>();
+  readonly dr_name = input<string>();
+  readonly type = input<'Primary' | 'Secondary'>();
   private closeTimer: ReturnType<typeof setTimeout> | null = null;
   protected readonly endpoint = ORDER_DESK.get_ordersExecutive;
 
@@ -91,7 +92,7 @@ export class OrderListPage extends DeskOrderList {
     return super.get_orders();
   }
 
-  goOnOrderDetailFromDrLogin(id: unknown): void {
+  goOnOrderDetailFromDrLogin(id: Id): void {
     void this.nav.push('OrderDetailPage', { id });
   }
 }

@@ -39,6 +39,7 @@ import { firstLetter } from '../desk-lists';
 import { dispatchedQty, extendable, primaryBadge, showsDispatch } from '../desk-rules';
 import { replyOk } from '../../../contract/endpoint';
 import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
+import type { Figure, Id } from '../../../contract/values';
 
 /** One primary order: its customer, summary, lines and PDF; a draft or pending one takes more items. */
 @Component({
@@ -72,12 +73,12 @@ export class PrimaryOrderDetailPage implements OnInit {
   private readonly viewer = inject(DocumentViewerPort);
   private readonly browser = inject(BrowserPort);
   /** From a list: the order and the status tab it was opened from. */
-  readonly order_id = input<unknown>();
-  readonly order_status = input<unknown>();
+  readonly order_id = input<Id>();
+  readonly order_status = input<string>();
   /** From a visit: the order, loaded once, when made. */
-  readonly id = input<unknown>();
+  readonly id = input<Id>();
   readonly pageFrom = input<string>();
-  /** An order already fetched, shown without a request; no opener hands one in today. */
+  /** An order already fetched, shown without a request: no app opener hands one in, the back office fills these. */
   readonly customer_order_detail = input<unknown>();
   readonly tag = input<unknown>();
 
@@ -86,7 +87,7 @@ export class PrimaryOrderDetailPage implements OnInit {
   disQty = 0;
   summary: 'active' | 'inactive' = 'active';
   order_place: unknown = null;
-  item_image: unknown = null;
+  item_image: Figure | null = null;
   readonly pdfUrl = this.constant.upload_url1 + 'orderPdf/';
   private loadTurn = 0;
   private busy = false;
@@ -101,7 +102,7 @@ export class PrimaryOrderDetailPage implements OnInit {
   }
 
   /** The status tab the order was opened from; none from a visit. */
-  private get status(): unknown {
+  private get status(): string {
     return this.fromVisit ? '' : (this.order_status() ?? '');
   }
   private get fromVisit(): boolean {
@@ -145,7 +146,7 @@ export class PrimaryOrderDetailPage implements OnInit {
   }
 
   ionViewWillEnter(): void {
-    void this.store.get('item_image').then((v) => (this.item_image = v));
+    void this.store.get<Figure>('item_image').then((v) => (this.item_image = v));
     if (this.fromVisit) return;
     const orderId = this.order_id();
     if (orderId === undefined || orderId === null) return;

@@ -27,6 +27,7 @@ import { ask } from '../../../components/page/order-dialogs';
 import { byQuantity, dayTotal, showsAmounts } from '../../../components/rules/order-figures';
 import { PRIMARY_TABS, cardAmount, firstLetter, zeroCount } from '../desk-lists';
 import { ListToolbarComponent } from '../../../components/list-toolbar/list-toolbar.component';
+import type { Figure, Id } from '../../../contract/values';
 
 /** The sales employee's primary orders, own or the team's, one status at a time. */
 @Component({
@@ -67,12 +68,12 @@ export class PrimaryOrderMainPage implements OnDestroy {
   sendRequest = false;
   teamCount = 0;
   order_place: unknown = null;
-  item_image: unknown = null;
+  item_image: Figure | null = null;
   /** The latest day the date filter offers. */
   readonly date = this.clock.today();
   /** The order type the list shows and a new order takes. */
-  readonly type = input<unknown>();
-  /** A party's name the search starts with. */
+  readonly type = input<string>();
+  /** A party's name the search starts with, and the user listed: only the back office fills these. */
   readonly dr_name = input<unknown>();
   readonly userId = input<unknown>();
 
@@ -139,7 +140,7 @@ export class PrimaryOrderMainPage implements OnDestroy {
 
   ionViewWillEnter(): void {
     void this.store.get('order_place').then((v) => (this.order_place = v));
-    void this.store.get('item_image').then((v) => (this.item_image = v));
+    void this.store.get<Figure>('item_image').then((v) => (this.item_image = v));
     void this.team.teamCount().then((n) => (this.teamCount = n));
     this.order_type = this.type();
     const drName = this.dr_name();
@@ -254,7 +255,7 @@ export class PrimaryOrderMainPage implements OnDestroy {
     void this.nav.push(page, { item_image: this.item_image });
   }
 
-  goOnOrderDetailFromDrLogin(id: unknown): void {
+  goOnOrderDetailFromDrLogin(id: Id): void {
     void this.nav.push('PrimaryOrderDetailPage', { order_id: id, order_status: this.order_status });
   }
 }

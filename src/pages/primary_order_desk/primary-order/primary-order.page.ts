@@ -27,6 +27,7 @@ import { showsAmounts } from '../../../components/rules/order-figures';
 import { PRIMARY_TABS, historyAmount, zeroCount } from '../desk-lists';
 import { ListToolbarComponent } from '../../../components/list-toolbar/list-toolbar.component';
 import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
+import type { Figure, Id } from '../../../contract/values';
 
 /** One party's primary orders by status: a customer's for an employee, its own for a partner. */
 @Component({
@@ -59,9 +60,9 @@ export class PrimaryOrderPage implements OnInit, OnDestroy {
 
   readonly tabs = PRIMARY_TABS;
   /** The customer whose orders these are; a signed-in partner's own id replaces it. */
-  readonly dr_id = input<unknown>();
-  readonly dr_code = input<unknown>();
-  readonly dr_type = input<unknown>();
+  readonly dr_id = input<Id>();
+  readonly dr_code = input<string>();
+  readonly dr_type = input<Figure>();
   /** Sent by the customer action menu; the list reads neither. */
   readonly comes_from_which_page = input<string>();
   readonly type = input<string>();
@@ -193,7 +194,7 @@ export class PrimaryOrderPage implements OnInit, OnDestroy {
     });
   }
 
-  goOnOrderDetail(id: unknown): void {
+  goOnOrderDetail(id: Id): void {
     void this.nav.push('PrimaryOrderDetailPage', { order_id: id, order_status: this.Order_status_type });
   }
 }

@@ -48,7 +48,7 @@ export class PrimaryAddItemPage extends OrderEntryBase implements OnInit, OnDest
   /** The order's lines and header as its detail page holds them, and its status. */
   readonly order_item = input<CartRow[]>();
   readonly order_data = input<Partial<PrimaryOrder> | null>(null);
-  readonly order_status = input<unknown>('');
+  readonly order_status = input<string>('');
   order_detail: Partial<PrimaryOrder> = {};
   order_id: unknown = '';
   drList: OrderCustomer[] = [];

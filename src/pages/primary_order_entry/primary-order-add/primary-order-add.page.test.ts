@@ -6,6 +6,7 @@ import { openPage } from '../../../testing/page';
 import { requestOf } from '../../../testing/fake-backend';
 import { flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
 import { PrimaryOrderAddPage } from './primary-order-add.page';
+import type { Figure } from '../../../contract/values';
 
 /** What the fake back office answers, its fields free-form. */
 type Answer = Record<string, unknown>;
@@ -222,3 +223,19 @@ describe('PrimaryOrderAddPage', () => {
     });
   });
 });
+
+// Never called: the type checker reads it. Each marked line must fail the type check.
+function _typedOpenings(nav: NavigationProvider, stored: Figure | null): void {
+  void nav.push('PrimaryOrderAddPage', {
+    id: 5,
+    checkin_id: 55,
+    dr_type: 1,
+    dr_name: 'A',
+    order_type: 'Primary',
+  });
+  void nav.push('PrimaryOrderAddPageQty', { Dist_login: 'Primary order', id: '5', item_image: stored });
+  // @ts-expect-error a visit is handed over by its id, not by its record
+  void nav.push('PrimaryOrderAddPage', { checkin_id: { checkin_id: 55 } });
+  // @ts-expect-error the stored picture setting is 1 or 0 (or text), not a yes/no
+  void nav.push('PrimaryAddItemPage', { item_image: true });
+}

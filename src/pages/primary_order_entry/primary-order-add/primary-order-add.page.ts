@@ -36,6 +36,7 @@ import {
 import { OrderEntryBase } from '../order-entry';
 import { ProductCardsComponent } from '../product-cards/product-cards.component';
 import { replyOk } from '../../../contract/endpoint';
+import type { Figure, Id } from '../../../contract/values';
 
 export const ORDER_FORM_IMPORTS = [
   IonHeader,
@@ -76,8 +77,8 @@ const KEPT_FIELDS = [
 })
 export class PrimaryOrderAddPage extends OrderEntryBase implements OnInit {
   /** The visit passes these too; the order form does not read them. */
-  readonly dr_code = input<unknown>();
-  readonly dr_name = input<unknown>();
+  readonly dr_code = input<string>();
+  readonly dr_name = input<string>();
   readonly order_type = input<string>();
 
   readonly kind: 'form' | 'formQty' = 'form';
@@ -86,11 +87,11 @@ export class PrimaryOrderAddPage extends OrderEntryBase implements OnInit {
   protected readonly requireFeature = true;
 
   /** The party type of the opener's customer; sent as `Disctype`. */
-  readonly dr_type = input<unknown>();
+  readonly dr_type = input<Figure>();
   /** The opener's customer: a visit's party (with its visit) or the signed-in partner. */
-  readonly id = input<unknown>();
-  readonly checkin_id = input<unknown>();
-  readonly Dist_login = input<unknown>();
+  readonly id = input<Id>();
+  readonly checkin_id = input<Id>();
+  readonly Dist_login = input<string>();
   userType: unknown = '';
   drList: OrderCustomer[] = [];
   disableSelectFromCheckin = false;

@@ -28,7 +28,7 @@ export class DistributorPopHistoryPage implements OnDestroy {
   private readonly db = inject(DbserviceProvider);
   private readonly menu = customerMenu();
 
-  /** The customer whose history is listed, as a tapped notification names it. */
+  /** The customer whose history is listed: the back office fills these (a tapped notification). */
   readonly type = input<unknown>();
   readonly dr_id = input<unknown>();
   readonly dr_type = input<unknown>();

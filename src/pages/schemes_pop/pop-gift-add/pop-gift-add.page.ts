@@ -80,9 +80,9 @@ export class PopGiftAddPage implements OnInit, OnDestroy {
   private gone = false;
 
   readonly user_data: UserRecord = inject(SignedInUserProvider).record ?? {};
-  /** An open visit the transfer belongs to. */
+  /** An open visit the transfer belongs to; the back office fills it (a tapped notification). */
   readonly checkin_id = input<unknown>();
-  /** A customer kind and a customer's company name to preselect. */
+  /** A customer kind and a customer's company name to preselect; the back office fills them too. */
   readonly dr_type = input<unknown>();
   readonly dr_name = input<unknown>();
   readonly kinds = CUSTOMER_KINDS;

@@ -5,6 +5,7 @@ import { openPage } from '../../../testing/page';
 import { TestWorld, flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
 import { DistributorPopHistoryPage } from '../distributor-pop-history/distributor-pop-history.page';
 import { PopGiftListPage } from './pop-gift-list.page';
+import type { NavigationProvider } from '../../../providers/navigation.provider';
 
 const rows = (n: number, key = 'result') => ({
   statusCode: 200,
@@ -99,3 +100,13 @@ describe('POP lists that page', () => {
     );
   });
 });
+
+// Never called: the type checker reads it. Each marked line must fail the type check.
+function _typedOpenings(nav: NavigationProvider): void {
+  void nav.push('PopGiftOutgoingPage', { id: 3, name: 'Banner Stand', type: 'Outgoing' });
+  void nav.push('SchemeIncentiveDetailPage', { schemeID: 44 });
+  // @ts-expect-error the history's direction is "Incoming" or "Outgoing", spelt so
+  void nav.push('PopGiftOutgoingPage', { id: 3, type: 'outgoing' });
+  // @ts-expect-error a scheme opens by its id, not by its row
+  void nav.push('SecondarySubSchemeListPage', { subSchemeID: { id: 21 } });
+}

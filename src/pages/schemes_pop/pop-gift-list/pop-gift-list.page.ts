@@ -17,6 +17,7 @@ import { StockControls, stockControls } from '../pop-rules';
 import { customerMenu, registerSchemeIcons } from '../scheme-pages';
 import { ListToolbarComponent } from '../../../components/list-toolbar/list-toolbar.component';
 import { SignedInUserProvider, type UserRecord } from '../../../providers/signed-in-user.provider';
+import type { Figure, Id } from '../../../contract/values';
 
 /** The signed-in employee's own POP and gift stock, 20 at a time, reloaded on every entry. */
 @Component({
@@ -41,13 +42,13 @@ export class PopGiftListPage implements OnDestroy {
   private readonly menu = customerMenu();
 
   /** "POP" from the customer action menu, which also hands over the customer's keys. */
-  readonly type = input<unknown>();
-  readonly dr_type = input<unknown>();
-  readonly dr_id = input<unknown>();
-  readonly dr_code = input<unknown>();
+  readonly type = input<'POP'>();
+  readonly dr_type = input<Figure>();
+  readonly dr_id = input<Id>();
+  readonly dr_code = input<string>();
   /** Handed over by openers; the stock is the employee's own whatever the customer. */
-  readonly comes_from_which_page = input<unknown>();
-  readonly dr_name = input<unknown>();
+  readonly comes_from_which_page = input<string>();
+  readonly dr_name = input<string>();
   readonly user_data: UserRecord = inject(SignedInUserProvider).record ?? {};
 
   get Navtype(): unknown {
@@ -95,7 +96,7 @@ export class PopGiftListPage implements OnDestroy {
     void this.nav.push('PopGiftAddPage', {});
   }
 
-  popOutgoing(id: unknown, name: unknown, type: 'Incoming' | 'Outgoing'): void {
+  popOutgoing(id: Id, name: string, type: 'Incoming' | 'Outgoing'): void {
     void this.nav.push('PopGiftOutgoingPage', { id, name, type });
   }
 

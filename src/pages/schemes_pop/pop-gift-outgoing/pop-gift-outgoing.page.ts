@@ -13,6 +13,7 @@ import { historyTitle } from '../pop-rules';
 import { customerMenu } from '../scheme-pages';
 import { PopMovementComponent } from './movement-card.component';
 import { replyOk } from '../../../contract/endpoint';
+import type { Id } from '../../../contract/values';
 
 const present = (v: unknown) => v !== undefined && v !== null && v !== '';
 
@@ -37,9 +38,10 @@ export class PopGiftOutgoingPage {
   private readonly latest = new LatestOnly<'history'>();
 
   /** The stock item (`id`, `name`) or the customer (`dr_id` and its keys) and "Incoming" or "Outgoing". */
-  readonly id = input<unknown>();
-  readonly name = input<unknown>();
-  readonly type = input<unknown>();
+  readonly id = input<Id>();
+  readonly name = input<string>();
+  readonly type = input<'Incoming' | 'Outgoing'>();
+  /** Only the back office fills the customer's keys (a tapped notification). */
   readonly dr_id = input<unknown>();
   readonly dr_type = input<unknown>();
   readonly dr_code = input<unknown>();

@@ -20,6 +20,7 @@ import {
   tierSlab,
 } from '../scheme-rules';
 import { replyOk } from '../../../contract/endpoint';
+import type { Id } from '../../../contract/values';
 
 /** What differs between the detail pages of a scheme and of a sub-scheme, primary or secondary. */
 export interface DetailKind {
@@ -48,7 +49,7 @@ export abstract class SchemeDetailBase implements OnInit {
   readonly pictures = schemePictures();
 
   /** The scheme or sub-scheme to show. */
-  readonly schemeID = input<unknown>();
+  readonly schemeID = input<Id>();
   /** The id as sent: an empty object when none was handed over, as the back office is sent it. */
   private get sentID(): unknown {
     const id = this.schemeID();
@@ -143,7 +144,7 @@ export abstract class SchemeDetailBase implements OnInit {
     if (data !== undefined && data !== null) void this.nav.pop();
   }
 
-  goToSubSchemeDetail(id: unknown): void {
+  goToSubSchemeDetail(id: Id | undefined): void {
     void this.nav.push('SecondarySubSchemeListPage', { subSchemeID: id });
   }
 }

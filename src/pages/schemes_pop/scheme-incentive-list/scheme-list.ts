@@ -9,6 +9,7 @@ import type { RewardGift, SchemeEndpoints, SchemeRow, SchemeTab } from '../../..
 import { listOf, shown, splitByState } from '../scheme-rules';
 import { replyOk } from '../../../contract/endpoint';
 import type { PageName } from '../../../providers/navigation.provider';
+import type { Id } from '../../../contract/values';
 
 /** What differs between the primary and the secondary scheme list. */
 export interface SchemeListKind {
@@ -120,7 +121,7 @@ export abstract class SchemeListBase {
     }
   }
 
-  goToSchemeDetail(id: unknown): void {
+  goToSchemeDetail(id: Id): void {
     void this.nav.push(this.kind.detailPage, { schemeID: id });
   }
 

@@ -8,6 +8,7 @@ import { schemePictures } from '../scheme-pages';
 import { listOf, splitByState } from '../scheme-rules';
 import { replyOk } from '../../../contract/endpoint';
 import type { PageName } from '../../../providers/navigation.provider';
+import type { Id } from '../../../contract/values';
 
 export type SubSchemeTab = 'Running' | 'Expire';
 
@@ -32,7 +33,7 @@ export abstract class SubSchemeListBase implements OnInit {
   readonly pictures = schemePictures();
 
   /** The parent scheme. */
-  readonly subSchemeID = input<unknown>();
+  readonly subSchemeID = input<Id>();
   /** The parent as sent: an empty object when none was handed over, as the back office is sent it. */
   private get sentID(): unknown {
     const id = this.subSchemeID();
@@ -89,7 +90,7 @@ export abstract class SubSchemeListBase implements OnInit {
     }
   }
 
-  goToSubSchemeDetail(id: unknown): void {
+  goToSubSchemeDetail(id: Id): void {
     void this.nav.push(this.kind.detailPage, { schemeID: id });
   }
 

@@ -48,6 +48,7 @@ export abstract class AddItemToOrder extends CartPageBase implements OnInit {
   readonly order_data = input<Partial<OrderRecord>>();
   /** The order's lines as its detail holds them: the page loads them again when there are any. */
   readonly order_item = input<OrderLine[]>();
+  /** No app opener hands it in; the back office fills it. */
   readonly dr_type = input<unknown>();
   readonly for_order = input<{ dr_type?: unknown }>();
 

@@ -13,6 +13,7 @@ import {
 } from '../../../contract/secondary_orders';
 import { isOne, newOrderHeader, newOrderSearchBody, newOrderStripNextBody } from '../secondary-requests';
 import { replyOk } from '../../../contract/endpoint';
+import type { Figure, Id } from '../../../contract/values';
 
 /** The entry record of a new order. */
 export interface NewOrderData extends CartEntry {
@@ -80,24 +81,25 @@ export abstract class NewSecondaryOrder extends CartPageBase implements OnInit, 
   }
 
   /** The visit the order is taken on. */
-  readonly checkin_id = input<unknown>();
-  readonly type = input<unknown>();
+  readonly checkin_id = input<Id>();
+  readonly type = input<string>();
   /** Set by a partner's home: the page is opened for the partner's own retailer `id`. */
   readonly Dist_login = input<string>();
   /** The retailer the order is for. */
   readonly id = input<number | string>();
   readonly order_data = input<OrderRecord>();
+  /** No app opener hands it in; the back office fills it. */
   readonly OrderItem = input<unknown>();
   readonly for_order = input<{ dr_type?: unknown }>();
   /** Given by a visit and a partner's home: the order is a visit order. */
-  readonly dr_type = input<unknown>();
+  readonly dr_type = input<Figure>();
   // Passed by openers; the page does not read them.
-  readonly dr_name = input<unknown>();
-  readonly display_name = input<unknown>();
-  readonly order_type = input<unknown>();
-  readonly site_name = input<unknown>();
-  readonly site_id = input<unknown>();
-  readonly item_image = input<unknown>();
+  readonly dr_name = input<string>();
+  readonly display_name = input<string>();
+  readonly order_type = input<'Secondary'>();
+  readonly site_name = input<string>();
+  readonly site_id = input<Id>();
+  readonly item_image = input<Figure | null>();
 
   ngOnInit(): void {
     this.openCart();

@@ -16,6 +16,7 @@ import { SECONDARY_ORDERS } from '../../../contract/secondary_orders';
 import { closeOwnModal } from '../../../components/page/own-modal';
 import { STATUS_OPTIONS, StatusForm, statusFormErrors } from './status-form';
 import { replyOk } from '../../../contract/endpoint';
+import type { Id } from '../../../contract/values';
 
 /** A distributor sets an open secondary order's status, with a reason for a rejection. */
 @Component({
@@ -42,7 +43,7 @@ export class OrderStatusChangePage implements OnInit {
   private readonly el = inject(ElementRef<HTMLElement>);
 
   /** The order whose status changes, and the status it has now. */
-  readonly id = input<unknown>();
+  readonly id = input<Id>();
   readonly order_status = input<string>();
 
   readonly options = STATUS_OPTIONS;

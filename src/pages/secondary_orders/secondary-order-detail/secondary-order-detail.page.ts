@@ -35,6 +35,8 @@ import { isOne } from '../secondary-requests';
 import { isOpenOrder, statusTint } from '../../../components/rules/order-status';
 import { replyOk } from '../../../contract/endpoint';
 import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
+import type { InputsOf } from '../../../providers/page-inputs';
+import type { OrderStatusChangePage } from '../order-status-change/order-status-change.page';
 
 /** One secondary order: its parties, figures, remarks and lines; an open one can be extended. */
 @Component({
@@ -159,7 +161,10 @@ export class SecondaryOrderDetailPage implements OnInit {
     if (component) {
       const modal = await this.modalCtrl.create({
         component,
-        componentProps: { id: this.userDetail.id, order_status: this.userDetail.order_status },
+        componentProps: {
+          id: this.userDetail.id,
+          order_status: this.userDetail.order_status,
+        } satisfies InputsOf<typeof OrderStatusChangePage>,
       });
       await modal.present();
       await modal.onDidDismiss();

@@ -28,6 +28,7 @@ import { OrderCardComponent } from '../cart-view/order-card.component';
 import { ORDER_TABS, OrderRow, OrderTab, listRows } from '../../../components/rules/order-list';
 import { byQuantity, dayTotal, showsAmounts } from '../../../components/rules/order-figures';
 import { ListToolbarComponent } from '../../../components/list-toolbar/list-toolbar.component';
+import type { Figure } from '../../../contract/values';
 
 /** The sales employee's secondary orders, own or the team's, one status at a time. */
 @Component({
@@ -61,23 +62,23 @@ export class SecondaryOrderMainPage implements OnInit, OnDestroy {
   private readonly clock = inject(ClockProvider);
 
   /** The order type the list is narrowed to. */
-  readonly type = input<unknown>();
-  /** A party name the search starts with. */
+  readonly type = input<string>();
+  /** A party name the search starts with; only the back office fills it. */
   readonly dr_name = input<unknown>();
-  /** Another user's list: no button to add an order then. */
+  /** Another user's list: no button to add an order then; only the back office fills it. */
   readonly userId = input<unknown>();
 
   readonly tabs = ORDER_TABS;
   order_status: OrderTab = 'Pending';
   target_Type: ListMode = 'My';
-  order_type: unknown = undefined;
+  order_type: string | undefined = undefined;
   filter: { type?: unknown; master?: string; date?: string } = {};
   count: Record<string, unknown> = {};
   today_secondary_amount: unknown = 0;
   sendRequest = false;
   teamCount = 0;
   order_place: unknown = null;
-  item_image: unknown = null;
+  item_image: Figure | null = null;
   /** The latest day the date filter offers: the day the page was built. */
   readonly date = this.clock.today();
 
@@ -137,7 +138,7 @@ export class SecondaryOrderMainPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     void this.store.get('order_place').then((v) => (this.order_place = v));
-    void this.store.get('item_image').then((v) => (this.item_image = v));
+    void this.store.get<Figure>('item_image').then((v) => (this.item_image = v));
   }
 
   ionViewWillEnter(): void {

@@ -24,6 +24,7 @@ import { ORDER_TABS, OrderRow, OrderTab, listRows } from '../../../components/ru
 import { byQuantity, showsAmounts } from '../../../components/rules/order-figures';
 import { ListToolbarComponent } from '../../../components/list-toolbar/list-toolbar.component';
 import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
+import type { Figure, Id } from '../../../contract/values';
 
 type PartyOrders = ReplyOf<typeof SECONDARY_ORDERS.customerSecondaryOrdersInfo>;
 
@@ -55,12 +56,12 @@ export class SecondaryOrderPage implements OnInit, OnDestroy {
   private readonly store = inject(KeyValueStorePort);
 
   /** The party whose orders show; a signed-in partner's own id replaces it. */
-  readonly dr_id = input<unknown>();
-  readonly dr_type = input<unknown>();
-  readonly dr_code = input<unknown>();
+  readonly dr_id = input<Id>();
+  readonly dr_type = input<Figure>();
+  readonly dr_code = input<string>();
   /** "retailer" from a retailer's detail: no customer menu then. */
   readonly from = input<string>();
-  /** The text "false" hides the status tabs. */
+  /** The text "false" hides the status tabs; only the back office fills it. */
   readonly showRelatedTab = input<unknown>();
   // Passed by the customer menu; the page does not read them.
   readonly comes_from_which_page = input<string>();

@@ -51,7 +51,7 @@ export function expensePopoverEntries(p: {
 /** What `goto` does with a key: the page to push first (if any) and the value to close with. */
 export function checkinAction(
   key: string,
-  drName: unknown,
+  drName: string | undefined,
 ): { push?: PagePush; close?: Record<string, unknown>; closes: boolean } {
   switch (key) {
     case 'Primary Orders':

@@ -66,7 +66,8 @@ export class ExpensePopoverPage {
 
   /** The push comes before the close. */
   async goto(key: string): Promise<void> {
-    const action = checkinAction(key, this.checkInData()?.dr_name);
+    // The visit's record holds the party's name as text.
+    const action = checkinAction(key, this.checkInData()?.dr_name as string | undefined);
     if (action.push) await this.nav.push(action.push[0], action.push[1]);
     if (action.closes) await this.popoverCtrl.dismiss(action.close).catch(() => undefined);
   }

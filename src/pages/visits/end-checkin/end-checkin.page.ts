@@ -42,6 +42,7 @@ import { presentConfirm } from '../../../components/page/confirm-alert';
 import { Tile, activityTiles, findTopics } from '../../../components/rules/visit-rules';
 import { VISIT_FIX, trimVisitStack, visitEnds } from '../../../components/page/visit-start';
 import { replyOk } from '../../../contract/endpoint';
+import type { Id } from '../../../contract/values';
 
 const LOCATION_TEXT =
   'please go to <strong>Settings</strong> -> Location to turn on <strong>Location permission</strong>';
@@ -405,7 +406,7 @@ export class EndCheckinPage implements OnInit, OnDestroy {
     void this.nav.push('SupportPage', this.partyOf());
   }
 
-  goPrimaryOrderDetail(id: unknown): void {
+  goPrimaryOrderDetail(id: Id | undefined): void {
     void this.nav.push('PrimaryOrderDetailPage', { id, pageFrom: 'CheckinPage' });
   }
 
@@ -419,7 +420,7 @@ export class EndCheckinPage implements OnInit, OnDestroy {
       case 'Primary':
         void this.nav.push('PrimaryOrderAddPage', {
           dr_type: v['dr_type'],
-          dr_code: this.checkin['dr_code'],
+          dr_code: this.checkin['dr_code'] as string | undefined,
           checkin_id: v['checkin_id'],
           id: v['dr_id'],
           dr_name: v['dr_name'],
