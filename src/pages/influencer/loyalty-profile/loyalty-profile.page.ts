@@ -273,7 +273,7 @@ export class LoyaltyProfilePage implements OnInit {
     void this.nav.push('RegistrationPage', {
       // The profile is the record the registration form edits.
       data: this.karigar_detail as RegistrationRecord,
-      mobile_no: this.karigar_detail['mobile_no'],
+      mobile_no: this.karigar_detail['mobile_no'] as string,
       mode: 'edit_page',
       registerType: this.registerType() as string,
       lang: this.lang,
