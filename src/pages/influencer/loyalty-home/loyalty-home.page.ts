@@ -494,7 +494,7 @@ export class LoyaltyHomePage implements OnInit, OnDestroy {
     const route = giftRoute(this.giftMasterList);
     if (route.page === 'none') return this.alertPresent('No Gift Available');
     if (route.page === 'LoyaltyGiftGalleryDetailPage')
-      this.go(route.page, { id: route.id, lang: this.langOut });
+      this.go(route.page, { id: route.id as Id, lang: this.langOut });
     else this.go(route.page, { lang: this.langOut });
   }
 
