@@ -59,9 +59,9 @@ import { partnerAccess } from './partner-rights';
 import { couponCheck, partnerScan, type ScanReply } from './scan-chain';
 import { CouponSends } from '../../../components/one-action/coupon-sends';
 import { PARTNER_HOME, type PaymentFigures } from '../../../contract/partner_home';
-import type { Figure, Id } from '../../../contract/values';
 import { redrawing } from '../../../providers/screen-refresh';
 import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
+import type { Figure } from '../../../contract/values';
 
 /** A record of the login data or of the stored sign-in, read field by field. */
 type Fields = Record<string, unknown>;
@@ -470,7 +470,7 @@ export class DealerHomePage implements OnInit, OnDestroy {
     this.go('DealerCheckInPage');
   }
   goToEnquiry(): void {
-    this.go('LmsLeadListPage', { dr_id: this.user['id'] as Id, from: 'retailer_login' });
+    this.go('LmsLeadListPage', { dr_id: this.user['id'] as number | string, from: 'retailer_login' });
   }
   goOnStock(): void {
     this.go('StockPage');
