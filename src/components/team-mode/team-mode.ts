@@ -3,6 +3,7 @@ import type { MembersBody, MembersEndpoint } from '../../contract/members';
 import { SALES_HOME } from '../../contract/sales_home';
 import { Injectable, inject } from '@angular/core';
 import { PAGE_LOADER } from '../../providers/page-loader';
+import type { PageInputs, PageName } from '../../providers/navigation.provider';
 import { KeyValueStorePort } from '../../platform/key-value-store.port';
 import { DbserviceProvider } from '../../providers/dbservice.provider';
 import { OverlaysProvider } from '../../providers/overlays.provider';
@@ -40,10 +41,10 @@ export class TeamModeProvider {
    * Opens a popover page by name at the tapped control and resolves with its dismiss value
    * (null when closed beside it, or when that page is not in the app yet).
    */
-  async openPopover(
-    name: string,
+  async openPopover<N extends PageName>(
+    name: N,
     event: Event | undefined,
-    params: Record<string, unknown>,
+    params: PageInputs<N>,
   ): Promise<Record<string, unknown> | null> {
     const component = await this.loadPage(name);
     if (!component) return null;
@@ -60,10 +61,7 @@ export class TeamModeProvider {
   }
 
   /** The My/Team popover ("TravelPopOverPage"); the mode chosen, or null. */
-  async askMode(
-    event: Event | undefined,
-    params: { from: string; dr_type?: unknown },
-  ): Promise<ListMode | null> {
+  async askMode(event: Event | undefined, params: PageInputs<'TravelPopOverPage'>): Promise<ListMode | null> {
     const answer = await this.openPopover('TravelPopOverPage', event, params);
     const mode = answer?.['TabStatus'];
     return mode === 'My' || mode === 'Team' ? mode : null;

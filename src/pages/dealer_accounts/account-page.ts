@@ -5,6 +5,7 @@ import { TelephonePort } from '../../platform/telephone.port';
 import { ConstantProvider } from '../../providers/constant.provider';
 import { DbserviceProvider } from '../../providers/dbservice.provider';
 import type { PartyContact } from '../../contract/dealer_accounts';
+import type { Figure, Id } from '../../contract/values';
 import { SignedInUserProvider } from '../../providers/signed-in-user.provider';
 
 /**
@@ -18,16 +19,16 @@ export abstract class AccountPage implements OnInit {
   protected readonly constant = inject(ConstantProvider);
   private readonly teamMode = inject(TeamModeProvider);
   private readonly telephone = inject(TelephonePort);
-  readonly dr_id = input<unknown>();
-  readonly dr_type = input<unknown>();
-  readonly dr_code = input<unknown>();
+  readonly dr_id = input<Id>();
+  readonly dr_type = input<Figure>();
+  readonly dr_code = input<string>();
   /** The customer menu names itself and its key; the pages read neither. */
-  readonly comes_from_which_page = input<unknown>();
-  readonly type = input<unknown>();
+  readonly comes_from_which_page = input<'leads-details'>();
+  readonly type = input<'Invoice' | 'Payment' | 'Ledger'>();
 
   readonly LoginType: unknown = this.signedIn.record.loggedInUserType;
 
-  get DrType(): unknown {
+  get DrType(): Figure | undefined {
     return this.dr_type();
   }
 
@@ -43,7 +44,7 @@ export abstract class AccountPage implements OnInit {
   abstract ngOnInit(): void;
 
   /** The code the page hands to the customer menu. */
-  protected abstract menuCode(): unknown;
+  protected abstract menuCode(): string | undefined;
 
   /** The customer menu for this customer; the menu opens the chosen page itself. */
   async presentPopover(event: Event): Promise<void> {

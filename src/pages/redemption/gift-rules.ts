@@ -8,7 +8,8 @@ import type {
   RedeemerSummary,
 } from '../../contract/redemption';
 import { ScreenTimers, screenTimers } from '../../components/page/screen-timers';
-import type { PageName } from '../../providers/navigation.provider';
+import type { PageInputs, PageName } from '../../providers/navigation.provider';
+import type { Id } from '../../contract/values';
 
 /** The records as the pages hold them: empty until their first reply. */
 type Item = Partial<GiftRow>;
@@ -161,10 +162,10 @@ export function sendCheck(item: Item, summary: Summary, org: Org, cashPoint: unk
 export function requestParams(
   kind: 'Cash' | 'Gift',
   summary: Summary,
-  giftId: unknown,
+  giftId: Id | undefined,
   data: RedeemRequestData,
   lang: string | undefined,
-): RedeemRequestData {
+): PageInputs<'LoyaltyRedeemRequestPage'> {
   const common = { karigar_id: summary['id'], gift_id: giftId, mode: 'reedeemPoint', offer_balance: '' };
   return kind === 'Cash'
     ? {

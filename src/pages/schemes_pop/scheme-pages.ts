@@ -77,9 +77,9 @@ export function customerMenu() {
   const team = inject(TeamModeProvider);
   return (event: Event, keys: { dr_id: unknown; dr_code: unknown; dr_type: unknown }): void =>
     void team.openPopover('TravelPopOverPage', event, {
-      dr_id: keys.dr_id,
+      dr_id: keys.dr_id as number | string,
       from: 'leads-details',
-      dr_code: keys.dr_code,
-      dr_type: keys.dr_type,
+      dr_code: keys.dr_code as string,
+      dr_type: keys.dr_type as number | string,
     });
 }

@@ -13,6 +13,7 @@ import { KarigarServiceProvider } from '../../../providers/karigar-service.provi
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { LIST_PAGE_IMPORTS } from '../catalogue-imports';
 import { CATALOGUE, type ProductCategory, type PublicProduct } from '../../../contract/catalogue';
+import type { Id } from '../../../contract/values';
 import { answerOf, isSet, listOf } from '../older-rules';
 
 const BANNERS = [1, 2, 3, 4, 5, 6].map((n) => `assets/imgs/banners/banner-${n}.svg`);
@@ -93,7 +94,7 @@ export class CatalogueHomePage implements OnInit {
     this.events.publish('user:navigation_menu');
   }
 
-  goToProductList(type: string | undefined, data: unknown): void {
+  goToProductList(type: string | undefined, data: Id): void {
     void this.nav.push('ProductsPage', { type, data });
   }
 

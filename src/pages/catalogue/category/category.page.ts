@@ -6,6 +6,7 @@ import { KarigarServiceProvider } from '../../../providers/karigar-service.provi
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { LIST_PAGE_IMPORTS } from '../catalogue-imports';
 import { CATALOGUE, ProductCategory } from '../../../contract/catalogue';
+import type { Id } from '../../../contract/values';
 import { LatestText, answerOf, isSet } from '../older-rules';
 
 /** The older product category list, searched on every keystroke; a category opens the segments. */
@@ -102,7 +103,7 @@ export class CategoryPage {
     completeRefresher(refresher, 0);
   }
 
-  goToProductList(type: string | undefined, data: unknown): void {
+  goToProductList(type: string | undefined, data: Id): void {
     void this.nav.push('ProductsPage', { type, data });
   }
 }

@@ -8,6 +8,7 @@ import { CatalogueList, catalogueRows } from '../catalogue-list';
 import { LIST_PAGE_IMPORTS } from '../catalogue-imports';
 import { segmentTarget } from '../catalogue-rules';
 import { CATALOGUE, CatalogueSegment } from '../../../contract/catalogue';
+import type { Id } from '../../../contract/values';
 
 /** The product segments, the top of the live catalogue; whoever opens it, it asks the same. */
 @Component({
@@ -25,7 +26,7 @@ export class ProductsPage extends CatalogueList<CatalogueSegment> implements OnI
   readonly lang = input<string>();
   readonly order = input<boolean>();
   readonly type = input<string>();
-  readonly data = input<unknown>();
+  readonly data = input<Id>();
 
   readonly paging = new PagedList<CatalogueSegment, { data?: CatalogueSegment[] }>({
     fetch: (start, limit) => this.db.addData(CATALOGUE.segments, { filter: this.filter(start, limit) }),

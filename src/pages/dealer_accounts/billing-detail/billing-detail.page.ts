@@ -11,6 +11,7 @@ import { showDate } from '../../../components/display/format';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { DEALER_ACCOUNTS, type BillLine, type BillRow } from '../../../contract/dealer_accounts';
+import type { Id } from '../../../contract/values';
 import { quantityText, toggledLine } from '../billing-rules';
 
 /** One bill: its header and its item lines, one of them open at a time. */
@@ -95,8 +96,8 @@ export class BillingDetailPage {
   private readonly navigation = inject(NavigationProvider);
   private readonly alertCtrl = inject(AlertController);
   /** The list names itself; the bill is the one shown. */
-  readonly from = input<unknown>();
-  readonly bill_id = input<unknown>();
+  readonly from = input<'billing-list'>();
+  readonly bill_id = input<Id>();
 
   /** Empty until the first reply, and after one without the bill. */
   bill_detail: Partial<BillRow> = {};

@@ -18,6 +18,7 @@ import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { LatestOnly } from '../../../components/page/latest-only';
 import { DEALER_ACCOUNTS, type BillListBody, type BillRow } from '../../../contract/dealer_accounts';
+import type { Id } from '../../../contract/values';
 
 /** The bills of one balance type and day interval, with a search and a date filter that reload at once. */
 @Component({
@@ -135,8 +136,8 @@ export class BillingListPage {
   private readonly db = inject(DbserviceProvider);
   private readonly navigation = inject(NavigationProvider);
   /** "over-due" with the overdue interval's `days`. */
-  readonly from = input<unknown>();
-  readonly days = input<unknown>();
+  readonly from = input<'over-due'>();
+  readonly days = input<string>();
   // Replies to quick successive changes may come in any order: the list ends on the latest request's.
   private readonly latest = new LatestOnly<'list'>();
 
@@ -194,7 +195,7 @@ export class BillingListPage {
     }
   }
 
-  go_to_bill_detail(id: unknown): void {
+  go_to_bill_detail(id: Id): void {
     void this.navigation.push('BillingDetailPage', { from: 'billing-list', bill_id: id });
   }
 }

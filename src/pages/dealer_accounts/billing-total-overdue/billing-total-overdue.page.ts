@@ -115,7 +115,7 @@ export class BillingTotalOverduePage {
     completeRefresher(refresher, 1000);
   }
 
-  go_to_billing_list(days: unknown): void {
+  go_to_billing_list(days: string): void {
     void this.navigation.push('BillingListPage', { from: 'over-due', days });
   }
 }

@@ -20,6 +20,7 @@ import {
   type InvoiceRow,
   type PartyContact,
 } from '../../../contract/dealer_accounts';
+import type { Id } from '../../../contract/values';
 
 type InvoiceDetailReply = ReplyOf<typeof DEALER_ACCOUNTS.customerInvoiceDetail>;
 type InvoiceDetail = CustomerAccount & { invoice_info?: InvoiceRow; invoice_item?: InvoiceLine[] };
@@ -135,8 +136,8 @@ export function invoiceLines(
 })
 export class InvoiceDetailPage implements OnInit, OnDestroy {
   private readonly db = inject(DbserviceProvider);
-  readonly id = input<unknown>();
-  readonly CustomerCode = input<unknown>();
+  readonly id = input<Id>();
+  readonly CustomerCode = input<string>();
   InvoiceDetail: InvoiceDetail = {};
   /** Empty until the first reply. */
   invoice_info: Partial<InvoiceRow> = {};

@@ -16,6 +16,7 @@ import { dateOrNA, invoiceCustomerCode, nextRows, orNA, orZero, rupeeOrZero } fr
 import { ListToolbarComponent } from '../../../components/list-toolbar/list-toolbar.component';
 import type { ReplyOf } from '../../../contract/endpoint';
 import { DEALER_ACCOUNTS, type CustomerAccount, type InvoiceRow } from '../../../contract/dealer_accounts';
+import type { Id } from '../../../contract/values';
 
 /** The invoices of one customer account, with a search; a tap opens an invoice. */
 @Component({
@@ -151,7 +152,7 @@ export class InvoiceListPage extends AccountPage implements OnDestroy, OnInit {
     this.paging.dispose();
   }
 
-  protected menuCode(): unknown {
+  protected menuCode(): string | undefined {
     return this.customerCode;
   }
 
@@ -174,7 +175,7 @@ export class InvoiceListPage extends AccountPage implements OnDestroy, OnInit {
     return this.paging.reload();
   }
 
-  go_to(id: unknown, customerCode: unknown): void {
+  go_to(id: Id, customerCode: string): void {
     void this.navigation.push('InvoiceDetailPage', { id, CustomerCode: customerCode });
   }
 }

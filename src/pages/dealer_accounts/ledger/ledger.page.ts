@@ -122,7 +122,7 @@ export class LedgerPage extends AccountPage implements OnDestroy, OnInit {
     this.paging.dispose();
   }
 
-  protected menuCode(): unknown {
+  protected menuCode(): string | undefined {
     return this.dr_code();
   }
 

@@ -158,7 +158,7 @@ export class PaymentPage extends AccountPage implements OnDestroy, OnInit {
     if (!accountEmpty(this.passedCode) && String(this.passedCode).trim() !== '') void this.payment_list();
   }
 
-  private get passedCode(): unknown {
+  private get passedCode(): string | undefined {
     return this.dr_code();
   }
 
@@ -166,7 +166,7 @@ export class PaymentPage extends AccountPage implements OnDestroy, OnInit {
     this.paging.dispose();
   }
 
-  protected menuCode(): unknown {
+  protected menuCode(): string | undefined {
     return this.drCode || this.passedCode;
   }
 

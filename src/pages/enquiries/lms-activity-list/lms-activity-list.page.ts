@@ -30,6 +30,7 @@ export class LmsActivityListPage {
   private readonly popoverCtrl = inject(PopoverController);
   private readonly loadPage = inject(PAGE_LOADER);
   readonly from = input<string>();
+  // No app page opens this menu: the back office fills these, and they go on to the status form.
   readonly dr_type = input<unknown>();
   readonly id = input<number | string>();
   readonly converted = input<unknown>();

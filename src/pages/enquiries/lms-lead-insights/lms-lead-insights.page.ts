@@ -9,6 +9,7 @@ import { BackButtonComponent } from '../../../components/back-button/back-button
 import { ChartComponent } from '../../../components/chart/chart.component';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import type { EnquiryListReply } from '../../../contract/enquiries';
+import type { Id } from '../../../contract/values';
 import { OUTCOME_SLICES, OutcomeCounts, insightsRingOption, outcomeCounts } from '../enquiry-rules';
 
 /** How the enquiries of the list that opened it have ended: the Win, Lost and Dropped ring. */
@@ -21,7 +22,7 @@ import { OUTCOME_SLICES, OutcomeCounts, insightsRingOption, outcomeCounts } from
 export class LmsLeadInsightsPage implements OnInit {
   private readonly nav = inject(NavigationProvider);
   readonly lead_data = input<EnquiryListReply>();
-  readonly dr_id = input<unknown>();
+  readonly dr_id = input<Id>();
   counts: OutcomeCounts = outcomeCounts(undefined);
   readonly slices = OUTCOME_SLICES;
   leadInsights: EChartsCoreOption = insightsRingOption(this.counts);

@@ -29,6 +29,7 @@ import { NavigationProvider } from '../../../providers/navigation.provider';
 import { listAddress } from '../enquiry-rules';
 import type { ReplyOf } from '../../../contract/endpoint';
 import { ENQUIRIES, EnquiryListReply, EnquiryRecord } from '../../../contract/enquiries';
+import type { Id } from '../../../contract/values';
 
 type ListReply = ReplyOf<typeof ENQUIRIES.enquiryList>;
 type ListFilter = { type?: string; Mode?: ListMode; name?: string };
@@ -70,7 +71,7 @@ export class LmsLeadListPage implements OnDestroy {
   /** The road it was opened by: a partner's own list, a retailer's, the insights. */
   readonly from = input<string>();
   /** The party whose enquiries it lists; none lists the user's own. */
-  readonly dr_id = input<unknown>();
+  readonly dr_id = input<Id>();
   /** The tab shown; the insights open the list on one of theirs. */
   readonly activeTab = model<string>('Assigned');
   readonly lead_from = model<string | undefined>();

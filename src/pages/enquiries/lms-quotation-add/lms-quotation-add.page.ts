@@ -24,6 +24,7 @@ import { NavigationProvider } from '../../../providers/navigation.provider';
 import { CompanyAddress, ENQUIRIES, LeadCategory, LeadItem } from '../../../contract/enquiries';
 import { DISTRIBUTOR_ADMIN, type LeadParty } from '../../../contract/distributor_admin';
 import { recordOf } from '../../../contract/endpoint';
+import type { Figure, Id } from '../../../contract/values';
 import { QuotationDiscountsComponent } from '../quotation-discounts.component';
 import { QuotationLookups } from '../quotation-lookups';
 import {
@@ -90,13 +91,13 @@ export class LmsQuotationAddPage implements OnDestroy {
   private readonly nav = inject(NavigationProvider);
   private readonly host = inject(ElementRef<HTMLElement>);
   /** The party type and party a party's own list opens it with. */
-  readonly type = input<unknown>();
+  readonly type = input<string>();
   readonly id = input<number | string>();
   readonly company_name = input<string>();
   /** A visit opens it with the visited party's type and name and the visit. */
-  readonly dr_type = input<unknown>();
+  readonly dr_type = input<Figure>();
   readonly dr_name = input<string>();
-  readonly checkin_id = input<unknown>();
+  readonly checkin_id = input<Id>();
 
   form: QuotationEntries = {};
   type_list: LeadParty[] = [];

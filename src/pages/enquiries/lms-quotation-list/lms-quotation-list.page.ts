@@ -103,7 +103,11 @@ export class LmsQuotationListPage {
     void this.nav.push('LmsQuotationDetailPage', { id, status });
   }
 
-  addQuotation(type: unknown, id: string | number | undefined, company_name: string | undefined): void {
+  addQuotation(
+    type: string | undefined,
+    id: string | number | undefined,
+    company_name: string | undefined,
+  ): void {
     void this.nav.push('LmsQuotationAddPage', { type, id, company_name });
   }
 

@@ -61,7 +61,7 @@ export class LoyaltyEnterCouponCodePage implements OnInit {
   /** From the tap until the reply, or until a location step stops: a second tap sends nothing. */
   spinnerLoader = false;
   submitted = false;
-  /** "Secondary" sends to the secondary network's scheme. */
+  /** "Secondary" sends to the secondary network's scheme. No app page passes it: the back office fills it. */
   readonly type = input<unknown>();
   readonly lang = input<string>('');
   private readonly sends = new CouponSends((body) => this.db.addData(INFLUENCER.couponScanList, body));

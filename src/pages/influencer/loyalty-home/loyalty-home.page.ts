@@ -30,6 +30,7 @@ import { TelephonePort } from '../../../platform/telephone.port';
 import { ConstantProvider } from '../../../providers/constant.provider';
 import { SIGN_IN } from '../../../contract/sign_in';
 import { type EmployeeLoginData, SALES_HOME } from '../../../contract/sales_home';
+import type { Id } from '../../../contract/values';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider, type PageInputs, type PageName } from '../../../providers/navigation.provider';
 import { SessionProvider } from '../../../providers/session.provider';
@@ -493,7 +494,7 @@ export class LoyaltyHomePage implements OnInit, OnDestroy {
     const route = giftRoute(this.giftMasterList);
     if (route.page === 'none') return this.alertPresent('No Gift Available');
     if (route.page === 'LoyaltyGiftGalleryDetailPage')
-      this.go(route.page, { id: route.id, lang: this.langOut });
+      this.go(route.page, { id: route.id as Id, lang: this.langOut });
     else this.go(route.page, { lang: this.langOut });
   }
 
@@ -507,12 +508,15 @@ export class LoyaltyHomePage implements OnInit, OnDestroy {
     this.go('BadgesPage', { lang: this.langOut });
   }
   goToSpinWheel(): void {
-    this.go('SpinWinWheelPage', { lang: this.langOut, influencer_type: this.influencer_detail['type'] });
+    this.go('SpinWinWheelPage', {
+      lang: this.langOut,
+      influencer_type: this.influencer_detail['type'] as Id,
+    });
   }
   goToProfile(): void {
     this.go('LoyaltyProfilePage', {
       lang: this.langOut,
-      registerType: this.influencer_detail['registerType'],
+      registerType: this.influencer_detail['registerType'] as string,
     });
   }
   purchaseList(): void {

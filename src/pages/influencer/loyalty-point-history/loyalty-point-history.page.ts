@@ -1,6 +1,7 @@
 import { Component, OnDestroy, OnInit, inject, input } from '@angular/core';
 import type { ReplyOf } from '../../../contract/endpoint';
 import { type HistoryRow, INFLUENCER } from '../../../contract/influencer';
+import type { Figure } from '../../../contract/values';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -51,7 +52,7 @@ export class LoyaltyPointHistoryPage implements OnInit, OnDestroy {
   readonly lang = input<string>();
 
   history: HistorySegment = 'Ledger';
-  readonly loyaltyBase = input<unknown>();
+  readonly loyaltyBase = input<Figure>();
   get segments(): boolean {
     return showsSegments(this.loyaltyBase());
   }

@@ -96,7 +96,7 @@ export class LoyaltyProfilePage implements OnInit {
   /** The language the opener names; the page's own lang follows the stored one once it answers. */
   // eslint-disable-next-line @angular-eslint/no-input-rename -- the page's own lang changes after opening
   readonly openedLang = input<string>('', { alias: 'lang' });
-  readonly registerType = input<unknown>();
+  readonly registerType = input<string>();
 
   karigar_detail: Partial<InfluencerProfile> = {};
   form_builder: Record<string, unknown>[] = [];
@@ -273,9 +273,9 @@ export class LoyaltyProfilePage implements OnInit {
     void this.nav.push('RegistrationPage', {
       // The profile is the record the registration form edits.
       data: this.karigar_detail as RegistrationRecord,
-      mobile_no: this.karigar_detail['mobile_no'],
+      mobile_no: this.karigar_detail['mobile_no'] as string,
       mode: 'edit_page',
-      registerType: this.registerType() as string,
+      registerType: this.registerType(),
       lang: this.lang,
     });
   }

@@ -1,6 +1,7 @@
 import { type ReplyOf, replyOk } from '../../../contract/endpoint';
 import { Component, OnInit, inject, input } from '@angular/core';
 import { INFLUENCER, type PurchaseRow } from '../../../contract/influencer';
+import type { Id } from '../../../contract/values';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -49,7 +50,7 @@ export class PurchasePurchaseDetailPage implements OnInit {
   private readonly loadPage = inject(PAGE_LOADER);
 
   readonly lang = input<string>();
-  readonly id = input<unknown>();
+  readonly id = input<Id>();
   purchaseDetail: Partial<PurchaseRow> = {};
   items: PurchaseRequestLine[] = [];
   activeTab: 'Basic' | 'Document' = 'Basic';

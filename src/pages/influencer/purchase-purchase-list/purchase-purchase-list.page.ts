@@ -1,6 +1,7 @@
 import { type ReplyOf } from '../../../contract/endpoint';
 import { Component, OnDestroy, inject, input } from '@angular/core';
 import { INFLUENCER, type PurchaseRow } from '../../../contract/influencer';
+import type { Id } from '../../../contract/values';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -117,7 +118,7 @@ export class PurchasePurchaseListPage implements OnDestroy {
     completeRefresher(refresher, 1000);
   }
 
-  goToDetail(id: unknown): void {
+  goToDetail(id: Id): void {
     void this.nav.push('PurchasePurchaseDetailPage', { id, lang: this.lang() });
   }
 

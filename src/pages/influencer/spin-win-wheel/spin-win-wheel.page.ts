@@ -1,6 +1,7 @@
 import { Component, InjectionToken, OnInit, inject, input } from '@angular/core';
 import { INFLUENCER, type SpinSlab } from '../../../contract/influencer';
 import type { ReplyOf } from '../../../contract/endpoint';
+import type { Id } from '../../../contract/values';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -57,7 +58,8 @@ export class SpinWinWheelPage implements OnInit {
   private readonly random = inject(SPIN_RANDOM);
 
   readonly lang = input<string>('en');
-  readonly influencer_type = input<unknown>();
+  /** The influencer's `type` id of the home's login data. */
+  readonly influencer_type = input<Id>();
   userSlab: Partial<SpinSlab> = {};
   pointSlab: WheelSlice[] = [];
   spinFlag = '';

@@ -129,10 +129,10 @@ export class DealerNetworkPage implements OnInit, OnDestroy {
 
   presentPopover(event: Event): void {
     void this.team.openPopover('TravelPopOverPage', event, {
-      dr_id: this.partnerId,
+      dr_id: this.partnerId as number | string,
       from: 'leads-details',
-      dr_code: this.drCode,
-      dr_type: this.DrType,
+      dr_code: this.drCode as string,
+      dr_type: this.DrType as number | string,
     });
   }
 }

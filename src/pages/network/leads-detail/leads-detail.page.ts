@@ -129,10 +129,10 @@ export class LeadsDetailPage {
 
   presentPopover(event: Event): void {
     void this.team.openPopover('TravelPopOverPage', event, {
-      dr_id: this.customerId,
+      dr_id: this.customerId as number | string,
       from: 'leads-details',
-      dr_code: this.drCode,
-      dr_type: this.DrType,
+      dr_code: this.drCode as string,
+      dr_type: this.DrType as number | string,
     });
   }
 

@@ -5,6 +5,7 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { closeOwnModal } from '../../../components/page/own-modal';
+import type { Figure } from '../../../contract/values';
 
 /** The bonus credit of a scan; "Okay" roots a fresh home of the user who scanned. */
 @Component({
@@ -37,10 +38,10 @@ import { closeOwnModal } from '../../../components/page/own-modal';
 export class CongratulationsPage {
   private readonly nav = inject(NavigationProvider);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  readonly scan_point = input<unknown>();
-  readonly bonus_point = input<unknown>();
+  readonly scan_point = input<Figure>();
+  readonly bonus_point = input<Figure>();
   /** "retailer": a channel partner's scan, whose "Okay" roots the partner home. */
-  readonly user_type = input<unknown>();
+  readonly user_type = input<'retailer'>();
   private done = false;
 
   async goToPoint(): Promise<void> {

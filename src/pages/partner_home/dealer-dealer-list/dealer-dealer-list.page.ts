@@ -24,6 +24,7 @@ import { assignedAddress } from '../../../components/rules/partner-rules';
 import { openViewer } from '../../../components/page/open-viewer';
 import { type AssignedParty, PARTNER_HOME } from '../../../contract/partner_home';
 import type { ReplyOf } from '../../../contract/endpoint';
+import type { Figure } from '../../../contract/values';
 import { SignedInUserProvider, type UserRecord } from '../../../providers/signed-in-user.provider';
 
 /** The first 10 parties the back office assigns to the signed-in partner, searched on Enter; not paged. */
@@ -55,7 +56,7 @@ export class DealerDealerListPage implements OnDestroy {
   private readonly loadPage = inject(PAGE_LOADER);
   private readonly settings = inject(APP_SETTINGS);
   /** Whether the parties' loyalty tabs show (the organisation's `secondary_network_loyalty`). */
-  readonly loyalty = input<unknown>();
+  readonly loyalty = input<Figure>();
   filter: { master?: string } = {};
   user_data: UserRecord = {};
   readonly limit = 10;

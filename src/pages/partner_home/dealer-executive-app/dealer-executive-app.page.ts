@@ -67,8 +67,8 @@ export class DealerExecutiveAppPage implements OnInit {
   private readonly nav = inject(NavigationProvider);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   /** The network kind of the dealer added ("dealer"); its sub-types are offered when given. */
-  readonly type = input<unknown>();
-  /** The dealer's record when it is updated. */
+  readonly type = input<string>();
+  /** The dealer's record when it is updated; no app page passes one: the back office fills it. */
   readonly data = input<unknown>();
 
   form: PartyForm = {};

@@ -111,10 +111,11 @@ export class DealerHomePage implements OnInit, OnDestroy {
   user_data: Fields | undefined;
   userDetails: EmployeeLoginData = {};
   login_status = '';
-  userAsLead: unknown;
+  /** "1" while the account is a lead, "0" once it is active. */
+  userAsLead: Figure | undefined;
   secondaryEnable: unknown;
   notification_count: unknown;
-  announcementCount: unknown;
+  announcementCount: Figure | undefined;
   order_place: unknown;
   item_image: Figure | null | undefined;
   app_access: AppAccess = {};
@@ -259,7 +260,7 @@ export class DealerHomePage implements OnInit, OnDestroy {
     this.login_status = d['login_status'] ?? '';
     void this.store.set('order_place', login['order_place']);
     this.order_place = login['order_place'];
-    this.userAsLead = d['lead'];
+    this.userAsLead = d['lead'] as Figure | undefined;
     this.secondaryEnable = d['secondary_enable'];
     this.notification_count = d['notification_count'];
     if (paysOnAccount(login['type'])) void this.getPaymentDetail();
@@ -401,7 +402,7 @@ export class DealerHomePage implements OnInit, OnDestroy {
         return this.go(isNumber(this.Dr_Data['type'], 3) ? 'SecondaryOrderPage' : 'PrimaryOrderPage');
       case 'network':
         return this.go('DealerDealerListPage', {
-          loyalty: this.signedIn.organisation?.['secondary_network_loyalty'],
+          loyalty: this.signedIn.organisation?.['secondary_network_loyalty'] as Figure | undefined,
         });
       case 'dealerOrders':
         return this.go('SecondaryOrderPage');
@@ -469,7 +470,7 @@ export class DealerHomePage implements OnInit, OnDestroy {
     this.go('DealerCheckInPage');
   }
   goToEnquiry(): void {
-    this.go('LmsLeadListPage', { dr_id: this.user['id'], from: 'retailer_login' });
+    this.go('LmsLeadListPage', { dr_id: this.user['id'] as number | string, from: 'retailer_login' });
   }
   goOnStock(): void {
     this.go('StockPage');
@@ -500,7 +501,7 @@ export class DealerHomePage implements OnInit, OnDestroy {
       id: this.user_data?.['id'],
     });
   }
-  delaerexecutive(type: unknown): void {
+  delaerexecutive(type: string): void {
     this.go('DealerExecutiveAppPage', { type });
   }
 
@@ -557,7 +558,11 @@ export class DealerHomePage implements OnInit, OnDestroy {
     if (!component) return;
     const modal = await this.modalCtrl.create({
       component,
-      componentProps: { scan_point: r['coupon_point'], user_type: 'retailer', bonus_point: r['bonus_point'] },
+      componentProps: {
+        scan_point: r['coupon_point'],
+        user_type: 'retailer',
+        bonus_point: r['bonus_point'],
+      } satisfies PageInputs<'CongratulationsPage'>,
       backdropDismiss: false,
     });
     await modal.present();
@@ -578,7 +583,8 @@ export class DealerHomePage implements OnInit, OnDestroy {
         Error_msg: (e) => this.db.Error_msg(e),
         read: (code) => (this.qr_code = code),
         wait: (ms) => new Promise((res) => setTimeout(res, ms)),
-        open: (detail) => this.nav.push('ScanningPage', { product_detail: detail, page_type: 'scan' }),
+        open: (detail) =>
+          this.nav.push('ScanningPage', { product_detail: recordOf(detail), page_type: 'scan' }),
       });
     } finally {
       this.scanning = false;

@@ -3,6 +3,7 @@ import { IonToggle } from '@ionic/angular/ion-toggle';
 import { AppIconComponent } from '../../../components/icons/app-icon.component';
 import { countAbove0 } from '../../../components/rules/home-rules';
 import { HomeTile, loyaltyGreyed } from './home-tiles';
+import type { Figure } from '../../../contract/values';
 
 /** The home's features: the tiles the partner's rights allow, as a row or a grid, pictures or symbols. */
 @Component({
@@ -57,8 +58,8 @@ import { HomeTile, loyaltyGreyed } from './home-tiles';
 export class HomeTilesComponent {
   readonly tiles = input.required<HomeTile[]>();
   /** The account is still a lead: the loyalty tiles are greyed. */
-  readonly userAsLead = input<unknown>();
-  readonly announcementCount = input<unknown>();
+  readonly userAsLead = input<Figure>();
+  readonly announcementCount = input<Figure>();
   readonly tapped = output<HomeTile>();
   /** The tiles as a grid of three. */
   readonly clickToRotate = signal(false);

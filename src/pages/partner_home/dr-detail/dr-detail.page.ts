@@ -23,6 +23,7 @@ import { type ReplyOf, recordOf } from '../../../contract/endpoint';
 import { LedgerRowsComponent } from '../ledger-rows.component';
 import { partyAddress } from '../../../components/rules/partner-rules';
 import type { AssignedParty } from '../../../contract/partner_home';
+import type { Figure } from '../../../contract/values';
 import { SignedInUserProvider, type UserRecord } from '../../../providers/signed-in-user.provider';
 
 /** One assigned party: its basic detail and, where the secondary network earns points, its ledger. */
@@ -121,7 +122,7 @@ export class DrDetailPage implements OnDestroy {
     transform: (v) => (v ? recordOf(v) : undefined),
   });
   /** Whether the party's loyalty tabs show; read only when a party is given. */
-  readonly loyalty = input<unknown>();
+  readonly loyalty = input<Figure>();
   history: 'Basic' | 'scanned' = 'Basic';
 
   readonly ledger = new PagedList<Record<string, unknown>, ReplyOf<typeof INFLUENCER.influencerLedger>>({

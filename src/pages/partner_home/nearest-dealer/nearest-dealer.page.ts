@@ -43,7 +43,7 @@ export class NearestDealerPage implements OnInit {
   private readonly settings = inject(APP_SETTINGS);
   /** The pincode searched first. */
   readonly pincode = input<string | number>();
-  /** "Dealer" or "Plumber": the kind asked for. */
+  /** "Dealer" or "Plumber": the kind asked for. No app page opens this one: the back office fills it. */
   readonly type = input<unknown>();
 
   search: { pincode: string; type: unknown } = { pincode: '', type: undefined };

@@ -35,10 +35,10 @@ import { couponRows, statusText } from '../coupon-rules';
 export class ScanningPage implements OnInit {
   private readonly db = inject(DbserviceProvider);
   /** "scan": a scanned coupon's detail is handed over; "manual": a code is typed. */
-  readonly page_type = input<unknown>();
+  readonly page_type = input<'scan' | 'manual'>();
   // The sales home hands its coupon over as `scan_detail`, the partner home as `product_detail`.
-  readonly product_detail = input<unknown>();
-  readonly scan_detail = input<unknown>();
+  readonly product_detail = input<Record<string, unknown>>();
+  readonly scan_detail = input<Record<string, unknown>>();
 
   data: { code?: string } = {};
   /** The coupon shown: the one handed over, then each one checked. */

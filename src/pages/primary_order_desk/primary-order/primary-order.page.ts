@@ -188,9 +188,9 @@ export class PrimaryOrderPage implements OnInit, OnDestroy {
   presentPopover(event: Event): void {
     void this.team.openPopover('TravelPopOverPage', event, {
       from: 'leads-details',
-      dr_id: this.partyId,
-      dr_code: this.dr_code(),
-      dr_type: this.dr_type(),
+      dr_id: this.partyId as number | string,
+      dr_code: this.dr_code() as string,
+      dr_type: this.dr_type() as number | string,
     });
   }
 

@@ -46,6 +46,7 @@ export class DrGiftGalleryListingPage implements OnInit, OnDestroy {
   private readonly translate = inject(TranslateService);
 
   readonly lang = input<string>();
+  /** Only the back office fills it (no app page opens this one); the page does not read it. */
   readonly mode = input<unknown>();
   total_point: unknown = undefined;
   private search = '';

@@ -1,5 +1,6 @@
 import { Component, OnInit, inject, input } from '@angular/core';
 import { INFLUENCER } from '../../../contract/influencer';
+import type { Id } from '../../../contract/values';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -63,7 +64,7 @@ export class LoyaltyGiftGalleryDetailPage implements OnInit {
   private readonly store = inject(KeyValueStorePort);
 
   /** The gallery item's id. */
-  readonly id = input<unknown>();
+  readonly id = input<Id>();
   /** The language the page opens in. */
   readonly lang = input<string>();
 

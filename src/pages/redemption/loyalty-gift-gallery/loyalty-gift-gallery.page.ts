@@ -44,7 +44,7 @@ export class LoyaltyGiftGalleryPage implements OnInit, OnDestroy {
   private readonly nav = inject(NavigationProvider);
   private readonly translate = inject(TranslateService);
 
-  /** Sent as `redeemable`. */
+  /** Sent as `redeemable`. No app page passes it: the back office fills it. */
   readonly mode = input<unknown>();
   readonly lang = input<string>();
   readonly uploadUrl = inject(ConstantProvider).upload_url1 + 'gift_gallery/';

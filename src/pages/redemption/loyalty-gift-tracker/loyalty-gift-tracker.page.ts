@@ -17,6 +17,7 @@ import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { trackerList } from '../gallery-list';
 import type { RedeemRequestRow } from '../../../contract/redemption';
+import type { Id } from '../../../contract/values';
 import { statusStyle } from '../gift-rules';
 
 /** The user's redeem requests, 20 at a time. */
@@ -72,7 +73,7 @@ export class LoyaltyGiftTrackerPage implements OnDestroy {
     completeRefresher(refresher, 0);
   }
 
-  goOnTrackerDetail(id: unknown): void {
+  goOnTrackerDetail(id: Id): void {
     void this.nav.push('LoyaltyTrackerDetailPage', { id });
   }
 }

@@ -9,6 +9,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import type { ReplyOf } from '../../../contract/endpoint';
+import type { Id } from '../../../contract/values';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { LatestOnly } from '../../../components/page/latest-only';
@@ -56,8 +57,8 @@ export class LoyaltyRedeemRequestPage implements OnInit, OnDestroy {
   private readonly signedIn = inject(SignedInUserProvider);
 
   // The redemption the detail page prepared.
-  readonly karigar_id = input<unknown>();
-  readonly gift_id = input<unknown>();
+  readonly karigar_id = input<Id>();
+  readonly gift_id = input<Id>();
   readonly mode = input<string>();
   readonly offer_balance = input<string>();
   readonly gift_type = input<string>();
@@ -65,6 +66,7 @@ export class LoyaltyRedeemRequestPage implements OnInit, OnDestroy {
   readonly cash_point = input<string | number>();
   readonly cash_value = input<number | string>();
   readonly payment_mode = input<string>();
+  /** The detail's `wallet_no`, which no control sets; forwarded as it came. */
   readonly wallet_no = input<unknown>();
   readonly lang = input<string>();
 

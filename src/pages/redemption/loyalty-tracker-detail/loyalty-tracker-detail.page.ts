@@ -13,6 +13,7 @@ import { completeRefresher } from '../../../components/paged-list/paged-list';
 import { ConstantProvider } from '../../../providers/constant.provider';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { REDEMPTION, type RedeemRequestRow } from '../../../contract/redemption';
+import type { Id } from '../../../contract/values';
 import { CASH_PICTURE, DetailRow, detailRows, offersAddressChange, statusStyle } from '../gift-rules';
 import { replyOk } from '../../../contract/endpoint';
 
@@ -37,7 +38,7 @@ export class LoyaltyTrackerDetailPage implements OnInit {
   private readonly db = inject(DbserviceProvider);
 
   /** The request's id. */
-  readonly id = input<unknown>();
+  readonly id = input<Id>();
   /** Empty until the first reply. */
   redeemDetail: Partial<RedeemRequestRow> = {};
   editAddress = false;

@@ -30,6 +30,7 @@ import {
 } from '../../../contract/registration';
 import type { Status } from '../../../contract/endpoint';
 import { NETWORK, type DistrictRow, type StateRow } from '../../../contract/network';
+import type { Figure } from '../../../contract/values';
 import { LoginProvider } from '../../../providers/login.provider';
 import { askOnce } from '../../../components/one-action/one-action';
 import { NavigationProvider } from '../../../providers/navigation.provider';
@@ -124,11 +125,12 @@ export class RegistrationPage implements OnInit, OnDestroy {
   };
 
   readonly registerType = input<string>('');
-  readonly mode = input<unknown>();
+  readonly mode = input<'edit_page'>();
   readonly lang = input<string>();
-  readonly app_version = input<unknown>();
-  readonly mobile_no = input<unknown>();
-  readonly doc_flag = input<unknown>();
+  readonly app_version = input<string>();
+  readonly mobile_no = input<string>();
+  /** The organisation's "secondary_network_loyalty" switch: 0, "0" or "" hides the partner's KYC block. */
+  readonly doc_flag = input<Figure>();
   /** The stored record of an edit, or the sign-in's form of a new registration. */
   // eslint-disable-next-line @angular-eslint/no-input-rename -- openers name it data, the name of the record the form edits
   readonly given = input<RegistrationRecord>(undefined, { alias: 'data' });

@@ -48,7 +48,7 @@ import {
   YearTargetRow,
 } from '../../../contract/sales_home';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
-import { NavigationProvider } from '../../../providers/navigation.provider';
+import { NavigationProvider, type PageInputs } from '../../../providers/navigation.provider';
 import { PAGE_LOADER } from '../../../providers/page-loader';
 import {
   AgeBar,
@@ -357,7 +357,7 @@ export class DashboardNewPage implements OnInit, OnDestroy {
     if (!component) return;
     const popover = await this.popoverCtrl.create({
       component,
-      componentProps: { from: 'Dashboard' },
+      componentProps: { from: 'Dashboard' } satisfies PageInputs<'TravelPopOverPage'>,
       event,
     });
     await popover.present();

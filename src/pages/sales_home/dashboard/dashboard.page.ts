@@ -79,7 +79,7 @@ import {
 import { employeeShortcuts } from './home-shortcuts';
 import { HomePunchFlow } from './home-punch-flow';
 import { redrawing } from '../../../providers/screen-refresh';
-import { replyOk } from '../../../contract/endpoint';
+import { recordOf, replyOk } from '../../../contract/endpoint';
 import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
 
 const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
@@ -580,7 +580,7 @@ export class DashboardPage implements OnInit, OnDestroy {
       if (replyOk(r) && r['result'] !== '') {
         await wait(500);
         await this.db.dismiss();
-        await this.nav.push('ScanningPage', { scan_detail: r['result'], page_type: 'scan' });
+        await this.nav.push('ScanningPage', { scan_detail: recordOf(r['result']), page_type: 'scan' });
       } else if (replyOk(r)) {
         await this.db.dismiss();
         // Not awaited: the next scan may start while the toast is still sliding in.

@@ -302,7 +302,7 @@ export class ProfilePage implements OnInit, OnDestroy {
       data: this.karigar_detail,
       mode: 'edit_page',
       registerType: this.registerType() as string,
-      doc_flag: this.docFlag(),
+      doc_flag: this.docFlag() as number | string,
     });
   }
 

@@ -162,10 +162,10 @@ export class SecondaryOrderPage implements OnInit, OnDestroy {
 
   presentPopover(event: Event): void {
     void this.team.openPopover('TravelPopOverPage', event, {
-      dr_id: this.partyId,
+      dr_id: this.partyId as number | string,
       from: 'leads-details',
-      dr_code: this.dr_code(),
-      dr_type: this.dr_type(),
+      dr_code: this.dr_code() as string,
+      dr_type: this.dr_type() as number | string,
     });
   }
 

@@ -42,8 +42,8 @@ import { replyOk } from '../../../contract/endpoint';
 })
 export class AddinvoicePage implements OnInit, OnDestroy {
   /** The complaint passes these too; the invoice form does not read them. */
-  readonly customer_mobile = input<unknown>();
-  readonly closing_type = input<unknown>();
+  readonly customer_mobile = input<string | null>();
+  readonly closing_type = input<string | null>();
 
   private readonly db = inject(DbserviceProvider);
   private readonly nav = inject(NavigationProvider);

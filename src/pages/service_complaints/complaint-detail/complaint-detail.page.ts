@@ -249,7 +249,11 @@ export class ComplaintDetailPage {
     void this.nav.push('CloseComplaintPage', { id, customer_mobile, closing_type, replace_approval });
   }
 
-  goToInvoicePage(id: string | number | undefined, customer_mobile: unknown, closing_type: unknown): void {
+  goToInvoicePage(
+    id: string | number | undefined,
+    customer_mobile: string | null | undefined,
+    closing_type: string | null | undefined,
+  ): void {
     if (this.complaint_detail.complaint_status !== 'Closed') return;
     void this.nav.push('AddinvoicePage', { id, customer_mobile, closing_type });
   }

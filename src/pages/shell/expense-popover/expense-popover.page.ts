@@ -40,8 +40,9 @@ export class ExpensePopoverPage {
 
   /** The list the My/Team pair is named after; with none, the check-in menu. */
   readonly from = input<string>();
-  readonly via = input<unknown>();
+  readonly via = input<'checkin'>();
   readonly checkInData = input<{ dr_type?: unknown; dr_name?: unknown } | null>();
+  // The visit end's "Edit Info" pair: no app page opens the menu with them, the back office fills them.
   readonly showEditRetailer = input<unknown>();
   readonly type = input<unknown>();
 

@@ -1,4 +1,5 @@
 import type { PageName } from '../../../providers/navigation.provider';
+import type { Figure, Id } from '../../../contract/values';
 
 /** One entry of the customer action menu. */
 export interface CustomerMenuEntry {
@@ -37,9 +38,9 @@ export function customerMenuEntries(
 }
 
 export interface CustomerKeys {
-  dr_id?: unknown;
-  dr_code?: unknown;
-  dr_type?: unknown;
+  dr_id?: Id;
+  dr_code?: string;
+  dr_type?: Figure;
 }
 
 /** What a key does: how it treats the stack, which page it opens and with what. */

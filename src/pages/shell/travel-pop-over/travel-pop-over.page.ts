@@ -11,6 +11,7 @@ import { NavigationProvider, type PageInputs } from '../../../providers/navigati
 import { CustomerMenuEntry, customerMenuEntries, goToCustomerScreen } from './customer-action-menu';
 import { PopoverEntry, myTeamEntries } from './my-team-entries';
 import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
+import type { Figure, Id } from '../../../contract/values';
 
 /** The variant in which this popover is the customer action menu of the customer's linked screens. */
 const CUSTOMER_ACTION_MENU = 'leads-details';
@@ -35,10 +36,11 @@ export class TravelPopOverPage {
 
   /** The variant: a list's name for the My/Team rows, or "leads-details" for the customer action menu. */
   readonly from = input<string>();
-  readonly dr_type = input<unknown>();
-  readonly dr_id = input<unknown>();
-  readonly dr_code = input<unknown>();
-  readonly pageType = input<unknown>();
+  readonly dr_type = input<Figure>();
+  readonly dr_id = input<Id>();
+  readonly dr_code = input<string>();
+  /** The quotation list's kind, named in its rows. */
+  readonly pageType = input<string>();
   /** The My/Team rows; the customer action menu brings its own rows. */
   readonly entries = computed<PopoverEntry[]>(() =>
     myTeamEntries(this.from(), this.dr_type(), this.pageType()),

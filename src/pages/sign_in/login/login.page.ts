@@ -13,6 +13,7 @@ import { DevicePlatformPort } from '../../../platform/device-platform.port';
 import { ConstantProvider } from '../../../providers/constant.provider';
 import { SIGN_IN, type SignInForm } from '../../../contract/sign_in';
 import { type ReplyOf } from '../../../contract/endpoint';
+import type { Figure } from '../../../contract/values';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { LoginProvider } from '../../../providers/login.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
@@ -52,9 +53,9 @@ export class LoginPage implements OnInit {
   /** The language chosen before sign-in. */
   readonly lang = input<string>();
   /** 1 or "1": a channel partner whose number is not accepted may register. */
-  readonly dr_signup_flag = input<unknown>();
+  readonly dr_signup_flag = input<Figure>();
   /** Passed on by the kind choice; this page does not use it. */
-  readonly docFlag = input<unknown>();
+  readonly docFlag = input<Figure>();
   app_version = '';
   phone = '';
   touched = false;

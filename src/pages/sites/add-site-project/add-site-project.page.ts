@@ -96,7 +96,8 @@ export class AddSiteProjectPage implements OnInit {
   /** "EditSitePage" with the site's `id` edits that site. */
   readonly from = input<string>();
   readonly id = input<number | string>();
-  /** A site recorded during a visit: the visit and the party that referred it. */
+  // A site recorded during a visit: the visit and the party that referred it. No app page passes
+  // these (the visit end's opener has no control): the back office fills them.
   readonly checkin_id = input<unknown>();
   readonly dr_type = input<unknown>();
   readonly dr_type_name = input<unknown>();

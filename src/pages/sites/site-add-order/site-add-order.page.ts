@@ -97,7 +97,7 @@ export class SiteAddOrderPage implements OnInit, OnDestroy {
   private readonly back = inject(BackActionProvider).hold(() => void this.backAction());
   /** "order" or "quotation". */
   readonly pageType = input<string>();
-  /** A stored record to edit, and its status. */
+  /** A stored record to edit, and its status (the detail hands on the one the back office gave it). */
   readonly order_id = input<number | string>();
   readonly order_status = input<unknown>();
   private readonly loads = new LatestOnly<Load>();

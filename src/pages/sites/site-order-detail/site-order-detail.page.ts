@@ -57,6 +57,7 @@ export class SiteOrderDetailPage implements OnDestroy {
   readonly pageType = input<string>();
   readonly order_id = input<number | string>();
   readonly id = input<number | string>();
+  /** No app page passes it: the back office fills it. */
   readonly order_status = input<unknown>();
   /** The record as the list held it, shown until its detail arrives. */
   readonly customer_order_detail = input<SiteRecord>();

@@ -71,6 +71,7 @@ export class SiteOrderListPage implements OnDestroy {
   private readonly alertCtrl = inject(AlertController);
   /** "order" or "quotation". */
   readonly pageType = input<string>();
+  // No app page passes these (the homes pass `pageType` alone): the back office fills them.
   readonly userId = input<unknown>();
   /** A party's name the list opens searched for. */
   readonly dr_name = input<unknown>();

@@ -81,7 +81,7 @@ export class AddTargetPage {
   private readonly db = inject(DbserviceProvider);
   private readonly navigation = inject(NavigationProvider);
   private readonly alertCtrl = inject(AlertController);
-  /** "Primary", "Secondary" or "Visit". */
+  // "Primary", "Secondary" or "Visit", and the member: no app page opens this form, the back office fills them.
   readonly salesTargetType = input<unknown>();
   readonly teamId = input<unknown>();
   readonly remainingMonths: MonthChoice[] = monthChoices(inject(ClockProvider).now());

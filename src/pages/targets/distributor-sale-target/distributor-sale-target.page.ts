@@ -28,6 +28,7 @@ import {
 import { ListToolbarComponent } from '../../../components/list-toolbar/list-toolbar.component';
 import type { ReplyOf } from '../../../contract/endpoint';
 import { TARGETS, type SegmentBody, type SegmentRow } from '../../../contract/targets';
+import type { Figure, Id } from '../../../contract/values';
 import { SignedInUserProvider, type UserRecord } from '../../../providers/signed-in-user.provider';
 
 interface SegmentQuery {
@@ -69,11 +70,11 @@ export class DistributorSaleTargetPage implements OnDestroy {
   private readonly teamMode = inject(TeamModeProvider);
   private readonly clock = inject(ClockProvider);
   /** "DistTarget" from a customer's menu. */
-  readonly type = input<unknown>();
-  readonly dr_id = input<unknown>();
-  readonly comes_from_which_page = input<unknown>();
-  readonly dr_code = input<unknown>();
-  readonly dr_type = input<unknown>();
+  readonly type = input<'DistTarget'>();
+  readonly dr_id = input<Id>();
+  readonly comes_from_which_page = input<'Travel-pop'>();
+  readonly dr_code = input<string>();
+  readonly dr_type = input<Figure>();
   private readonly constant = inject(ConstantProvider);
   readonly sale_type = 'Primary';
   target_Type = 'My';

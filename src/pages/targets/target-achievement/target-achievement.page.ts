@@ -77,8 +77,8 @@ const unset = (v: unknown) => v === undefined || v === null || v === '';
 })
 export class TargetAchievementPage {
   /** The party-wise or state-wise rows, and which of the two they are. */
-  readonly target = input<unknown>();
-  readonly target_type = input<unknown>();
+  readonly target = input<AchievementRow[]>();
+  readonly target_type = input<'Partywise' | 'Statewise'>();
 
   readonly transform = transform;
   readonly figure = figure;

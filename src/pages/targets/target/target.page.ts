@@ -41,6 +41,7 @@ import { ListToolbarComponent } from '../../../components/list-toolbar/list-tool
 import type { MembersEndpoint } from '../../../contract/members';
 import {
   TARGETS,
+  type AchievementRow,
   type NetworkModule,
   type TargetListBody,
   type TargetRow,
@@ -86,7 +87,7 @@ export class TargetPage implements OnInit {
   /** "Dr" for a channel partner's own targets. */
   readonly page_type = input<string>();
   /** The homes send their user record; the page asks for the signed-in user's own. */
-  readonly user_data = input<unknown>();
+  readonly user_data = input<Record<string, unknown>>();
   // Any later choice (month, tab, mode, member) overtakes the figures asked for before it.
   private readonly latest = new LatestOnly<'figures' | 'members'>();
 
@@ -104,8 +105,8 @@ export class TargetPage implements OnInit {
   month_array: MonthChip[] = [];
   target_list: TargetRow[] | VisitSummary = [];
   target_list_individual: TargetRow[] = [];
-  partyTarget: unknown = [];
-  stateTarget: unknown = [];
+  partyTarget: AchievementRow[] | undefined = [];
+  stateTarget: AchievementRow[] | undefined = [];
   networkType: Partial<NetworkModule>[] = [];
   private entered = false;
 

@@ -93,7 +93,7 @@ export function lakhs(value: unknown): string {
 })
 export class UserTargetPage implements OnInit {
   private readonly db = inject(DbserviceProvider);
-  /** "primary" or "secondary". */
+  /** "primary" or "secondary". No app page opens this one: the back office fills it. */
   readonly type = input<unknown>();
   // A slow top-level answer must not replace a drilled-down list asked for after it.
   private readonly latest = new LatestOnly<'rows'>();
