@@ -23,6 +23,8 @@ import { NavigationProvider } from '../../../providers/navigation.provider';
 import { PAGE_LOADER } from '../../../providers/page-loader';
 import { orElse, recordTime } from '../record-rules';
 import { type AuditRow, TASKS_TICKETS } from '../../../contract/tasks_tickets';
+import type { Id } from '../../../contract/values';
+import type { PageInputs } from '../../../providers/navigation.provider';
 import { ATTENDANCE } from '../../../contract/attendance';
 import type { BodyOf, ReplyOf } from '../../../contract/endpoint';
 
@@ -54,17 +56,17 @@ export class BrandAuditListPage implements OnInit, OnDestroy {
   private readonly modalCtrl = inject(ModalController);
   private readonly loadPage = inject(PAGE_LOADER);
   /** "audit": the audits of the customer `dr_id` alone. */
-  readonly fromPage = input<unknown>();
-  readonly dr_id = input<unknown>();
+  readonly fromPage = input<string>();
+  readonly dr_id = input<Id>();
 
   brandtype: ListMode = 'My';
-  data: { id?: unknown; name?: string } = {};
+  data: { id?: Id; name?: string } = {};
   user_list: TeamMember[] = [];
   /** Whether a team size is stored at all (0 counts); so until the store has answered. */
   teamStored = true;
   teamCount = 0;
   oneCustomer = false;
-  private query: { mode: ListMode; userId: unknown } = { mode: 'My', userId: undefined };
+  private query: { mode: ListMode; userId: Id | undefined } = { mode: 'My', userId: undefined };
   private firstLoad = true;
 
   readonly paging = new PagedList<AuditRow, ReplyOf<typeof TASKS_TICKETS.brandAuditList>>({
@@ -157,13 +159,17 @@ export class BrandAuditListPage implements OnInit, OnDestroy {
     void this.getBrandAuditList();
   }
 
-  async changeStatusModal(event: Event, from: string, id: unknown): Promise<void> {
+  async changeStatusModal(event: Event, from: string, id: Id): Promise<void> {
     event.stopPropagation();
     const component = await this.loadPage('ExpenseStatusModalPage');
     if (!component) return;
     const modal = await this.modalCtrl.create({
       component,
-      componentProps: { from, brand_audit_id: id, Mode: this.brandtype },
+      componentProps: {
+        from,
+        brand_audit_id: id,
+        Mode: this.brandtype,
+      } satisfies PageInputs<'ExpenseStatusModalPage'>,
     });
     await modal.present();
     const { data } = await modal.onDidDismiss();
@@ -174,7 +180,7 @@ export class BrandAuditListPage implements OnInit, OnDestroy {
     void this.nav.push('BrandAuditAddPage');
   }
 
-  support_detail(id: unknown): void {
+  support_detail(id: Id): void {
     void this.nav.push('BrandAuditDetailPage', { id });
   }
 }
