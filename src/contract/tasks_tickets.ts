@@ -1,304 +1,89 @@
-import { defineEndpoint } from './endpoint.js';
+import type { z } from 'zod';
+import { schemaEndpoint } from './endpoint.js';
 import { membersEndpoint } from './members.js';
-import type { Empty, Figure, Id } from './values.js';
+import type * as Schema from './tasks_tickets.schema.js';
 
-interface Paging {
-  limit: number;
-  start: number;
-}
+// The types are the schemas' (tasks_tickets.schema.ts), which the stand-in checks; only types come in here.
+type S = typeof Schema.TASKS_TICKETS_SCHEMAS;
+type Of<T extends z.ZodType> = z.infer<T>;
 
 // ---- event plans ----
 
-export interface EventParticipant {
-  id?: Id;
-  event_id?: Id;
-  participent_name?: string;
-  participent_mobile?: Figure;
-}
-
-export interface EventFile {
-  id?: Id;
-  event_id?: Id;
-  img_path?: string;
-  type?: string;
-}
-
-/** A distributor a plan is made with, as its picker lists it. */
-export interface EventDistributor {
-  id?: Id;
-  display_name?: string;
-  company_name?: string;
-}
-
-export interface EventState {
-  state_name?: string;
-}
-
-/** An event plan (a contractor meet and its kin), as listed and as its detail shows it. */
-export interface EventPlan {
-  id?: Id;
-  event_id?: string;
-  event_type?: string;
-  status?: string;
-  user_id?: Id;
-  created_by_name?: string;
-  date_created?: string;
-  dr_id?: Id;
-  dealer_id?: EventDistributor | Id;
-  pincode?: Figure;
-  state?: string;
-  city?: string;
-  venue?: string;
-  date_of_meeting?: string;
-  description?: string;
-  total_member?: Figure;
-  per_person?: Figure;
-  per_plumber_budget?: Figure;
-  total_budget?: Figure;
-  approved_amount?: Figure;
-  actual_expense?: Figure;
-  expense_id?: Id;
-  contact_person?: string;
-  firm_mobile?: string;
-  pop_name?: string;
-  participents?: EventParticipant[];
-  uploads?: EventFile[];
-}
-
-/** The plan form as it is sent under `data`: the plan's fields as typed, some blanked to "" by a change of type. */
-export interface EventPlanForm extends Omit<
-  EventPlan,
-  'dealer_id' | 'pincode' | 'total_member' | 'per_plumber_budget' | 'total_budget'
-> {
-  /** The distributor picked, a row of the distributor list. */
-  dealer_id?: unknown;
-  pincode?: unknown;
-  /** Sent as the numbers read, null when they do not read. */
-  total_member?: unknown;
-  per_plumber_budget?: unknown;
-  total_budget?: Figure;
-  expense_sharing?: unknown;
-  espense_sharing_cp?: unknown;
-  expense_sharing_amount?: unknown;
-  [field: string]: unknown;
-}
+export type EventStatus = Of<typeof Schema.EventStatus>;
+export type EventParticipant = Of<typeof Schema.EventParticipant>;
+export type EventFile = Of<typeof Schema.EventFile>;
+export type EventDistributor = Of<typeof Schema.EventDistributor>;
+export type EventState = Of<typeof Schema.EventState>;
+export type EventPlanRow = Of<typeof Schema.EventPlanRow>;
+export type EventPlan = Of<typeof Schema.EventPlan>;
+export type EventPlanEntries = Of<typeof Schema.EventPlanEntries>;
+export type EventCounts = Of<typeof Schema.EventCounts>;
 
 // ---- tasks ----
 
-export interface TaskPhoto {
-  document_name?: string;
-}
-
-export interface TaskRow {
-  id?: Id;
-  created_by?: Id;
-  created_by_name?: string;
-  assign_to?: Id;
-  assign_to_name?: string;
-  assign_to_type?: string;
-  /** "promise_pending", "promise_done" or "close". */
-  status?: string;
-  promise_date?: string;
-  date_created?: string;
-  escalation_description?: string;
-  close_date?: string;
-  close_remark?: string;
-  task_status?: string;
-  image?: TaskPhoto[];
-}
-
-export interface TaskFilter {
-  task_type?: string;
-  task_status?: string;
-  name?: unknown;
-  date?: string;
-  master?: string;
-}
-
-/** The task form sent under `data`, with the chosen member's `type`, `name` and `id`. */
-export interface TaskForm {
-  user_id?: string;
-  promise_date?: string;
-  remarks?: string;
-  type?: unknown;
-  name?: unknown;
-  id?: unknown;
-  image?: string[];
-}
+export type TaskKind = Of<typeof Schema.TaskKind>;
+export type TaskPhoto = Of<typeof Schema.TaskPhoto>;
+export type TaskRow = Of<typeof Schema.TaskRow>;
+export type TaskDetail = Of<typeof Schema.TaskDetail>;
+export type TaskFilter = Of<typeof Schema.TaskFilter>;
+export type TaskMember = Of<typeof Schema.TaskMember>;
+export type TaskForm = Of<typeof Schema.TaskForm>;
 
 // ---- support tickets and brand audits ----
 
-export interface RecordPhoto {
-  document_name?: string;
-}
-
-/** The customer a ticket or audit names, and the visit it was raised in. */
-export interface CustomerKeys {
-  checkin_id?: unknown;
-  customer_type?: string;
-  module_name?: string;
-  customer_id?: Id;
-  customer_name?: unknown;
-}
-
-export interface SupportCategory {
-  id?: Id;
-  category_name?: string;
-}
-
-export interface TicketRow {
-  id?: Id;
-  status?: string;
-  date_created?: string;
-  customer_id?: Id;
-  customer_name?: string;
-  customer_type?: string;
-  type?: Id;
-  type_name?: string;
-  message?: string;
-  feedback_star?: unknown;
-  img?: RecordPhoto[];
-}
-
-export interface TicketData extends CustomerKeys {
-  type: string;
-  type_name?: string;
-  remarks?: unknown;
-  image: string[];
-}
-
-export interface BrandCategory {
-  id?: Id;
-  category_name?: string;
-}
-
-export interface AuditRow {
-  id?: Id;
-  user_id?: Id;
-  date_created?: string;
-  customer_id?: Id;
-  customer_name?: string;
-  customer_type?: string;
-  brand_detail?: string;
-  branding_required?: string;
-  message?: string;
-  senior_status?: string;
-  status?: string;
-  img?: RecordPhoto[];
-}
-
-export interface AuditData extends CustomerKeys {
-  brand_detail: string;
-  branding_required: unknown;
-  remarks?: unknown;
-  image: string[];
-}
+export type RecordPhoto = Of<typeof Schema.RecordPhoto>;
+export type CustomerKeys = Of<typeof Schema.CustomerKeys>;
+export type SupportCategory = Of<typeof Schema.SupportCategory>;
+export type TicketRow = Of<typeof Schema.TicketRow>;
+export type TicketDetail = Of<typeof Schema.TicketDetail>;
+export type TicketData = Of<typeof Schema.TicketData>;
+export type BrandCategory = Of<typeof Schema.BrandCategory>;
+export type AuditRow = Of<typeof Schema.AuditRow>;
+export type AuditData = Of<typeof Schema.AuditData>;
 
 // ---- surveys ----
 
-export interface SurveyRow {
-  id?: Id;
-  title?: string;
-}
-
-interface SurveyOption {
-  id?: Id;
-  answers?: string;
-}
-
-/** A question as listed, and as sent back with its answer noted on it. */
-export interface SurveyQuestion {
-  id?: Id;
-  ques_name?: string;
-  type?: string;
-  options?: SurveyOption[];
-  selected_answer?: string;
-  filled_answers?: unknown;
-  ques_id?: Id;
-  answers_id?: string;
-  filledTrue?: boolean;
-}
+export type SurveyRow = Of<typeof Schema.SurveyRow>;
+export type SurveyQuestion = Of<typeof Schema.SurveyQuestion>;
+export type SurveyAnswer = Of<typeof Schema.SurveyAnswer>;
 
 export const TASKS_TICKETS = {
-  eventList: defineEndpoint<
-    { Mode: string; Status: string; filter: Paging & { search?: unknown } },
-    { result?: EventPlan[]; count?: Record<string, Figure> }
-  >()('AppEvent/eventList'),
+  eventList: schemaEndpoint<S['eventList']>()('AppEvent/eventList'),
   eventMembers: membersEndpoint('AppEvent/allASM'),
-  eventDistributors: defineEndpoint<
-    { dr_type: number; active_tab: string },
-    { distributor_arr?: EventDistributor[] }
-  >()('AppEvent/getAssignDistributor'),
-  eventStates: defineEndpoint<Empty, { state_list?: EventState[] }>()('AppEvent/getStatesEvent'),
-  pincodePlace: defineEndpoint<
-    { pincode: unknown },
-    { result?: { state_name?: string; district_name?: string; city?: string } }
-  >()('AppCustomerNetwork/getStateDistict'),
-  eventDealers: defineEndpoint<{ login_id: unknown }, Record<string, unknown>>()('AppEvent/getAllDealers'),
-  addEvent: defineEndpoint<{ data: EventPlanForm }, object>()('AppEvent/addEvent', { saves: true }),
-  deleteMeeting: defineEndpoint<{ id: unknown }, object>()('AppEvent/deleteMeeting', { saves: true }),
-  eventDetail: defineEndpoint<{ event_id: unknown }, { result?: EventPlan }>()('AppEvent/eventDetail'),
-  addContactToEvent: defineEndpoint<{ event_id: unknown; contact_list: EventParticipant[] }, object>()(
-    'AppEvent/addContactToEvent',
-    { saves: true },
-  ),
-  deleteEventParticipent: defineEndpoint<{ id: unknown }, object>()('AppEvent/deleteEventParticipent', {
+  eventDistributors: schemaEndpoint<S['eventDistributors']>()('AppEvent/getAssignDistributor'),
+  eventStates: schemaEndpoint<S['eventStates']>()('AppEvent/getStatesEvent'),
+  pincodePlace: schemaEndpoint<S['pincodePlace']>()('AppCustomerNetwork/getStateDistict'),
+  eventDealers: schemaEndpoint<S['eventDealers']>()('AppEvent/getAllDealers'),
+  addEvent: schemaEndpoint<S['addEvent']>()('AppEvent/addEvent', { saves: true }),
+  deleteMeeting: schemaEndpoint<S['deleteMeeting']>()('AppEvent/deleteMeeting', { saves: true }),
+  eventDetail: schemaEndpoint<S['eventDetail']>()('AppEvent/eventDetail'),
+  addContactToEvent: schemaEndpoint<S['addContactToEvent']>()('AppEvent/addContactToEvent', {
     saves: true,
   }),
-  uploadEventFile: defineEndpoint<{ image: string; event_id: unknown; type: string }, object>()(
-    'AppEvent/uploadEventFile',
-    { saves: true },
-  ),
-  deleteEventImage: defineEndpoint<{ id: unknown }, object>()('AppEvent/deleteEventImage', { saves: true }),
-
-  taskList: defineEndpoint<
-    { filter: TaskFilter },
-    {
-      data?: TaskRow[];
-      tabCount?: { promise_done?: Figure; close?: Figure };
-      my_task_count?: Figure;
-      assign_task_count?: Figure;
-      team_exist?: unknown;
-    }
-  >()('AppTask/getTaskList'),
-  taskMembers: membersEndpoint('AppTask/allASM'),
-  addTask: defineEndpoint<{ data: TaskForm }, object>()('AppTask/addTask', { saves: true }),
-  taskDetail: defineEndpoint<{ id: unknown }, { data?: TaskRow }>()('AppTask/getTaskDetail'),
-  updatePromiseDate: defineEndpoint<{ id: unknown; created_by: unknown; promise_date: string }, object>()(
-    'AppTask/updatePromiseDate',
-    { saves: true },
-  ),
-  closeTask: defineEndpoint<
-    { id: unknown; created_by: unknown; close_remark: string; task_status: string },
-    object
-  >()('AppTask/closeTask', { saves: true }),
-
-  supportList: defineEndpoint<
-    { status: string; filter: Paging; customer_id?: unknown },
-    { data?: TicketRow[] }
-  >()('AppSupport/getSupportList'),
-  supportCategories: defineEndpoint<Empty, { data?: SupportCategory[] }>()('AppSupport/getSupportcategory'),
-  addSupport: defineEndpoint<{ data: TicketData }, object>()('AppSupport/addSupport', { saves: true }),
-  supportDetail: defineEndpoint<{ id: unknown }, { data?: TicketRow }>()('AppSupport/getSupportDetail'),
-
-  brandAuditList: defineEndpoint<
-    { filter: Paging; Mode: string; user_id?: unknown; customer_id?: unknown },
-    { data?: AuditRow[] }
-  >()('AppBrandAudit/getBrandAuditList'),
-  brandCategories: defineEndpoint<Empty, { data?: BrandCategory[] }>()('AppBrandAudit/getBrandCategory'),
-  addBrandAudit: defineEndpoint<{ data: AuditData }, object>()('AppBrandAudit/addBrandAudit', {
+  deleteEventParticipent: schemaEndpoint<S['deleteEventParticipent']>()('AppEvent/deleteEventParticipent', {
     saves: true,
   }),
-  brandAuditDetail: defineEndpoint<{ id: unknown }, { data?: AuditRow }>()(
-    'AppBrandAudit/getBrandAuditDetail',
-  ),
+  uploadEventFile: schemaEndpoint<S['uploadEventFile']>()('AppEvent/uploadEventFile', { saves: true }),
+  deleteEventImage: schemaEndpoint<S['deleteEventImage']>()('AppEvent/deleteEventImage', { saves: true }),
 
-  surveyList: defineEndpoint<Empty, { data?: SurveyRow[] }>()('AppSurvey/surveyList'),
-  surveyQuestions: defineEndpoint<{ id: string }, { answer_status?: string; data?: SurveyQuestion[] }>()(
-    'AppSurvey/surveyQuestionList',
-  ),
-  saveSurveyAnswer: defineEndpoint<{ question: SurveyQuestion[]; survey_id: unknown }, object>()(
-    'AppSurvey/saveSurveyAnswer',
-    { saves: true },
-  ),
+  taskList: schemaEndpoint<S['taskList']>()('AppTask/getTaskList'),
+  taskMembers: schemaEndpoint<S['taskMembers']>()('AppTask/allASM'),
+  addTask: schemaEndpoint<S['addTask']>()('AppTask/addTask', { saves: true }),
+  taskDetail: schemaEndpoint<S['taskDetail']>()('AppTask/getTaskDetail'),
+  updatePromiseDate: schemaEndpoint<S['updatePromiseDate']>()('AppTask/updatePromiseDate', { saves: true }),
+  closeTask: schemaEndpoint<S['closeTask']>()('AppTask/closeTask', { saves: true }),
+
+  supportList: schemaEndpoint<S['supportList']>()('AppSupport/getSupportList'),
+  supportCategories: schemaEndpoint<S['supportCategories']>()('AppSupport/getSupportcategory'),
+  addSupport: schemaEndpoint<S['addSupport']>()('AppSupport/addSupport', { saves: true }),
+  supportDetail: schemaEndpoint<S['supportDetail']>()('AppSupport/getSupportDetail'),
+
+  brandAuditList: schemaEndpoint<S['brandAuditList']>()('AppBrandAudit/getBrandAuditList'),
+  brandCategories: schemaEndpoint<S['brandCategories']>()('AppBrandAudit/getBrandCategory'),
+  addBrandAudit: schemaEndpoint<S['addBrandAudit']>()('AppBrandAudit/addBrandAudit', { saves: true }),
+  brandAuditDetail: schemaEndpoint<S['brandAuditDetail']>()('AppBrandAudit/getBrandAuditDetail'),
+
+  surveyList: schemaEndpoint<S['surveyList']>()('AppSurvey/surveyList'),
+  surveyQuestions: schemaEndpoint<S['surveyQuestions']>()('AppSurvey/surveyQuestionList'),
+  saveSurveyAnswer: schemaEndpoint<S['saveSurveyAnswer']>()('AppSurvey/saveSurveyAnswer', { saves: true }),
 };

@@ -1,4 +1,5 @@
 import { ORDER_ENTRY } from '../../contract/primary_order_entry';
+import type { Id } from '../../contract/values';
 import { Directive, ElementRef, inject, input } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import {
@@ -39,11 +40,11 @@ export abstract class CustomerRecordForm {
   protected readonly alertCtrl = inject(AlertController);
   private readonly host = inject(ElementRef<HTMLElement>);
   /** A visit's form: the visit, and the customer it is with. */
-  readonly checkin_id = input<unknown>();
+  readonly checkin_id = input<Id>();
   /** "distDetail": a form for the customer given by `dr_type` and `dr_id`. */
-  readonly fromPage = input<unknown>();
-  readonly dr_type = input<unknown>();
-  readonly dr_id = input<unknown>();
+  readonly fromPage = input<string>();
+  readonly dr_type = input<string>();
+  readonly dr_id = input<Id>();
   private readonly loads = new LatestOnly<'customers'>();
 
   data: RecordForm = {};

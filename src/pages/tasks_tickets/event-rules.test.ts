@@ -30,7 +30,7 @@ describe('the plan form', () => {
   });
 
   const full = {
-    dealer_id: { id: 1 },
+    dealer_id: { id: 1, display_name: 'Gupta Traders' },
     pincode: '226001',
     state: 'Uttar Pradesh',
     city: 'Lucknow',
@@ -177,7 +177,10 @@ describe('participants', () => {
   });
 
   it('finds a repeated mobile number among the loaded participants, number or text', () => {
-    const loaded = [{ participent_mobile: 9876543210 }, { participent_mobile: '9123456780' }];
+    const loaded = [
+      { id: 1, participent_name: 'Amit', participent_mobile: 9876543210 },
+      { id: 2, participent_name: 'Ravi', participent_mobile: '9123456780' },
+    ];
     expect(mobileTaken(loaded, '9876543210')).toBe(true);
     expect(mobileTaken(loaded, '9123456781')).toBe(false);
   });

@@ -1,8 +1,8 @@
 import { isBlank, titleCase } from '../../components/display/format';
 import { PIECES, RUPEES, typedNumber } from '../../components/display/typed-number';
-import type { EventParticipant, EventPlanForm } from '../../contract/tasks_tickets';
+import type { EventParticipant, EventPlanEntries, EventStatus } from '../../contract/tasks_tickets';
 
-export type EventStatus = 'Pending' | 'Approved' | 'Completed' | 'Cancel' | 'Reject';
+export type { EventStatus };
 
 export const EVENT_TABS: { label: string; value: EventStatus }[] = [
   { label: 'Pending', value: 'Pending' },
@@ -44,7 +44,7 @@ export function dateBounds(today: string, yearsAhead: number): { min: string; ma
 }
 
 /** The control problems of the plan form, by field: "required", "length" or "invalid". */
-export function planProblems(data: EventPlanForm): Record<string, 'required' | 'length' | 'invalid'> {
+export function planProblems(data: EventPlanEntries): Record<string, 'required' | 'length' | 'invalid'> {
   const out: Record<string, 'required' | 'length' | 'invalid'> = {};
   const filled = (k: string) => !isBlank(data[k]) && String(data[k]).trim() !== '';
   for (const k of [

@@ -24,7 +24,7 @@ export interface RecordForm {
   type?: unknown;
   remarks?: string;
   brands?: unknown;
-  branding_required?: string;
+  branding_required?: 'Yes' | 'No';
 }
 
 /** What a ticket or audit form is opened with. */
@@ -81,8 +81,9 @@ export function customerKeys(input: CustomerInput): CustomerKeys {
   if (found) {
     out['customer_id'] = found['id'];
     out['customer_name'] = found['display_name'];
-  } else if (fixed && input.customer !== undefined && input.customer !== null && input.customer !== '') {
-    out['customer_name'] = input.customer;
+  } else if (fixed && (typeof input.customer === 'string' || typeof input.customer === 'number')) {
+    // The passed `dr_id`, an id.
+    if (input.customer !== '') out['customer_name'] = input.customer;
   }
   return out;
 }
@@ -94,14 +95,14 @@ export function ticketBody(
   categories: SupportCategory[],
   photos: string[],
 ): TicketData {
-  const data: Omit<TicketData, 'image'> = {
+  const data: Omit<TicketData, 'image' | 'remarks'> = {
     ...customerKeys(input),
     type: form['type'] === undefined ? '' : String(form['type']),
   };
   const category = categories.find((c) => same(c?.['id'], form['type']));
   if (category) data['type_name'] = category['category_name'];
-  data['remarks'] = form['remarks'];
-  return { ...data, image: [...photos] };
+  // A ticket is saved only with its remark.
+  return { ...data, remarks: form['remarks'] ?? '', image: [...photos] };
 }
 
 /** The audit of "AppBrandAudit/addBrandAudit". */
@@ -114,7 +115,8 @@ export function auditBody(
   const data: Omit<AuditData, 'image'> = {
     ...customerKeys(input),
     brand_detail: brandDetail(form['brands'], brandList),
-    branding_required: form['branding_required'],
+    // "Yes" from the form's opening on.
+    branding_required: form['branding_required'] ?? 'Yes',
   };
   if (form['remarks'] !== undefined && form['remarks'] !== null && form['remarks'] !== '')
     data['remarks'] = form['remarks'];

@@ -2,9 +2,9 @@ import { SurveySaveGate, countAnswers, questionKind } from './survey-rules';
 
 describe('survey questions', () => {
   it.each([
-    [{ type: 'radio', options: [{ id: 1 }] }, 'choice'],
+    [{ type: 'radio', options: [{ id: 1, answers: 'Yes' }] }, 'choice'],
     [{ type: 'filled_answers', options: [] }, 'text'],
-    [{ type: 'filled_answers', options: [{ id: 1 }] }, 'none'],
+    [{ type: 'filled_answers', options: [{ id: 1, answers: 'Yes' }] }, 'none'],
     [{ type: 'radio', options: [] }, 'none'],
     [{ type: 'filled_answers' }, 'text'],
   ])('%j is a %s question', (q, kind) => {
@@ -13,9 +13,9 @@ describe('survey questions', () => {
 
   it('counts each question once, a pre-filled one with both an option and a text included', () => {
     const questions = [
-      { id: 1, selected_answer: '11', filled_answers: 'also typed' },
-      { id: 2, selected_answer: '', filled_answers: '' },
-      { id: 3, filled_answers: '   ' },
+      { id: 1, options: [], selected_answer: '11', filled_answers: 'also typed' },
+      { id: 2, options: [], selected_answer: '', filled_answers: '' },
+      { id: 3, options: [], filled_answers: '   ' },
     ];
     expect(countAnswers(questions)).toBe(2);
     expect(questions[0]).toMatchObject({ ques_id: 1, answers_id: '11' });
@@ -26,7 +26,10 @@ describe('survey questions', () => {
 describe('the survey Save gate', () => {
   it('opens only on a full count of an unanswered survey, and the pre-filled question cannot make up for a missing one', () => {
     const gate = new SurveySaveGate();
-    const questions = [{ id: 1, selected_answer: '11', filled_answers: 'x' }, { id: 2 }];
+    const questions = [
+      { id: 1, options: [], selected_answer: '11', filled_answers: 'x' },
+      { id: 2, options: [] },
+    ];
     gate.counted(countAnswers(questions), questions.length, 'No');
     expect(gate.disabled).toBe(true);
     gate.counted(2, 2, 'Yes');

@@ -1,10 +1,10 @@
-import type { SurveyQuestion } from '../../contract/tasks_tickets';
+import type { SurveyAnswer, SurveyQuestion } from '../../contract/tasks_tickets';
 import { filled } from '../../components/rules/values';
 
 export type QuestionKind = 'choice' | 'text' | 'none';
 
 /** A choice question has options and another type; a text question none and "filled_answers"; else neither. */
-export function questionKind(q: SurveyQuestion): QuestionKind {
+export function questionKind(q: Partial<SurveyQuestion>): QuestionKind {
   const noOptions = !Array.isArray(q['options']) || q['options'].length === 0;
   if (!noOptions && q['type'] !== 'filled_answers') return 'choice';
   if (noOptions && q['type'] === 'filled_answers') return 'text';
@@ -15,7 +15,7 @@ export function questionKind(q: SurveyQuestion): QuestionKind {
  * Counts the answered questions, each once, whether it holds a chosen option, a text, or both (a text of
  * blanks is an answer). Notes `ques_id` and `answers_id` on each question as the back office reads them.
  */
-export function countAnswers(questions: SurveyQuestion[]): number {
+export function countAnswers(questions: SurveyAnswer[]): number {
   let count = 0;
   for (const q of questions) {
     q['ques_id'] = q['id'];

@@ -92,6 +92,7 @@ describe('the task form', () => {
   });
 
   it('leaves the member keys out when no member matches, and sends no photo as an empty list', () => {
-    expect(taskBody({ user_id: '999' }, members, [])).toEqual({ user_id: '999', image: [] });
+    const form = { user_id: '999', promise_date: '2026-12-30', remarks: 'Visit' };
+    expect(taskBody(form, members, [])).toEqual({ ...form, image: [] });
   });
 });

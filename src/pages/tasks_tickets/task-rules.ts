@@ -1,10 +1,6 @@
-import type { TaskForm, TaskRow } from '../../contract/tasks_tickets';
-import type { TeamMemberRow } from '../../contract/members';
+import type { TaskForm, TaskKind, TaskMember } from '../../contract/tasks_tickets';
 
-/** A member the task form offers, with the kind of user the task is given to. */
-export type TaskMember = TeamMemberRow & { user_type?: string };
-
-export type TaskKind = 'my_task' | 'assign_task';
+export type { TaskKind, TaskMember };
 
 /** A pending task promised before the day the list was made (texts "YYYY-MM-DD" compared as such). */
 export function isOverdue(task: { promise_date?: unknown }, status: unknown, today: string): boolean {
@@ -26,7 +22,10 @@ export interface TaskControls {
 }
 
 /** What the task detail offers for the list kind that opened it and the record it shows. */
-export function taskControls(kind: unknown, task: TaskRow): TaskControls {
+export function taskControls(
+  kind: unknown,
+  task: { status?: unknown; promise_date?: unknown; close_date?: unknown },
+): TaskControls {
   const assigned = kind === 'assign_task';
   const status = task['status'];
   return {
@@ -43,15 +42,21 @@ export function hasTaskId(id: unknown): boolean {
 }
 
 /** The "AppTask/addTask" data: the form with the chosen member's `type`, `name` and `id`, and the photos. */
-export function taskBody(form: TaskForm, members: TaskMember[], photos: string[]): TaskForm {
-  const data: TaskForm = { ...form };
+export function taskBody(form: Partial<TaskForm>, members: TaskMember[], photos: string[]): TaskForm {
+  // Saved only once the three required fields are filled.
+  const data: TaskForm = {
+    ...form,
+    user_id: form['user_id'] ?? '',
+    promise_date: form['promise_date'] ?? '',
+    remarks: form['remarks'] ?? '',
+    image: [...photos],
+  };
   const member = members.find((m) => String(m?.['id']) === String(form['user_id']));
   if (member) {
     data['type'] = member['user_type'];
     data['name'] = member['name'];
     data['id'] = member['id'];
   }
-  data['image'] = [...photos];
   return data;
 }
 

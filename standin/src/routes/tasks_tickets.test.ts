@@ -46,10 +46,15 @@ describe('event plans', () => {
 
   it("deletes the user's own plan from the list and its counts; a team member's is not the user's", async () => {
     expect(await call('AppEvent/deleteMeeting', { id: 901 })).toMatchObject({ statusCode: 400 });
-    const [plan] = (await call('AppEvent/eventList', { Mode: 'My', Status: 'Pending', filter: { start: 0 } }))
-      .result;
+    const [plan] = (
+      await call('AppEvent/eventList', { Mode: 'My', Status: 'Pending', filter: { limit: 20, start: 0 } })
+    ).result;
     expect(await call('AppEvent/deleteMeeting', { id: plan.id })).toMatchObject({ statusCode: 200 });
-    const after = await call('AppEvent/eventList', { Mode: 'My', Status: 'Pending', filter: { start: 0 } });
+    const after = await call('AppEvent/eventList', {
+      Mode: 'My',
+      Status: 'Pending',
+      filter: { limit: 20, start: 0 },
+    });
     expect(after.count.Pending).toBe(25);
     expect(after.result.map((p: { id: number }) => p.id)).not.toContain(plan.id);
     expect((await call('AppEvent/eventDetail', { event_id: plan.id })).statusCode).toBe(400);
@@ -68,21 +73,32 @@ describe('event plans', () => {
   });
 
   it('keeps a new plan as pending with its distributor, and the status modal changes it', async () => {
+    // The form as the app sends it: the figures as the numbers read.
+    const form = {
+      pincode: '226001',
+      state: 'Uttar Pradesh',
+      city: 'Lucknow',
+      total_member: 25,
+      per_plumber_budget: 200,
+      total_budget: 5000,
+      venue: 'Hall',
+      date_of_meeting: '2026-12-31',
+      description: 'Meet',
+    };
     const dealer = { id: 202, display_name: 'Gupta Traders' };
-    const saved = await call('AppEvent/addEvent', {
-      data: { dealer_id: dealer, total_member: '25', per_plumber_budget: '200', total_budget: 5000 },
-    });
+    const saved = await call('AppEvent/addEvent', { data: { ...form, dealer_id: dealer } });
     expect(saved.statusCode).toBe(200);
-    const [plan] = (await call('AppEvent/eventList', { Mode: 'My', Status: 'Pending', filter: { start: 0 } }))
-      .result;
-    expect(plan).toMatchObject({ dr_id: 202, per_person: '200', total_budget: 5000, status: 'Pending' });
+    const [plan] = (
+      await call('AppEvent/eventList', { Mode: 'My', Status: 'Pending', filter: { limit: 20, start: 0 } })
+    ).result;
+    expect(plan).toMatchObject({ dr_id: 202, per_person: 200, total_budget: 5000, status: 'Pending' });
     await call('AppEvent/eventStatusChange', {
       data: { id: plan.id, status: 'Cancel' },
       remark: 'no hall',
       billImages: [],
     });
     expect((await call('AppEvent/eventDetail', { event_id: plan.id })).result.status).toBe('Cancel');
-    expect((await call('AppEvent/addEvent', { data: { dealer_id: 202 } })).statusCode).toBe(400);
+    expect((await call('AppEvent/addEvent', { data: { ...form, dealer_id: 202 } })).statusCode).toBe(400);
   });
 
   it('adds and removes participants and photos of a plan', async () => {
@@ -193,12 +209,15 @@ describe('support tickets', () => {
     expect(next.data).toHaveLength(6);
     const own = await call('AppSupport/getSupportList', {
       status: 'Pending',
-      filter: { start: 0 },
+      filter: { limit: 20, start: 0 },
       customer_id: 202,
     });
     expect(own.data.map((t: { customer_id: number }) => t.customer_id)).toEqual(Array(13).fill(202));
     token = t.tokenOf('Other');
-    const influencer = await call('AppSupport/getSupportList', { status: 'Close', filter: { start: 0 } });
+    const influencer = await call('AppSupport/getSupportList', {
+      status: 'Close',
+      filter: { limit: 20, start: 0 },
+    });
     expect(influencer.data).toHaveLength(2);
     expect((await call('AppSupport/getSupportDetail', { id: 1 })).statusCode).toBe(400);
   });
@@ -212,8 +231,9 @@ describe('support tickets', () => {
         image: ['data:image/jpeg;base64,AA'],
       },
     });
-    const [ticket] = (await call('AppSupport/getSupportList', { status: 'Pending', filter: { start: 0 } }))
-      .data;
+    const [ticket] = (
+      await call('AppSupport/getSupportList', { status: 'Pending', filter: { limit: 20, start: 0 } })
+    ).data;
     expect(ticket).toMatchObject({
       message: 'Late credit',
       type_name: 'payment issue',
@@ -240,9 +260,82 @@ describe('surveys', () => {
   it('takes one answer per user and reports it as answered from then on', async () => {
     expect((await call('AppSurvey/surveyQuestionList', { id: '1' })).answer_status).toBe('No');
     expect((await call('AppSurvey/surveyQuestionList', { id: '2' })).answer_status).toBe('Yes');
-    const saved = await call('AppSurvey/saveSurveyAnswer', { survey_id: 1, question: [{ id: 101 }] });
+    const question = {
+      id: 101,
+      ques_name: 'are you happy with the supply',
+      type: 'radio',
+      options: [{ id: 11, answers: 'Yes' }],
+      selected_answer: '11',
+      filledTrue: false,
+      ques_id: 101,
+      answers_id: '11',
+    };
+    const saved = await call('AppSurvey/saveSurveyAnswer', { survey_id: 1, question: [question] });
     expect(saved.statusCode).toBe(200);
     expect((await call('AppSurvey/surveyQuestionList', { id: '1' })).answer_status).toBe('Yes');
     expect((await call('AppSurvey/saveSurveyAnswer', { survey_id: 1, question: [] })).statusCode).toBe(400);
+  });
+});
+
+describe('a body the app never sends', () => {
+  const plans = async () =>
+    (await call('AppEvent/eventList', { Mode: 'My', Status: 'Pending', filter: { limit: 20, start: 0 } }))
+      .count.Pending;
+  const plan = {
+    dealer_id: { id: 202, display_name: 'Gupta Traders' },
+    pincode: '226001',
+    state: 'Uttar Pradesh',
+    city: 'Lucknow',
+    total_budget: 5000,
+    venue: 'Hall',
+    date_of_meeting: '2026-12-31',
+    description: 'Meet',
+  };
+
+  it.each([
+    [
+      'a list asked by its tab label',
+      'AppEvent/eventList',
+      { Mode: 'My', Status: 'Rejected', filter: { limit: 20, start: 0 } },
+      'Status',
+    ],
+    [
+      'a plan with its figures as typed',
+      'AppEvent/addEvent',
+      { data: { ...plan, total_member: '25', per_plumber_budget: '200' } },
+      'data.total_member',
+    ],
+    [
+      'a ticket type as a number',
+      'AppSupport/addSupport',
+      { data: { type: 2, remarks: 'Late credit', image: [] } },
+      'data.type',
+    ],
+    [
+      'a branding need other than "Yes" or "No"',
+      'AppBrandAudit/addBrandAudit',
+      { data: { brand_detail: 'Fans', branding_required: 'yes', image: [] } },
+      'data.branding_required',
+    ],
+  ])('%s is refused naming the field, and nothing is kept', async (_name, path, body, field) => {
+    const before = await plans();
+    const reply = await call(path, body);
+    expect(reply.statusCode).toBe(400);
+    expect(reply.statusMsg).toContain(`${path} does not match its schema: ${field}:`);
+    expect(await plans()).toBe(before);
+  });
+
+  it('keeps a plan whose member count did not read without one, so its list and detail pass', async () => {
+    const saved = await call('AppEvent/addEvent', {
+      data: { ...plan, total_member: null, per_plumber_budget: null, total_budget: '' },
+    });
+    expect(saved.statusCode).toBe(200);
+    const [row] = (
+      await call('AppEvent/eventList', { Mode: 'My', Status: 'Pending', filter: { limit: 20, start: 0 } })
+    ).result;
+    expect(row).not.toHaveProperty('total_member');
+    const detail = await call('AppEvent/eventDetail', { event_id: row.id });
+    expect(detail.statusCode).toBe(200);
+    expect(detail.result).not.toHaveProperty('per_person');
   });
 });

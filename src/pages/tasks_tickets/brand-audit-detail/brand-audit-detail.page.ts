@@ -12,6 +12,7 @@ import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { PAGE_LOADER } from '../../../providers/page-loader';
 import { orElse, recordTime } from '../record-rules';
 import { type AuditRow, type RecordPhoto, TASKS_TICKETS } from '../../../contract/tasks_tickets';
+import type { Id } from '../../../contract/values';
 import { openViewer } from '../../../components/page/open-viewer';
 import { replyOk } from '../../../contract/endpoint';
 
@@ -27,9 +28,10 @@ export class BrandAuditDetailPage implements OnInit {
   private readonly constant = inject(ConstantProvider);
   private readonly modalCtrl = inject(ModalController);
   private readonly loadPage = inject(PAGE_LOADER);
-  readonly id = input<unknown>();
+  readonly id = input<Id>();
 
-  brandAuditDetail: AuditRow = {};
+  /** Empty until the reply. */
+  brandAuditDetail: Partial<AuditRow> = {};
   docImg: RecordPhoto[] = [];
   readonly url = this.constant.upload_url1 + 'brandAudit/';
 
@@ -51,9 +53,9 @@ export class BrandAuditDetailPage implements OnInit {
 
   async getBrandAuditDetail(): Promise<void> {
     try {
-      const r = await this.db.addData(TASKS_TICKETS.brandAuditDetail, { id: this.id() });
+      const r = await this.db.addData(TASKS_TICKETS.brandAuditDetail, { id: this.id() ?? '' });
       if (replyOk(r)) {
-        this.brandAuditDetail = r['data'] && typeof r['data'] === 'object' ? r['data'] : {};
+        this.brandAuditDetail = r['data'];
         this.docImg = Array.isArray(this.brandAuditDetail['img']) ? this.brandAuditDetail['img'] : [];
       } else void this.db.errorToast(r['statusMsg']);
     } catch {

@@ -23,6 +23,7 @@ import { NavigationProvider, type PageInputs } from '../../../providers/navigati
 import { PAGE_LOADER } from '../../../providers/page-loader';
 import { orElse, recordTime } from '../record-rules';
 import { type AuditRow, TASKS_TICKETS } from '../../../contract/tasks_tickets';
+import type { Id } from '../../../contract/values';
 import { ATTENDANCE } from '../../../contract/attendance';
 import type { BodyOf, ReplyOf } from '../../../contract/endpoint';
 
@@ -54,17 +55,17 @@ export class BrandAuditListPage implements OnInit, OnDestroy {
   private readonly modalCtrl = inject(ModalController);
   private readonly loadPage = inject(PAGE_LOADER);
   /** "audit": the audits of the customer `dr_id` alone. */
-  readonly fromPage = input<unknown>();
-  readonly dr_id = input<unknown>();
+  readonly fromPage = input<string>();
+  readonly dr_id = input<Id>();
 
   brandtype: ListMode = 'My';
-  data: { id?: unknown; name?: string } = {};
+  data: { id?: Id; name?: string } = {};
   user_list: TeamMember[] = [];
   /** Whether a team size is stored at all (0 counts); so until the store has answered. */
   teamStored = true;
   teamCount = 0;
   oneCustomer = false;
-  private query: { mode: ListMode; userId: unknown } = { mode: 'My', userId: undefined };
+  private query: { mode: ListMode; userId: Id | undefined } = { mode: 'My', userId: undefined };
   private firstLoad = true;
 
   readonly paging = new PagedList<AuditRow, ReplyOf<typeof TASKS_TICKETS.brandAuditList>>({
@@ -178,7 +179,7 @@ export class BrandAuditListPage implements OnInit, OnDestroy {
     void this.nav.push('BrandAuditAddPage');
   }
 
-  support_detail(id: unknown): void {
+  support_detail(id: Id): void {
     void this.nav.push('BrandAuditDetailPage', { id });
   }
 }

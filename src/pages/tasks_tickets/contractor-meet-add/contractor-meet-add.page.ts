@@ -30,10 +30,12 @@ import {
 } from '../event-rules';
 import {
   type EventDistributor,
-  type EventPlanForm,
+  type EventPlan,
+  type EventPlanEntries,
   type EventState,
   TASKS_TICKETS,
 } from '../../../contract/tasks_tickets';
+import type { Figure, Id } from '../../../contract/values';
 import type { ReplyOf } from '../../../contract/endpoint';
 import { replyOk } from '../../../contract/endpoint';
 
@@ -68,17 +70,18 @@ export class ContractorMeetAddPage implements OnInit {
   private readonly clock = inject(ClockProvider);
   private readonly host = inject(ElementRef<HTMLElement>);
   /** Opened from a visit: its customer, the visit (the plan is not tied to it) and the visit's user. */
-  readonly dr_type = input<unknown>();
-  readonly dr_name = input<unknown>();
-  readonly checkin_id = input<unknown>();
+  readonly dr_type = input<Id>();
+  readonly dr_name = input<string>();
+  readonly checkin_id = input<Figure>();
+  /** The visit's user, as the visit record names it. */
   readonly checkinUserID = input<unknown>();
   /** Opened from the list: the user who plans. */
-  readonly created_by = input<unknown>();
+  readonly created_by = input<Id>();
   /** "edit": the form holds `eventData`, a plan to change. */
-  readonly pageType = input<unknown>();
-  readonly eventData = input<unknown>();
+  readonly pageType = input<string>();
+  readonly eventData = input<EventPlan>();
 
-  data: EventPlanForm = {};
+  data: EventPlanEntries = {};
   id: unknown;
   drList: EventDistributor[] = [];
   state_list: EventState[] = [];
@@ -100,7 +103,7 @@ export class ContractorMeetAddPage implements OnInit {
     void this.get_network_list();
     const plan = this.eventData();
     if (this.pageType() === 'edit' && plan && typeof plan === 'object') {
-      this.data = { ...(plan as EventPlanForm) };
+      this.data = { ...plan };
       this.data['per_plumber_budget'] = this.data['per_person'];
     }
   }
@@ -159,7 +162,7 @@ export class ContractorMeetAddPage implements OnInit {
   }
 
   /** The pincode lookup, once the whole pincode is typed. */
-  pincodeTyped(value: unknown): void {
+  pincodeTyped(value: string | number | null | undefined): void {
     this.data['pincode'] = value ?? '';
     const pin = String(value ?? '');
     if (/^\d{6}$/.test(pin) && pin !== this.lookedUpPincode) {
@@ -183,14 +186,19 @@ export class ContractorMeetAddPage implements OnInit {
     }
   }
 
-  membersTyped(value: unknown): void {
+  membersTyped(value: string | number | null | undefined): void {
     this.data['total_member'] = value ?? '';
     this.calculateBudget();
   }
 
-  budgetTyped(value: unknown): void {
+  budgetTyped(value: string | number | null | undefined): void {
     this.data['per_plumber_budget'] = value ?? '';
     this.calculateBudget();
+  }
+
+  /** The picker hands back the row of `drList` chosen. */
+  dealerChosen(row: unknown): void {
+    this.data['dealer_id'] = row as EventDistributor;
   }
 
   calculateBudget(): void {
@@ -222,8 +230,11 @@ export class ContractorMeetAddPage implements OnInit {
       // The figures travel as the numbers read, not as the text in the fields.
       const data = {
         ...this.data,
+        // Set by the form's rules, which a save must pass.
+        dealer_id: this.data['dealer_id'] ?? '',
         total_member: membersOf(this.data['total_member']),
         per_plumber_budget: perInviteOf(this.data['per_plumber_budget']),
+        total_budget: totalBudget(this.data['total_member'], this.data['per_plumber_budget']),
       };
       const r = await this.db.addData(TASKS_TICKETS.addEvent, { data });
       this.spinner = false;

@@ -42,10 +42,12 @@ import {
   type EventPlan,
   TASKS_TICKETS,
 } from '../../../contract/tasks_tickets';
+import type { Id } from '../../../contract/values';
+import type { EventStatus } from '../../../contract/tasks_tickets';
+import type { ListMode } from '../../../components/team-mode/team-mode';
 import type { ReplyOf } from '../../../contract/endpoint';
 import { holdThroughBurst } from '../../../components/page/tap-burst';
 import { replyOk } from '../../../contract/endpoint';
-import type { Id } from '../../../contract/values';
 
 const EVENT_PHOTO = { quality: 70, width: 500, height: 400 };
 
@@ -85,10 +87,11 @@ export class ContractorMeetDetailPage implements OnInit {
   private readonly loads = new LatestOnly<'plan'>();
 
   /** The plan, the list tab it was opened from, and the list's mode ("My", "Team"). */
-  readonly meeting_id = input<unknown>();
-  readonly status = input<unknown>();
-  readonly meet_Type = input<unknown>();
-  details: EventPlan = {};
+  readonly meeting_id = input<Id>();
+  readonly status = input<EventStatus>();
+  readonly meet_Type = input<ListMode>();
+  /** Empty until the first reply. */
+  details: Partial<EventPlan> = {};
   participatsArray: EventParticipant[] = [];
   participentsLength = 0;
   TabType: 1 | 2 = 1;
@@ -170,7 +173,7 @@ export class ContractorMeetDetailPage implements OnInit {
       void this.db.errorToast(r['statusMsg']);
       return;
     }
-    this.details = r['result'] && typeof r['result'] === 'object' ? r['result'] : {};
+    this.details = r['result'];
     this.participatsArray = Array.isArray(this.details['participents']) ? this.details['participents'] : [];
     this.participentsLength = this.participatsArray.length;
     if (this.details['event_type'] === 'Architects Meet') this.data2['send_gift'] = 'No';
@@ -267,7 +270,7 @@ export class ContractorMeetDetailPage implements OnInit {
     this.data1 = { participent_name: '', participent_mobile: '' };
   }
 
-  async deletePerson(id: unknown, index: number): Promise<void> {
+  async deletePerson(id: Id, index: number): Promise<void> {
     if (!(await this.confirmDelete())) return;
     try {
       const r = await this.db.addData(TASKS_TICKETS.deleteEventParticipent, { id });
@@ -316,7 +319,7 @@ export class ContractorMeetDetailPage implements OnInit {
     }
   }
 
-  async delete_image(id: unknown, index: number): Promise<void> {
+  async delete_image(id: Id, index: number): Promise<void> {
     if (!(await this.confirmDelete())) return;
     try {
       const r = await this.db.addData(TASKS_TICKETS.deleteEventImage, { id });
@@ -335,7 +338,7 @@ export class ContractorMeetDetailPage implements OnInit {
   }
 
   async openDocument(address: string): Promise<void> {
-    await this.openModal('ContractorModalPage', { img: address });
+    await this.openModal('ContractorModalPage', { img: address } satisfies PageInputs<'ContractorModalPage'>);
   }
 
   private async confirmDelete(): Promise<boolean> {

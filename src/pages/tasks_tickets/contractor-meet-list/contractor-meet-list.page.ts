@@ -21,7 +21,8 @@ import { KeyValueStorePort } from '../../../platform/key-value-store.port';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { EVENT_TABS, EventStatus, planner } from '../event-rules';
-import { type EventPlan, TASKS_TICKETS } from '../../../contract/tasks_tickets';
+import { type EventCounts, type EventPlanRow, TASKS_TICKETS } from '../../../contract/tasks_tickets';
+import type { Id } from '../../../contract/values';
 import type { BodyOf, ReplyOf } from '../../../contract/endpoint';
 import { holdThroughBurst } from '../../../components/page/tap-burst';
 import { replyOk } from '../../../contract/endpoint';
@@ -53,23 +54,23 @@ export class ContractorMeetListPage implements OnInit, OnDestroy {
   private readonly store = inject(KeyValueStorePort);
   private readonly alertCtrl = inject(AlertController);
   /** "Team": the list opens on the team's plans. */
-  readonly type = input<unknown>();
+  readonly type = input<ListMode>();
 
   meet_Type: ListMode = 'My';
   tabActiveType: EventStatus = 'Pending';
-  allcount: Record<string, number | string> = {};
-  filter: { limit?: number; start?: number; search?: unknown } = {};
+  allcount: EventCounts = {};
+  filter: { limit?: number; start?: number; search?: Id } = {};
   user_list: TeamMember[] = [];
   teamCount = 0;
   readonly tabs = EVENT_TABS;
 
   /** The query of the rows held; further pages ask the same. */
-  private query: { mode: ListMode; status: EventStatus; search: unknown } = {
+  private query: { mode: ListMode; status: EventStatus; search: Id | undefined } = {
     mode: 'My',
     status: 'Pending',
     search: undefined,
   };
-  readonly paging = new PagedList<EventPlan, ReplyOf<typeof TASKS_TICKETS.eventList>>({
+  readonly paging = new PagedList<EventPlanRow, ReplyOf<typeof TASKS_TICKETS.eventList>>({
     fetch: (start, limit) => {
       const filter: BodyOf<typeof TASKS_TICKETS.eventList>['filter'] = { limit, start };
       if (this.query.search !== undefined) filter['search'] = this.query.search;
@@ -82,7 +83,7 @@ export class ContractorMeetListPage implements OnInit, OnDestroy {
     feedback: this.db,
     nextIgnoresStatus: true,
     onFirstPage: (r) => {
-      this.allcount = r['count'] && typeof r['count'] === 'object' ? r['count'] : {};
+      this.allcount = r['count'] ?? {};
     },
   });
 
@@ -102,7 +103,7 @@ export class ContractorMeetListPage implements OnInit, OnDestroy {
     this.meet_Type = this.type() === 'Team' ? 'Team' : 'My';
   }
 
-  get expenseData(): EventPlan[] {
+  get expenseData(): EventPlanRow[] {
     return this.paging.rows;
   }
 
@@ -130,7 +131,7 @@ export class ContractorMeetListPage implements OnInit, OnDestroy {
     void this.getContractorMeetList(this.meet_Type, status);
   }
 
-  memberChosen(value: unknown): void {
+  memberChosen(value: Id | null | undefined): void {
     this.filter = { ...this.filter, search: value ?? '' };
     void this.getContractorMeetList(this.meet_Type, this.tabActiveType);
   }
@@ -156,7 +157,7 @@ export class ContractorMeetListPage implements OnInit, OnDestroy {
   }
 
   /** In Team mode only a pending plan opens: the others are the member's to run. */
-  contractorMeetDetail(row: EventPlan): void {
+  contractorMeetDetail(row: EventPlanRow): void {
     if (this.meet_Type === 'Team' && this.tabActiveType !== 'Pending') return;
     void this.nav.push('ContractorMeetDetailPage', {
       meeting_id: row['id'],
@@ -170,7 +171,7 @@ export class ContractorMeetListPage implements OnInit, OnDestroy {
   }
 
   /** Asks, then deletes a plan and reloads the tab. */
-  async listdelete(id: unknown): Promise<void> {
+  async listdelete(id: Id): Promise<void> {
     const alert = await this.alertCtrl.create({
       header: 'Delete Event',
       message: 'Do you want to delete Event?',
@@ -183,7 +184,7 @@ export class ContractorMeetListPage implements OnInit, OnDestroy {
     await alert.present();
   }
 
-  private async deleteMeeting(id: unknown): Promise<void> {
+  private async deleteMeeting(id: Id): Promise<void> {
     try {
       const r = await this.db.addData(TASKS_TICKETS.deleteMeeting, { id });
       void this.db.dismiss();

@@ -20,7 +20,7 @@ export class ContractorModalPage implements OnInit {
   private readonly host = inject(ElementRef<HTMLElement>);
   private readonly nav = inject(NavigationProvider);
   /** The file's address: a photo, or a video (".mp4"). */
-  readonly img = input<unknown>();
+  readonly img = input<string>();
 
   imgs = '';
   imgtype: 'image' | 'video' = 'image';

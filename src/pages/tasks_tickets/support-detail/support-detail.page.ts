@@ -12,7 +12,8 @@ import { ConstantProvider } from '../../../providers/constant.provider';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { PAGE_LOADER } from '../../../providers/page-loader';
 import { recordTime } from '../record-rules';
-import { type RecordPhoto, type TicketRow, TASKS_TICKETS } from '../../../contract/tasks_tickets';
+import { type RecordPhoto, type TicketDetail, TASKS_TICKETS } from '../../../contract/tasks_tickets';
+import type { Id } from '../../../contract/values';
 import { applyLang } from '../ticket-lang';
 import { openViewer } from '../../../components/page/open-viewer';
 import { replyOk } from '../../../contract/endpoint';
@@ -31,10 +32,11 @@ export class SupportDetailPage implements OnInit {
   private readonly loadPage = inject(PAGE_LOADER);
   private readonly translate = inject(TranslateService);
 
-  readonly id = input<unknown>();
-  readonly lang = input<unknown>();
+  readonly id = input<Id>();
+  readonly lang = input<string>();
 
-  support_detail: TicketRow = {};
+  /** Empty until the reply. */
+  support_detail: Partial<TicketDetail> = {};
   docImg: RecordPhoto[] = [];
   star: unknown = '';
   readonly url = this.constant.support_url;
@@ -59,7 +61,7 @@ export class SupportDetailPage implements OnInit {
     try {
       const r = await this.db.addData(TASKS_TICKETS.supportDetail, { id });
       if (replyOk(r)) {
-        this.support_detail = r['data'] && typeof r['data'] === 'object' ? r['data'] : {};
+        this.support_detail = r['data'];
         this.docImg = Array.isArray(this.support_detail['img']) ? this.support_detail['img'] : [];
         this.star = this.support_detail['feedback_star'];
       } else void this.db.errorToast(r['statusMsg']);

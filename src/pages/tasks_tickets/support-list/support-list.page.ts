@@ -20,6 +20,7 @@ import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { recordTime } from '../record-rules';
 import { type TicketRow, TASKS_TICKETS } from '../../../contract/tasks_tickets';
+import type { Id } from '../../../contract/values';
 import type { BodyOf, ReplyOf } from '../../../contract/endpoint';
 import { applyLang } from '../ticket-lang';
 
@@ -52,9 +53,9 @@ export class SupportListPage implements OnInit, OnDestroy {
   private readonly translate = inject(TranslateService);
 
   /** "ticket": the tickets of the customer `dr_id` alone. */
-  readonly fromPage = input<unknown>('');
-  readonly dr_id = input<unknown>('');
-  readonly lang = input<unknown>();
+  readonly fromPage = input<string>('');
+  readonly dr_id = input<Id>('');
+  readonly lang = input<string>();
 
   activeTab: TicketStatus = 'Pending';
   /** The language taken, handed on to the pages this one opens. */
@@ -127,7 +128,7 @@ export class SupportListPage implements OnInit, OnDestroy {
     void this.nav.push('SupportPage', this.langOut ? { lang: this.langOut } : {});
   }
 
-  support_detail(id: unknown): void {
+  support_detail(id: Id): void {
     void this.nav.push('SupportDetailPage', this.langOut ? { id, lang: this.langOut } : { id });
   }
 }

@@ -59,7 +59,7 @@ export class SupportPage extends CustomerRecordForm implements OnInit {
   typeSupport: SupportCategory[] = [];
   login_type: unknown;
   /** The ticket pages' language, "en" or "hin"; without one the app's stays. */
-  readonly lang = input<unknown>();
+  readonly lang = input<string>();
   private readonly translate = inject(TranslateService);
   remarkTouched = false;
 

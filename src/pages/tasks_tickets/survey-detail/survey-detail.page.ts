@@ -16,7 +16,8 @@ import { titleCase } from '../../../components/display/format';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { SurveySaveGate, countAnswers, questionKind } from '../survey-rules';
-import { type SurveyQuestion, TASKS_TICKETS } from '../../../contract/tasks_tickets';
+import { type SurveyAnswer, TASKS_TICKETS } from '../../../contract/tasks_tickets';
+import type { Id } from '../../../contract/values';
 import type { ReplyOf } from '../../../contract/endpoint';
 import { replyOk } from '../../../contract/endpoint';
 
@@ -46,10 +47,10 @@ export class SurveyDetailPage implements OnInit {
   private readonly alertCtrl = inject(AlertController);
   private readonly host = inject(ElementRef<HTMLElement>);
   /** The survey, and its title as the list showed it. */
-  readonly id = input<unknown>();
-  readonly title = input<unknown>();
+  readonly id = input<Id>();
+  readonly title = input<string>();
 
-  detail: SurveyQuestion[] = [];
+  detail: SurveyAnswer[] = [];
   answer_status: unknown = '';
   questionCheckCount: number | '' = '';
   readonly gate = new SurveySaveGate();
@@ -94,12 +95,12 @@ export class SurveyDetailPage implements OnInit {
     }));
   }
 
-  chosen(q: SurveyQuestion, value: unknown): void {
+  chosen(q: SurveyAnswer, value: unknown): void {
     q['selected_answer'] = value === undefined || value === null ? '' : String(value);
     this.checkcount();
   }
 
-  typed(q: SurveyQuestion, value: unknown): void {
+  typed(q: SurveyAnswer, value: string | null | undefined): void {
     q['filled_answers'] = value ?? '';
     this.checkcount();
   }

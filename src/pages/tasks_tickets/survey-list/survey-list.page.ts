@@ -17,6 +17,7 @@ import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { LatestOnly } from '../../../components/page/latest-only';
 import { type SurveyRow, TASKS_TICKETS } from '../../../contract/tasks_tickets';
+import type { Id } from '../../../contract/values';
 import type { ReplyOf } from '../../../contract/endpoint';
 import { replyOk } from '../../../contract/endpoint';
 
@@ -75,7 +76,7 @@ export class SurveyListPage {
     else void this.db.errorToast(r['statusMsg']);
   }
 
-  goToDetails(id: unknown, title: unknown): void {
+  goToDetails(id: Id, title: string | undefined): void {
     void this.nav.push('SurveyDetailPage', { id, title });
   }
 

@@ -70,7 +70,7 @@ export class TaskAddPage {
   private readonly appSettings = inject(AppSettingsPort);
   private readonly host = inject(ElementRef<HTMLElement>);
 
-  data: TaskForm = {};
+  data: Partial<TaskForm> = {};
   user_list: TaskMember[] = [];
   userId: unknown = '';
   selectImage: string[] = [];
@@ -156,9 +156,10 @@ export class TaskAddPage {
   async submit(): Promise<void> {
     this.spinner = true;
     const entries = { data: { ...this.data }, selectImage: this.selectImage };
-    this.data = taskBody(this.data, this.user_list, this.selectImage);
+    const data = taskBody(this.data, this.user_list, this.selectImage);
+    this.data = data;
     try {
-      const r = await this.db.addData(TASKS_TICKETS.addTask, { data: this.data });
+      const r = await this.db.addData(TASKS_TICKETS.addTask, { data });
       this.spinner = false;
       if (replyOk(r)) {
         void this.db.successToast(r['statusMsg']);

@@ -25,7 +25,13 @@ import { PAGE_LOADER } from '../../../providers/page-loader';
 import { LatestOnly } from '../../../components/page/latest-only';
 import { UncertainSave } from '../../../components/one-action/uncertain-save';
 import { hasTaskId, orDash, taskControls } from '../task-rules';
-import { type TaskPhoto, type TaskRow, TASKS_TICKETS } from '../../../contract/tasks_tickets';
+import {
+  type TaskDetail,
+  type TaskKind,
+  type TaskPhoto,
+  TASKS_TICKETS,
+} from '../../../contract/tasks_tickets';
+import type { Id } from '../../../contract/values';
 import type { ReplyOf } from '../../../contract/endpoint';
 import { openViewer } from '../../../components/page/open-viewer';
 import { replyOk } from '../../../contract/endpoint';
@@ -61,7 +67,8 @@ export class TaskDetailPage implements OnInit {
   private readonly loadPage = inject(PAGE_LOADER);
   private readonly loads = new LatestOnly<'task'>();
 
-  task_detail: TaskRow = {};
+  /** Empty until the first reply. */
+  task_detail: Partial<TaskDetail> = {};
   promise_date = '';
   data: { task_status: string; remark: string } = { task_status: '', remark: '' };
   spinLoader = false;
@@ -70,13 +77,13 @@ export class TaskDetailPage implements OnInit {
   readonly date = this.clock.today();
   readonly url = this.constant.upload_url1 + 'task/';
   /** The task, who gave it, and the list kind it was opened from ("my_task", "assign_task"). */
-  readonly id = input<unknown>();
-  readonly created_by = input<unknown>();
-  readonly task_type = input<unknown>();
+  readonly id = input<Id>();
+  readonly created_by = input<Id>();
+  readonly task_type = input<TaskKind>();
   /** The task read, once opened with an id worth reading; nothing is offered for another. */
-  private taskId: unknown;
-  private giver: unknown;
-  private kind: unknown = '';
+  private taskId: Id = '';
+  private giver: Id | undefined;
+  private kind: TaskKind | '' = '';
 
   readonly created = (v: unknown) => showDate(v, 'd MMM yyy', '---');
   readonly day = (v: unknown) => showDate(v, 'dd MMM yyyy', '');
@@ -88,8 +95,8 @@ export class TaskDetailPage implements OnInit {
 
   ngOnInit(): void {
     if (hasTaskId(this.id())) {
-      this.taskId = this.id();
-      this.kind = this.task_type();
+      this.taskId = this.id() ?? '';
+      this.kind = this.task_type() ?? '';
       this.giver = this.created_by();
       void this.get_task_detail();
     }
@@ -121,7 +128,7 @@ export class TaskDetailPage implements OnInit {
     }
     if (!this.loads.current('task', turn)) return;
     void this.db.dismiss();
-    if (replyOk(r)) this.task_detail = r['data'] && typeof r['data'] === 'object' ? r['data'] : {};
+    if (replyOk(r)) this.task_detail = r['data'];
     else void this.db.errorToast(r['statusMsg']);
   }
 

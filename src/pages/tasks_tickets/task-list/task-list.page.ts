@@ -22,6 +22,7 @@ import { NavigationProvider } from '../../../providers/navigation.provider';
 import { LatestOnly } from '../../../components/page/latest-only';
 import { TaskKind, isOverdue, teamExists } from '../task-rules';
 import { type TaskFilter, type TaskRow, TASKS_TICKETS } from '../../../contract/tasks_tickets';
+import type { Figure, Id } from '../../../contract/values';
 import type { ReplyOf } from '../../../contract/endpoint';
 import { replyOk } from '../../../contract/endpoint';
 
@@ -56,12 +57,13 @@ export class TaskListPage {
   sendRequest = false;
   activeTab: TaskKind = 'my_task';
   task_status: 'promise_done' | 'close' = 'promise_done';
-  filter: TaskFilter = {};
+  filter: Partial<TaskFilter> = {};
   /** The day promise dates are tested against: the day the page was made. */
   readonly date = this.clock.today();
-  tabCount: NonNullable<ReplyOf<typeof TASKS_TICKETS.taskList>['tabCount']> = {};
-  my_task_count: unknown = '';
-  assign_task_count: unknown = '';
+  /** Blank until the first reply. */
+  tabCount: Partial<ReplyOf<typeof TASKS_TICKETS.taskList>['tabCount']> = {};
+  my_task_count: Figure = '';
+  assign_task_count: Figure = '';
   team_exist = false;
 
   readonly created = (v: unknown) => showDate(v, 'd MMM yyy', '---');
@@ -83,10 +85,11 @@ export class TaskListPage {
     // Only the latest request's answer is shown, whatever order the answers come in.
     const turn = this.loads.next('list');
     this.sendRequest = false;
-    this.filter = { ...this.filter, task_type: this.activeTab, task_status: this.task_status };
+    const filter: TaskFilter = { ...this.filter, task_type: this.activeTab, task_status: this.task_status };
+    this.filter = filter;
     let r: ReplyOf<typeof TASKS_TICKETS.taskList>;
     try {
-      r = await this.db.addData(TASKS_TICKETS.taskList, { filter: { ...this.filter } });
+      r = await this.db.addData(TASKS_TICKETS.taskList, { filter: { ...filter } });
     } catch (e) {
       if (!this.loads.current('list', turn)) return;
       void this.db.Error_msg(e);
@@ -100,14 +103,14 @@ export class TaskListPage {
       return;
     }
     this.TaskData = Array.isArray(r['data']) ? r['data'] : [];
-    this.tabCount = r['tabCount'] && typeof r['tabCount'] === 'object' ? r['tabCount'] : {};
+    this.tabCount = r['tabCount'];
     this.my_task_count = r['my_task_count'];
     this.assign_task_count = r['assign_task_count'];
     this.team_exist = teamExists(r['team_exist']);
     this.sendRequest = true;
   }
 
-  searchTyped(value: unknown): void {
+  searchTyped(value: string | null | undefined): void {
     this.filter = { ...this.filter, name: value ?? '' };
   }
 
@@ -131,7 +134,7 @@ export class TaskListPage {
     void this.nav.push('TaskAddPage');
   }
 
-  support_detail(id: unknown, created_by: unknown): void {
+  support_detail(id: Id, created_by: Id): void {
     void this.nav.push('TaskDetailPage', { id, created_by, task_type: this.filter['task_type'] });
   }
 }
