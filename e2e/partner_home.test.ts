@@ -304,7 +304,14 @@ test.describe('the distributor', () => {
 
   test('a linked account keeps only "Ledger" and "Invoice", without the bell', async ({ page, standin }) => {
     await standin.merge('linked_accounts', {
-      '201': [{ dr_code: 'ZD-0211', company_name: 'Sharma Electricals (Kanpur)', parent_id: 201 }],
+      '201': [
+        {
+          dr_code: 'ZD-0211',
+          company_name: 'Sharma Electricals (Kanpur)',
+          mobile: '9000000012',
+          parent_id: 201,
+        },
+      ],
     });
     const home = await openHome(page, standin, DISTRIBUTOR, 'SHARMA ELECTRICALS');
     await expect(home.locator('[data-tile]')).toHaveText(['Ledger', 'Invoice']);

@@ -380,7 +380,7 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
       if (await this.tryAgain.refused(reply)) await this.checkForanyalert(true);
       return;
     }
-    const result = reply.result && typeof reply.result === 'object' ? reply.result : {};
+    const result: AppControlFlags = reply.result && typeof reply.result === 'object' ? reply.result : {};
     this.isalertexist = result.alert;
     this.logoutData = result;
     if (String(result.alert) === '1') await this.setRoot('AppControlAlertPage');

@@ -44,6 +44,8 @@ import { REGISTRATION } from '../../src/contract/registration.js';
 import { REGISTRATION_SCHEMAS } from '../../src/contract/registration.schema.js';
 import { TASKS_TICKETS } from '../../src/contract/tasks_tickets.js';
 import { TASKS_TICKETS_SCHEMAS } from '../../src/contract/tasks_tickets.schema.js';
+import { SALES_HOME } from '../../src/contract/sales_home.js';
+import { SALES_HOME_SCHEMAS } from '../../src/contract/sales_home.schema.js';
 
 const BY_ENDPOINT = new Map<AnyEndpoint, Schemas>();
 
@@ -79,6 +81,7 @@ pair(REGISTRATION, REGISTRATION_SCHEMAS);
 pair(INFLUENCER, INFLUENCER_SCHEMAS);
 pair(ENQUIRIES, ENQUIRIES_SCHEMAS);
 pair(TASKS_TICKETS, TASKS_TICKETS_SCHEMAS);
+pair(SALES_HOME, SALES_HOME_SCHEMAS);
 
 /** The schemas of a description, if its subsystem has them. */
 export function schemasOf(endpoint: AnyEndpoint): Schemas | undefined {

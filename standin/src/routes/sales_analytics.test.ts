@@ -50,6 +50,19 @@ describe('analytics figures by selection', () => {
   });
 });
 
+describe('the selection body by its schema', () => {
+  it.each([
+    ['a tab of another spelling', { Mode: 'my' }, 'Mode'],
+    ['no tab', { user_id: 102 }, 'Mode'],
+    ['a member id of null', { Mode: 'Team', user_id: null }, 'user_id'],
+    ['a field the selection does not name', { Mode: 'My', from: 'home' }, '(the whole value)'],
+  ])('%s is refused with the field named', async (_n, body, field) => {
+    const reply = await ask('AppDashboard/enquiryAnalysis', body);
+    expect(reply.statusCode).toBe(400);
+    expect(reply.statusMsg).toContain(`AppDashboard/enquiryAnalysis does not match its schema: ${field}:`);
+  });
+});
+
 describe('team member list', () => {
   it("lists the caller's team whatever id the body names", async () => {
     const mine = await ask('AppExpense/allASM', { user_id: '101' });

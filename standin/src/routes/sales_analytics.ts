@@ -1,26 +1,37 @@
-import type { AnyEndpoint } from '../../../src/contract/endpoint.js';
 import type { TeamMemberRow } from '../../../src/contract/members.js';
-import { SALES_HOME, type SelectionBody } from '../../../src/contract/sales_home.js';
-import { type Sent, described, refusal } from '../described.js';
+import {
+  type ComplaintAnalysis,
+  type DueBalancePanel,
+  type EnquiryAnalysis,
+  type EventAnalysis,
+  type GeneralAnalysis,
+  type MonthTarget,
+  type OrderPanel,
+  SALES_HOME,
+  type SelectionBody,
+  type VisitPanel,
+  type YearTargetRow,
+} from '../../../src/contract/sales_home.js';
+import { type Refusal, described, refusal } from '../described.js';
 import type { Route, RouteContext } from '../route.js';
 
-type Panels = Record<string, unknown>;
+/** One user's figures, by panel (the path's last part), as the fixture keeps them. */
+interface Panels {
+  primaryTarget?: MonthTarget;
+  secondaryTarget?: MonthTarget;
+  primaryTargetVsAchievement?: YearTargetRow[];
+  secondaryTargetVsAchievement?: YearTargetRow[];
+  ageAnalysisOfDueBalance?: DueBalancePanel;
+  customerOrderAnalysis?: OrderPanel;
+  customerActivityAnalysis?: VisitPanel;
+  enquiryAnalysis?: EnquiryAnalysis;
+  complainAnalysis?: ComplaintAnalysis;
+  general90DaysAnalysis?: GeneralAnalysis;
+  eventAnalysis?: EventAnalysis;
+}
 type FigureSets = Record<string, { My?: Panels; Team?: Panels }>;
 
-/** Each analytics panel and the reply key that carries it. */
-const PANELS = [
-  { endpoint: SALES_HOME.primaryTarget, replyKey: 'TargetData' },
-  { endpoint: SALES_HOME.secondaryTarget, replyKey: 'TargetData' },
-  { endpoint: SALES_HOME.primaryTargetVsAchievement, replyKey: 'target' },
-  { endpoint: SALES_HOME.secondaryTargetVsAchievement, replyKey: 'target' },
-  { endpoint: SALES_HOME.ageAnalysisOfDueBalance, replyKey: 'data' },
-  { endpoint: SALES_HOME.customerOrderAnalysis, replyKey: 'data' },
-  { endpoint: SALES_HOME.customerActivityAnalysis, replyKey: 'data' },
-  { endpoint: SALES_HOME.enquiryAnalysis, replyKey: 'data' },
-  { endpoint: SALES_HOME.complainAnalysis, replyKey: 'data' },
-  { endpoint: SALES_HOME.general90DaysAnalysis, replyKey: 'data' },
-  { endpoint: SALES_HOME.eventAnalysis, replyKey: 'data' },
-] as const;
+const OK = { statusCode: 200, statusMsg: 'Success' } as const;
 
 function teamOf(ctx: RouteContext, managerId: unknown): TeamMemberRow[] {
   return ctx.store.get<Record<string, TeamMemberRow[]>>('team_members')[String(managerId)] ?? [];
@@ -30,31 +41,59 @@ function teamOf(ctx: RouteContext, managerId: unknown): TeamMemberRow[] {
  * The figures a selection asks for: the caller's own ("My"), the caller's team together
  * ("Team"), or one member's own ("Team" with "user_id"), which only that member's manager may see.
  */
-function figuresFor(ctx: RouteContext, body: Sent<SelectionBody>): Panels | 'not-in-team' {
+function figuresFor(ctx: RouteContext, body: SelectionBody): Panels | 'not-in-team' {
   const sets = ctx.store.get<FigureSets>('analytics_figures');
   const me = String(ctx.user!.id);
   if (body.Mode !== 'Team') return sets[me]?.My ?? {};
   const member = body.user_id;
-  if (member === undefined || member === null || member === '') return sets[me]?.Team ?? {};
+  if (member === undefined || member === '') return sets[me]?.Team ?? {};
   if (!teamOf(ctx, me).some((m) => String(m.id) === String(member))) return 'not-in-team';
   return sets[String(member)]?.My ?? {};
 }
 
+/** A panel's answer for the selection; a member of another team is refused. */
+function panel<R>(
+  ctx: RouteContext,
+  body: SelectionBody,
+  reply: (p: Panels) => R,
+): (R & typeof OK) | Refusal {
+  const figures = figuresFor(ctx, body);
+  if (figures === 'not-in-team') return refusal('This user is not in your team', 403);
+  return { ...OK, ...reply(figures) };
+}
+
 export const salesAnalyticsRoutes: Route[] = [
-  // The panels answer the fixture's figures as stored, so their replies are not checked field by field.
-  ...PANELS.map(({ endpoint, replyKey }) =>
-    described(endpoint as AnyEndpoint, (ctx, body) => {
-      const figures = figuresFor(ctx, body);
-      if (figures === 'not-in-team') return refusal('This user is not in your team', 403);
-      const empty = replyKey === 'target' ? [] : {};
-      const panel = endpoint.path.slice('AppDashboard/'.length);
-      return { statusCode: 200, statusMsg: 'Success', [replyKey]: figures[panel] ?? empty };
-    }),
+  described(SALES_HOME.primaryTarget, (ctx, b) =>
+    panel(ctx, b, (p) => ({ TargetData: p.primaryTarget ?? {} })),
   ),
+  described(SALES_HOME.secondaryTarget, (ctx, b) =>
+    panel(ctx, b, (p) => ({ TargetData: p.secondaryTarget ?? {} })),
+  ),
+  described(SALES_HOME.primaryTargetVsAchievement, (ctx, b) =>
+    panel(ctx, b, (p) => ({ target: p.primaryTargetVsAchievement ?? [] })),
+  ),
+  described(SALES_HOME.secondaryTargetVsAchievement, (ctx, b) =>
+    panel(ctx, b, (p) => ({ target: p.secondaryTargetVsAchievement ?? [] })),
+  ),
+  described(SALES_HOME.ageAnalysisOfDueBalance, (ctx, b) =>
+    panel(ctx, b, (p) => ({ data: p.ageAnalysisOfDueBalance ?? {} })),
+  ),
+  described(SALES_HOME.customerOrderAnalysis, (ctx, b) =>
+    panel(ctx, b, (p) => ({ data: p.customerOrderAnalysis ?? {} })),
+  ),
+  described(SALES_HOME.customerActivityAnalysis, (ctx, b) =>
+    panel(ctx, b, (p) => ({ data: p.customerActivityAnalysis ?? {} })),
+  ),
+  described(SALES_HOME.enquiryAnalysis, (ctx, b) =>
+    panel(ctx, b, (p) => ({ data: p.enquiryAnalysis ?? {} })),
+  ),
+  described(SALES_HOME.complainAnalysis, (ctx, b) =>
+    panel(ctx, b, (p) => ({ data: p.complainAnalysis ?? {} })),
+  ),
+  described(SALES_HOME.general90DaysAnalysis, (ctx, b) =>
+    panel(ctx, b, (p) => ({ data: p.general90DaysAnalysis ?? {} })),
+  ),
+  described(SALES_HOME.eventAnalysis, (ctx, b) => panel(ctx, b, (p) => ({ data: p.eventAnalysis ?? {} }))),
   // The caller's own team, whatever id the body names.
-  described(SALES_HOME.teamMembers, (ctx) => ({
-    statusCode: 200,
-    statusMsg: 'Success',
-    asm_id: teamOf(ctx, ctx.user!.id),
-  })),
+  described(SALES_HOME.teamMembers, (ctx) => ({ ...OK, asm_id: teamOf(ctx, ctx.user!.id) })),
 ];

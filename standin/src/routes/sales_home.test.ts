@@ -140,3 +140,55 @@ describe('profile', () => {
     expect((await call('Login/getChildAccountNames', {})).company_names).toEqual([]);
   });
 });
+
+describe('by their schemas', () => {
+  const breaches = async (): Promise<string[]> => (await t.control('GET', 'breaches')).json().breaches;
+
+  it.each([
+    [
+      'a position as text',
+      'Login/updateProfile',
+      { profile: '', type: 'gps', lat: '26.85', lng: 80.95 },
+      'lat',
+    ],
+    ['an update of no known kind', 'Login/updateProfile', { profile: '', type: 'avatar' }, 'type'],
+    ['a coupon code as a number', 'AppCouponScan/couponDetail', { coupon_code: 1001 }, 'coupon_code'],
+    ['a day figure asked with a field', 'AppHome/todayFollowup', { user_id: 101 }, '(the whole value)'],
+    [
+      'the login data asked with a field no home sends',
+      'login/login_data',
+      { user_id: 101 },
+      '(the whole value)',
+    ],
+  ])('%s is refused with the field named', async (_name, path, body, field) => {
+    const { res, reply } = await t.postSealed(APP + path, body, as('Employee'));
+    expect(res.statusCode).toBe(400);
+    expect(reply.statusMsg).toContain(`${path} does not match its schema: ${field}:`);
+  });
+
+  it.each([
+    ['Employee', { app_version: '1.0.0' }],
+    ['DrLogin', { dr_id: 201, type: 1 }],
+    ['Other', { dr_id: 301, type: 1 }],
+    ['ServiceEnglogin', { dr_id: 401, type: 5 }],
+  ] as const)(
+    "the %s home's login data and profile are answered as their schemas have them",
+    async (kind, body) => {
+      const headers = { authorization: `Bearer ${t.tokenOf(kind)}` };
+      const login = await t.postSealed(`${APP}login/login_data`, body, headers);
+      const profile = await t.postSealed(`${APP}Login/userProfile`, {}, headers);
+      expect([login.res.statusCode, profile.res.statusCode]).toEqual([200, 200]);
+      expect(await breaches()).toEqual([]);
+    },
+  );
+
+  it('an influencer module stored without its rights fails the reply, naming the field', async () => {
+    await t.control('POST', 'set', {
+      collection: 'influencer_modules',
+      value: [{ type: 1, module_name: 'Electrician', point_transfer_right: 'No' }],
+    });
+    const { res, reply } = await t.postSealed(`${APP}AppInfluencer/influencerList`, {}, as('Employee'));
+    expect(res.statusCode).toBe(500);
+    expect(reply.statusMsg).toContain('result.0.scanning_rights');
+  });
+});

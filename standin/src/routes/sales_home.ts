@@ -1,22 +1,64 @@
 import type { User } from '../auth.js';
 import { localDate } from '../local-time.js';
 import { partnerLoginData } from './partner_home.js';
+import type { Punch } from './attendance.js';
 import type { Route, RouteContext } from '../route.js';
 import type { Store } from '../store.js';
 import { engineerLoginData, engineerProfile } from './service_complaints.js';
 import { influencerLoginData } from './influencer.js';
 import { described, refusal } from '../described.js';
-import type { AnyEndpoint } from '../../../src/contract/endpoint.js';
+import type { Figure, Id } from '../../../src/contract/values.js';
+import type { TeamMemberRow } from '../../../src/contract/members.js';
 import {
+  type DayAttendance,
+  type EmployeeLoginData,
+  type EventPlan,
+  type FollowUpCounts,
   type LinkedAccount,
   type ModuleTile,
+  type NetworkModule,
+  type OutstandingFigures,
+  type PendingRequests,
   SALES_HOME,
+  type TargetAchievement,
   type UserProfile,
+  type VisitPlanFigures,
 } from '../../../src/contract/sales_home.js';
 
 type Rec = Record<string, unknown>;
 
 const OK = { statusCode: 200, statusMsg: 'Success' } as const;
+
+/** The employee's record as the back office keeps it: the profile's fields and the login's own. */
+type SalesProfile = UserProfile & {
+  id: Id;
+  role?: string;
+  role_id?: Figure;
+  camera_flag?: Figure;
+  test_user_flag?: Figure;
+  device_unique_id?: string;
+  assigned_sales_user?: string;
+  login_status?: string;
+};
+
+/** A coupon as the back office keeps it: whether it was scanned and the message its check answers. */
+type StoredCoupon = { coupon_code: string; scanned?: boolean; check_msg?: string } & Rec;
+
+/** The figures of each employee's home cards, under the names the fixture keeps them by. */
+interface DayFigures {
+  follow_ups?: FollowUpCounts;
+  event?: EventPlan;
+  pending_request?: PendingRequests;
+  outstanding?: OutstandingFigures;
+  target?: TargetAchievement;
+  visit_plan?: VisitPlanFigures;
+}
+
+interface HomeCounters {
+  chk_announcement?: Figure;
+  unread_enquiry_count?: Figure;
+  unread_task_count?: Figure;
+}
 
 /** Byid collections are keyed by the user id as text. */
 function byUser<T>(store: Store, collection: string, user: User, fallback: T): T {
@@ -24,16 +66,16 @@ function byUser<T>(store: Store, collection: string, user: User, fallback: T): T
   return all[String(user.id)] ?? fallback;
 }
 
-export function salesProfile(store: Store, user: User): Rec {
-  return store.find<{ id: unknown } & Rec>('sales_profiles', user.id) ?? {};
+export function salesProfile(store: Store, user: User): Partial<SalesProfile> {
+  return store.find<SalesProfile>('sales_profiles', user.id) ?? {};
 }
 
 /** Today's attendance record of the employee, as the login data reports it. */
-export function todayAttendance(store: Store, user: User): Rec {
+export function todayAttendance(store: Store, user: User): DayAttendance {
   const today = localDate();
   const row = store
-    .list<Rec>('attendance')
-    .find((r) => String(r['user_id']) === String(user.id) && r['date'] === today);
+    .list<Punch>('attendance')
+    .find((r) => String(r.user_id) === String(user.id) && r.date === today);
   if (!row) {
     return {
       start_time: '',
@@ -52,26 +94,26 @@ export function todayAttendance(store: Store, user: User): Rec {
   return { ...day, attend_id: id };
 }
 
-function employeeLoginData({ store, user }: RouteContext): Rec {
+function employeeLoginData({ store, user }: RouteContext): EmployeeLoginData {
   const u = user!;
   const profile = salesProfile(store, u);
-  const counters = byUser<Rec>(store, 'home_counters', u, {});
+  const counters = byUser<HomeCounters>(store, 'home_counters', u, {});
   // The same team that "AppExpense/allASM" lists.
-  const team = byUser<unknown[]>(store, 'team_members', u, []);
+  const team = byUser<TeamMemberRow[]>(store, 'team_members', u, []);
   const { login_status, ...record } = profile;
   return {
     attendence_data: todayAttendance(store, u),
     today_count: { visits: 0, orders: 0 },
     team_count: team.length,
-    assign_module: byUser<Rec[]>(store, 'module_rights', u, []),
-    chk_announcement: counters['chk_announcement'] ?? 0,
-    unread_enquiry_count: counters['unread_enquiry_count'] ?? 0,
-    unread_task_count: counters['unread_task_count'] ?? 0,
+    assign_module: byUser(store, 'module_rights', u, []),
+    chk_announcement: counters.chk_announcement ?? 0,
+    unread_enquiry_count: counters.unread_enquiry_count ?? 0,
+    unread_task_count: counters.unread_task_count ?? 0,
     Approval_array: { PendingTravelPlan: 0 },
     user_data: {
-      id: u.id,
-      name: u['name'],
-      mobile: u['mobile'],
+      id: u.id as Id,
+      name: u['name'] as string,
+      mobile: u['mobile'] as string,
       ...record,
     },
     organization_list: { ...store.get<{ settings: Rec }>('organisation').settings },
@@ -79,12 +121,12 @@ function employeeLoginData({ store, user }: RouteContext): Rec {
   };
 }
 
-/** The day figures of the home, by the reply key each request names; the fixture's as stored. */
-function dayFigure(endpoint: AnyEndpoint, field: string, key: string): Route {
-  return described(endpoint, ({ store, user }) => ({
+/** A day figure of the home: the employee's own, under the reply key its request names. */
+function dayFigure<R>(reply: (figures: DayFigures) => R) {
+  return ({ store, user }: RouteContext) => ({
     ...OK,
-    [key]: byUser<Rec>(store, 'day_figures', user!, {})[field] ?? {},
-  }));
+    ...reply(byUser<DayFigures>(store, 'day_figures', user!, {})),
+  });
 }
 
 export const salesHomeRoutes: Route[] = [
@@ -104,25 +146,43 @@ export const salesHomeRoutes: Route[] = [
       },
     };
   }),
-  dayFigure(SALES_HOME.todayFollowup, 'follow_ups', 'follow_ups'),
-  dayFigure(SALES_HOME.todayEventPlan, 'event', 'data'),
-  dayFigure(SALES_HOME.pendingRequest, 'pending_request', 'pending_request'),
-  dayFigure(SALES_HOME.outstandingOverdue, 'outstanding', 'data'),
-  dayFigure(SALES_HOME.primaryTargetAchv, 'target', 'data'),
-  dayFigure(SALES_HOME.visitPlan, 'visit_plan', 'data'),
+  described(
+    SALES_HOME.todayFollowup,
+    dayFigure((f) => ({ follow_ups: f.follow_ups ?? {} })),
+  ),
+  described(
+    SALES_HOME.todayEventPlan,
+    dayFigure((f) => ({ data: f.event ?? {} })),
+  ),
+  described(
+    SALES_HOME.pendingRequest,
+    dayFigure((f) => ({ pending_request: f.pending_request ?? {} })),
+  ),
+  described(
+    SALES_HOME.outstandingOverdue,
+    dayFigure((f) => ({ data: f.outstanding ?? {} })),
+  ),
+  described(
+    SALES_HOME.primaryTargetAchv,
+    dayFigure((f) => ({ data: f.target ?? {} })),
+  ),
+  described(
+    SALES_HOME.visitPlan,
+    dayFigure((f) => ({ data: f.visit_plan ?? {} })),
+  ),
   described(SALES_HOME.influencerList, ({ store }) => ({
     ...OK,
     result: store.list<ModuleTile>('influencer_modules'),
   })),
   described(SALES_HOME.networkModules, ({ store }) => ({
     ...OK,
-    modules: store.list<ModuleTile>('network_modules'),
+    modules: store.list<NetworkModule>('network_modules'),
   })),
   described(SALES_HOME.couponDetail, ({ store }, b) => {
-    const code = String(b.coupon_code ?? '').trim();
-    const coupon = store.list<Rec>('coupons').find((c) => c['coupon_code'] === code);
+    const code = b.coupon_code.trim();
+    const coupon = store.list<StoredCoupon>('coupons').find((c) => c.coupon_code === code);
     if (!coupon) return refusal('Invalid Coupon Code', 404);
-    if (!coupon['scanned']) return { ...OK, statusMsg: 'Coupon Not Scanned Yet', result: '' };
+    if (!coupon.scanned) return { ...OK, statusMsg: 'Coupon Not Scanned Yet', result: '' as const };
     const { scanned: _s, check_msg: message, ...detail } = coupon;
     return { ...OK, statusMsg: String(message ?? OK.statusMsg), result: { ...detail, scaninfo: detail } };
   }),
@@ -135,18 +195,23 @@ export const salesHomeRoutes: Route[] = [
         device_unique_id: _d,
         ...profile
       } = salesProfile(store, u);
-      return { ...OK, name: u['name'], mobile: u['mobile'], email: u['email'], ...profile } as UserProfile &
-        typeof OK;
+      return {
+        ...OK,
+        name: u['name'] as string,
+        mobile: u['mobile'] as string,
+        email: u['email'] as string,
+        ...profile,
+      };
     }
     if (u.kind === 'ServiceEnglogin') {
       const engineer = engineerProfile(store, u);
       return engineer ? { ...OK, ...(engineer as UserProfile) } : refusal('Profile not found', 404);
     }
-    const partner = store.find<{ id: unknown } & UserProfile>('partner_profiles', u.id);
+    const partner = store.find<UserProfile & { id: Id }>('partner_profiles', u.id);
     return partner ? { ...OK, ...partner } : refusal('Profile not found', 404);
   }),
   described(SALES_HOME.updateProfile, ({ store, user }, b) => {
-    const profile = store.find<{ id: unknown } & Rec>(
+    const profile = store.find<SalesProfile>(
       user!.kind === 'Employee' ? 'sales_profiles' : 'partner_profiles',
       user!.id,
     );
@@ -164,14 +229,10 @@ export const salesHomeRoutes: Route[] = [
       });
       return { ...OK, statusMsg: 'Base location updated' };
     }
-    if (b.type === 'profile') {
-      if (typeof b.profile !== 'string' || !b.profile.startsWith('data:image/jpeg;base64,')) {
-        return refusal('A JPEG photo is required');
-      }
-      profile['image'] = `profile_${user!.id}_${Date.now()}.jpg`;
-      return { ...OK, statusMsg: 'Profile photo updated' };
-    }
-    return refusal('Unknown update type');
+    // "profile": the schema lets no other kind through.
+    if (!b.profile.startsWith('data:image/jpeg;base64,')) return refusal('A JPEG photo is required');
+    profile.image = `profile_${user!.id}_${Date.now()}.jpg`;
+    return { ...OK, statusMsg: 'Profile photo updated' };
   }),
   described(SALES_HOME.childAccountNames, ({ store, user }) => ({
     ...OK,

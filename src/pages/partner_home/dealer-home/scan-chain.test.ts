@@ -183,7 +183,7 @@ describe('the coupon check', () => {
 
   it('backing out sends nothing; a broken scanner asks for the camera', async () => {
     let sent = 0;
-    const back = checkDeps({}, { scan: async () => '', post: async () => (sent++, {}) });
+    const back = checkDeps({}, { scan: async () => '', post: async () => (sent++, { result: '' }) });
     expect(await couponCheck(back.d)).toBe('backed-out');
     expect(sent).toBe(0);
     const broken = checkDeps({}, { scan: () => Promise.reject(new Error('x')) });

@@ -389,7 +389,7 @@ export class DashboardNewPage implements OnInit, OnDestroy {
 
   getUserTarget(kind: TargetKind): void {
     this.post(kind === 'Primary' ? SALES_HOME.primaryTarget : SALES_HOME.secondaryTarget, (r) => {
-      const data = r['TargetData'] ?? {};
+      const data = r['TargetData'];
       if (kind === 'Primary') this.targetData = data;
       else this.secondaryTargetData = data;
       this.drawLater(
@@ -442,7 +442,7 @@ export class DashboardNewPage implements OnInit, OnDestroy {
   getEnquiryReport(): void {
     this.seriesValues = [];
     this.post(SALES_HOME.enquiryAnalysis, (r) => {
-      this.enquiryReport = r['data'] ?? {};
+      this.enquiryReport = r['data'];
       const stages = this.enquiryReport['stages'] ?? {};
       this.seriesValues = Object.keys(stages).map((text) => ({
         text,
@@ -454,11 +454,7 @@ export class DashboardNewPage implements OnInit, OnDestroy {
   }
 
   getEventAnalysis(): void {
-    this.post(
-      SALES_HOME.eventAnalysis,
-      (r) => (this.eventAnalysisData = r['data'] ?? {}),
-      EVENT_ANALYSIS_BODY,
-    );
+    this.post(SALES_HOME.eventAnalysis, (r) => (this.eventAnalysisData = r['data']), EVENT_ANALYSIS_BODY);
   }
 
   getComplaintAnalysis(): void {

@@ -1,6 +1,8 @@
 import { Attendance, countAbove0, present, shown } from '../../../components/rules/home-rules';
 import type { PunchOutBody } from '../../../contract/attendance';
-import type { EventPlan, PendingRequests } from '../../../contract/sales_home';
+import type { DayAttendance, EmployeeRecord, EventPlan, PendingRequests } from '../../../contract/sales_home';
+import type { InputsOf } from '../../../providers/page-inputs';
+import type { WorkTypeModalPage } from '../work-type-modal/work-type-modal.page';
 
 /** A day figure as its card shows it: "--" until its request has answered with a 200, never 0. */
 export function dayFigure(loaded: boolean, value: unknown, prefix = ''): string {
@@ -47,10 +49,10 @@ export function stopAttendanceBody(
 /** What the work-type form opens with: the day's travel as the back office sent it, and the selfie. */
 export function workTypeProps(
   kind: string,
-  day: Attendance,
-  user: Record<string, unknown>,
+  day: DayAttendance,
+  user: EmployeeRecord,
   imageData: string,
-): Record<string, unknown> {
+): InputsOf<typeof WorkTypeModalPage> {
   return {
     type: kind,
     working_type: day['working_type'],
@@ -60,5 +62,5 @@ export function workTypeProps(
     id: day['attend_id'],
     camera_flag: user['camera_flag'],
     image_data: imageData,
-  };
+  } satisfies InputsOf<typeof WorkTypeModalPage>;
 }

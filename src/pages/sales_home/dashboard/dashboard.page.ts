@@ -25,10 +25,13 @@ import { SIGN_IN } from '../../../contract/sign_in';
 import type { AnyEndpoint, Endpoint, ReplyOf, Status } from '../../../contract/endpoint';
 import {
   AppControlFlags,
+  DayAttendance,
   EmployeeLoginData,
+  EmployeeRecord,
   EventPlan,
   FollowUpCounts,
   ModuleTile,
+  NetworkModule,
   OutstandingFigures,
   PendingRequests,
   SALES_HOME,
@@ -36,6 +39,7 @@ import {
   VisitPlanFigures,
 } from '../../../contract/sales_home';
 import type { AppSwitches } from '../../../contract/sign_in';
+import type { Figure } from '../../../contract/values';
 import { type OpenVisit, VISITS } from '../../../contract/visits';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider, type PageInputs, type PageName } from '../../../providers/navigation.provider';
@@ -44,7 +48,6 @@ import { PAGE_LOADER } from '../../../providers/page-loader';
 import { presentConfirm } from '../../../components/page/confirm-alert';
 import { targetRingOption, visitPlanOption } from './home-charts';
 import {
-  Attendance,
   accountInactive,
   countAbove0,
   deviceBindingBroken,
@@ -137,18 +140,18 @@ export class DashboardPage implements OnInit, OnDestroy {
   private readonly view = inject(ChangeDetectorRef);
 
   skLoading = true;
-  last_attendence_data: Attendance = {};
-  user_data: Record<string, unknown> = {};
+  last_attendence_data: DayAttendance = {};
+  user_data: EmployeeRecord = {};
   app_access: AppAccess = {};
-  team_count: unknown;
-  announcementCount: unknown;
-  enquiry_count: unknown;
-  unreadTaskCount: unknown;
+  team_count: Figure | undefined;
+  announcementCount: Figure | undefined;
+  enquiry_count: Figure | undefined;
+  unreadTaskCount: Figure | undefined;
   start_attend_time = '';
   stop_attend_time = '';
   checkin_data: OpenVisit | OpenVisit[] | undefined = [];
   influencerUser: ModuleTile[] = [];
-  networkType: ModuleTile[] = [];
+  networkType: NetworkModule[] = [];
   app_versionData: AppSwitches = {};
   logoutData: AppControlFlags = {};
   followUps: FollowUpCounts = {};
@@ -314,36 +317,16 @@ export class DashboardPage implements OnInit, OnDestroy {
     const version = this.platform.appVersion();
     await wait(100);
     if (this.loggedOut || turn !== this.loadTurn) return;
-    this.dayFigure(
-      turn,
-      SALES_HOME.todayFollowup,
-      'followLoader',
-      (r) => (this.followUps = r['follow_ups'] ?? {}),
-    );
-    this.dayFigure(
-      turn,
-      SALES_HOME.todayEventPlan,
-      'eventLoader',
-      (r) => (this.todayEvent = r['data'] ?? {}),
-    );
-    this.dayFigure(
-      turn,
-      SALES_HOME.pendingRequest,
-      null,
-      (r) => (this.pending_req = r['pending_request'] ?? {}),
-    );
-    this.dayFigure(
-      turn,
-      SALES_HOME.outstandingOverdue,
-      'outOvrLoader',
-      (r) => (this.outOvr = r['data'] ?? {}),
-    );
+    this.dayFigure(turn, SALES_HOME.todayFollowup, 'followLoader', (r) => (this.followUps = r['follow_ups']));
+    this.dayFigure(turn, SALES_HOME.todayEventPlan, 'eventLoader', (r) => (this.todayEvent = r['data']));
+    this.dayFigure(turn, SALES_HOME.pendingRequest, null, (r) => (this.pending_req = r['pending_request']));
+    this.dayFigure(turn, SALES_HOME.outstandingOverdue, 'outOvrLoader', (r) => (this.outOvr = r['data']));
     this.dayFigure(turn, SALES_HOME.primaryTargetAchv, 'targetLoader', (r) => {
-      this.targetAchv = r['data'] ?? {};
+      this.targetAchv = r['data'];
       this.targetRing = targetRingOption(this.targetShown);
     });
     this.dayFigure(turn, SALES_HOME.visitPlan, 'visitLoader', (r) => {
-      this.visit = r['data'] ?? {};
+      this.visit = r['data'];
       this.travelPlan = visitPlanOption(this.visit);
     });
     let reply: ReplyOf<typeof SALES_HOME.loginData>;
@@ -357,7 +340,7 @@ export class DashboardPage implements OnInit, OnDestroy {
       return;
     }
     if (this.loggedOut || turn !== this.loadTurn) return;
-    if (replyOk(reply)) await this.loginData(reply['loginData'] ?? {}, turn);
+    if (replyOk(reply)) await this.loginData(reply['loginData'], turn);
     else {
       this.skLoading = false;
       void this.db.errorToast(reply['statusMsg']);
@@ -477,7 +460,7 @@ export class DashboardPage implements OnInit, OnDestroy {
       return;
     }
     if (this.loggedOut || !replyOk(r)) return;
-    this.logoutData = r['result'] ?? {};
+    this.logoutData = r['result'];
     if (flagOn(this.logoutData['alert'])) {
       this.loggedOut = true;
       await this.nav.setRoot('AppControlAlertPage');

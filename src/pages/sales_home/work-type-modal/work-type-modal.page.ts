@@ -1,3 +1,4 @@
+import type { Figure, Id } from '../../../contract/values';
 import { NgTemplateOutlet } from '@angular/common';
 import { Component, inject, input } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -113,12 +114,12 @@ export class WorkTypeModalPage {
   /** "start" for the punch-in; the punch-out otherwise. */
   readonly kind = input<string | undefined>('', { alias: 'type' });
   /** The day's punch-in as the home holds it (punch-out only). */
-  readonly id = input<unknown>();
+  readonly id = input<Id>();
   readonly vehicle_mode = input<string>();
   readonly working_type = input<string>();
-  readonly dayVehicleType = input<unknown>('', { alias: 'vehicle_type' });
-  readonly dayStartReading = input<unknown>('', { alias: 'start_meter_reading' });
-  readonly cameraFlag = input<unknown>(undefined, { alias: 'camera_flag' });
+  readonly dayVehicleType = input<string | undefined>('', { alias: 'vehicle_type' });
+  readonly dayStartReading = input<Figure | undefined>('', { alias: 'start_meter_reading' });
+  readonly cameraFlag = input<Figure | undefined>(undefined, { alias: 'camera_flag' });
   /* eslint-enable @angular-eslint/no-input-rename */
   /** The selfie the home took, when it takes one. */
   readonly image_data = input<string | undefined>('');

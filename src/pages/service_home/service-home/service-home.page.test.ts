@@ -69,7 +69,7 @@ describe('ServiceHomePage', () => {
     await flushMicrotasks(20);
     expect(page.skLoading).toBe(true);
     expect(world.overlays.alert.created).toEqual([]);
-    next = { statusCode: 500, statusMsg: 'Try later' };
+    next = { statusCode: 500, statusMsg: 'Try later' } as LoginReply;
     page.ionViewWillEnter();
     await flushMicrotasks(20);
     expect([page.skLoading, world.overlays.toast.last!.opts['message']]).toEqual([false, 'Try later']);
