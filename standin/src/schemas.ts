@@ -46,6 +46,8 @@ import { TASKS_TICKETS } from '../../src/contract/tasks_tickets.js';
 import { TASKS_TICKETS_SCHEMAS } from '../../src/contract/tasks_tickets.schema.js';
 import { SALES_HOME } from '../../src/contract/sales_home.js';
 import { SALES_HOME_SCHEMAS } from '../../src/contract/sales_home.schema.js';
+import { DISTRIBUTOR_ADMIN } from '../../src/contract/distributor_admin.js';
+import { DISTRIBUTOR_ADMIN_SCHEMAS } from '../../src/contract/distributor_admin.schema.js';
 
 const BY_ENDPOINT = new Map<AnyEndpoint, Schemas>();
 
@@ -82,6 +84,7 @@ pair(INFLUENCER, INFLUENCER_SCHEMAS);
 pair(ENQUIRIES, ENQUIRIES_SCHEMAS);
 pair(TASKS_TICKETS, TASKS_TICKETS_SCHEMAS);
 pair(SALES_HOME, SALES_HOME_SCHEMAS);
+pair(DISTRIBUTOR_ADMIN, DISTRIBUTOR_ADMIN_SCHEMAS);
 
 /** The schemas of a description, if its subsystem has them. */
 export function schemasOf(endpoint: AnyEndpoint): Schemas | undefined {

@@ -140,14 +140,14 @@ describe('the party detail', () => {
   it('the rows go with each filled discount as the number read', () => {
     expect(
       discountRows([
-        { id: 1, discount: ' 12.5 ' },
-        { id: 2, discount: '' },
-        { id: 3, discount: 7 },
+        { id: 1, category: 'Wires', discount: ' 12.5 ' },
+        { id: 2, category: 'Fans', discount: '' },
+        { id: 3, category: 'Lights', discount: 7 },
       ]),
     ).toEqual([
-      { id: 1, discount: 12.5 },
-      { id: 2, discount: '' },
-      { id: 3, discount: 7 },
+      { id: 1, category: 'Wires', discount: 12.5 },
+      { id: 2, category: 'Fans', discount: '' },
+      { id: 3, category: 'Lights', discount: 7 },
     ]);
   });
 

@@ -2,7 +2,7 @@ import { emailValid, mobileKeyAllowed } from '../../components/rules/partner-rul
 
 import { FROM_ZERO, typedNumber } from '../../components/display/typed-number';
 import { recordOf, replyOk } from '../../contract/endpoint';
-import type { DiscountRow, PartyRow } from '../../contract/distributor_admin';
+import type { DiscountLine, DiscountRow, PartyRow } from '../../contract/distributor_admin';
 import { showsText } from '../../components/rules/values';
 
 /** A form's entries by field: typed texts, and the records its pickers chose. */
@@ -90,7 +90,9 @@ export function discountProblem(typed: unknown): string | null {
 }
 
 /** The first row whose discount cannot go, with its message; null when every row may be sent. */
-export function firstBadDiscount(rows: DiscountRow[]): { index: number; message: string } | null {
+export function firstBadDiscount(
+  rows: Pick<DiscountRow, 'discount'>[],
+): { index: number; message: string } | null {
   for (let index = 0; index < rows.length; index++) {
     const message = discountProblem(rows[index]['discount']);
     if (message) return { index, message };
@@ -99,7 +101,7 @@ export function firstBadDiscount(rows: DiscountRow[]): { index: number; message:
 }
 
 /** The rows as they go once every discount passed: a filled discount travels as the number read. */
-export function discountRows(rows: DiscountRow[]): DiscountRow[] {
+export function discountRows(rows: DiscountRow[]): DiscountLine[] {
   return rows.map((r) =>
     showsText(r['discount']) ? { ...r, discount: typedNumber(r['discount'], FROM_ZERO) } : r,
   );

@@ -232,4 +232,16 @@ describe('the party forms', () => {
     await flushMicrotasks(20);
     expect(nav.pushed).toEqual([{ page: 'DashboardPage', params: {} }]);
   });
+
+  it('a state picked asks for its districts by name; a cleared one asks for none and empties what depends on it', async () => {
+    const address = world_({ type: 3 });
+    backend({});
+    const page = openPage(AddDealerPage, opened);
+    page.stateChosen({ state_name: 'BIHAR' });
+    expect(address.getCity).toHaveBeenLastCalledWith('BIHAR');
+    page.districtChosen({ district_name: 'PATNA' });
+    page.stateChosen(null);
+    expect(address.getCity).toHaveBeenCalledTimes(1);
+    expect(page.data).toMatchObject({ state: null, district: null, city: null });
+  });
 });

@@ -9,6 +9,9 @@ import { LmsFollowupAddPage } from './lms-followup-add/lms-followup-add.page';
 import { LmsFollowupListPage } from './lms-followup-list/lms-followup-list.page';
 import { RequirementPage } from './requirement/requirement.page';
 
+/** A follow-up booked on the chosen date. */
+const booked = (id: number) => ({ id, next_follwup_time: '11:00:00', company_name: 'rohit electricals' });
+
 let world: TestWorld;
 /** What the page about to be opened is handed. */
 let opened: Record<string, unknown> = {};
@@ -46,11 +49,11 @@ describe('the scheduler’s delete', () => {
     const b = backend({
       'Dashboard/allNetworkModule': { modules: [] },
       'Followup/deleteFollowUp': () => answer as unknown as object,
-      'followup_new/followup_Date_info': { result: [{ id: 2 }], count: [] },
+      'followup_new/followup_Date_info': { result: [booked(2)], count: [] },
     });
     const page = openPage(LmsFollowupAddPage, opened);
     page.followup_data['followup_date'] = '2026-12-30';
-    page.followupList = [{ id: 1 }, { id: 2 }];
+    page.followupList = [booked(1), booked(2)];
     await page.deleteFollowUp(1, 0);
     const alert = world.overlays.alert.last!;
     expect(alert.opts).toMatchObject({
@@ -63,11 +66,11 @@ describe('the scheduler’s delete', () => {
     expect(world.overlays.toast.last?.opts['message']).toBe('Follow Up Deleted!');
     expect(b.sent('followup_new/followup_Date_info')[0].body).toEqual({ Date: '2026-12-30' });
     answer = 'failed';
-    page.followupList = [{ id: 5 }];
+    page.followupList = [booked(5)];
     await page.deleteFollowUp(5, 0);
     await world.overlays.alert.last!.tap('Yes');
     await flushMicrotasks(20);
-    expect(page.followupList).toEqual([{ id: 5 }]);
+    expect(page.followupList).toEqual([booked(5)]);
   });
 });
 

@@ -39,7 +39,7 @@ export class OlderAddressChain {
   }
 
   /** The districts of a state: its bare name travels as the whole body. */
-  getDistrict(state: unknown): Promise<void> {
+  getDistrict(state: string): Promise<void> {
     return this.load(
       'district',
       () => this.address.getCity(state),
@@ -72,7 +72,7 @@ export class OlderAddressChain {
   }
 
   /** The place of a pincode, or null when the back office finds none (or the look-up failed or was overtaken). */
-  async placeOf(pincode: unknown): Promise<PincodePlace | null> {
+  async placeOf(pincode: string): Promise<PincodePlace | null> {
     const turn = this.turns.next('pincode');
     try {
       const reply = await this.address.get_pincode_city_name(pincode);

@@ -55,7 +55,7 @@ export abstract class PartyForm implements OnDestroy {
   readonly pictures = new PictureLoading(inject(LoadingController));
   readonly chain = new OlderAddressChain(inject(AddressProvider), this.pictures);
   protected readonly checks = new FieldChecks();
-  /** The kind of party the form adds. */
+  /** The kind of party the form adds, as a notification's data names it. */
   readonly type = input<unknown>();
 
   abstract readonly title: string;
@@ -140,7 +140,7 @@ export abstract class PartyForm implements OnDestroy {
   getState(): Promise<void> {
     return this.chain.getState();
   }
-  getDistrict(state: unknown): Promise<void> {
+  getDistrict(state: string): Promise<void> {
     return this.chain.getDistrict(state);
   }
   getCity(state: unknown, district: unknown): Promise<void> {
@@ -153,13 +153,14 @@ export abstract class PartyForm implements OnDestroy {
     return this.chain.getPincode(state, district, city, area);
   }
 
-  stateChosen(state: StateRow): void {
+  stateChosen(state: StateRow | null): void {
     this.data['state'] = state;
     this.data['district'] = null;
     this.data['city'] = null;
     this.chain.district_list = [];
     this.chain.city_list = [];
-    void this.getDistrict(state?.state_name);
+    // A cleared picker has no state whose districts to ask for.
+    if (state) void this.getDistrict(state.state_name);
   }
   districtChosen(district: DistrictRow): void {
     this.data['district'] = district;

@@ -1,7 +1,7 @@
 import { type Entries, isCode } from './admin-rules';
 import { recordOf } from '../../contract/endpoint';
 import type { BodyOf } from '../../contract/endpoint';
-import type { DISTRIBUTOR_ADMIN } from '../../contract/distributor_admin';
+import type { DISTRIBUTOR_ADMIN, RequirementLine } from '../../contract/distributor_admin';
 import { QUANTITY, typedNumber } from '../../components/display/typed-number';
 import { showsText } from '../../components/rules/values';
 
@@ -211,13 +211,6 @@ function quantityOf(typed: unknown): number | null {
 /** The add button: a category and an item chosen (an emptied record counts) and a quantity above 0. */
 export function addEnabled(form: Entries): boolean {
   return !!form['category'] && !!form['item'] && quantityOf(form['qty']) !== null;
-}
-
-/** A line of the requirement being entered, as it is sent. */
-export interface RequirementLine {
-  id?: unknown;
-  product_name?: unknown;
-  qty?: unknown;
 }
 
 /** An item the requirement form offers for a category. */

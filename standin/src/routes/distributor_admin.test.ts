@@ -18,27 +18,20 @@ const as = (id: number) => {
 };
 const call = async (path: string, body: unknown, id = 101) =>
   (await t.postSealed(APP + path, body, as(id))).reply as Any;
+/** The lead list's paging fields, with the signed-in record the list sends whole. */
+const leads = (search: object, start = 0) => ({ user_data: { id: 101 }, start, limit: 10, search });
 
 describe('distributor administration', () => {
   it('pages the assigned leads newest first and narrows them by text and day', async () => {
-    const first = await call('dealerData/get_assign_lead', {
-      start: 0,
-      limit: 10,
-      search: { type: 3 },
-      type: 3,
-    });
+    const first = await call('dealerData/get_assign_lead', { ...leads({ type: 3 }), type: 3 });
     expect(first.dr_list).toHaveLength(10);
     expect(first.dr_list[0]).toMatchObject({ dr_id: 4001, dealer_verify: 1 });
-    const last = await call('dealerData/get_assign_dr', { start: 20, limit: 10, search: { type: 3 } });
+    const last = await call('dealerData/get_assign_dr', leads({ type: 3 }, 20));
     expect(last.dr_list).toHaveLength(5);
-    const found = await call('dealerData/get_assign_lead', {
-      start: 0,
-      limit: 10,
-      search: { master: 'bansal' },
-    });
+    const found = await call('dealerData/get_assign_lead', leads({ master: 'bansal' }));
     expect(found.dr_list.map((r: Any) => r.dr_id)).toEqual([4002]);
     const day = first.dr_list[1].date_created.slice(0, 10);
-    const onDay = await call('dealerData/get_assign_lead', { start: 0, limit: 10, search: { date: day } });
+    const onDay = await call('dealerData/get_assign_lead', leads({ date: day }));
     expect(onDay.dr_list.map((r: Any) => r.dr_id)).toEqual([4002]);
   });
 
@@ -46,13 +39,10 @@ describe('distributor administration', () => {
     expect(
       await call('Distributor/save_lead', {
         data: { mobile: '9876500001', company_name: 'New Lead Co', name: 'x' },
+        loginData: { id: 101 },
       }),
     ).toEqual({ msg: 'success' });
-    const list = await call('dealerData/get_assign_lead', {
-      start: 0,
-      limit: 10,
-      search: { master: 'new lead' },
-    });
+    const list = await call('dealerData/get_assign_lead', leads({ master: 'new lead' }));
     expect(list.dr_list).toHaveLength(1);
     const detail = await call('AppCustomerNetwork/distributorDetails', { Id: list.dr_list[0].dr_id });
     expect(detail.result).toMatchObject({ company_name: 'New Lead Co' });
@@ -128,7 +118,9 @@ describe('distributor administration', () => {
       description: 'x',
       created_by_name: 'Ravi Kumar',
     });
-    expect(await call('followup_new/add_followup', { dr_id: 4104, followup_date: day })).toEqual({
+    expect(
+      await call('followup_new/add_followup', { dr_type: 2, dr_id: 4104, followup_date: day, remarks: 'r' }),
+    ).toEqual({
       status: 0,
       msg: 'This party is on hold',
     });
@@ -187,5 +179,59 @@ describe('distributor administration', () => {
       district_name: 'PATNA',
     });
     expect((await call('Distributor/distributor_lists', { type: 3 })).dealer_list.length).toBeGreaterThan(0);
+  });
+});
+
+describe('a body the app never sends', () => {
+  const kept = () => ({
+    parties: t.app.store.list('admin_parties').length,
+    activities: t.app.store.list('admin_activities').length,
+    followups: t.app.store.list('admin_followups').length,
+    discounts: JSON.stringify(t.app.store.get('admin_discounts')),
+    party: JSON.stringify(t.app.store.list('admin_parties').find((p) => p['id'] === 4101)),
+  });
+  it.each([
+    [
+      'a lead with a field its form does not hold',
+      'Distributor/save_lead',
+      { data: { mobile: '9876500001', company_name: 'X', whatsapp: '9876500001' }, loginData: {} },
+      'data',
+    ],
+    [
+      'a lead list asked without the signed-in record',
+      'dealerData/get_assign_lead',
+      { start: 0, limit: 10, search: { type: 3 }, type: 3 },
+      'user_data',
+    ],
+    [
+      'a status change by another word',
+      'dealerData/chngeStatusDr',
+      { id: 4101, type: 'Deactivate', value: 1 },
+      'type',
+    ],
+    [
+      'discount rows without their category',
+      'dealerData/update_discount',
+      { dr_id: 4101, discount_arr: [{ id: 1, discount: 9 }] },
+      'discount_arr.0.category',
+    ],
+    [
+      'an activity without its remark',
+      'followup_new/add_activity',
+      { dr_id: 4101, dr_name: 'x', dr_type: 1, activity_type: 'Call' },
+      'remarks',
+    ],
+    [
+      'a follow-up time as a number',
+      'followup_new/add_followup',
+      { dr_type: 1, dr_id: 4101, followup_date: '2026-12-30', followup_time: 1430, remarks: 'r' },
+      'followup_time',
+    ],
+  ])('%s is refused naming the field, and nothing changes', async (_name, path, body, field) => {
+    const before = kept();
+    const reply = await call(path, body);
+    expect(reply.statusCode).toBe(400);
+    expect(reply.statusMsg).toContain(`${path} does not match its schema: ${field}:`);
+    expect(kept()).toEqual(before);
   });
 });

@@ -18,6 +18,7 @@ import { described, refusal } from '../described.js';
 import { recordOf } from '../../../src/contract/endpoint.js';
 import { TASKS_TICKETS } from '../../../src/contract/tasks_tickets.js';
 import { DISTRIBUTOR_ADMIN } from '../../../src/contract/distributor_admin.js';
+import type { NetworkModuleRow } from '../../../src/contract/secondary_orders.js';
 import { folded, int } from '../values.js';
 
 type Row = Record<string, unknown> & { id: number | string };
@@ -385,10 +386,14 @@ export const networkRoutes: Route[] = [
     return { statusCode: 200, statusMsg: 'Influencer Added Successfully' };
   }),
   // The older client's customer types (the network's modules), plain and without a token.
-  described(DISTRIBUTOR_ADMIN.customerTypes, ({ store }) => store.list<Row>('admin_network_modules'), {
-    method: 'GET',
-    auth: 'none',
-  }),
+  described(
+    DISTRIBUTOR_ADMIN.customerTypes,
+    ({ store }) => store.list<NetworkModuleRow>('admin_network_modules'),
+    {
+      method: 'GET',
+      auth: 'none',
+    },
+  ),
   // The older client's product enquiry, plain with the stored token; kept as sent.
   described(DISTRIBUTOR_ADMIN.submitEnquiry, (ctx) => {
     const { id: _id, ...sent } = recordOf(ctx.body);

@@ -13,7 +13,7 @@ import { showsText } from '../../../components/rules/values';
 })
 export class AddDealerPage extends PartyForm {
   readonly distribution = false;
-  /** The kind of party adding: it becomes the kind of the one added. */
+  /** The kind of party adding (a notification's data): it becomes the kind of the one added. */
   readonly user_type = input<unknown>();
   get order(): unknown {
     return showsText(this.user_type()) ? this.user_type() : undefined;

@@ -14,11 +14,13 @@ import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { LatestOnly } from '../../../components/page/latest-only';
 import { FieldChecks } from '../field-check';
-import { type Entries, MobileNumber, isCode, leadErrors, leadMobileOutcome } from '../admin-rules';
+import { MobileNumber, isCode, leadErrors, leadMobileOutcome } from '../admin-rules';
 import type { ReplyOf } from '../../../contract/endpoint';
+import type { Id } from '../../../contract/values';
 import {
   DISTRIBUTOR_ADMIN,
   type DistrictRow,
+  type LeadForm,
   type PartyOrder,
   type PartyRow,
   type StateRow,
@@ -46,7 +48,7 @@ export class AddLeadsPage implements OnDestroy {
   private readonly turns = new LatestOnly<'district'>();
   private readonly checks = new FieldChecks();
 
-  form: Entries = {};
+  form: LeadForm = {};
   state_list: StateRow[] = [];
   district_list: DistrictRow[] = [];
   checkExist = false;
@@ -90,7 +92,7 @@ export class AddLeadsPage implements OnDestroy {
   text(event: Event): string {
     return String((event.target as HTMLInputElement | null)?.value ?? '');
   }
-  set(field: string, event: Event): void {
+  set(field: Exclude<keyof LeadForm, 'DealerExist'>, event: Event): void {
     this.form[field] = this.text(event);
   }
 
@@ -163,7 +165,7 @@ export class AddLeadsPage implements OnDestroy {
   /** Fills the address from a 6-character pincode; only the answer for the pincode still typed counts. */
   async selectAddressOnBehalfOfPincode(): Promise<void> {
     const pincode = this.form['pincode'];
-    if (String(pincode ?? '').length !== 6) return;
+    if (pincode === undefined || pincode.length !== 6) return;
     const close = this.pictures.show({ closeOnLeave: true });
     const reply = await this.checks.ask(
       'pincode',
@@ -213,7 +215,7 @@ export class AddLeadsPage implements OnDestroy {
   }
 
   /** Opens the party detail of a looked-up party; only a distributor's own record may. */
-  async dealer_detail(dr_id: unknown): Promise<void> {
+  async dealer_detail(dr_id: Id): Promise<void> {
     if (!isCode(this.signedIn.record?.['all_data']?.['type'], 1)) return;
     const close = this.pictures.show({ closeOnLeave: true });
     let reply: ReplyOf<typeof DISTRIBUTOR_ADMIN.dealer_detail>;

@@ -37,6 +37,7 @@ import {
   type PartyRow,
 } from '../../../contract/distributor_admin';
 import type { ReplyOf } from '../../../contract/endpoint';
+import type { Id } from '../../../contract/values';
 import { showsText } from '../../../components/rules/values';
 
 /** One party: its status with activation, its contact, its orders and its category discounts. */
@@ -72,16 +73,17 @@ export class DistributorDetailPage implements OnInit, OnDestroy {
   private readonly turns = new LatestOnly<'record' | 'discount'>();
 
   /** The party to read; without it the record handed over of its kind is shown. */
-  readonly dr_id = input<unknown>();
+  readonly dr_id = input<Id>();
   // eslint-disable-next-line @angular-eslint/no-input-rename -- the key is also the name of the discount load
-  readonly editDiscountParam = input<unknown>(undefined, { alias: 'edit_discount' });
-  readonly distributor_data = input<unknown>();
+  readonly editDiscountParam = input<boolean>(undefined, { alias: 'edit_discount' });
+  /** A record handed over: the empty text where its load found no party. */
+  readonly distributor_data = input<PartyRow | ''>();
   readonly distributor_checkin = input<object[]>();
   readonly distributor_order = input<PartyOrder[]>();
-  readonly dealer_data = input<unknown>();
+  readonly dealer_data = input<PartyRow | ''>();
   readonly dealer_checkin = input<object[]>();
   readonly dealer_order = input<PartyOrder[]>();
-  readonly direct_dealer_data = input<unknown>();
+  readonly direct_dealer_data = input<PartyRow | ''>();
   readonly direct_dealer_checkin = input<object[]>();
   readonly direct_dealer_order = input<PartyOrder[]>();
   distributor_detail: PartyRow & { tabActiv?: 'Order' | 'Discount' } = {};
@@ -107,7 +109,7 @@ export class DistributorDetailPage implements OnInit, OnDestroy {
     return this.distributor_detail['tabActiv'];
   }
   /** The party id of the discount and status calls: the one given, else the record's own. */
-  get partyId(): unknown {
+  get partyId(): Id | undefined {
     return showsText(this.dr_id()) ? this.dr_id() : this.distributor_detail['id'];
   }
   get address(): string {

@@ -22,7 +22,7 @@ import { TelephonePort } from '../../../platform/telephone.port';
 import { APP_SETTINGS } from '../../../settings/settings';
 import { ADDRESS_FIELDS, leadAddress } from '../admin-rules';
 import { openViewer } from '../../../components/page/open-viewer';
-import { DISTRIBUTOR_ADMIN, type LeadSearch, type PartyRow } from '../../../contract/distributor_admin';
+import { DISTRIBUTOR_ADMIN, type LeadRow, type LeadSearch } from '../../../contract/distributor_admin';
 import { SignedInUserProvider, type UserRecord } from '../../../providers/signed-in-user.provider';
 import { showsText } from '../../../components/rules/values';
 
@@ -55,7 +55,7 @@ export class DistributorListPage implements OnDestroy {
   private readonly loadPage = inject(PAGE_LOADER);
   private readonly photoBase = inject(APP_SETTINGS).secondUploadUrl;
 
-  /** The team member whose leads are listed; the signed-in user's when absent. */
+  /** The team member whose leads are listed; the signed-in user's when absent. Only a notification's data opens the list. */
   readonly userId = input<unknown>();
   user_data: UserRecord = {};
   filter: LeadSearch = {};
@@ -66,12 +66,16 @@ export class DistributorListPage implements OnDestroy {
   private asking: 'load' | 'search' = 'load';
   private asked: LeadSearch = {};
 
-  readonly paging = new PagedList<PartyRow, { dr_list?: PartyRow[] }>({
+  readonly paging = new PagedList<LeadRow, { dr_list?: LeadRow[] }>({
     fetch: (start, limit) => {
       const base = { user_data: this.user_data, start, limit, search: this.asked };
       if (start > 0) return this.db.addData(DISTRIBUTOR_ADMIN.get_assign_dr, base);
       if (this.asking === 'search') return this.db.addData(DISTRIBUTOR_ADMIN.get_assign_lead, base);
-      const body = { ...base, type: 3, ...(showsText(this.userId()) ? { userId: this.userId() } : {}) };
+      const body = {
+        ...base,
+        type: 3 as const,
+        ...(showsText(this.userId()) ? { userId: this.userId() } : {}),
+      };
       return this.db.addData(DISTRIBUTOR_ADMIN.get_assign_lead, body);
     },
     // The list load shows the indicator, a search none; either failing shows the error toast.
@@ -90,7 +94,7 @@ export class DistributorListPage implements OnDestroy {
   readonly upper = upper;
   readonly titleCase = titleCase;
 
-  get dr_list(): PartyRow[] {
+  get dr_list(): LeadRow[] {
     return this.paging.rows;
   }
   /** The empty view, while no request runs and the last reply held no rows. */
@@ -155,24 +159,24 @@ export class DistributorListPage implements OnDestroy {
   shownDate(value: unknown): string {
     return showDate(value, 'd MMM y');
   }
-  contactLine(row: PartyRow): string {
+  contactLine(row: LeadRow): string {
     return `${titleCase(row['name'])} (${row['mobile'] ?? ''})`;
   }
   /** 0 is a lead not yet verified; any other value a verified one. */
-  verified(row: PartyRow): boolean {
+  verified(row: LeadRow): boolean {
     return !(row['dealer_verify'] === 0 || row['dealer_verify'] === '0');
   }
-  hasAddress(row: PartyRow): boolean {
+  hasAddress(row: LeadRow): boolean {
     return hasAny(row, ADDRESS_FIELDS);
   }
-  address(row: PartyRow): string {
+  address(row: LeadRow): string {
     return leadAddress(row, titleCase);
   }
 
-  nameTapped(row: PartyRow): void {
+  nameTapped(row: LeadRow): void {
     if (this.canAdd) this.openDetail(row);
   }
-  openDetail(row: PartyRow): void {
+  openDetail(row: LeadRow): void {
     void this.nav.push('LeadsDetailPage', { dr_id: row['dr_id'], type: 'Lead' });
   }
   dial(mobile: unknown): void {

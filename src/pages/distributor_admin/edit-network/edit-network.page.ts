@@ -17,6 +17,7 @@ import { FieldChecks } from '../field-check';
 import { type CityRow, OlderAddressChain } from '../older-address';
 import { DISTRIBUTOR_ADMIN, type DistrictRow, type StateRow } from '../../../contract/distributor_admin';
 import { recordOf } from '../../../contract/endpoint';
+import type { Id } from '../../../contract/values';
 import { showsText } from '../../../components/rules/values';
 
 /** "Edit Party": corrects a party's stored record, with the address look-ups and the existence checks. */
@@ -42,8 +43,9 @@ export class EditNetworkPage implements OnInit, OnDestroy {
   private readonly turns = new LatestOnly<'record'>();
   private readonly checks = new FieldChecks();
   /** The party to edit and its kind. */
-  readonly dr_id = input<unknown>();
-  readonly type = input<unknown>();
+  readonly dr_id = input<Id>();
+  /** 1 from the party detail, whatever the party's kind. */
+  readonly type = input<number>();
   data: Entries = {};
   check_mobile: unknown = '';
   check_gst: unknown;
@@ -83,17 +85,19 @@ export class EditNetworkPage implements OnInit, OnDestroy {
 
   /** The party's record, with picker records built from its own place names. */
   async lead_detail(): Promise<void> {
+    const dr_id = this.dr_id();
+    if (dr_id === undefined) return;
     const turn = this.turns.next('record');
     const close = this.pictures.show();
     try {
-      const reply = await this.db.addData(DISTRIBUTOR_ADMIN.distributor_detail, { dr_id: this.dr_id() });
+      const reply = await this.db.addData(DISTRIBUTOR_ADMIN.distributor_detail, { dr_id });
       if (!this.turns.current('record', turn)) return;
       const d: Entries = reply.result && typeof reply.result === 'object' ? { ...reply.result } : {};
       d['stateName'] = { state_name: d['state'] };
       d['districtName'] = { district_name: d['district'] };
       d['cityName'] = { city: d['city'] };
       this.data = d;
-      if (showsText(d['state'])) void this.chain.getDistrict(d['state']);
+      if (showsText(d['state'])) void this.chain.getDistrict(String(d['state']));
       if (showsText(d['district'])) void this.chain.getCity(d['state'], d['district']);
     } catch (e) {
       if (this.turns.current('record', turn)) void this.db.Error_msg(e);
@@ -159,13 +163,14 @@ export class EditNetworkPage implements OnInit, OnDestroy {
   }
 
   /** A new state clears district and city and loads the districts; a new district loads the cities. */
-  stateChosen(state: StateRow): void {
+  stateChosen(state: StateRow | null): void {
     this.data['stateName'] = state;
     this.data['districtName'] = null;
     this.data['cityName'] = null;
     this.chain.district_list = [];
     this.chain.city_list = [];
-    void this.chain.getDistrict(state?.state_name);
+    // A cleared picker has no state whose districts to ask for.
+    if (state) void this.chain.getDistrict(state.state_name);
   }
   districtChosen(district: DistrictRow): void {
     this.data['districtName'] = district;
@@ -196,7 +201,8 @@ export class EditNetworkPage implements OnInit, OnDestroy {
       const reply = await this.db.addData(DISTRIBUTOR_ADMIN.dr_update, this.data);
       void this.db.dismiss();
       if (reply.msg === 'success') {
-        if (showsText(this.dr_id()) && isCode(this.type(), 1)) void this.reopenDetail();
+        const dr_id = this.dr_id();
+        if (dr_id !== undefined && showsText(dr_id) && isCode(this.type(), 1)) void this.reopenDetail(dr_id);
         void this.db.presentToast('Update Successfully');
       }
     } catch {
@@ -207,9 +213,9 @@ export class EditNetworkPage implements OnInit, OnDestroy {
     }
   }
 
-  private async reopenDetail(): Promise<void> {
+  private async reopenDetail(dr_id: Id): Promise<void> {
     try {
-      const reply = await this.db.addData(DISTRIBUTOR_ADMIN.distributor_detail, { dr_id: this.dr_id() });
+      const reply = await this.db.addData(DISTRIBUTOR_ADMIN.distributor_detail, { dr_id });
       void this.nav.push('DistributorDetailPage', {
         distributor_data: reply.result,
         distributor_checkin: reply.total_checkin as object[] | undefined,

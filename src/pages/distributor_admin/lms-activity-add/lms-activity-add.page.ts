@@ -34,7 +34,7 @@ export class LmsActivityAddPage {
   private readonly db = inject(DbserviceProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  /** The party the activity is for: its kind, id and name. */
+  /** The party the activity is for: its kind, id and name, as a notification's data names them. */
   readonly type = input<unknown>();
   readonly id = input<unknown>();
   readonly name = input<unknown>();
@@ -114,15 +114,17 @@ export class LmsActivityAddPage {
 
   /** Sent once while its request runs; a failure closes the indicator and shows the request-failure alert. */
   async submit(): Promise<void> {
-    if (this.saving) return;
+    const { activity_type, remarks } = this.form;
+    // Only a chosen kind and a typed remark go.
+    if (this.saving || typeof activity_type !== 'string' || typeof remarks !== 'string') return;
     this.saving = true;
     void this.db.presentLoading();
     const body = {
       dr_id: this.id(),
       dr_name: this.company_name,
       dr_type: this.type(),
-      activity_type: this.form['activity_type'],
-      remarks: this.form['remarks'],
+      activity_type,
+      remarks,
     };
     try {
       const reply = await this.db.addData(DISTRIBUTOR_ADMIN.add_activity, body);

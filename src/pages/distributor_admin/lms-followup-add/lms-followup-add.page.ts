@@ -34,7 +34,11 @@ import {
   slotShown,
 } from '../scheduling-rules';
 import { holdThroughBurst } from '../../../components/page/tap-burst';
-import { DISTRIBUTOR_ADMIN, type FollowupRow, type LeadParty } from '../../../contract/distributor_admin';
+import {
+  DISTRIBUTOR_ADMIN,
+  type LeadParty,
+  type ScheduledFollowup,
+} from '../../../contract/distributor_admin';
 import { showsText } from '../../../components/rules/values';
 
 /** What the follow-up form keeps of its entries while its save's outcome is open. */
@@ -67,7 +71,10 @@ export class LmsFollowupAddPage implements OnInit, OnDestroy {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly pictures = new PictureLoading(inject(LoadingController));
   private readonly turns = new LatestOnly<'parties' | 'date'>();
-  /** A given party (`type`, `id`, `company_name`), or an open visit's (`checkin_id`, `dr_type`, `id`, `dr_name`). */
+  /**
+   * A given party (`type`, `id`, `company_name`), or an open visit's (`checkin_id`, `dr_type`, `id`,
+   * `dr_name`); only the follow-up list (whose own are a notification's) and a notification's data pass them.
+   */
   readonly type = input<unknown>();
   readonly id = input<unknown>();
   readonly company_name = input<unknown>();
@@ -80,7 +87,7 @@ export class LmsFollowupAddPage implements OnInit, OnDestroy {
   followup_data: Entries = {};
   networkType: NetworkModuleRow[] = [];
   drList: (LeadParty | OfferedParty)[] = [];
-  followupList: FollowupRow[] = [];
+  followupList: ScheduledFollowup[] = [];
   getValue: Record<string, unknown> = {};
   disableSelect = false;
   /** The earliest day offered: the user's local today, never the UTC date. */
@@ -136,7 +143,7 @@ export class LmsFollowupAddPage implements OnInit, OnDestroy {
     this.setUp = true;
     if (takeBackEntries(this.db, this.keptForm, this)) {
       if (showsText(this.followup_data['followup_date']))
-        void this.getFollowup(this.followup_data['followup_date']);
+        void this.getFollowup(String(this.followup_data['followup_date']));
       return;
     }
     const parties = givenParties({
@@ -183,8 +190,10 @@ export class LmsFollowupAddPage implements OnInit, OnDestroy {
     }
     this.drList = [];
     const turn = this.turns.next('parties');
-    const body: Entries = {};
-    for (const [k, v] of Object.entries(this.followup_data)) if (k !== 'dr_id' && showsText(v)) body[k] = v;
+    const filled: Entries = {};
+    for (const [k, v] of Object.entries(this.followup_data))
+      if (k !== 'dr_id' && k !== 'dr_type' && showsText(v)) filled[k] = v;
+    const body = { ...filled, dr_type: this.followup_data['dr_type'] };
     try {
       const reply = await this.db.addData(DISTRIBUTOR_ADMIN.Followup_customer, body);
       if (!this.turns.current('parties', turn)) return;
@@ -225,7 +234,7 @@ export class LmsFollowupAddPage implements OnInit, OnDestroy {
   }
 
   /** The date's follow-ups and slot counts; a reply for a date since changed is dropped. */
-  async getFollowup(date: unknown): Promise<void> {
+  async getFollowup(date: string): Promise<void> {
     const turn = this.turns.next('date');
     const close = this.pictures.show();
     try {
@@ -254,10 +263,10 @@ export class LmsFollowupAddPage implements OnInit, OnDestroy {
       const outcome = saveOutcome(reply);
       if (outcome === 'saved') {
         void this.db.presentToast('Follow Up Saved Successfully!');
-        void this.getFollowup(this.followup_data['followup_date']);
+        void this.getFollowup(String(this.followup_data['followup_date']));
         await this.nav.closePage(this.host.nativeElement);
       } else if (outcome === 'refused') {
-        void this.getFollowup(this.followup_data['followup_date']);
+        void this.getFollowup(String(this.followup_data['followup_date']));
         void this.db.presentToast(refusalText(reply));
       }
     } catch (e) {
@@ -289,7 +298,8 @@ export class LmsFollowupAddPage implements OnInit, OnDestroy {
                 if (reply !== 'success') return;
                 void this.db.presentToast('Follow Up Deleted!');
                 this.followupList.splice(index, 1);
-                void this.getFollowup(this.followup_data['followup_date']);
+                const date = this.followup_data['followup_date'];
+                if (typeof date === 'string') void this.getFollowup(date);
               } catch {
                 // Nothing changes.
               }

@@ -44,7 +44,7 @@ export class LmsFollowupListPage {
   private readonly db = inject(DbserviceProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly turns = new LatestOnly<'list'>();
-  /** The party whose follow-ups are listed: its kind, id and name. */
+  /** The party whose follow-ups are listed: its kind, id and name, as a notification's data names them. */
   readonly type = input<unknown>();
   readonly id = input<unknown>();
   readonly company_name = input<unknown>();

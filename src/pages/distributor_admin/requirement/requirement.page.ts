@@ -15,14 +15,13 @@ import { type Entries, MobileNumber } from '../admin-rules';
 import {
   LEAD_TYPES,
   type LeadItem,
-  type RequirementLine,
   addEnabled,
   mergeLine,
   quotationTypeName,
   requirementCaption,
 } from '../scheduling-rules';
 import { holdThroughBurst } from '../../../components/page/tap-burst';
-import { DISTRIBUTOR_ADMIN, type LeadParty } from '../../../contract/distributor_admin';
+import { DISTRIBUTOR_ADMIN, type LeadParty, type RequirementLine } from '../../../contract/distributor_admin';
 import { recordOf } from '../../../contract/endpoint';
 import { ENQUIRIES } from '../../../contract/enquiries';
 import { showsText } from '../../../components/rules/values';
@@ -57,7 +56,10 @@ export class RequirementPage {
   private readonly alertCtrl = inject(AlertController);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly turns = new LatestOnly<'parties' | 'items'>();
-  /** A given party (`type`, `id`, `company_name`), or a visit's (`checkin_id`, `dr_type`, `dr_name`). */
+  /**
+   * A given party (`type`, `id`, `company_name`), or a visit's (`checkin_id`, `dr_type`, `dr_name`): only a
+   * notification's data passes them.
+   */
   readonly type = input<unknown>();
   readonly id = input<unknown>();
   readonly company_name = input<unknown>();

@@ -17,6 +17,7 @@ import {} from '../admin-rules';
 import { holdThroughBurst } from '../../../components/page/tap-burst';
 import { DISTRIBUTOR_ADMIN, type RequirementRow } from '../../../contract/distributor_admin';
 import { showsText } from '../../../components/rules/values';
+import type { Id } from '../../../contract/values';
 
 /** "Requirement List": the requirements recorded against parties; a pending one can be deleted. */
 @Component({
@@ -64,7 +65,7 @@ export class RequirementlistPage implements OnInit {
     return showDate(value, 'd MMM y', String(value ?? ''));
   }
 
-  async delete_requirement(id: unknown, _index?: number): Promise<void> {
+  async delete_requirement(id: Id, _index?: number): Promise<void> {
     const alert = await this.alertCtrl.create({
       header: 'Delete Requirement',
       message: 'Do you want to delete reuirement?',
@@ -78,7 +79,7 @@ export class RequirementlistPage implements OnInit {
   }
 
   /** Only a reply with a `msg` is a deletion: it toasts and reloads; any other shows the error toast and keeps the list. */
-  async sendDelete(id: unknown): Promise<void> {
+  async sendDelete(id: Id): Promise<void> {
     if (this.deleting) return;
     this.deleting = true;
     try {
