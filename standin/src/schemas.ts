@@ -42,6 +42,8 @@ import { ENQUIRIES_SCHEMAS } from '../../src/contract/enquiries.schema.js';
 import { SERVICE_SCHEMAS } from '../../src/contract/service.schema.js';
 import { REGISTRATION } from '../../src/contract/registration.js';
 import { REGISTRATION_SCHEMAS } from '../../src/contract/registration.schema.js';
+import { NETWORK } from '../../src/contract/network.js';
+import { NETWORK_SCHEMAS } from '../../src/contract/network.schema.js';
 
 const BY_ENDPOINT = new Map<AnyEndpoint, Schemas>();
 
@@ -76,6 +78,7 @@ pair(SERVICE, SERVICE_SCHEMAS);
 pair(REGISTRATION, REGISTRATION_SCHEMAS);
 pair(INFLUENCER, INFLUENCER_SCHEMAS);
 pair(ENQUIRIES, ENQUIRIES_SCHEMAS);
+pair(NETWORK, NETWORK_SCHEMAS);
 
 /** The schemas of a description, if its subsystem has them. */
 export function schemasOf(endpoint: AnyEndpoint): Schemas | undefined {

@@ -54,7 +54,10 @@ describe('distributor administration', () => {
       search: { master: 'new lead' },
     });
     expect(list.dr_list).toHaveLength(1);
-    const detail = await call('AppCustomerNetwork/distributorDetails', { Id: list.dr_list[0].dr_id });
+    const detail = await call('AppCustomerNetwork/distributorDetails', {
+      Id: list.dr_list[0].dr_id,
+      search: {},
+    });
     expect(detail.result).toMatchObject({ company_name: 'New Lead Co' });
   });
 
