@@ -48,6 +48,8 @@ import { SALES_HOME } from '../../src/contract/sales_home.js';
 import { SALES_HOME_SCHEMAS } from '../../src/contract/sales_home.schema.js';
 import { DISTRIBUTOR_ADMIN } from '../../src/contract/distributor_admin.js';
 import { DISTRIBUTOR_ADMIN_SCHEMAS } from '../../src/contract/distributor_admin.schema.js';
+import { NETWORK } from '../../src/contract/network.js';
+import { NETWORK_SCHEMAS } from '../../src/contract/network.schema.js';
 
 const BY_ENDPOINT = new Map<AnyEndpoint, Schemas>();
 
@@ -85,6 +87,7 @@ pair(ENQUIRIES, ENQUIRIES_SCHEMAS);
 pair(TASKS_TICKETS, TASKS_TICKETS_SCHEMAS);
 pair(SALES_HOME, SALES_HOME_SCHEMAS);
 pair(DISTRIBUTOR_ADMIN, DISTRIBUTOR_ADMIN_SCHEMAS);
+pair(NETWORK, NETWORK_SCHEMAS);
 
 /** The schemas of a description, if its subsystem has them. */
 export function schemasOf(endpoint: AnyEndpoint): Schemas | undefined {

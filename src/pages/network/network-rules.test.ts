@@ -46,15 +46,27 @@ describe("a distributor's retailer detail", () => {
   it("shows the retailer's own order figures, and leaves out what its orders do not give", () => {
     expect(
       orderFigures([
-        { orderdate: '2026-12-10 10:30:00', order_grand_total: '4520.00' },
-        { orderdate: '2026-12-15 11:30:00', order_grand_total: '' },
+        {
+          order_no: 'SO-1',
+          orderdate: '2026-12-10 10:30:00',
+          order_status: 'Pending',
+          order_grand_total: '4520.00',
+        },
+        {
+          order_no: 'SO-2',
+          orderdate: '2026-12-15 11:30:00',
+          order_status: 'Approved',
+          order_grand_total: '',
+        },
       ]),
     ).toEqual([
       { label: 'Total Orders', value: '2' },
       { label: 'Order Value', value: '₹ 4,520.00' },
       { label: 'Last Order', value: '15 Dec 2026' },
     ]);
-    expect(orderFigures([{ order_status: 'Draft' }])).toEqual([{ label: 'Total Orders', value: '1' }]);
+    expect(orderFigures([{ order_no: 'SO-3', orderdate: '', order_status: 'Draft' }])).toEqual([
+      { label: 'Total Orders', value: '1' },
+    ]);
     expect([statusColour('Partial Dispatch'), statusColour('Draft')]).toEqual(['blue', '']);
   });
 });
@@ -89,7 +101,10 @@ describe('influencer form', () => {
 
   it('sends the names of state and district and nothing of a hidden picker', () => {
     const { data } = influencerBody(
-      { ...filled, contractor_name: { id: 1 } },
+      {
+        ...filled,
+        contractor_name: { id: 1, name: 'Ravi', mobile_no: '9800000001', display_name: 'Ravi (9800000001)' },
+      },
       { architect: true, contractor: false },
       { moduleName: 'Contractor', type: 2 },
     );

@@ -44,7 +44,10 @@ describe('distributor administration', () => {
     ).toEqual({ msg: 'success' });
     const list = await call('dealerData/get_assign_lead', leads({ master: 'new lead' }));
     expect(list.dr_list).toHaveLength(1);
-    const detail = await call('AppCustomerNetwork/distributorDetails', { Id: list.dr_list[0].dr_id });
+    const detail = await call('AppCustomerNetwork/distributorDetails', {
+      Id: list.dr_list[0].dr_id,
+      search: {},
+    });
     expect(detail.result).toMatchObject({ company_name: 'New Lead Co' });
   });
 

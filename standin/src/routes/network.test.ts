@@ -204,3 +204,83 @@ describe('distributor retailers and influencers', () => {
     ).toHaveLength(5);
   });
 });
+
+describe('bodies as the forms send them', () => {
+  const sent = async (path: string, body: unknown) => {
+    const res = await t.postSealed(APP + path, body, { authorization: `Bearer ${token}` });
+    const breaches = (await t.control('GET', 'breaches')).json().breaches;
+    return { status: res.res.statusCode, reply: res.reply, breaches };
+  };
+
+  it.each([
+    [
+      "the partner's dealer form asks the primary list by type and mode alone",
+      'AppCustomerNetwork/distributorLists',
+      { Type: 1, Mode: 'Team' },
+    ],
+    [
+      'a visit form asks the sub-types before a module is chosen',
+      'AppCustomerNetwork/distributionNetworkSubType',
+      {},
+    ],
+    ['a new form asks the districts before it holds a state', 'AppCustomerNetwork/getDistrict', {}],
+    [
+      'a list opened by name asks the retailers without a partner',
+      'AppCustomerNetwork/distributorDealerLists',
+      { limit: 20, start: 0 },
+    ],
+    ['a detail opened by name asks the retailer without its id', 'AppCustomerNetwork/dealerDetails', {}],
+  ])('%s: served, no breach', async (_name, path, body) => {
+    const { status, breaches } = await sent(path, body);
+    expect(status).toBe(200);
+    expect(breaches).toEqual([]);
+  });
+
+  it.each([
+    [
+      'the secondary list with a party type, which never travels',
+      'AppCustomerNetwork/dealerLists',
+      { Mode: 'My', tab_type: 'Active', limit: 20, start: 0, Type: 3 },
+      '(the whole value)',
+    ],
+    [
+      'an existence check without its kind',
+      'AppCustomerNetwork/checkMobileExistence',
+      { data: { mobile: '9000000002' } },
+      'data.type',
+    ],
+    [
+      'an influencer whose state went as the chosen row, not its name',
+      'AppInfluencer/allAddInfluencer',
+      { data: { name: 'Kamal', state: { state_name: 'BIHAR' }, module_name: 'Contractor', type: 2 } },
+      'data.state',
+    ],
+  ])('%s: refused 400 with the field named', async (_name, path, body, field) => {
+    const { status, reply } = await sent(path, body);
+    expect(status).toBe(400);
+    expect(reply.statusMsg).toContain(`${path} does not match its schema: ${field}:`);
+  });
+
+  it('an update sends the record it was opened with whole: the change is kept, never the owner or the type', async () => {
+    const { result } = await call('AppCustomerNetwork/dealerDetails', { Id: 1099 });
+    const data = {
+      ...result,
+      profile_image: true,
+      type: 1,
+      assigned_user_id: 999,
+      city: 'Kanpur',
+      document: [],
+    };
+    expect(await sent('AppCustomerNetwork/updateDealer', { data })).toMatchObject({
+      status: 200,
+      reply: { statusCode: 200 },
+      breaches: [],
+    });
+    expect((await call('AppCustomerNetwork/dealerDetails', { Id: 1099 })).result).toMatchObject({
+      id: 1099,
+      type: 3,
+      assigned_user_id: 101,
+      city: 'Kanpur',
+    });
+  });
+});

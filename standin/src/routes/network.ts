@@ -5,15 +5,17 @@ import { sameGiven } from '../match.js';
 import { NETWORK } from '../../../src/contract/network.js';
 import type {
   CustomerDetail,
+  CustomerListBody,
   DealerRef,
   InfluencerRow,
   LinkableInfluencer,
   NetworkSubType,
-  PartyRow,
+  PartyForm,
   PrimaryOrderRow,
-  RetailerDetail,
   ScanRow,
 } from '../../../src/contract/network.js';
+import type { TeamMemberRow } from '../../../src/contract/members.js';
+import type { Figure } from '../../../src/contract/values.js';
 import { described, refusal } from '../described.js';
 import { recordOf } from '../../../src/contract/endpoint.js';
 import { TASKS_TICKETS } from '../../../src/contract/tasks_tickets.js';
@@ -22,28 +24,43 @@ import type { NetworkModuleRow } from '../../../src/contract/secondary_orders.js
 import { folded, int } from '../values.js';
 
 type Row = Record<string, unknown> & { id: number | string };
-type Body = Record<string, unknown>;
+
+/** A party as the store keeps it: the detail's fields, its owner and, for a secondary one, its partner. */
+type Party = Omit<CustomerDetail, 'id' | 'lat' | 'lng'> & {
+  id: Figure;
+  assigned_user_id: Figure;
+  assign_distributor_id?: Figure;
+};
+/** An influencer as the store keeps it: the list's row with its module type and the user who added it. */
+type Influencer = InfluencerRow & { type: Figure; user_id?: Figure; pincode?: string };
+type Scan = ScanRow & { id: Figure; influencer_id: Figure };
+type Order = PrimaryOrderRow & { id: Figure; dr_id: Figure };
+interface Place {
+  pincode: string;
+  state_name: string;
+  district_name: string;
+  city: string;
+  area: string;
+}
 
 const OK = { statusCode: 200, statusMsg: 'Success' };
-const body = (ctx: RouteContext): Body =>
-  ctx.body && typeof ctx.body === 'object' && !Array.isArray(ctx.body) ? (ctx.body as Body) : {};
-const page = <T>(rows: T[], b: Body) => {
-  const start = int(b['start'], 0);
-  return rows.slice(start, start + Math.min(int(b['limit'], 20), 100));
+const page = <T>(rows: T[], b: { limit?: number; start?: number }) => {
+  const start = int(b.start, 0);
+  return rows.slice(start, start + Math.min(int(b.limit, 20), 100));
 };
-const matches = (row: Row, search: unknown, fields: string[]) => {
+const matches = <T extends object>(row: T, search: unknown, fields: (keyof T)[]) => {
   const needle = folded(search);
   return !needle || fields.some((f) => folded(row[f]).includes(needle));
 };
 
-const parties = (store: Store) => store.list<Row>('network_parties');
+const parties = (store: Store) => store.list<Party>('network_parties');
 /** The manager's reporting team, as "AppExpense/allASM" also gives it. */
-const team = (store: Store, managerId: unknown): Row[] =>
-  store.get<Record<string, Row[]>>('team_members')[String(managerId)] ?? [];
+const team = (store: Store, managerId: unknown): TeamMemberRow[] =>
+  store.get<Record<string, TeamMemberRow[]>>('team_members')[String(managerId)] ?? [];
 
 /** The tab a party falls under: a lead, else its status. */
-function tabOf(p: Row): string {
-  return p['lead_type'] === 'Lead' ? 'Lead' : String(p['status'] ?? 'Active');
+function tabOf(p: Party): string {
+  return p.lead_type === 'Lead' ? 'Lead' : String(p.status ?? 'Active');
 }
 
 /** My: the caller's own parties; Team: those of the caller's team, or of one member of it. */
@@ -52,52 +69,47 @@ function ownedBy(
   userId: number | string,
   mode: unknown,
   memberId: unknown,
-): (p: Row) => boolean {
-  if (mode !== 'Team') return (p) => sameGiven(p['assigned_user_id'], userId);
+): (p: Party) => boolean {
+  if (mode !== 'Team') return (p) => sameGiven(p.assigned_user_id, userId);
   const members = team(store, userId).map((m) => String(m.id));
   const picked = memberId === undefined || memberId === null || memberId === '' ? null : String(memberId);
   if (picked !== null && !members.includes(picked)) return () => false;
   return (p) =>
-    picked === null
-      ? members.includes(String(p['assigned_user_id']))
-      : sameGiven(p['assigned_user_id'], picked);
+    picked === null ? members.includes(String(p.assigned_user_id)) : sameGiven(p.assigned_user_id, picked);
 }
 
-function customerList(ctx: RouteContext, type: number, memberId: unknown) {
-  const b = body(ctx);
-  const owned = ownedBy(ctx.store, ctx.user!.id, b['Mode'], memberId);
+function customerList(ctx: RouteContext, b: CustomerListBody, type: number) {
+  const owned = ownedBy(ctx.store, ctx.user!.id, b.Mode, b.User_id);
   const rows = parties(ctx.store).filter(
     (p) =>
-      sameGiven(p['type'], type) &&
-      tabOf(p) === (b['tab_type'] ?? 'Active') &&
+      sameGiven(p.type, type) &&
+      tabOf(p) === (b.tab_type ?? 'Active') &&
       owned(p) &&
-      matches(p, b['Master_Search'], ['company_name', 'name', 'mobile', 'dr_code']),
+      matches(p, b.Master_Search, ['company_name', 'name', 'mobile', 'dr_code']),
   );
   return { rows, result: page(rows, b) };
 }
 
-function findParty(store: Store, id: unknown, type?: number): Row | undefined {
-  const match = (p: Row) => sameGiven(p.id, id) && (type === undefined || sameGiven(p['type'], type));
+function findParty(store: Store, id: unknown, type?: number): Party | undefined {
+  const match = (p: Party) => sameGiven(p.id, id) && (type === undefined || sameGiven(p.type, type));
   // The leads and parties that distributor administration keeps are the same customers.
   return (
     parties(store).find(match) ??
-    (store.has('admin_parties') ? store.list<Row>('admin_parties').find(match) : undefined)
+    (store.has('admin_parties') ? store.list<Party>('admin_parties').find(match) : undefined)
   );
 }
 
+const places = (store: Store) => store.list<Place>('network_places');
 function place(store: Store, pincode: unknown) {
-  return store.list<Row>('network_places').find((p) => sameGiven(p['pincode'], pincode));
+  return places(store).find((p) => sameGiven(p.pincode, pincode));
 }
 
-const states = (store: Store) => [
-  ...new Set(store.list<Row>('network_places').map((p) => String(p['state_name']))),
-];
+const states = (store: Store) => [...new Set(places(store).map((p) => p.state_name))];
 const districts = (store: Store, state: unknown) => [
   ...new Set(
-    store
-      .list<Row>('network_places')
-      .filter((p) => folded(p['state_name']) === folded(state))
-      .map((p) => String(p['district_name'])),
+    places(store)
+      .filter((p) => folded(p.state_name) === folded(state))
+      .map((p) => p.district_name),
   ),
 ];
 
@@ -107,150 +119,152 @@ const REQUIRED_PARTNER_DEALER = ['company_name', 'mobile', 'name', 'address', 'p
 const MOBILE = /^[6-9][0-9]{9}$/;
 
 /** A party the form may not add: the same company name, or the same mobile number. */
-function duplicateOf(store: Store, d: Body, exceptId?: unknown): Row | undefined {
+function duplicateOf(
+  store: Store,
+  d: { company_name?: unknown; mobile?: unknown },
+  exceptId?: unknown,
+): Party | undefined {
   return parties(store).find(
     (p) =>
       !sameGiven(p.id, exceptId) &&
-      ((folded(d['company_name']) && folded(p['company_name']) === folded(d['company_name'])) ||
-        (folded(d['mobile']) && folded(p['mobile']) === folded(d['mobile']))),
+      ((folded(d.company_name) && folded(p.company_name) === folded(d.company_name)) ||
+        (folded(d.mobile) && folded(p.mobile) === folded(d.mobile))),
   );
 }
 
-const influencers = (store: Store) => store.list<Row>('network_influencers');
-const linkable = (store: Store, module: string) =>
+const influencers = (store: Store) => store.list<Influencer>('network_influencers');
+const scansOf = (store: Store, influencerId: unknown) =>
+  store.list<Scan>('network_scans').filter((s) => sameGiven(s.influencer_id, influencerId));
+const linkable = (store: Store, module: string): LinkableInfluencer[] =>
   influencers(store)
-    .filter((i) => i['influencer_type'] === module && i['status'] === 'Approved')
-    .map(
-      (i) =>
-        ({ id: i.id, name: i['name'], mobile_no: i['mobile_no'], type: i['type'] }) as LinkableInfluencer,
-    );
+    .filter((i) => i.influencer_type === module && i.status === 'Approved')
+    .map((i) => ({ id: i.id, name: i.name ?? '', mobile_no: i.mobile_no ?? '', type: i.type }));
+
+/** The form's fields that the party keeps: what it sent, less what the office decides. */
+function keptOf(d: PartyForm): Omit<PartyForm, 'id' | 'type' | 'assigned_user_id'> {
+  const { id: _id, type: _type, assigned_user_id: _owner, ...kept } = d;
+  return kept;
+}
 
 export const networkRoutes: Route[] = [
   described(NETWORK.distributorList, (ctx, b) => {
-    const { rows, result } = customerList(ctx, int(b['Type'], 1), b['User_id']);
-    return { ...OK, result: result as PartyRow[], count: rows.length };
+    const { rows, result } = customerList(ctx, b, int(b.Type, 1));
+    return { ...OK, result: result, count: rows.length };
   }),
-  described(NETWORK.dealerList, (ctx) => {
-    const { result } = customerList(ctx, 3, undefined);
-    return { ...OK, result: result as PartyRow[] };
+  described(NETWORK.dealerList, (ctx, b) => {
+    const { result } = customerList(ctx, b, 3);
+    return { ...OK, result: result };
   }),
   described(NETWORK.teamMembers, ({ store, user }) => ({
     ...OK,
-    asm_id: team(store, user!.id).map((m) => ({ id: m.id, name: String(m['name']) })),
+    asm_id: team(store, user!.id).map((m) => ({ id: m.id, name: m.name })),
   })),
   described(NETWORK.distributorDetail, ({ store }, b) => {
-    const p = findParty(store, b['Id']);
+    const p = findParty(store, b.Id);
     if (!p) return refusal('Customer not found', 404);
-    const target = Number(p['target'] ?? 0);
-    const archived = Number(p['archived'] ?? 0);
+    const result: CustomerDetail = {
+      ...p,
+      Outstanding_balance: p.outstanding_balance,
+      last_payment: p.last_payment_day === '' ? '' : 25000,
+      lat: '26.8467',
+      lng: '80.9462',
+      form_builder: [
+        { field_placeholder: 'shop size', value: '450 sq ft' },
+        { field_placeholder: 'firm type', value: 'Proprietorship' },
+      ],
+      form_builder_dependent: [],
+      inoviceInfo: [
+        { days: '0-30', value: 12500, payment_slab: 'OUTSTANDING' },
+        { days: '31-60', value: 4200, payment_slab: 'OVERDUE' },
+        { days: '61-90', value: '', payment_slab: 'OVERDUE' },
+      ],
+    };
     return {
       ...OK,
-      result: {
-        ...p,
-        Outstanding_balance: p['outstanding_balance'],
-        last_payment: p['last_payment_day'] === '' ? '' : 25000,
-        lat: '26.8467',
-        lng: '80.9462',
-        form_builder: [
-          { field_placeholder: 'shop size', value: '450 sq ft' },
-          { field_placeholder: 'firm type', value: 'Proprietorship' },
-        ],
-        form_builder_dependent: [],
-        inoviceInfo: [
-          { days: '0-30', value: 12500, payment_slab: 'OUTSTANDING' },
-          { days: '31-60', value: 4200, payment_slab: 'OVERDUE' },
-          { days: '61-90', value: '', payment_slab: 'OVERDUE' },
-        ],
-      } as CustomerDetail,
-      total_target: String(target),
-      total_achivement: String(archived),
+      result,
+      total_target: String(Number(p.target ?? 0)),
+      total_achivement: String(Number(p.archived ?? 0)),
       Primary: 0,
     };
   }),
   described(NETWORK.dealerDetail, ({ store }, b) => {
-    const p = findParty(store, b['Id'], 3);
+    const p = findParty(store, b.Id, 3);
     if (!p) return refusal('Customer not found', 404);
-    const partner = findParty(store, p['assign_distributor_id'], 1);
+    const partner = findParty(store, p.assign_distributor_id, 1);
     return {
       ...OK,
       result: {
         ...p,
-        Assigned_Distributor: partner ? [{ id: partner.id, company_name: partner['company_name'] }] : [],
-      } as RetailerDetail,
+        Assigned_Distributor: partner ? [{ id: partner.id, company_name: partner.company_name ?? '' }] : [],
+      },
     };
   }),
   described(NETWORK.checkMobileExistence, (ctx, b) => {
-    const d = recordOf(b['data']);
-    const byName = d['type'] === 'company_name';
-    const found = duplicateOf(
-      ctx.store,
-      byName ? { company_name: d['company_name'] } : { mobile: d['mobile'] },
-    );
+    const d = b.data;
+    const byName = d.type === 'company_name';
+    const found = duplicateOf(ctx.store, byName ? { company_name: d.company_name } : { mobile: d.mobile });
     if (!found) return { statusCode: 200, statusMsg: 'Not Exist' };
     return {
       statusCode: 403,
       statusMsg: byName ? 'Company name already exists' : 'Mobile number already exists',
       result: {
-        type: found['type'],
-        company_name: found['company_name'],
-        name: found['name'],
-        district: found['district'],
-      } as PartyRow,
+        type: found.type,
+        company_name: found.company_name,
+        name: found.name,
+        district: found.district,
+      },
     };
   }),
   described(NETWORK.networkSubType, ({ store }, b) => {
     const kinds = store.get<Record<string, NetworkSubType[]>>('network_sub_types');
-    return { ...OK, result: kinds[String(b['type'])] ?? [] };
+    return { ...OK, result: kinds[String(b.type)] ?? [] };
   }),
   described(NETWORK.networkList, ({ store, user }, b) => {
-    const type = int(b['dr_type'], 1);
     const result = parties(store)
       .filter(
         (p) =>
-          sameGiven(p['type'], type) && sameGiven(p['assigned_user_id'], user!.id) && tabOf(p) === 'Active',
+          sameGiven(p.type, b.dr_type) && sameGiven(p.assigned_user_id, user!.id) && tabOf(p) === 'Active',
       )
-      .map((p) => ({ ...p, display_name: `${p['company_name']} (${p['dr_code']})` }) as PartyRow);
+      .map((p) => ({ ...p, display_name: `${p.company_name} (${p.dr_code})` }));
     return { ...OK, result };
   }),
   described(NETWORK.addDealer, (ctx, b) => {
-    const d = recordOf(b['data']);
+    const d = b.data;
     const required = ctx.user!.kind === 'DrLogin' ? REQUIRED_PARTNER_DEALER : REQUIRED_PARTY;
     const missing = required.filter((f) => !folded(d[f]));
     if (missing.length) return refusal('Required: ' + missing.join(', '));
-    if (!MOBILE.test(String(d['mobile']))) return refusal('Invalid Mobile Number');
+    if (!MOBILE.test(String(d.mobile))) return refusal('Invalid Mobile Number');
     if (duplicateOf(ctx.store, d)) return refusal('Customer already exists', 403);
-    const type = int(d['type_id'], 1);
-    const row = ctx.store.insert('network_parties', {
-      ...d,
+    const type = int(d.type_id, 1);
+    const row = ctx.store.insert<Omit<Party, 'id'>>('network_parties', {
+      ...keptOf(d),
       type,
-      id: undefined,
       dr_code: '',
       lead_type: 'Dr',
       status: 'Active',
       assigned_user_id: ctx.user!.id,
-      assinged_User: ctx.user!.name,
-      area_details: d['area'] ?? '',
+      assinged_User: String(ctx.user!.name ?? ''),
+      area_details: d.area ?? '',
       last_checkin: '0000-00-00 00:00:00',
       last_checkin_day: '',
       last_order: '0000-00-00 00:00:00',
       last_order_day: '',
       ...(type === 3 && {
-        assign_distributor_id: Array.isArray(d['distributor_id']) ? d['distributor_id'][0] : '',
+        assign_distributor_id: Array.isArray(d.distributor_id) ? (d.distributor_id[0] ?? '') : '',
       }),
-    } as Record<string, unknown>);
+    });
     // New rows come first in the lists, as a back office sorts by creation.
     const rows = parties(ctx.store);
     rows.unshift(rows.pop()!);
-    row['dr_code'] = (type === 1 ? 'ZD-' : 'ZR-') + row.id;
+    row.dr_code = (type === 1 ? 'ZD-' : 'ZR-') + row.id;
     return { statusCode: 200, statusMsg: 'Customer Added Successfully' };
   }),
   described(NETWORK.updateDealer, (ctx, b) => {
-    const d = recordOf(b['data']);
-    const p = findParty(ctx.store, d['id']);
-    if (!p || !sameGiven(p['assigned_user_id'], ctx.user!.id)) return refusal('Customer not found', 404);
+    const d = b.data;
+    const p = findParty(ctx.store, d.id);
+    if (!p || !sameGiven(p.assigned_user_id, ctx.user!.id)) return refusal('Customer not found', 404);
     if (duplicateOf(ctx.store, d, p.id)) return refusal('Customer already exists', 403);
-    const { id: _id, type: _type, assigned_user_id: _owner, ...changes } = d;
-    Object.assign(p, changes);
+    Object.assign(p, keptOf(d));
     return { statusCode: 200, statusMsg: 'Customer Updated Successfully' };
   }),
   described(NETWORK.states, ({ store }) => ({
@@ -259,84 +273,68 @@ export const networkRoutes: Route[] = [
   })),
   described(NETWORK.districts, ({ store }, b) => ({
     ...OK,
-    district_list: districts(store, b['state_name']).map((district_name) => ({ district_name })),
+    district_list: districts(store, b.state_name).map((district_name) => ({ district_name })),
   })),
   described(TASKS_TICKETS.pincodePlace, ({ store }, b) => {
     const p = place(store, b.pincode);
     if (!p) return refusal('Pincode not found', 404);
-    return {
-      ...OK,
-      result: {
-        state_name: String(p['state_name']),
-        district_name: String(p['district_name']),
-        city: String(p['city']),
-      },
-    };
+    return { ...OK, result: { state_name: p.state_name, district_name: p.district_name, city: p.city } };
   }),
   described(NETWORK.partnerRetailers, ({ store }, b) => {
-    const partner = findParty(store, b['Id'], 1);
+    const partner = findParty(store, b.Id, 1);
     if (!partner) return refusal('Customer not found', 404);
     const retailers = parties(store).filter(
-      (p) => sameGiven(p['type'], 3) && sameGiven(p['assign_distributor_id'], partner.id),
+      (p) => sameGiven(p.type, 3) && sameGiven(p.assign_distributor_id, partner.id),
     );
     return {
       ...OK,
       status: 1,
       result: {
-        company_name: partner['company_name'] as string,
-        name: partner['name'] as string,
-        mobile: partner['mobile'] as string,
-        dealers_info: page(retailers, b) as PartyRow[],
+        company_name: partner.company_name,
+        name: partner.name,
+        mobile: partner.mobile,
+        dealers_info: page(retailers, b),
       },
     };
   }),
   described(NETWORK.partnerDetail, ({ store }, b) => {
-    const p = findParty(store, b['dr_id']);
+    const p = findParty(store, b.dr_id);
     if (!p) return { statusCode: 404, statusMsg: 'Customer not found', result: {}, Primary: [] };
-    const orders = store
-      .list<PrimaryOrderRow & Row>('network_orders')
-      .filter((o) => sameGiven(o['dr_id'], p.id));
-    return { ...OK, result: p as PartyRow, Primary: orders };
+    const orders = store.list<Order>('network_orders').filter((o) => sameGiven(o.dr_id, p.id));
+    return { ...OK, result: p, Primary: orders };
   }),
   described(NETWORK.influencerList, ({ store }, b) => {
-    const filter = recordOf(b['filter']);
     const rows = influencers(store).filter(
-      (i) => sameGiven(i['type'], b['type']) && matches(i, filter['search'], ['name', 'mobile_no']),
+      (i) => sameGiven(i.type, b.type) && matches(i, b.filter.search, ['name', 'mobile_no']),
     );
-    return { ...OK, result: page(rows, b) as InfluencerRow[] };
+    return { ...OK, result: page(rows, b) };
   }),
   described(NETWORK.workingDistrictDealers, ({ store, user }) => ({
     ...OK,
     result: parties(store)
-      .filter(
-        (p) => sameGiven(p['type'], 3) && sameGiven(p['assigned_user_id'], user!.id) && tabOf(p) === 'Active',
-      )
-      .map((p) => ({ id: p.id, company_name: p['company_name'] }) as DealerRef),
+      .filter((p) => sameGiven(p.type, 3) && sameGiven(p.assigned_user_id, user!.id) && tabOf(p) === 'Active')
+      .map((p): DealerRef => ({ id: p.id, company_name: p.company_name ?? '' })),
   })),
   described(NETWORK.assignInfluencerDealer, ({ store }, b) => {
-    const inf = influencers(store).find((i) => sameGiven(i.id, b['influencer_id']));
-    const dealer = findParty(store, b['id'], 3);
+    const inf = influencers(store).find((i) => sameGiven(i.id, b.influencer_id));
+    const dealer = findParty(store, b.id, 3);
     if (!inf || !dealer) return refusal('Not found', 404);
-    inf['secondary_name'] = dealer['company_name'];
+    inf.secondary_name = dealer.company_name;
     return { statusCode: 200, statusMsg: 'Dealer Assigned Successfully' };
   }),
   described(NETWORK.influencerDetail, ({ store }, b) => {
-    const inf = influencers(store).find((i) => sameGiven(i.id, b['id']));
+    const inf = influencers(store).find((i) => sameGiven(i.id, b.id));
     if (!inf) return refusal('Influencer not found', 404);
-    const scans = store.list<Row>('network_scans').filter((s) => sameGiven(s['influencer_id'], inf.id));
     return {
       ...OK,
       result: {
-        name: inf['name'] as string,
-        mobile_no: inf['mobile_no'] as string,
-        coupon_scan_list: page(scans, { ...b, start: 0 }) as ScanRow[],
+        name: inf.name ?? '',
+        mobile_no: inf.mobile_no ?? '',
+        coupon_scan_list: page(scansOf(store, inf.id), { ...b, start: 0 }),
       },
     };
   }),
-  described(NETWORK.influencerScans, ({ store }, b) => {
-    const scans = store.list<Row>('network_scans').filter((s) => sameGiven(s['influencer_id'], b['id']));
-    return { ...OK, result: page(scans, b) as ScanRow[] };
-  }),
+  described(NETWORK.influencerScans, ({ store }, b) => ({ ...OK, result: page(scansOf(store, b.id), b) })),
   described(NETWORK.architects, ({ store }) => ({ ...OK, result: linkable(store, 'Architecht') })),
   described(NETWORK.contractors, ({ store }) => ({ ...OK, result: linkable(store, 'Contractor') })),
   // Registering users ask too, before they hold a token.
@@ -349,28 +347,28 @@ export const networkRoutes: Route[] = [
     NETWORK.influencerDistricts,
     ({ store }, b) => ({
       ...OK,
-      all_district: districts(store, b['state_name']).map((district_name) => ({ district_name })),
+      all_district: districts(store, b.state_name).map((district_name) => ({ district_name })),
     }),
     { auth: 'optional' },
   ),
   described(NETWORK.addInfluencer, (ctx, b) => {
-    const d = recordOf(b['data']);
-    const missing = ['name', 'mobile_no', 'address', 'state', 'district', 'pincode'].filter(
+    const d = b.data;
+    const missing = (['name', 'mobile_no', 'address', 'state', 'district', 'pincode'] as const).filter(
       (f) => !folded(d[f]),
     );
     if (missing.length) return refusal('Required: ' + missing.join(', '));
-    if (!/^\d{10}$/.test(String(d['mobile_no']))) return refusal('Invalid Mobile Number');
-    if (influencers(ctx.store).some((i) => sameGiven(i['mobile_no'], d['mobile_no'])))
+    if (!/^\d{10}$/.test(String(d.mobile_no))) return refusal('Invalid Mobile Number');
+    if (influencers(ctx.store).some((i) => sameGiven(i.mobile_no, d.mobile_no)))
       return refusal('Mobile number already registered', 403);
-    ctx.store.insert('network_influencers', {
-      name: d['name'],
-      mobile_no: d['mobile_no'],
-      address: d['address'],
-      state: d['state'],
-      district: d['district'],
-      pincode: d['pincode'],
-      type: d['type'],
-      influencer_type: d['module_name'],
+    ctx.store.insert<Omit<Influencer, 'id'>>('network_influencers', {
+      name: d.name,
+      mobile_no: d.mobile_no,
+      address: d.address ?? '',
+      state: d.state ?? '',
+      district: d.district ?? '',
+      pincode: d.pincode,
+      type: typeof d.type === 'number' || typeof d.type === 'string' ? d.type : '',
+      influencer_type: d.module_name ?? '',
       status: 'Pending',
       welcome_bonus_flag: 1,
       date_created: `${localDate()} ${localTime()}`,

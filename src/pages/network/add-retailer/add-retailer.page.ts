@@ -79,8 +79,9 @@ export class AddRetailerPage implements OnInit {
   private readonly photoSheet = inject(PhotoSheetProvider);
   /** The party type: 1 a primary customer, 3 a secondary one. */
   readonly type = input<number | string>();
+  /** The opener's user id from its user record, held unread. */
   readonly user_id = input<unknown>();
-  /** The party to update, with its record. */
+  /** The party to update, with its record: only a notification's data opens the form so, unread. */
   readonly drId = input<unknown>();
   readonly drDetail = input<PartyRow>();
   /** Entries to start the new party's form with. */
@@ -249,6 +250,11 @@ export class AddRetailerPage implements OnInit {
   getCustomerTypeDetails(name: unknown): void {
     const found = this.netWorkType.find((t) => t.name === name);
     if (found) this.form['customer_network_type_id'] = found.id;
+  }
+
+  /** The multiple-choice picker hands back the values `distributorValue` gave its rows. */
+  primariesChosen(ids: unknown): void {
+    this.form['distributor_id'] = ids as string[];
   }
 
   stateChosen(state: unknown): void {

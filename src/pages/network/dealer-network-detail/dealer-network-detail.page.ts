@@ -36,7 +36,7 @@ import { PartyHeadComponent } from '../../../components/party-head/party-head.co
 })
 export class DealerNetworkDetailPage implements OnInit {
   private readonly db = inject(DbserviceProvider);
-  /** The customer's id. */
+  /** The customer's id; only a notification's data opens the page, so it comes unread. */
   readonly id = input<unknown>();
 
   distributor_detail: PartyRow = {};

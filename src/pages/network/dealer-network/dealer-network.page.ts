@@ -41,6 +41,7 @@ export class DealerNetworkPage implements OnInit, OnDestroy {
   private readonly db = inject(DbserviceProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly team = inject(TeamModeProvider);
+  // The partner's id, code and type as the customer menu received them, unread.
   readonly dr_id = input<unknown>();
   readonly dr_code = input<unknown>();
   readonly dr_type = input<unknown>();

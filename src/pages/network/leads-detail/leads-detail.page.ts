@@ -37,17 +37,19 @@ export class LeadsDetailPage {
   private readonly nav = inject(NavigationProvider);
   private readonly team = inject(TeamModeProvider);
   private readonly clock = inject(ClockProvider);
+  // The id, type and code as the opener's row or the customer menu held them, unread.
   readonly dr_id = input<unknown>();
   readonly dr_type = input<unknown>();
   /** Where it was opened from ("Dr", "Lead", "Detail"). */
-  readonly type = input<unknown>();
+  readonly type = input<string>();
   /** The customer menu sends the code along; the page takes it from the detail. */
   readonly dr_code = input<unknown>();
 
   /** The customer shown: the id it was opened with, unless that is blank. */
   customerId: unknown = '';
   DrType: unknown;
-  distributor_detail: CustomerDetail = {};
+  /** Empty until the first reply. */
+  distributor_detail: Partial<CustomerDetail> = {};
   form_builder: FormField[] = [];
   form_builder_dependent: FormField[] = [];
   inoviceInfo: DueInterval[] = [];
@@ -73,7 +75,7 @@ export class LeadsDetailPage {
     addIcons({ call });
   }
 
-  get d(): CustomerDetail {
+  get d(): Partial<CustomerDetail> {
     return this.distributor_detail;
   }
   get gap() {
@@ -109,7 +111,7 @@ export class LeadsDetailPage {
         void this.db.errorToast(reply.statusMsg);
         return;
       }
-      const result: CustomerDetail = reply.result ?? {};
+      const result = reply.result;
       this.distributor_detail = result;
       this.form_builder = Array.isArray(result.form_builder) ? result.form_builder : [];
       this.form_builder_dependent = Array.isArray(result.form_builder_dependent)

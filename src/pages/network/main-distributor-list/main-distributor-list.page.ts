@@ -25,6 +25,7 @@ import { ClockProvider } from '../../../providers/clock.provider';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { NETWORK, type CustomerListBody, type PartyRow } from '../../../contract/network';
+import type { Id } from '../../../contract/values';
 import type { ReplyOf } from '../../../contract/endpoint';
 import {
   CUSTOMER_TABS,
@@ -76,6 +77,7 @@ export class MainDistributorListPage implements OnInit, OnDestroy {
   /** The party type the list shows: 1 primary customers, 3 secondary ones. */
   readonly type = input<number | string>();
   readonly module_name = input<string>();
+  /** The signed-in user's id from the home's user record, handed on to the form unread. */
   readonly user_id = input<unknown>();
   readonly tabs = CUSTOMER_TABS;
 
@@ -83,7 +85,7 @@ export class MainDistributorListPage implements OnInit, OnDestroy {
   ActiveTab: CustomerTab = 'Active';
   /** `name`: the search text (absent until typed); `distributor`: the member picked. */
   search: { name?: string; distributor?: unknown } = {};
-  asmId: unknown = '';
+  asmId: Id = '';
   teamDistributor_list: TeamMember[] = [];
   teamCount = 0;
   readonly hideList = true;
@@ -152,8 +154,8 @@ export class MainDistributorListPage implements OnInit, OnDestroy {
   }
 
   /** A first page; only a pick in the member picker narrows it to one member. */
-  get_distributor_list(memberId: unknown = ''): Promise<void> {
-    this.asmId = memberId ?? '';
+  get_distributor_list(memberId: Id = ''): Promise<void> {
+    this.asmId = memberId;
     this.query = {
       Type: this.DrType,
       tab_type: this.ActiveTab,

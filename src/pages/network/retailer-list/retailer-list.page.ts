@@ -21,7 +21,7 @@ import { PagedList, completeRefresher } from '../../../components/paged-list/pag
 import { ListMode, TeamModeProvider } from '../../../components/team-mode/team-mode';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { NETWORK, type CustomerListBody, type PartyRow } from '../../../contract/network';
+import { NETWORK, type DealerListBody, type PartyRow } from '../../../contract/network';
 import type { ReplyOf } from '../../../contract/endpoint';
 import {
   CUSTOMER_TABS,
@@ -79,7 +79,7 @@ export class RetailerListPage implements OnDestroy {
   /** The search text; absent until something is typed. */
   search: string | undefined = undefined;
 
-  private query: CustomerListBody = {};
+  private query: Omit<DealerListBody, 'limit' | 'start'> = { Mode: 'My', tab_type: 'Active' };
   readonly paging = new PagedList<PartyRow, ReplyOf<typeof NETWORK.dealerList>>({
     fetch: (start, limit) => this.db.addData(NETWORK.dealerList, { ...this.query, limit, start }),
     feedback: this.db,

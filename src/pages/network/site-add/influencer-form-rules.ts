@@ -1,4 +1,10 @@
-import type { DistrictRow, InfluencerForm, StateRow } from '../../../contract/network';
+import type {
+  DistrictRow,
+  InfluencerForm,
+  LinkableInfluencer,
+  PickedInfluencer,
+  StateRow,
+} from '../../../contract/network';
 import { asText } from '../../../components/rules/values';
 
 /** The form's entries: typed texts, the chosen state and district rows, the picked influencers. */
@@ -9,11 +15,11 @@ export interface InfluencerEntries {
   pincode?: string;
   state?: StateRow | null;
   district?: DistrictRow | null;
-  architect_name?: unknown;
-  contractor_name?: unknown;
-  scanning_rights?: unknown;
-  point_transfer_right?: unknown;
-  influencer_type?: unknown;
+  architect_name?: PickedInfluencer | null;
+  contractor_name?: PickedInfluencer | null;
+  scanning_rights?: LinkableInfluencer['scanning_rights'];
+  point_transfer_right?: LinkableInfluencer['point_transfer_right'];
+  influencer_type?: LinkableInfluencer['module_name'];
 }
 
 const REQUIRED = 'Field is Required';
@@ -56,7 +62,7 @@ export function influencerErrors(
 export function influencerBody(
   data: InfluencerEntries,
   pickers: { architect: boolean; contractor: boolean },
-  module: { moduleName: unknown; type: unknown },
+  module: { moduleName: string | undefined; type: unknown },
 ): { data: InfluencerForm } {
   const body: Omit<InfluencerForm, 'module_name' | 'type'> = {
     name: data['name'],
@@ -67,7 +73,8 @@ export function influencerBody(
     pincode: data['pincode'],
   };
   if (pickers.architect && data['architect_name']) body['architect_name'] = data['architect_name'];
-  if (pickers.contractor) body['contractor_name'] = data['contractor_name'];
+  // The form refuses to save without a contractor where its picker shows.
+  if (pickers.contractor && data['contractor_name']) body['contractor_name'] = data['contractor_name'];
   for (const f of ['scanning_rights', 'point_transfer_right', 'influencer_type'] as const)
     if (data[f] !== undefined) body[f] = data[f];
   return { data: { ...body, module_name: module.moduleName, type: module.type } };

@@ -57,7 +57,7 @@ export class SiteAddPage implements OnInit {
   private readonly karigar = inject(KarigarServiceProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  /** The influencer module the new one joins, and its type. */
+  /** The influencer module the new one joins, and its type (a notification's data opens the form, unread). */
   readonly moduleName = input<string>();
   readonly type = input<unknown>();
 

@@ -42,9 +42,9 @@ const influencerOf = (reply: SiteReply): SiteDetail | undefined =>
 export class SiteDetailPage implements OnInit, OnDestroy {
   private readonly db = inject(DbserviceProvider);
   /** The influencer's id. */
-  readonly id = input<unknown>();
-  /** The influencer with its scans; null until a first page is held. */
-  siteDetail: SiteDetail | null = null;
+  readonly id = input<number | string>();
+  /** The influencer with its scans; null until a first page is held, empty after a first page without one. */
+  siteDetail: Partial<SiteDetail> | null = null;
 
   // The first page comes with the influencer's record; further scans come from the sign-up path.
   readonly paging = new PagedList<ScanRow, SiteReply>({

@@ -59,9 +59,9 @@ export class SiteListPage implements OnInit, OnDestroy {
   private readonly nav = inject(NavigationProvider);
   private readonly modalCtrl = inject(ModalController);
   readonly moduleName = input<string>();
-  /** The influencer type the list shows. */
+  /** The influencer type the list shows, from the home's module row, sent on unread. */
   readonly type = input<unknown>();
-  /** The homes send the user's kind, role, id and rights too; the list reads none of them. */
+  /** The homes send the user's kind, role, id and rights from their records too; the list reads none of them. */
   readonly userType = input<unknown>();
   readonly role = input<unknown>();
   readonly id = input<unknown>();
@@ -171,7 +171,7 @@ export class SiteListPage implements OnInit, OnDestroy {
     }
   }
 
-  siteDetail(id: unknown): void {
+  siteDetail(id: InfluencerRow['id']): void {
     void this.nav.push('SiteDetailPage', { id });
   }
 }
