@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { issueToken, type User } from './auth.js';
+import { contractDescriptions } from './contract-descriptions.js';
+import { schemasOf } from './schemas.js';
 import { APP, testServer, type TestServer } from './testing.js';
 
 let t: TestServer;
@@ -75,5 +77,13 @@ describe("the stand-in's own reply off its schema", () => {
     const { res, reply } = await send('AppOrder/secondaryOrdersBillDetails', { bill_id: bill['id'] });
     expect(res.statusCode).toBe(200);
     expect(reply.result).not.toHaveProperty('bill_no');
+  });
+});
+
+describe('the contract', () => {
+  // A description without schemas would be served unchecked, and its types would not follow a change.
+  it('pairs every description with its schemas', async () => {
+    const unpaired = (await contractDescriptions()).filter((d) => !schemasOf(d.endpoint)).map((d) => d.name);
+    expect(unpaired).toEqual([]);
   });
 });

@@ -3,7 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { isBlank, showDate } from '../../../components/display/format';
 import { completeRefresher } from '../../../components/paged-list/paged-list';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
-import { NavigationProvider } from '../../../providers/navigation.provider';
+import { NavigationProvider, type PageInputs } from '../../../providers/navigation.provider';
 import { PAGE_LOADER } from '../../../providers/page-loader';
 import { LatestOnly } from '../../../components/page/latest-only';
 import type { SchemeDetail, SchemeEndpoints, SchemeProduct, TierSlab } from '../../../contract/schemes_pop';
@@ -137,7 +137,10 @@ export abstract class SchemeDetailBase implements OnInit {
     if (!component) return;
     const modal = await this.modalCtrl.create({
       component,
-      componentProps: { modalType: 'Items', schemeItemDetail: slab },
+      componentProps: {
+        modalType: 'Items',
+        schemeItemDetail: slab,
+      } satisfies PageInputs<'SchemeIncentiveModalPage'>,
     });
     await modal.present();
     const { data } = await modal.onDidDismiss();

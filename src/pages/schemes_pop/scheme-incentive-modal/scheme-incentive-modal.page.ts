@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { Component, inject, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -16,8 +16,8 @@ import { itemSheetColumns, listOf, shown } from '../scheme-rules';
 export class SchemeIncentiveModalPage {
   private readonly modalCtrl = inject(ModalController, { optional: true });
 
-  @Input() modalType: unknown;
-  @Input() schemeItemDetail: TierSlab | null = null;
+  readonly modalType = input<'Items'>();
+  readonly schemeItemDetail = input<TierSlab | null>(null);
 
   readonly shown = shown;
 
@@ -26,7 +26,8 @@ export class SchemeIncentiveModalPage {
   }
 
   get schemeItemData(): TierSlab {
-    return this.schemeItemDetail && typeof this.schemeItemDetail === 'object' ? this.schemeItemDetail : {};
+    const slab = this.schemeItemDetail();
+    return slab && typeof slab === 'object' ? slab : {};
   }
   get columns(): { head: string; field: string }[] {
     return itemSheetColumns(this.schemeItemData);

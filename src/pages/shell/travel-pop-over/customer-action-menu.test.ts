@@ -44,8 +44,8 @@ describe('customer action menu', () => {
       length: async () => s.pages.length,
       removeIndex: async (i) => void s.pages.splice(i, 1),
       pop: async () => void (s.pages.length > 1 && s.pages.pop()),
-      push: async (p, params) => (s.pages.push(p), s.params.push(params), true),
-      setRoot: async (p, params) => ((s.pages = [p]), s.params.push(params), true),
+      push: async (r) => (s.pages.push(r.page), s.params.push(r.params ?? {}), true),
+      setRoot: async (r) => ((s.pages = [r.page]), s.params.push(r.params ?? {}), true),
     };
     return s;
   }

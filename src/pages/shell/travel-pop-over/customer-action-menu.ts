@@ -1,4 +1,4 @@
-import type { PageName } from '../../../providers/navigation.provider';
+import type { PageRoute } from '../../../providers/navigation.provider';
 import type { Figure, Id } from '../../../contract/values';
 
 /** One entry of the customer action menu. */
@@ -43,47 +43,67 @@ export interface CustomerKeys {
   dr_type?: Figure;
 }
 
-/** What a key does: how it treats the stack, which page it opens and with what. */
-type CustomerMenuAction =
-  { stack: 'root' | 'replace' | 'push'; page: PageName; params: Record<string, unknown> } | { stack: 'none' };
+/** What a key does: how it treats the stack, and which page it opens with what. */
+type CustomerMenuAction = { stack: 'root' | 'replace' | 'push'; route: PageRoute } | { stack: 'none' };
 
-const REPLACED: Record<string, [PageName, string | null]> = {
-  Primary: ['PrimaryOrderPage', 'leads-detail'],
-  Secondary: ['SecondaryOrderPage', 'leads-details'],
-  Invoice: ['InvoiceListPage', 'leads-details'],
-  Payment: ['PaymentPage', null],
-  Ledger: ['LedgerPage', 'leads-details'],
-  DistTarget: ['DistributorSaleTargetPage', 'Travel-pop'],
-  POP: ['PopGiftListPage', 'leads-details'],
-  Dealer: ['DealerNetworkPage', 'leads-details'],
-  Checkin: ['CheckinListPage', 'leads-details'],
+/** The customer's screens that replace one another, each opened with the customer's keys. */
+const REPLACED: Record<string, (k: CustomerKeys) => PageRoute> = {
+  Primary: (k): PageRoute => ({
+    page: 'PrimaryOrderPage',
+    params: { comes_from_which_page: 'leads-detail', ...k, type: 'Primary' },
+  }),
+  Secondary: (k): PageRoute => ({
+    page: 'SecondaryOrderPage',
+    params: { comes_from_which_page: 'leads-details', ...k, type: 'Secondary' },
+  }),
+  Invoice: (k): PageRoute => ({
+    page: 'InvoiceListPage',
+    params: { comes_from_which_page: 'leads-details', ...k, type: 'Invoice' },
+  }),
+  Payment: (k): PageRoute => ({ page: 'PaymentPage', params: { ...k, type: 'Payment' } }),
+  Ledger: (k): PageRoute => ({
+    page: 'LedgerPage',
+    params: { comes_from_which_page: 'leads-details', ...k, type: 'Ledger' },
+  }),
+  DistTarget: (k): PageRoute => ({
+    page: 'DistributorSaleTargetPage',
+    params: { comes_from_which_page: 'Travel-pop', ...k, type: 'DistTarget' },
+  }),
+  POP: (k): PageRoute => ({
+    page: 'PopGiftListPage',
+    params: { comes_from_which_page: 'leads-details', ...k, type: 'POP' },
+  }),
+  Dealer: (k): PageRoute => ({
+    page: 'DealerNetworkPage',
+    params: { comes_from_which_page: 'leads-details', ...k, type: 'Dealer' },
+  }),
+  Checkin: (k): PageRoute => ({
+    page: 'CheckinListPage',
+    params: { comes_from_which_page: 'leads-details', ...k, type: 'Checkin' },
+  }),
 };
 
 /** Keeps only the keys the menu received: an absent key stays absent. */
-function keysOf(k: CustomerKeys): Record<string, unknown> {
-  const out: Record<string, unknown> = {};
-  for (const f of ['dr_code', 'dr_id', 'dr_type'] as const) if (k[f] !== undefined) out[f] = k[f];
+function keysOf(k: CustomerKeys): CustomerKeys {
+  const out: CustomerKeys = {};
+  if (k.dr_code !== undefined) out.dr_code = k.dr_code;
+  if (k.dr_id !== undefined) out.dr_id = k.dr_id;
+  if (k.dr_type !== undefined) out.dr_type = k.dr_type;
   return out;
 }
 
 function customerMenuAction(key: string, keys: CustomerKeys): CustomerMenuAction {
   const k = keysOf(keys);
-  if (key === 'Detail') return { stack: 'root', page: 'LeadsDetailPage', params: { ...k, type: 'Detail' } };
+  if (key === 'Detail')
+    return { stack: 'root', route: { page: 'LeadsDetailPage', params: { ...k, type: 'Detail' } } };
   if (key === 'Enq')
     return {
       stack: 'push',
-      page: 'LmsLeadListPage',
       // The list reads only the party it lists.
-      params: { ...(k['dr_id'] !== undefined && { dr_id: k['dr_id'] }) },
+      route: { page: 'LmsLeadListPage', params: { ...(k.dr_id !== undefined && { dr_id: k.dr_id }) } },
     };
   const replaced = REPLACED[key];
-  if (!replaced) return { stack: 'none' };
-  const [page, from] = replaced;
-  return {
-    stack: 'replace',
-    page,
-    params: { ...(from !== null && { comes_from_which_page: from }), ...k, type: key },
-  };
+  return replaced ? { stack: 'replace', route: replaced(k) } : { stack: 'none' };
 }
 
 /** The stack operations the menu needs. */
@@ -91,8 +111,8 @@ export interface MenuStack {
   length(): Promise<number>;
   removeIndex(index: number): Promise<void>;
   pop(animated: boolean): Promise<void>;
-  push(page: PageName, params: Record<string, unknown>): Promise<boolean>;
-  setRoot(page: PageName, params: Record<string, unknown>): Promise<boolean>;
+  push(route: PageRoute): Promise<boolean>;
+  setRoot(route: PageRoute): Promise<boolean>;
 }
 
 /**
@@ -103,7 +123,7 @@ export async function goToCustomerScreen(key: string, keys: CustomerKeys, stack:
   const action = customerMenuAction(key, keys);
   if (action.stack === 'none') return;
   if (action.stack === 'root') {
-    await stack.setRoot(action.page, action.params);
+    await stack.setRoot(action.route);
     await stack.pop(false);
     return;
   }
@@ -111,5 +131,5 @@ export async function goToCustomerScreen(key: string, keys: CustomerKeys, stack:
     await stack.removeIndex(1);
     await stack.pop(false);
   }
-  await stack.push(action.page, action.params);
+  await stack.push(action.route);
 }

@@ -7,7 +7,7 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { AppIconComponent } from '../../../components/icons/app-icon.component';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
-import { NavigationProvider, type PageInputs } from '../../../providers/navigation.provider';
+import { NavigationProvider } from '../../../providers/navigation.provider';
 import { CustomerMenuEntry, customerMenuEntries, goToCustomerScreen } from './customer-action-menu';
 import { PopoverEntry, myTeamEntries } from './my-team-entries';
 import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
@@ -64,9 +64,8 @@ export class TravelPopOverPage {
       length: () => this.nav.length(),
       removeIndex: (i) => this.nav.removeIndex(i),
       pop: (animated) => this.nav.pop(animated),
-      // The menu hands every customer screen the same keys, which each of them declares.
-      push: (page, params) => this.nav.push(page, params as PageInputs<typeof page>),
-      setRoot: (page, params) => this.nav.setRoot(page, params as PageInputs<typeof page>),
+      push: (r) => this.nav.push(r.page, r.params),
+      setRoot: (r) => this.nav.setRoot(r.page, r.params),
     });
   }
 }

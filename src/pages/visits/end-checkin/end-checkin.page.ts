@@ -35,7 +35,7 @@ import {
 } from '../../../contract/visits';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { MockLocationGuardProvider } from '../../../providers/mock-location-guard.provider';
-import { NavigationProvider } from '../../../providers/navigation.provider';
+import { NavigationProvider, type PageInputs } from '../../../providers/navigation.provider';
 import { LatestOnly } from '../../../components/page/latest-only';
 import { failureMessage, shoot } from '../../../components/page/camera-shot';
 import { presentConfirm } from '../../../components/page/confirm-alert';
@@ -389,12 +389,13 @@ export class EndCheckinPage implements OnInit, OnDestroy {
     }
   }
 
-  private partyOf(): Record<string, unknown> {
+  /** The visit's party, for the ticket and audit forms; the visit record holds its ids as it got them. */
+  private partyOf(): PageInputs<'SupportPage'> & PageInputs<'BrandAuditAddPage'> {
     const v = this.visit;
     return {
       dr_type: String(v['dr_type'] ?? ''),
-      dr_id: v['dr_id'],
-      checkin_id: v['checkin_id'],
+      dr_id: v['dr_id'] as Id | undefined,
+      checkin_id: v['checkin_id'] as Id | undefined,
     };
   }
 
