@@ -1,11 +1,9 @@
-import type { z } from 'zod';
-import { schemaEndpoint } from './endpoint.js';
+import { schemaEndpoint, type Of } from './endpoint.js';
 import { membersEndpoint } from './members.js';
 import type * as Schema from './attendance.schema.js';
 
 // The types are the schemas' (attendance.schema.ts), which the stand-in checks; only types come in here.
 type S = typeof Schema.ATTENDANCE_SCHEMAS;
-type Of<T extends z.ZodType> = z.infer<T>;
 
 export type HolidayRow = Of<typeof Schema.HolidayRow>;
 export type AttendanceDay = Of<typeof Schema.AttendanceDay>;

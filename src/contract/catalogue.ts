@@ -1,11 +1,9 @@
-import type { z } from 'zod';
-import { schemaEndpoint } from './endpoint.js';
+import { schemaEndpoint, type Of } from './endpoint.js';
 import type * as Schema from './catalogue.schema.js';
 
 // The types are the schemas' (catalogue.schema.ts), which the stand-in checks; only types come in here.
 type S = typeof Schema.CATALOGUE_SCHEMAS;
 type O = typeof Schema.OLDER_CATALOGUE_SCHEMAS;
-type Of<T extends z.ZodType> = z.infer<T>;
 
 export type CatalogueSegment = Of<typeof Schema.CatalogueSegment>;
 export type CatalogueSubSegment = Of<typeof Schema.CatalogueSubSegment>;

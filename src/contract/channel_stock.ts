@@ -1,10 +1,8 @@
-import type { z } from 'zod';
-import { schemaEndpoint } from './endpoint.js';
+import { schemaEndpoint, type Of } from './endpoint.js';
 import type * as Schema from './channel_stock.schema.js';
 
 // The types are the schemas' (channel_stock.schema.ts), which the stand-in checks; only types come in here.
 type S = typeof Schema.CHANNEL_STOCK_SCHEMAS;
-type Of<T extends z.ZodType> = z.infer<T>;
 
 export type PointsWallet = Of<typeof Schema.PointsWallet>;
 export type PointTransferRow = Of<typeof Schema.PointTransferRow>;

@@ -1,10 +1,8 @@
-import type { z } from 'zod';
-import { schemaEndpoint } from './endpoint.js';
+import { schemaEndpoint, type Of } from './endpoint.js';
 import type * as Schema from './dealer_accounts.schema.js';
 
 // The types are the schemas' (dealer_accounts.schema.ts), which the stand-in checks; only types come in here.
 type S = typeof Schema.DEALER_ACCOUNTS_SCHEMAS;
-type Of<T extends z.ZodType> = z.infer<T>;
 
 export type PartyContact = Of<typeof Schema.PartyContact>;
 export type CustomerAccount = Of<typeof Schema.CustomerAccount>;

@@ -1,10 +1,8 @@
-import type { z } from 'zod';
-import { schemaEndpoint } from './endpoint.js';
+import { schemaEndpoint, type Of } from './endpoint.js';
 import type * as Schema from './distributor_admin.schema.js';
 
 // The types are the schemas' (distributor_admin.schema.ts), which the stand-in checks; only types come in here.
 type S = typeof Schema.DISTRIBUTOR_ADMIN_SCHEMAS;
-type Of<T extends z.ZodType> = z.infer<T>;
 
 /** A party (a lead, a dealer, a channel partner) as the lists, the detail and the edit form read it. */
 export type PartyRow = Of<typeof Schema.PartyRow>;

@@ -109,8 +109,8 @@ export interface Schemas {
   readonly reply: z.ZodType;
 }
 
-/** An endpoint whose body and reply are its schemas' types: the stand-in refuses a body they refuse. */
-export type Checked<E> = E & { readonly __checked?: true };
+/** The type a schema describes: each description's types are its schemas'. */
+export type Of<T extends z.ZodType> = z.infer<T>;
 
 /**
  * Describes one endpoint by its schemas: `schemaEndpoint<typeof SCHEMAS.leaveList>()('AppLeave/leaveList')`.
@@ -121,7 +121,7 @@ export function schemaEndpoint<S extends Schemas>() {
   return <C extends Channel = 'record', Empty extends boolean = false>(
     path: string,
     opts: { channel?: C; emptyText?: Empty; saves?: boolean } = {},
-  ): Checked<Endpoint<z.infer<S['body']>, z.infer<S['reply']>, C> & { readonly emptyText: Empty }> =>
+  ): Endpoint<z.infer<S['body']>, z.infer<S['reply']>, C> & { readonly emptyText: Empty } =>
     define(path, opts);
 }
 

@@ -1,10 +1,8 @@
-import type { z } from 'zod';
-import { schemaEndpoint } from './endpoint.js';
+import { schemaEndpoint, type Of } from './endpoint.js';
 import type * as Schema from './enquiries.schema.js';
 
 // The types are the schemas' (enquiries.schema.ts), which the stand-in checks; only types come in here.
 type S = typeof Schema.ENQUIRIES_SCHEMAS;
-type Of<T extends z.ZodType> = z.infer<T>;
 
 export type EnquiryField = Of<typeof Schema.EnquiryField>;
 export type EnquiryStage = Of<typeof Schema.EnquiryStage>;

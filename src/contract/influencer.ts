@@ -1,10 +1,8 @@
-import type { z } from 'zod';
-import { schemaEndpoint } from './endpoint.js';
+import { schemaEndpoint, type Of } from './endpoint.js';
 import type * as Schema from './influencer.schema.js';
 
 // The types are the schemas' (influencer.schema.ts), which the stand-in checks; only types come in here.
 type S = typeof Schema.INFLUENCER_SCHEMAS;
-type Of<T extends z.ZodType> = z.infer<T>;
 
 // Records the pages show field by field, as received.
 export type BannerRow = Of<typeof Schema.BannerRow>;

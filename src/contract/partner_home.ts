@@ -1,10 +1,8 @@
-import type { z } from 'zod';
-import { schemaEndpoint } from './endpoint.js';
+import { schemaEndpoint, type Of } from './endpoint.js';
 import type * as Schema from './partner_home.schema.js';
 
 // The types are the schemas' (partner_home.schema.ts), which the stand-in checks; only types come in here.
 type S = typeof Schema.PARTNER_HOME_SCHEMAS;
-type Of<T extends z.ZodType> = z.infer<T>;
 
 export type PaymentFigures = Of<typeof Schema.PaymentFigures>;
 /** A party the back office assigns to the partner; its detail and stock pages take the row whole. */

@@ -1,10 +1,8 @@
-import type { z } from 'zod';
-import { schemaEndpoint } from './endpoint.js';
+import { schemaEndpoint, type Of } from './endpoint.js';
 import type * as Schema from './primary_order_desk.schema.js';
 
 // The types are the schemas' (primary_order_desk.schema.ts), which the stand-in checks; only types come in here.
 type S = typeof Schema.ORDER_DESK_SCHEMAS;
-type Of<T extends z.ZodType> = z.infer<T>;
 
 export type OrderFilter = Of<typeof Schema.OrderFilter>;
 export type PrimaryOrderRow = Of<typeof Schema.PrimaryOrderRow>;

@@ -1,10 +1,8 @@
-import type { z } from 'zod';
-import { schemaEndpoint } from './endpoint.js';
+import { schemaEndpoint, type Of } from './endpoint.js';
 import type * as Schema from './primary_order_entry.schema.js';
 
 // The types are the schemas' (primary_order_entry.schema.ts), which the stand-in checks; only types come in here.
 type S = typeof Schema.ORDER_ENTRY_SCHEMAS;
-type Of<T extends z.ZodType> = z.infer<T>;
 
 export type OrderSegment = Of<typeof Schema.OrderSegment>;
 export type OrderSubSegment = Of<typeof Schema.OrderSubSegment>;

@@ -1,10 +1,8 @@
-import type { z } from 'zod';
-import { schemaEndpoint } from './endpoint.js';
+import { schemaEndpoint, type Of } from './endpoint.js';
 import type * as Schema from './redemption.schema.js';
 
 // The types are the schemas' (redemption.schema.ts), which the stand-in checks; only types come in here.
 type S = typeof Schema.REDEMPTION_SCHEMAS;
-type Of<T extends z.ZodType> = z.infer<T>;
 
 export type GiftRow = Of<typeof Schema.GiftRow>;
 export type RedeemerSummary = Of<typeof Schema.RedeemerSummary>;

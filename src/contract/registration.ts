@@ -1,10 +1,8 @@
-import type { z } from 'zod';
-import { schemaEndpoint } from './endpoint.js';
+import { schemaEndpoint, type Of } from './endpoint.js';
 import type * as Schema from './registration.schema.js';
 
 // The types are the schemas' (registration.schema.ts), which the stand-in checks; only types come in here.
 type S = typeof Schema.REGISTRATION_SCHEMAS;
-type Of<T extends z.ZodType> = z.infer<T>;
 
 export type FormFieldRow = Of<typeof Schema.FormFieldRow>;
 export type RegistrationRecord = Of<typeof Schema.RegistrationRecord>;

@@ -1,11 +1,9 @@
-import type { z } from 'zod';
-import { schemaEndpoint } from './endpoint.js';
+import { schemaEndpoint, type Of } from './endpoint.js';
 import { membersEndpoint } from './members.js';
 import type * as Schema from './sales_home.schema.js';
 
 // The types are the schemas' (sales_home.schema.ts), which the stand-in checks; only types come in here.
 type S = typeof Schema.SALES_HOME_SCHEMAS;
-type Of<T extends z.ZodType> = z.infer<T>;
 
 export type FormField = Of<typeof Schema.FormField>;
 /** The signed-in user's profile as "Login/userProfile" answers it; absent fields show empty. */

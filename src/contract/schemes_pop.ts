@@ -1,11 +1,9 @@
-import type { z } from 'zod';
-import { schemaEndpoint } from './endpoint.js';
+import { schemaEndpoint, type Of } from './endpoint.js';
 import type * as Schema from './schemes_pop.schema.js';
 
 // The types are the schemas' (schemes_pop.schema.ts), which the stand-in checks; only types come in here.
 type SS = typeof Schema.SCHEME_SCHEMAS;
 type P = typeof Schema.POP_SCHEMAS;
-type Of<T extends z.ZodType> = z.infer<T>;
 
 export type SchemeRow = Of<typeof Schema.SchemeRow>;
 export type RewardGift = Of<typeof Schema.RewardGift>;

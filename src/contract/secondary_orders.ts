@@ -1,10 +1,8 @@
-import type { z } from 'zod';
-import { schemaEndpoint } from './endpoint.js';
+import { schemaEndpoint, type Of } from './endpoint.js';
 import type * as Schema from './secondary_orders.schema.js';
 
 // The types are the schemas' (secondary_orders.schema.ts), which the stand-in checks; only types come in here.
 type S = typeof Schema.SECONDARY_ORDERS_SCHEMAS;
-type Of<T extends z.ZodType> = z.infer<T>;
 
 export type PartyRecord = Of<typeof Schema.PartyRecord>;
 export type DistributorRow = Of<typeof Schema.DistributorRow>;

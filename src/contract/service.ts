@@ -1,10 +1,8 @@
-import type { z } from 'zod';
-import { schemaEndpoint } from './endpoint.js';
+import { schemaEndpoint, type Of } from './endpoint.js';
 import type * as Schema from './service.schema.js';
 
 // The types are the schemas' (service.schema.ts), which the stand-in checks; only types come in here.
 type S = typeof Schema.SERVICE_SCHEMAS;
-type Of<T extends z.ZodType> = z.infer<T>;
 
 /** The values of `complaint_status`; the list also filters by "All", which is no status. */
 type ComplaintStatus = 'Pending' | 'Closed' | 'Cancel';

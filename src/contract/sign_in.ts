@@ -1,10 +1,8 @@
-import type { z } from 'zod';
-import { schemaEndpoint } from './endpoint.js';
+import { schemaEndpoint, type Of } from './endpoint.js';
 import type * as Schema from './sign_in.schema.js';
 
 // The types are the schemas' (sign_in.schema.ts), which the stand-in checks; only types come in here.
 type S = typeof Schema.SIGN_IN_SCHEMAS;
-type Of<T extends z.ZodType> = z.infer<T>;
 
 export type SignInForm = Of<typeof Schema.SignInForm>;
 export type SignInRecord = Of<typeof Schema.SignInRecord>;

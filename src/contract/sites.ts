@@ -1,10 +1,8 @@
-import type { z } from 'zod';
-import { schemaEndpoint } from './endpoint.js';
+import { schemaEndpoint, type Of } from './endpoint.js';
 import type * as Schema from './sites.schema.js';
 
 // The types are the schemas' (sites.schema.ts), which the stand-in checks; only types come in here.
 type S = typeof Schema.SITES_SCHEMAS;
-type Of<T extends z.ZodType> = z.infer<T>;
 
 export type SitePhoto = Of<typeof Schema.SitePhoto>;
 export type SiteParty = Of<typeof Schema.SiteParty>;

@@ -1,10 +1,8 @@
-import type { z } from 'zod';
-import { schemaEndpoint } from './endpoint.js';
+import { schemaEndpoint, type Of } from './endpoint.js';
 import type * as Schema from './status_and_followups.schema.js';
 
 // The types are the schemas' (status_and_followups.schema.ts), which the stand-in checks; only types come in here.
 type S = typeof Schema.STATUS_AND_FOLLOWUPS_SCHEMAS;
-type Of<T extends z.ZodType> = z.infer<T>;
 
 // Pages elsewhere hold these rows too, built by hand or from other endpoints' lists: held rows may lack
 // what the replies always carry.

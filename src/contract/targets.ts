@@ -1,11 +1,9 @@
-import type { z } from 'zod';
-import { schemaEndpoint } from './endpoint.js';
+import { schemaEndpoint, type Of } from './endpoint.js';
 import { membersEndpoint } from './members.js';
 import type * as Schema from './targets.schema.js';
 
 // The types are the schemas' (targets.schema.ts), which the stand-in checks; only types come in here.
 type S = typeof Schema.TARGETS_SCHEMAS;
-type Of<T extends z.ZodType> = z.infer<T>;
 
 export type TargetRow = Of<typeof Schema.TargetRow>;
 export type VisitSummary = Of<typeof Schema.VisitSummary>;

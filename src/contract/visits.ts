@@ -1,11 +1,9 @@
-import type { z } from 'zod';
-import { schemaEndpoint, withTail } from './endpoint.js';
+import { schemaEndpoint, withTail, type Of } from './endpoint.js';
 import { membersEndpoint } from './members.js';
 import type * as Schema from './visits.schema.js';
 
 // The types are the schemas' (visits.schema.ts), which the stand-in checks; only types come in here.
 type S = typeof Schema.VISITS_SCHEMAS;
-type Of<T extends z.ZodType> = z.infer<T>;
 
 export type NetworkModule = Of<typeof Schema.NetworkModule>;
 export type PartyRow = Of<typeof Schema.PartyRow>;

@@ -8,11 +8,6 @@ import { refused, schemasOf } from './schemas.js';
  */
 export type Sent<B> = B extends object ? { [K in keyof B]?: unknown } : Record<string, never>;
 
-/** What a handler reads of a body: the body itself where its schema checked it, else what it may hold. */
-export type Received<E extends AnyEndpoint> = E extends { readonly __checked?: true }
-  ? BodyOf<E>
-  : Sent<BodyOf<E>>;
-
 /** A body its schema refuses: answered 400 with the field named, as a back office refuses a bad request. */
 export class MalformedBody extends Error {}
 
@@ -37,33 +32,28 @@ export function refusal(statusMsg: string, statusCode = 400): Refusal {
 
 export type Answer<E> = ReplyOf<E> | Refusal;
 
-/** The decoded body's fields when it is a record; {} for anything else. */
-function sentOf<B>(ctx: RouteContext): Sent<B> {
-  const b = ctx.body;
-  return (b && typeof b === 'object' && !Array.isArray(b) ? b : {}) as Sent<B>;
-}
-
 /**
  * A route served at the description's base and path, its handler's body and reply typed by it: the app
  * and the stand-in read one description, so a body field renamed, or a required reply field dropped,
- * fails the type check on both sides. Where the description has schemas, a body they refuse is answered
- * 400 before the handler runs, and in test mode a reply they refuse fails the request (`ReplyBreach`).
+ * fails the type check on both sides. A body its schemas refuse is answered 400 before the handler runs,
+ * and in test mode a reply they refuse fails the request (`ReplyBreach`). Every description has schemas
+ * (`standin/src/schemas.ts`): one without fails as its route is made, not silently unchecked.
  */
 export function described<E extends AnyEndpoint>(
   endpoint: E,
-  handler: (ctx: RouteContext, sent: Received<E>) => Answer<E> | Promise<Answer<E>>,
+  handler: (ctx: RouteContext, sent: BodyOf<E>) => Answer<E> | Promise<Answer<E>>,
   opts: Pick<Route, 'method' | 'auth'> = {},
 ): Route {
   const schemas = schemasOf(endpoint);
+  if (!schemas) throw new Error(`${endpoint.path} is described without schemas`);
   return {
     base: endpoint.base,
     path: endpoint.path,
     ...opts,
     handler: async (ctx) => {
-      if (!schemas) return handler(ctx, sentOf<BodyOf<E>>(ctx) as Received<E>);
       const bad = refused(schemas.body, ctx.body ?? {});
       if (bad) throw new MalformedBody(`The request to ${endpoint.path} does not match its schema: ${bad}`);
-      const answer = await handler(ctx, ctx.body as Received<E>);
+      const answer = await handler(ctx, ctx.body as BodyOf<E>);
       if (ctx.settings.testMode && !isRefusal(answer)) {
         const breach = refused(schemas.reply, answer);
         if (breach)
