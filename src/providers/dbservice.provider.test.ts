@@ -403,6 +403,23 @@ describe('DbserviceProvider', () => {
       (await pending(APP + 'login/login_data')).flush({ statusCode: 200 });
       await expect(next).resolves.toEqual({ statusCode: 200 });
     });
+
+    it("a leaving page's request sent while the logout is under way is dropped too", async () => {
+      start();
+      db.devlopmentMode = true;
+      const settled = vi.fn();
+      // A timer of a page under the one logging out fires after the token has gone.
+      await TestBed.inject(SessionProvider).localLogout({
+        route: false,
+        message: async () => {
+          void db.addData(at('Login/userLanguage'), {}).then(settled, settled);
+          await flushMicrotasks();
+        },
+      });
+      await flushMicrotasks();
+      expect(settled).not.toHaveBeenCalled();
+      world.http.expectNone(APP + 'Login/userLanguage');
+    });
   });
 
   describe('the plain calls', () => {

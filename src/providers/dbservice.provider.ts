@@ -179,11 +179,14 @@ export class DbserviceProvider {
   }
 
   /**
-   * The answer of a request, or nothing at all once the session it was sent in has ended: neither
-   * its reply nor its failure reaches the page, so nothing of the user who left is stored or shown.
+   * The answer of a request, or nothing at all once the session it was sent in has ended (or when a
+   * logout is under way as it is sent): neither its reply nor its failure reaches the page, so nothing
+   * of the user who left is stored or shown.
    */
   private async inSession<R>(endpoint: AnyEndpoint, send: () => Promise<unknown>): Promise<R> {
     const generation = this.session.generation;
+    // Sent by a page of the user who is leaving: it would only be told the session expired.
+    if (this.session.leaving) return this.dropped(generation);
     const sentOnline = this.isInternetConnection;
     let reply: unknown;
     try {

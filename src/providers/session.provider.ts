@@ -54,6 +54,12 @@ export class SessionProvider {
    */
   generation = 0;
 
+  /**
+   * A logout is under way: the leaving user's pages are still up until the logged-out root replaces
+   * them, and what they send meanwhile (a timer's read) would go without a token.
+   */
+  leaving = false;
+
   /** The page every logout and start without a user lands on. */
   async loggedOutRootName(): Promise<'SelectRegistrationTypePage' | 'PrivacyPolicyPage'> {
     return (await this.store.get('userPermission')) === 'true'
@@ -82,12 +88,17 @@ export class SessionProvider {
 
   async localLogout(opts: LogoutOptions = {}): Promise<void> {
     this.generation++;
-    this.user.signedOut();
-    await Promise.all([...SIGN_IN_KEYS, ...USER_KEYS].map((k) => this.store.set(k, '')));
-    // The phone stops receiving the user's notifications; a push service that fails must not block the logout.
-    await this.push.logout().catch(() => undefined);
-    if (opts.publish !== false) this.events.publish('data', '1', this.clock.nowMs());
-    if (opts.message) await opts.message();
+    this.leaving = true;
+    try {
+      this.user.signedOut();
+      await Promise.all([...SIGN_IN_KEYS, ...USER_KEYS].map((k) => this.store.set(k, '')));
+      // The phone stops receiving the user's notifications; a push service that fails must not block the logout.
+      await this.push.logout().catch(() => undefined);
+      if (opts.publish !== false) this.events.publish('data', '1', this.clock.nowMs());
+      if (opts.message) await opts.message();
+    } finally {
+      this.leaving = false;
+    }
     if (opts.route !== false) await this.goToLoggedOutRoot();
   }
 
