@@ -151,9 +151,10 @@ test.describe('the catalogue', () => {
     await expect(tiles).toHaveCount(10);
     await scrollToEnd(page, GRID);
     await expect(loader(grid)).toHaveCount(0);
-    // A new search brings it back.
+    // A new search brings it back, its list shown from the top.
     await search(grid, 'pipe 2');
     await expect(tiles).toHaveCount(9);
+    await expect(tiles.first()).toBeInViewport();
     await expect(loader(grid)).toHaveCount(1);
 
     // A held-back reply for an earlier search does not replace the later one.

@@ -1,4 +1,4 @@
-import { Component, DoCheck, ElementRef, Input, OnDestroy, ViewChild } from '@angular/core';
+import { Component, DoCheck, ElementRef, Input, OnDestroy, ViewChild, inject } from '@angular/core';
 import { refreshScreen } from '../../providers/screen-refresh';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
@@ -10,6 +10,8 @@ export interface MorePages {
   loadMore(done: () => void): Promise<void> | void;
   /** The rows held; with them the loader asks by itself while the list is too short to scroll. */
   readonly rows?: readonly unknown[];
+  /** Changes when a new list replaces the rows held (a search): the list then starts at its top. */
+  readonly freshLists?: number;
 }
 
 /**
@@ -51,8 +53,24 @@ export class ListEndComponent implements DoCheck, OnDestroy {
     this.endInSight.watch(ref?.nativeElement ?? null);
   }
 
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private freshSeen: number | undefined;
+
   ngDoCheck(): void {
+    this.toTopOfFreshList();
     this.endInSight.drawn();
+  }
+
+  /**
+   * A new list kept where the old one was scrolled to would show its end at once (and ask for its next
+   * page by itself) where the user expects its first rows.
+   */
+  private toTopOfFreshList(): void {
+    const fresh = this.list.freshLists;
+    if (fresh === this.freshSeen) return;
+    const first = this.freshSeen === undefined;
+    this.freshSeen = fresh;
+    if (!first) void this.host.nativeElement.closest('ion-content')?.scrollToTop(0);
   }
 
   ngOnDestroy(): void {

@@ -85,6 +85,11 @@ export class PagedList<T, R = unknown> {
   firstPageEmpty = false;
   /** True once any first page has been answered with rows or without. */
   answered = false;
+  /**
+   * Counts the first pages that emptied the rows as they were asked for (`clearOnLoad`): each starts a
+   * new list, which the end-of-list loader shows from its top.
+   */
+  freshLists = 0;
 
   private generation = 0;
   private nextInFlight = false;
@@ -108,7 +113,10 @@ export class PagedList<T, R = unknown> {
   async reload(): Promise<void> {
     const turn = this.restart();
     this.loading = true;
-    if (this.opts.clearOnLoad) this.rows = [];
+    if (this.opts.clearOnLoad) {
+      this.rows = [];
+      this.freshLists++;
+    }
     const chosen = this.opts.showLoading;
     const showLoading = typeof chosen === 'function' ? chosen() : chosen !== false;
     if (showLoading) void this.opts.feedback.presentLoading();
