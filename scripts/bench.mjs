@@ -366,46 +366,52 @@ async function firstScreenOnce(context, page, side) {
   return spent;
 }
 
-// ---- the primary order list -----------------------------------------------------------
+// ---- pages opened from the sales home -------------------------------------------------
 
-const ORDER_LIST = 'page-primary-order-main';
+/** A page the bench opens from a sales home tile: the tile, the page's tag and what shows its reply. */
+const ORDER_LIST = {
+  tile: 'Primary Order',
+  tag: 'page-primary-order-main',
+  drawn: '.order-card, app-no-data',
+};
+const VISIT_DAY = { tile: 'Check In', tag: 'page-checkin-new', drawn: '[data-card], app-no-data' };
 
 /**
- * Taps the sales home's "Primary Order" tile once the home is quiet, and returns the script time until
- * the list has drawn its reply: the first frame in which its first order card, or its empty text, is on
- * the page and the page is shown. The check reads only the DOM tree, so it forces no style or layout.
+ * Taps the sales home's tile once the home is quiet, and returns the script time until the page has
+ * drawn its reply: the first frame in which its first card, or its empty text, is on the page and the
+ * page is shown. The check reads only the DOM tree, so it forces no style or layout.
  */
-async function tapToOrderList(page, cdp, settled) {
+async function tapToPage(page, cdp, settled, target) {
   await settled();
-  const tile = page.locator('page-dashboard [data-tile="Primary Order"]');
+  const tile = page.locator(`page-dashboard [data-tile="${target.tile}"]`);
   await tile.scrollIntoViewIfNeeded();
   const box = await tile.boundingBox();
-  await page.evaluate((list) => {
-    window.__orderListDrawn = new Promise((resolve) => {
+  await page.evaluate(({ tag, drawn }) => {
+    window.__pageDrawn = new Promise((resolve) => {
       const look = () => {
-        const shown = document.querySelector(`${list}:not(.ion-page-invisible):not(.ion-page-hidden)`);
-        if (shown?.querySelector('.order-card, app-no-data')) resolve();
+        const shown = document.querySelector(`${tag}:not(.ion-page-invisible):not(.ion-page-hidden)`);
+        if (shown?.querySelector(drawn)) resolve();
         else requestAnimationFrame(look);
       };
       requestAnimationFrame(look);
     });
-  }, ORDER_LIST);
+  }, target);
   const before = await scriptMs(cdp);
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-  await page.evaluate(() => window.__orderListDrawn);
+  await page.evaluate(() => window.__pageDrawn);
   const spent = (await scriptMs(cdp)) - before;
-  await page.locator(`${ORDER_LIST} :is(.order-card, app-no-data)`).first().waitFor({ state: 'visible' });
+  await page.locator(`${target.tag} :is(${target.drawn})`).first().waitFor({ state: 'visible' });
   return spent;
 }
 
-/** The list's first open (its code fetched) and a warm one after going back, at 4x CPU. */
-async function orderListScriptMs(browser, side) {
+/** The page's first open (its code fetched) and a warm one after going back, at 4x CPU. */
+async function openScriptMs(browser, side, target) {
   return signedInHome(browser, side, null, async ({ context, page, settled }) => {
     const cdp = await throttled(context, page, 4);
-    const first = await tapToOrderList(page, cdp, settled);
-    await page.locator(`${ORDER_LIST} ion-back-button`).click();
-    await page.locator(ORDER_LIST).waitFor({ state: 'detached' });
-    return { first, warm: await tapToOrderList(page, cdp, settled) };
+    const first = await tapToPage(page, cdp, settled, target);
+    await page.locator(`${target.tag} ion-back-button`).click();
+    await page.locator(target.tag).waitFor({ state: 'detached' });
+    return { first, warm: await tapToPage(page, cdp, settled, target) };
   });
 }
 
@@ -829,24 +835,33 @@ try {
     );
   });
 
-  const orderList = (name) =>
-    `primary order list from the sales home at 4x CPU, ${name}: script time, median of ${RUNS}`;
-  await figure(orderList('first and warm open'), async (browser) => {
-    const { now, then } = await inTurn(browser, orderListScriptMs);
-    for (const [name, open, goal] of [
-      ['first open (its code fetched)', 'first', 200],
-      ['warm open', 'warm', 100],
-    ]) {
-      const pick = (run) => run[open];
-      compared(
-        orderList(name),
-        `${goal} ms or less`,
-        median(now.map(pick)) <= goal,
-        medians(now, pick),
-        medians(then, pick),
-      );
-    }
-  });
+  for (const [target, title, goals] of [
+    [ORDER_LIST, 'primary order list', { first: 200, warm: 100 }],
+    // No goal of its own: it is judged against the base, which says what a change did to it.
+    [VISIT_DAY, 'visit day view ("Check In")', null],
+  ]) {
+    const opened = (name) =>
+      `${title} from the sales home at 4x CPU, ${name}: script time, median of ${RUNS}`;
+    await figure(opened('first and warm open'), async (browser) => {
+      const { now, then } = await inTurn(browser, (browser, side) => openScriptMs(browser, side, target));
+      for (const [name, open] of [
+        ['first open (its code fetched)', 'first'],
+        ['warm open', 'warm'],
+      ]) {
+        const pick = (run) => run[open];
+        const goal = goals?.[open];
+        const mine = median(now.map(pick));
+        const theirs = Array.isArray(then) ? median(then.map(pick)) : null;
+        compared(
+          opened(name),
+          goal ? `${goal} ms or less` : "the base's median or less (none without a base)",
+          goal ? mine <= goal : theirs === null || mine <= theirs,
+          medians(now, pick),
+          medians(then, pick),
+        );
+      }
+    });
+  }
 
   for (const count of [1000, 3000]) {
     const scrolled = `${count.toLocaleString('en')} customer rows scrolled at 4x CPU, longest task`;

@@ -1,6 +1,10 @@
 import { HttpInterceptorFn } from '@angular/common/http';
 import {
   ApplicationRef,
+  ChangeDetectorRef,
+  DestroyRef,
+  Directive,
+  ElementRef,
   EnvironmentProviders,
   ViewRef,
   inject,
@@ -15,16 +19,47 @@ import { finalize } from 'rxjs';
  * page sets when something else resolves (a reply, an overlay closing, a plugin, a timer) needs a word:
  * the shared pieces that resolve it call `refreshScreen()`, so no page has to.
  *
- * It marks every view the app has attached (the pages, and the modals Ionic attaches beside them) and
- * one render follows. The marking waits for the current task's promises to settle, so the caller's own
- * continuation (`const r = await ...; this.rows = r.result`) has run when the screen is drawn.
+ * Every page is `OnPush` and carries `PageRedraw`: a refresh marks the pages on screen (the top page of
+ * each stack, the modals and what they cover) and leaves out those Ionic keeps hidden beneath the top
+ * one, which are marked again as they come back. The other views the app has attached (the shell, a
+ * picker's modal) are marked as they are. One render follows. The marking waits for the current task's
+ * promises to settle, so the caller's own continuation (`const r = await ...; this.rows = r.result`) has
+ * run when the screen is drawn.
  */
 let app: ApplicationRef | null = null;
 let queued = false;
 
+/** The pages alive now, each with its own view (an `OnPush` page's host view does not reach it). */
+const pages = new Map<HTMLElement, ChangeDetectorRef>();
+
+/** Ionic hides the pages under the top one of a stack with this class, and shows them again on the way back. */
+const isShown = (el: HTMLElement) => el.isConnected && !el.closest('.ion-page-hidden');
+
 function markAll(ref: ApplicationRef): void {
   for (const view of attachedViews(ref)) view.markForCheck();
+  for (const [el, view] of pages) if (isShown(el)) view.markForCheck();
 }
+
+/**
+ * Put on every page (`hostDirectives`): the page is marked by each refresh while it is on screen, and as
+ * it comes back into sight (Ionic's enter events), with all it took in while hidden.
+ */
+@Directive()
+export class PageRedraw {
+  constructor() {
+    const el = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    // On a component's host, this is the component's own view.
+    pages.set(el, inject(ChangeDetectorRef));
+    inject(DestroyRef).onDestroy(() => pages.delete(el));
+  }
+}
+
+/** An entering page: its own view is marked before the page's hook changes what it shows. */
+function markEntering(event: Event): void {
+  const el = event.target;
+  if (el instanceof HTMLElement) pages.get(el)?.markForCheck();
+}
+const ENTER_EVENTS = ['ionViewWillEnter', 'ionViewDidEnter'] as const;
 
 export function refreshScreen(): void {
   if (queued || !app) return;
@@ -120,8 +155,11 @@ export function provideScreenRefresh(): EnvironmentProviders {
       // that never ran it (a test's fake timers) would otherwise hold every refresh back.
       queued = false;
       for (const name of OVERLAY_EVENTS) document.addEventListener(name, refreshScreen, true);
+      // Enter events do not bubble: a listener that captures them hears every page's.
+      for (const name of ENTER_EVENTS) document.addEventListener(name, markEntering, true);
       ref.onDestroy(() => {
         for (const name of OVERLAY_EVENTS) document.removeEventListener(name, refreshScreen, true);
+        for (const name of ENTER_EVENTS) document.removeEventListener(name, markEntering, true);
         if (app === ref) app = null;
       });
     }),

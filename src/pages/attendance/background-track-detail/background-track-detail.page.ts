@@ -1,4 +1,5 @@
-import { Component, ViewChild, inject, input } from '@angular/core';
+import { Component, ViewChild, inject, input, ChangeDetectionStrategy } from '@angular/core';
+import { PageRedraw } from '../../../providers/screen-refresh';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -42,6 +43,8 @@ export function memberIdOf(params: Record<string, unknown>): unknown {
 /** One member's day: the latest position ("Live") or every recorded point with its path ("Tracker"). */
 @Component({
   selector: 'page-background-track-detail',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  hostDirectives: [PageRedraw],
   imports: [
     TranslatePipe,
     IonHeader,

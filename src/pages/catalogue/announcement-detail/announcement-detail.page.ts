@@ -1,4 +1,5 @@
-import { Component, OnInit, inject, input } from '@angular/core';
+import { Component, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
+import { PageRedraw } from '../../../providers/screen-refresh';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
@@ -17,6 +18,8 @@ import { NOTICE_FOLDER, attachmentKind, mimeOf, safeFileName } from '../catalogu
 /** One announcement with its attachment: a picture opens in the viewer, a document is downloaded and opened. */
 @Component({
   selector: 'page-announcement-detail',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  hostDirectives: [PageRedraw],
   imports: [...LIST_PAGE_IMPORTS, IonIcon],
   templateUrl: './announcement-detail.page.html',
   styleUrl: './announcement-detail.page.scss',

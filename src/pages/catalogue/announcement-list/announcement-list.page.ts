@@ -1,4 +1,5 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
+import { PageRedraw } from '../../../providers/screen-refresh';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { CATALOGUE, NoticeRow } from '../../../contract/catalogue';
 import { NavigationProvider } from '../../../providers/navigation.provider';
@@ -10,6 +11,8 @@ import { SignedInUserProvider } from '../../../providers/signed-in-user.provider
 /** The announcements addressed to the user, 15 at a time, the unread ones marked. */
 @Component({
   selector: 'page-announcement-list',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  hostDirectives: [PageRedraw],
   imports: LIST_PAGE_IMPORTS,
   templateUrl: './announcement-list.page.html',
   styleUrl: '../content-list.scss',

@@ -1,4 +1,5 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
+import { PageRedraw } from '../../../providers/screen-refresh';
 import { titleCase } from '../../../components/display/format';
 import { CATALOGUE } from '../../../contract/catalogue';
 import { NavigationProvider } from '../../../providers/navigation.provider';
@@ -8,6 +9,8 @@ import { ContentList, NoticeListReply } from '../content-list';
 /** The user's in-app notifications, 15 at a time, reloaded each time the page comes to the front. */
 @Component({
   selector: 'page-announcement-notices-list',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  hostDirectives: [PageRedraw],
   imports: LIST_PAGE_IMPORTS,
   templateUrl: './announcement-notices-list.page.html',
   styleUrl: '../content-list.scss',

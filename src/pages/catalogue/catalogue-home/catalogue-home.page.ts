@@ -1,4 +1,5 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
+import { PageRedraw } from '../../../providers/screen-refresh';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
@@ -21,6 +22,8 @@ const BANNERS = [1, 2, 3, 4, 5, 6].map((n) => `assets/imgs/banners/banner-${n}.s
 /** The public catalogue's landing screen: logo and sign-in, banners, and every product. */
 @Component({
   selector: 'page-catalogue-home',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  hostDirectives: [PageRedraw],
   imports: [...LIST_PAGE_IMPORTS, IonButton, IonIcon],
   templateUrl: './catalogue-home.page.html',
   styleUrl: './catalogue-home.page.scss',

@@ -1,4 +1,5 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
+import { PageRedraw } from '../../../providers/screen-refresh';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { PagedList, completeRefresher } from '../../../components/paged-list/paged-list';
 import { KeyValueStorePort } from '../../../platform/key-value-store.port';
@@ -27,6 +28,8 @@ const PLACEHOLDER =
 /** The products marked as new arrivals, searched on every change; one load, not paged. */
 @Component({
   selector: 'page-newarrivals',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  hostDirectives: [PageRedraw],
   imports: [...LIST_PAGE_IMPORTS, IonSearchbar],
   template: `
     <ion-header>

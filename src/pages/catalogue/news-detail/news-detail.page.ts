@@ -1,4 +1,5 @@
-import { Component, OnInit, inject, input } from '@angular/core';
+import { Component, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
+import { PageRedraw } from '../../../providers/screen-refresh';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { calendarOutline, globeOutline } from 'ionicons/icons';
@@ -12,6 +13,8 @@ import { answerOf, isSet } from '../older-rules';
 /** One news entry: picture, date, source, title and text. */
 @Component({
   selector: 'page-news-detail',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  hostDirectives: [PageRedraw],
   imports: [...LIST_PAGE_IMPORTS, IonIcon],
   template: `
     <ion-header>

@@ -1,4 +1,5 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
+import { PageRedraw } from '../../../providers/screen-refresh';
 import { titleWords } from '../../../components/display/format';
 import { PagedList } from '../../../components/paged-list/paged-list';
 import { CATALOGUE, type NewsRow } from '../../../contract/catalogue';
@@ -12,6 +13,8 @@ import { answerOf, listOf } from '../older-rules';
 /** The back office's news as tiles, paged by the number of entries held. */
 @Component({
   selector: 'page-news',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  hostDirectives: [PageRedraw],
   imports: LIST_PAGE_IMPORTS,
   template: `
     <ion-header>

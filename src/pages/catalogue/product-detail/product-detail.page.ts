@@ -1,4 +1,5 @@
-import { Component, OnInit, inject, input } from '@angular/core';
+import { Component, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
+import { PageRedraw } from '../../../providers/screen-refresh';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { addIcons } from 'ionicons';
 import { arrowDown, chevronForward } from 'ionicons/icons';
@@ -15,6 +16,8 @@ import { SignedInUserProvider } from '../../../providers/signed-in-user.provider
 /** The items of one segment or sub-segment as a grid of tiles, 20 at a time. */
 @Component({
   selector: 'page-product-detail',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  hostDirectives: [PageRedraw],
   imports: [...LIST_PAGE_IMPORTS, IonSearchbar, IonIcon],
   templateUrl: './product-detail.page.html',
   styleUrl: './product-detail.page.scss',

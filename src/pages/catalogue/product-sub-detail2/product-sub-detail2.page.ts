@@ -1,4 +1,5 @@
-import { Component, OnInit, inject, input } from '@angular/core';
+import { Component, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
+import { PageRedraw } from '../../../providers/screen-refresh';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -17,6 +18,8 @@ import { SignedInUserProvider } from '../../../providers/signed-in-user.provider
 /** One item's detail, loaded once, shared with its picture to WhatsApp or through the share sheet. */
 @Component({
   selector: 'page-product-sub-detail2',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  hostDirectives: [PageRedraw],
   imports: [...LIST_PAGE_IMPORTS, IonButton, IonIcon],
   templateUrl: './product-sub-detail2.page.html',
   styleUrl: './product-sub-detail2.page.scss',

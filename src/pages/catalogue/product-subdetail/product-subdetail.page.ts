@@ -1,4 +1,5 @@
-import { Component, OnInit, input } from '@angular/core';
+import { Component, OnInit, input, ChangeDetectionStrategy } from '@angular/core';
+import { PageRedraw } from '../../../providers/screen-refresh';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { addIcons } from 'ionicons';
 import { arrowDown } from 'ionicons/icons';
@@ -10,6 +11,8 @@ import { CATALOGUE, CatalogueSubSegment } from '../../../contract/catalogue';
 /** The sub-segments of one segment; names as they come. */
 @Component({
   selector: 'page-product-subdetail',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  hostDirectives: [PageRedraw],
   imports: [...LIST_PAGE_IMPORTS, IonSearchbar],
   templateUrl: '../catalogue-segments.html',
   styleUrl: '../catalogue-segments.scss',

@@ -1,4 +1,5 @@
-import { Component, OnInit, input } from '@angular/core';
+import { Component, OnInit, input, ChangeDetectionStrategy } from '@angular/core';
+import { PageRedraw } from '../../../providers/screen-refresh';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { addIcons } from 'ionicons';
 import { arrowDown } from 'ionicons/icons';
@@ -13,6 +14,8 @@ import type { Id } from '../../../contract/values';
 /** The product segments, the top of the live catalogue; whoever opens it, it asks the same. */
 @Component({
   selector: 'page-products',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  hostDirectives: [PageRedraw],
   imports: [...LIST_PAGE_IMPORTS, IonSearchbar],
   templateUrl: '../catalogue-segments.html',
   styleUrl: '../catalogue-segments.scss',

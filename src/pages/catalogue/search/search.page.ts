@@ -1,4 +1,5 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
+import { PageRedraw } from '../../../providers/screen-refresh';
 import { IonButton } from '@ionic/angular/ion-button';
 import { SearchserviceProvider } from '../../../providers/searchservice.provider';
 import { LIST_PAGE_IMPORTS } from '../catalogue-imports';
@@ -11,6 +12,8 @@ const SEARCH_DELAY_MS = 500;
 /** The title-bar search over the products' names. */
 @Component({
   selector: 'page-search',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  hostDirectives: [PageRedraw],
   imports: [...LIST_PAGE_IMPORTS, IonButton],
   template: `
     <ion-header>

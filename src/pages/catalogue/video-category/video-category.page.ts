@@ -1,4 +1,5 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
+import { PageRedraw } from '../../../providers/screen-refresh';
 import { KarigarServiceProvider } from '../../../providers/karigar-service.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { LIST_PAGE_IMPORTS } from '../catalogue-imports';
@@ -8,6 +9,8 @@ import { answerOf, listOf } from '../older-rules';
 /** The video categories of the older content screens; a category opens its videos. */
 @Component({
   selector: 'page-video-category',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  hostDirectives: [PageRedraw],
   imports: LIST_PAGE_IMPORTS,
   template: `
     <ion-header>

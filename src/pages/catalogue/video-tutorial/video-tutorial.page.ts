@@ -1,4 +1,5 @@
-import { Component, ElementRef, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, ElementRef, OnDestroy, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
+import { PageRedraw } from '../../../providers/screen-refresh';
 import { IonButton } from '@ionic/angular/ion-button';
 import { addIcons } from 'ionicons';
 import { arrowDown } from 'ionicons/icons';
@@ -15,6 +16,8 @@ const FULL_SCREEN_DELAY_MS = 1000;
 /** The tutorial videos, 20 at a time; "Play Video" puts one in the player and switches it to full screen. */
 @Component({
   selector: 'page-video-tutorial',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  hostDirectives: [PageRedraw],
   imports: [...LIST_PAGE_IMPORTS, IonButton],
   templateUrl: './video-tutorial.page.html',
   styleUrl: './video-tutorial.page.scss',

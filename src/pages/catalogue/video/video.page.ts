@@ -1,4 +1,5 @@
-import { Component, OnInit, inject, input } from '@angular/core';
+import { Component, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
+import { PageRedraw } from '../../../providers/screen-refresh';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { titleCase } from '../../../components/display/format';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
@@ -18,6 +19,8 @@ interface VideoRow {
 /** The videos of one category, each in an embedded player. */
 @Component({
   selector: 'page-video',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  hostDirectives: [PageRedraw],
   imports: LIST_PAGE_IMPORTS,
   template: `
     <ion-header>

@@ -1,4 +1,5 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
+import { PageRedraw } from '../../../providers/screen-refresh';
 import { CHANNEL_STOCK, type ReturnRow } from '../../../contract/channel_stock';
 import { isDealerParty, partyTypeOf } from '../../../components/rules/party-type';
 import { TAB_LIST_IMPORTS } from '../request-list.imports';
@@ -10,6 +11,8 @@ type ReturnTab = 'Transfer' | 'Scan';
 /** The partner's sales returns: from its plumbers for a dealer, from its dealers for any other party. */
 @Component({
   selector: 'page-return-point-listing',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  hostDirectives: [PageRedraw],
   imports: TAB_LIST_IMPORTS,
   templateUrl: './return-point-listing.page.html',
   styleUrl: '../channel-stock.scss',

@@ -1,4 +1,5 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
+import { PageRedraw } from '../../../providers/screen-refresh';
 import { showDate } from '../../../components/display/format';
 import { CHANNEL_STOCK, type SecondaryBill } from '../../../contract/channel_stock';
 import { SecondaryBillStatus, billParty, uploadsBills } from '../../../components/rules/bill-rules';
@@ -11,6 +12,8 @@ import type { Id } from '../../../contract/values';
 /** The uploaded secondary bills by status: the dealer's side uploads, the distributor's verifies. */
 @Component({
   selector: 'page-secondary-bill-upload-list',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  hostDirectives: [PageRedraw],
   imports: TAB_LIST_IMPORTS,
   templateUrl: './secondary-bill-upload-list.page.html',
   styleUrl: '../channel-stock.scss',

@@ -1,4 +1,5 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
+import { PageRedraw } from '../../../providers/screen-refresh';
 import { CHANNEL_STOCK } from '../../../contract/channel_stock';
 import { RequestDetail } from '../request-detail';
 import { REQUEST_DETAIL_IMPORTS } from '../request-detail.imports';
@@ -6,6 +7,8 @@ import { REQUEST_DETAIL_IMPORTS } from '../request-detail.imports';
 /** A point request the partner sent: while pending, its lines can be corrected or deleted. */
 @Component({
   selector: 'page-send-point-req-detail',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  hostDirectives: [PageRedraw],
   imports: REQUEST_DETAIL_IMPORTS,
   templateUrl: '../request-detail.html',
   styleUrl: '../channel-stock.scss',

@@ -1,6 +1,7 @@
 import { listHolds } from '../../../components/one-action/uncertain-save';
 import { recordOf } from '../../../contract/endpoint';
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
+import { PageRedraw } from '../../../providers/screen-refresh';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -32,6 +33,8 @@ import {
 /** A request to an assigned distributor for the points of products bought, with the bill's photos. */
 @Component({
   selector: 'page-send-point-request-add',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  hostDirectives: [PageRedraw],
   imports: [
     FormsModule,
     IonHeader,

@@ -1,4 +1,5 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
+import { PageRedraw } from '../../../providers/screen-refresh';
 import { StockTab } from '../../../components/rules/bill-rules';
 import { CHANNEL_STOCK, type StockRow } from '../../../contract/channel_stock';
 import { TAB_LIST_IMPORTS } from '../request-list.imports';
@@ -7,6 +8,8 @@ import { TabList, tabSource } from '../tab-list';
 /** The partner's own stock, in and out of stock, with counts and a search. */
 @Component({
   selector: 'page-stock',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  hostDirectives: [PageRedraw],
   imports: TAB_LIST_IMPORTS,
   template: `
     <ion-header>

@@ -1,4 +1,5 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
+import { PageRedraw } from '../../../providers/screen-refresh';
 import { CHANNEL_STOCK, type PointRequestRow } from '../../../contract/channel_stock';
 import { REQUEST_TABS, RequestTab, TAB_LIST_IMPORTS } from '../request-list.imports';
 import { TabList, tabSource } from '../tab-list';
@@ -6,6 +7,8 @@ import { TabList, tabSource } from '../tab-list';
 /** The point requests the partner's dealers sent to it, by status. */
 @Component({
   selector: 'page-transfer-request-listing',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  hostDirectives: [PageRedraw],
   imports: TAB_LIST_IMPORTS,
   templateUrl: '../request-list.html',
   styleUrl: '../channel-stock.scss',

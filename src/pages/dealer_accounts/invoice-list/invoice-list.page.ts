@@ -1,4 +1,5 @@
-import { Component, OnDestroy, inject, OnInit } from '@angular/core';
+import { Component, OnDestroy, inject, OnInit, ChangeDetectionStrategy } from '@angular/core';
+import { PageRedraw } from '../../../providers/screen-refresh';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -21,6 +22,8 @@ import type { Id } from '../../../contract/values';
 /** The invoices of one customer account, with a search; a tap opens an invoice. */
 @Component({
   selector: 'page-invoice-list',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  hostDirectives: [PageRedraw],
   imports: [
     ListToolbarComponent,
     TranslatePipe,

@@ -1,4 +1,5 @@
-import { Component, input } from '@angular/core';
+import { Component, input, ChangeDetectionStrategy } from '@angular/core';
+import { PageRedraw } from '../../../providers/screen-refresh';
 import { DEALER_MARKED, dealerErrors, dealerSaveBody, dealerTitle, isCode } from '../admin-rules';
 import { PARTY_FORM_IMPORTS, PartyForm } from '../party-form';
 import { DISTRIBUTOR_ADMIN, type PartyRow } from '../../../contract/distributor_admin';
@@ -7,6 +8,8 @@ import { showsText } from '../../../components/rules/values';
 /** Adds a channel partner, dealer or direct dealer; a lead opens the visit start with the new party. */
 @Component({
   selector: 'page-add-dealer',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  hostDirectives: [PageRedraw],
   imports: PARTY_FORM_IMPORTS,
   templateUrl: '../party-form.html',
   styleUrls: ['../../../components/display/entry-form.scss', '../admin-form.scss'],

@@ -1,4 +1,5 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, ChangeDetectionStrategy } from '@angular/core';
+import { PageRedraw } from '../../../providers/screen-refresh';
 import {
   DISTRIBUTION_MARKED,
   dealerErrors,
@@ -16,6 +17,8 @@ const list = <T>(reply: T[]): T[] => (Array.isArray(reply) ? reply : []);
 /** Adds a distributor, dealer or direct dealer with its brands, sales users and country. */
 @Component({
   selector: 'page-add-distribution',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  hostDirectives: [PageRedraw],
   imports: PARTY_FORM_IMPORTS,
   templateUrl: '../party-form.html',
   styleUrls: ['../../../components/display/entry-form.scss', '../admin-form.scss'],

@@ -1,4 +1,5 @@
-import { Component, ElementRef, OnDestroy, inject, input } from '@angular/core';
+import { Component, ElementRef, OnDestroy, inject, input, ChangeDetectionStrategy } from '@angular/core';
+import { PageRedraw } from '../../../providers/screen-refresh';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -30,6 +31,8 @@ import { SignedInUserProvider, type UserRecord } from '../../../providers/signed
 /** "Add New Lead": known first by its mobile, which is looked up as soon as it has 10 characters. */
 @Component({
   selector: 'page-add-leads',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  hostDirectives: [PageRedraw],
   imports: [IonHeader, IonToolbar, IonButtons, BackButtonComponent, IonTitle, IonContent],
   templateUrl: './add-leads.page.html',
   styleUrls: ['../../../components/display/entry-form.scss', '../admin-form.scss'],

@@ -1,4 +1,5 @@
-import { Component, OnDestroy, inject, input } from '@angular/core';
+import { Component, OnDestroy, inject, input, ChangeDetectionStrategy } from '@angular/core';
+import { PageRedraw } from '../../../providers/screen-refresh';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
@@ -29,6 +30,8 @@ import { showsText } from '../../../components/rules/values';
 /** "My Leads": the leads assigned to the signed-in user, 10 a page, searched on every change. */
 @Component({
   selector: 'page-distributor-list',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  hostDirectives: [PageRedraw],
   imports: [
     IonHeader,
     IonToolbar,

@@ -1,4 +1,5 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
+import { PageRedraw } from '../../../providers/screen-refresh';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -20,6 +21,8 @@ import type { ReplyOf } from '../../../contract/endpoint';
 /** "Enquiry": one screen of enquiry fields with their lists, key filters and checks; nothing is sent. */
 @Component({
   selector: 'page-enquiry',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  hostDirectives: [PageRedraw],
   imports: [IonHeader, IonToolbar, IonButtons, BackButtonComponent, IonTitle, IonContent],
   templateUrl: './enquiry.page.html',
   styleUrls: ['../../../components/display/entry-form.scss', '../admin-form.scss'],

@@ -1,4 +1,5 @@
-import { Component, ElementRef, inject, input } from '@angular/core';
+import { Component, ElementRef, inject, input, ChangeDetectionStrategy } from '@angular/core';
+import { PageRedraw } from '../../../providers/screen-refresh';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -18,6 +19,8 @@ import type { NetworkModuleRow } from '../../../contract/secondary_orders';
 /** "Add Activity": a meeting, call, SMS or e-mail with the party the opener names, and a remark. */
 @Component({
   selector: 'page-lms-activity-add',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  hostDirectives: [PageRedraw],
   imports: [
     IonHeader,
     IonToolbar,

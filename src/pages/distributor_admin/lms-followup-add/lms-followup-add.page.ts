@@ -1,4 +1,13 @@
-import { Component, ElementRef, OnDestroy, OnInit, inject, input } from '@angular/core';
+import {
+  Component,
+  ElementRef,
+  OnDestroy,
+  OnInit,
+  inject,
+  input,
+  ChangeDetectionStrategy,
+} from '@angular/core';
+import { PageRedraw } from '../../../providers/screen-refresh';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -47,6 +56,8 @@ const KEPT_FIELDS = ['followup_data', 'drList', 'disableSelect'] as const;
 /** "Add Follow-Up": a date with that day's slot board and follow-ups, a half-hour time, the party and a remark. */
 @Component({
   selector: 'page-lms-followup-add',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  hostDirectives: [PageRedraw],
   imports: [
     IonHeader,
     IonToolbar,

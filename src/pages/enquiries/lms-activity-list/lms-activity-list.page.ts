@@ -1,4 +1,5 @@
-import { Component, inject, input } from '@angular/core';
+import { Component, inject, input, ChangeDetectionStrategy } from '@angular/core';
+import { PageRedraw } from '../../../providers/screen-refresh';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -12,6 +13,8 @@ import type { EnquiryRecord } from '../../../contract/enquiries';
 /** The enquiry detail's small action menu: "Change Status" for the enquiry it was opened with. */
 @Component({
   selector: 'page-lms-activity-list',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  hostDirectives: [PageRedraw],
   imports: [IonContent, IonList, IonItem, IonLabel],
   template: `
     <ion-content>

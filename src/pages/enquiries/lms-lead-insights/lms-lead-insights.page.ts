@@ -1,4 +1,5 @@
-import { Component, OnInit, inject, input } from '@angular/core';
+import { Component, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
+import { PageRedraw } from '../../../providers/screen-refresh';
 import type { EChartsCoreOption } from 'echarts/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -15,6 +16,8 @@ import { OUTCOME_SLICES, OutcomeCounts, insightsRingOption, outcomeCounts } from
 /** How the enquiries of the list that opened it have ended: the Win, Lost and Dropped ring. */
 @Component({
   selector: 'page-lms-lead-insights',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  hostDirectives: [PageRedraw],
   imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, BackButtonComponent, ChartComponent],
   templateUrl: './lms-lead-insights.page.html',
   styleUrl: './lms-lead-insights.page.scss',

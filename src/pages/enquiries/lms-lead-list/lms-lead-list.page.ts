@@ -1,4 +1,5 @@
-import { Component, OnDestroy, inject, input, model } from '@angular/core';
+import { Component, OnDestroy, inject, input, model, ChangeDetectionStrategy } from '@angular/core';
+import { PageRedraw } from '../../../providers/screen-refresh';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -39,6 +40,8 @@ const PARTY_ROADS = ['assigned_retailer', 'retailer_login'];
 /** The employee's, the team's or one party's enquiries, one tab at a time. */
 @Component({
   selector: 'page-lms-lead-list',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  hostDirectives: [PageRedraw],
   imports: [
     IonHeader,
     IonToolbar,

@@ -1,4 +1,5 @@
-import { Component, ElementRef, OnDestroy, inject, input } from '@angular/core';
+import { Component, ElementRef, OnDestroy, inject, input, ChangeDetectionStrategy } from '@angular/core';
+import { PageRedraw } from '../../../providers/screen-refresh';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -65,6 +66,8 @@ interface QuotationEntries {
 /** A quotation for one party: addresses, lines priced by the chained discount, terms, the save. */
 @Component({
   selector: 'page-lms-quotation-add',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  hostDirectives: [PageRedraw],
   imports: [
     IonHeader,
     IonToolbar,

@@ -1,4 +1,5 @@
-import { Component, ElementRef, OnInit, inject, input } from '@angular/core';
+import { Component, ElementRef, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
+import { PageRedraw } from '../../../providers/screen-refresh';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -15,6 +16,8 @@ import { replyOk } from '../../../contract/endpoint';
 /** The status of one user's travel plans for one month. */
 @Component({
   selector: 'page-change-status-model',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  hostDirectives: [PageRedraw],
   imports: [FormsModule, IonContent, IonButton, IonSelect, IonSelectOption, AppIconComponent],
   templateUrl: './change-status-model.page.html',
   styleUrl: './change-status-model.page.scss',

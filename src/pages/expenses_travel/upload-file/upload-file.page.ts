@@ -1,4 +1,5 @@
-import { Component, ElementRef, inject } from '@angular/core';
+import { Component, ElementRef, inject, ChangeDetectionStrategy } from '@angular/core';
+import { PageRedraw } from '../../../providers/screen-refresh';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { AppIconComponent } from '../../../components/icons/app-icon.component';
@@ -15,6 +16,8 @@ import { replyOk } from '../../../contract/endpoint';
 /** Sends a spreadsheet of travel plans for import; offers the sample file. */
 @Component({
   selector: 'page-upload-file',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  hostDirectives: [PageRedraw],
   imports: [IonContent, IonButton, AppIconComponent],
   templateUrl: './upload-file.page.html',
   styleUrl: './upload-file.page.scss',

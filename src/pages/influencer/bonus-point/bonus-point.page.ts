@@ -1,4 +1,5 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
+import { PageRedraw } from '../../../providers/screen-refresh';
 import { type BonusRow, INFLUENCER } from '../../../contract/influencer';
 import type { ReplyOf } from '../../../contract/endpoint';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
@@ -15,6 +16,8 @@ import { SignedInUserProvider } from '../../../providers/signed-in-user.provider
 /** The bonus schemes the signed-in user is eligible for; a list to read, nothing to tap. */
 @Component({
   selector: 'page-bonus-point',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  hostDirectives: [PageRedraw],
   imports: [IonHeader, IonToolbar, IonButtons, BackButtonComponent, IonTitle, IonContent, NoDataComponent],
   template: `
     <ion-header>

@@ -1,5 +1,6 @@
 import { type ReplyOf, replyOk } from '../../../contract/endpoint';
-import { Component, OnInit, inject, input } from '@angular/core';
+import { Component, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
+import { PageRedraw } from '../../../providers/screen-refresh';
 import { type FaqRow, INFLUENCER } from '../../../contract/influencer';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -21,6 +22,8 @@ import { LatestOnly } from '../../../components/page/latest-only';
 /** The organisation's questions and answers, each opened and closed by a tap. */
 @Component({
   selector: 'page-faq-list',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  hostDirectives: [PageRedraw],
   imports: [
     TranslatePipe,
     IonHeader,

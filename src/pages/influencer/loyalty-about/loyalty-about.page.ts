@@ -1,5 +1,6 @@
 import { recordOf, type ReplyOf, replyOk } from '../../../contract/endpoint';
-import { Component, OnInit, inject, input } from '@angular/core';
+import { Component, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
+import { PageRedraw } from '../../../providers/screen-refresh';
 import { INFLUENCER } from '../../../contract/influencer';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -18,6 +19,8 @@ import { aboutEmpty } from '../content-rules';
 /** The organisation's logo and its about text. */
 @Component({
   selector: 'page-loyalty-about',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  hostDirectives: [PageRedraw],
   imports: [
     TranslatePipe,
     IonHeader,

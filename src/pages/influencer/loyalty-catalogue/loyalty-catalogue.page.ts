@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject, input } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
 import { type CatalogueDoc, INFLUENCER } from '../../../contract/influencer';
 import type { ReplyOf } from '../../../contract/endpoint';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
@@ -22,11 +22,13 @@ import { DocumentViewerPort } from '../../../platform/document-viewer.port';
 import { ConstantProvider } from '../../../providers/constant.provider';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { openPdf } from '../../../components/page/open-document';
-import { redrawing } from '../../../providers/screen-refresh';
+import { redrawing, PageRedraw } from '../../../providers/screen-refresh';
 
 /** The catalogue's PDF documents, 20 at a time; the viewer on Android, the in-app browser elsewhere. */
 @Component({
   selector: 'page-loyalty-catalogue',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  hostDirectives: [PageRedraw],
   imports: [
     TranslatePipe,
     IonHeader,

@@ -1,5 +1,6 @@
 import type { ContactDetail } from '../../../contract/influencer';
-import { Component, OnInit, inject, input } from '@angular/core';
+import { Component, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
+import { PageRedraw } from '../../../providers/screen-refresh';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -19,6 +20,8 @@ import { trustedFrame } from '../../../components/page/frame-address';
 /** The organisation's map, address, telephones, e-mail and website. */
 @Component({
   selector: 'page-loyalty-contact',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  hostDirectives: [PageRedraw],
   imports: [
     TranslatePipe,
     IonHeader,

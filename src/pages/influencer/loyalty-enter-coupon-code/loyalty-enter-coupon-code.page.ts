@@ -1,4 +1,5 @@
-import { Component, inject, input, OnInit } from '@angular/core';
+import { Component, inject, input, OnInit, ChangeDetectionStrategy } from '@angular/core';
+import { PageRedraw } from '../../../providers/screen-refresh';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { FormsModule } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -30,6 +31,8 @@ import { SignedInUserProvider } from '../../../providers/signed-in-user.provider
 /** A coupon's code typed instead of scanned; the position goes with it when the organisation asks. */
 @Component({
   selector: 'page-loyalty-enter-coupon-code',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  hostDirectives: [PageRedraw],
   imports: [
     FormsModule,
     TranslatePipe,

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject, input } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
 import { type BannerRow, type ContactDetail, type GiftRow, INFLUENCER } from '../../../contract/influencer';
 import { recordOf, type ReplyOf, replyOk, type Status } from '../../../contract/endpoint';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -54,7 +54,7 @@ import { CouponSends } from '../../../components/one-action/coupon-sends';
 import { GatedAction, alertPresent, gateText, hasNumber, isApproved } from '../status-gate';
 import { giftRoute, insightOption, mobileShown, nameShown, pointFigure, shareText } from './home-rules';
 import { openViewer } from '../../../components/page/open-viewer';
-import { redrawing } from '../../../providers/screen-refresh';
+import { redrawing, PageRedraw } from '../../../providers/screen-refresh';
 import { SignedInUserProvider, type UserRecord } from '../../../providers/signed-in-user.provider';
 
 export interface HomeTile {
@@ -71,6 +71,8 @@ const CAMERA_TEXT =
 /** The sign-in record's figures the home reads beside its profile. */
 @Component({
   selector: 'page-loyalty-home',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  hostDirectives: [PageRedraw],
   imports: [
     TranslatePipe,
     IonHeader,

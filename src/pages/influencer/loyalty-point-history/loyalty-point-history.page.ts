@@ -1,4 +1,5 @@
-import { Component, OnDestroy, OnInit, inject, input } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
+import { PageRedraw } from '../../../providers/screen-refresh';
 import type { ReplyOf } from '../../../contract/endpoint';
 import { type HistoryRow, INFLUENCER } from '../../../contract/influencer';
 import type { Figure } from '../../../contract/values';
@@ -30,6 +31,8 @@ export type HistorySegment = 'Ledger' | 'scanned';
 /** The point ledger and the coupon scan history, each paged on its own. */
 @Component({
   selector: 'page-loyalty-point-history',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  hostDirectives: [PageRedraw],
   imports: [
     TranslatePipe,
     IonHeader,

@@ -1,4 +1,5 @@
-import { Component, OnInit, inject, input } from '@angular/core';
+import { Component, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
+import { PageRedraw } from '../../../providers/screen-refresh';
 import { INFLUENCER, type InfluencerProfile } from '../../../contract/influencer';
 import type { ReplyOf } from '../../../contract/endpoint';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -60,6 +61,8 @@ import type { RegistrationRecord } from '../../../contract/registration';
 /** The influencer's own record as the back office keeps it, with photo, share, edit, language and logout. */
 @Component({
   selector: 'page-loyalty-profile',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  hostDirectives: [PageRedraw],
   imports: [
     TranslatePipe,
     IonHeader,

@@ -1,5 +1,14 @@
 import type { ReplyOf } from '../../../contract/endpoint';
-import { Component, ElementRef, OnInit, ViewChild, inject, input } from '@angular/core';
+import {
+  Component,
+  ElementRef,
+  OnInit,
+  ViewChild,
+  inject,
+  input,
+  ChangeDetectionStrategy,
+} from '@angular/core';
+import { PageRedraw } from '../../../providers/screen-refresh';
 import { INFLUENCER, type PurchaseProduct, type PurchaseRecord } from '../../../contract/influencer';
 import { FormsModule } from '@angular/forms';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
@@ -45,6 +54,8 @@ import { replyOk } from '../../../contract/endpoint';
 /** One purchase request put together: product lines, bill data, bill pictures and PDFs. */
 @Component({
   selector: 'page-purchase-purchase-add',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  hostDirectives: [PageRedraw],
   imports: [
     FormsModule,
     TranslatePipe,

@@ -1,5 +1,6 @@
 import { type ReplyOf, replyOk } from '../../../contract/endpoint';
-import { Component, OnInit, inject, input } from '@angular/core';
+import { Component, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
+import { PageRedraw } from '../../../providers/screen-refresh';
 import { INFLUENCER, type PurchaseRow } from '../../../contract/influencer';
 import type { Id } from '../../../contract/values';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
@@ -26,6 +27,8 @@ import { openViewer } from '../../../components/page/open-viewer';
 /** One purchase request as the back office holds it, with its bills. */
 @Component({
   selector: 'page-purchase-purchase-detail',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  hostDirectives: [PageRedraw],
   imports: [
     TranslatePipe,
     IonHeader,

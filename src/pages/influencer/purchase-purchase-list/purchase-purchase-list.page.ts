@@ -1,5 +1,6 @@
 import { type ReplyOf } from '../../../contract/endpoint';
-import { Component, OnDestroy, inject, input } from '@angular/core';
+import { Component, OnDestroy, inject, input, ChangeDetectionStrategy } from '@angular/core';
+import { PageRedraw } from '../../../providers/screen-refresh';
 import { INFLUENCER, type PurchaseRow } from '../../../contract/influencer';
 import type { Id } from '../../../contract/values';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
@@ -27,6 +28,8 @@ import { ApprovalStatus, dashes } from '../purchase/purchase-rules';
 /** The influencer's purchase requests by approval status, with the counts of each. */
 @Component({
   selector: 'page-purchase-purchase-list',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  hostDirectives: [PageRedraw],
   imports: [
     TranslatePipe,
     IonHeader,

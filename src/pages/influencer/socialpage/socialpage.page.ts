@@ -1,5 +1,6 @@
 import type { ContactDetail } from '../../../contract/influencer';
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
+import { PageRedraw } from '../../../providers/screen-refresh';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -16,6 +17,8 @@ import { SocialEntry, socialEntries } from '../content-rules';
 /** The organisation's pages on the social networks, opened outside the app. */
 @Component({
   selector: 'page-socialpage',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  hostDirectives: [PageRedraw],
   imports: [
     TranslatePipe,
     IonHeader,

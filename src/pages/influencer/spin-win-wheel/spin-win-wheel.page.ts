@@ -1,4 +1,4 @@
-import { Component, InjectionToken, OnInit, inject, input } from '@angular/core';
+import { Component, InjectionToken, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
 import { INFLUENCER, type SpinSlab } from '../../../contract/influencer';
 import type { ReplyOf } from '../../../contract/endpoint';
 import type { Id } from '../../../contract/values';
@@ -26,7 +26,7 @@ import {
   wheelGradient,
   wheelLayout,
 } from './wheel';
-import { redrawing } from '../../../providers/screen-refresh';
+import { redrawing, PageRedraw } from '../../../providers/screen-refresh';
 import { replyOk } from '../../../contract/endpoint';
 
 /** The random source of the wheel's draw: a fraction in [0, 1). */
@@ -38,6 +38,8 @@ export const SPIN_RANDOM = new InjectionToken<() => number>('SPIN_RANDOM', {
 /** The prize wheel: the back office names the slab and whether a spin is due, and credits the claim. */
 @Component({
   selector: 'page-spin-win-wheel',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  hostDirectives: [PageRedraw],
   imports: [
     TranslatePipe,
     IonHeader,

@@ -1,4 +1,5 @@
-import { Component, inject, input } from '@angular/core';
+import { Component, inject, input, ChangeDetectionStrategy } from '@angular/core';
+import { PageRedraw } from '../../../providers/screen-refresh';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { format } from 'date-fns';
@@ -28,6 +29,8 @@ import { replyOk } from '../../../contract/endpoint';
 /** One primary customer at a glance: contact, tax numbers, credit, dues, ageing and this month's target. */
 @Component({
   selector: 'page-leads-detail',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  hostDirectives: [PageRedraw],
   imports: [ListToolbarComponent, PartyHeadComponent, IonHeader, IonContent],
   templateUrl: './leads-detail.page.html',
   styleUrl: '../detail.scss',

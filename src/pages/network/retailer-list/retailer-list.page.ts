@@ -1,4 +1,5 @@
-import { Component, OnDestroy, inject, input } from '@angular/core';
+import { Component, OnDestroy, inject, input, ChangeDetectionStrategy } from '@angular/core';
+import { PageRedraw } from '../../../providers/screen-refresh';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
@@ -40,6 +41,8 @@ import { ListToolbarComponent } from '../../../components/list-toolbar/list-tool
 /** The sales employee's secondary customers (dealers and retailers). */
 @Component({
   selector: 'page-retailer-list',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  hostDirectives: [PageRedraw],
   imports: [
     ListToolbarComponent,
     VirtualRowsComponent,

@@ -1,4 +1,5 @@
-import { Component, ElementRef, inject, input } from '@angular/core';
+import { Component, ElementRef, inject, input, ChangeDetectionStrategy } from '@angular/core';
+import { PageRedraw } from '../../../providers/screen-refresh';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -10,6 +11,8 @@ import type { Figure } from '../../../contract/values';
 /** The bonus credit of a scan; "Okay" roots a fresh home of the user who scanned. */
 @Component({
   selector: 'page-congratulations',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  hostDirectives: [PageRedraw],
   imports: [IonContent, IonFooter, IonToolbar, IonButton],
   template: `
     <ion-content class="ion-padding">

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { INFLUENCER, type BannerRow } from '../../../contract/influencer';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -59,7 +59,7 @@ import { partnerAccess } from './partner-rights';
 import { couponCheck, partnerScan, type ScanReply } from './scan-chain';
 import { CouponSends } from '../../../components/one-action/coupon-sends';
 import { PARTNER_HOME, type PaymentFigures } from '../../../contract/partner_home';
-import { redrawing } from '../../../providers/screen-refresh';
+import { redrawing, PageRedraw } from '../../../providers/screen-refresh';
 import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
 import type { Figure } from '../../../contract/values';
 
@@ -69,6 +69,8 @@ type Fields = Record<string, unknown>;
 /** The channel partner's home: login data, rights, figures, banners and the tiles they allow. */
 @Component({
   selector: 'page-dealer-home',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  hostDirectives: [PageRedraw],
   imports: [
     IonHeader,
     IonToolbar,

@@ -1,4 +1,5 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
+import { PageRedraw } from '../../../providers/screen-refresh';
 import type { ReplyOf } from '../../../contract/endpoint';
 import { INFLUENCER } from '../../../contract/influencer';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -16,6 +17,8 @@ import { LedgerRowsComponent } from '../ledger-rows.component';
 /** The partner's own point ledger: its first 10 rows, asked once. */
 @Component({
   selector: 'page-distributor-dealer-wallet',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  hostDirectives: [PageRedraw],
   imports: [
     IonHeader,
     IonToolbar,

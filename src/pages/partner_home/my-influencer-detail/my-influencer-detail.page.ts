@@ -1,5 +1,6 @@
 import { POINTS, typedNumber } from '../../../components/display/typed-number';
-import { Component, OnInit, inject, input } from '@angular/core';
+import { Component, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
+import { PageRedraw } from '../../../providers/screen-refresh';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -24,6 +25,8 @@ import { PARTNER_HOME, type TransferInfluencer } from '../../../contract/partner
 /** One influencer, the distributor's wallet and the point transfer with its checks and confirmation. */
 @Component({
   selector: 'page-my-influencer-detail',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  hostDirectives: [PageRedraw],
   imports: [
     IonHeader,
     IonToolbar,

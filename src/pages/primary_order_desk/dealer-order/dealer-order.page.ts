@@ -1,4 +1,5 @@
-import { Component, inject, input } from '@angular/core';
+import { Component, inject, input, ChangeDetectionStrategy } from '@angular/core';
+import { PageRedraw } from '../../../providers/screen-refresh';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
@@ -32,6 +33,8 @@ type DeskPartner = Partial<NonNullable<ReplyOf<typeof ORDER_DESK.get_orders>['us
 /** A channel partner's orders on the dealer desk: placed by it ("Primary") or on it ("Secondary"). */
 @Component({
   selector: 'page-dealer-order',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  hostDirectives: [PageRedraw],
   imports: [
     IonHeader,
     IonToolbar,

@@ -1,10 +1,13 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
+import { PageRedraw } from '../../../providers/screen-refresh';
 import { PrimaryAddItemPage } from '../primary-add-item/primary-add-item.page';
 import { ORDER_FORM_IMPORTS } from '../primary-order-add/primary-order-add.page';
 
 /** Adds items to a Draft or Pending primary order in the quantity-wise mode: no prices shown. */
 @Component({
   selector: 'page-primary-add-item-qty',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  hostDirectives: [PageRedraw],
   imports: ORDER_FORM_IMPORTS,
   templateUrl: '../order-entry.page.html',
   styleUrl: '../order-entry.scss',

@@ -1,4 +1,5 @@
-import { Component, OnDestroy, OnInit, inject, input } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
+import { PageRedraw } from '../../../providers/screen-refresh';
 import { addIcons } from 'ionicons';
 import { add, arrowBack, close, trash } from 'ionicons/icons';
 import type { ReplyOf } from '../../../contract/endpoint';
@@ -30,6 +31,8 @@ export type ReloadState = 'waiting' | 'ready' | 'failed';
 /** Adds items to a Draft or Pending primary order, price-wise: the order's lines come first. */
 @Component({
   selector: 'page-primary-add-item',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  hostDirectives: [PageRedraw],
   imports: ORDER_FORM_IMPORTS,
   templateUrl: '../order-entry.page.html',
   styleUrl: '../order-entry.scss',

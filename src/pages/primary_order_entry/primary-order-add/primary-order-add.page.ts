@@ -1,4 +1,5 @@
-import { Component, OnInit, input } from '@angular/core';
+import { Component, OnInit, input, ChangeDetectionStrategy } from '@angular/core';
+import { PageRedraw } from '../../../providers/screen-refresh';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -71,6 +72,8 @@ const KEPT_FIELDS = [
 /** The new primary order form, price-wise: one customer, items priced from MRP, discount and GST. */
 @Component({
   selector: 'page-primary-order-add',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  hostDirectives: [PageRedraw],
   imports: ORDER_FORM_IMPORTS,
   templateUrl: '../order-entry.page.html',
   styleUrl: '../order-entry.scss',

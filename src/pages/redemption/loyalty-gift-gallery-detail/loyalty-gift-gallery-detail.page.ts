@@ -1,4 +1,5 @@
-import { Component, OnInit, inject, input } from '@angular/core';
+import { Component, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
+import { PageRedraw } from '../../../providers/screen-refresh';
 import { INFLUENCER } from '../../../contract/influencer';
 import type { Id } from '../../../contract/values';
 import { FormsModule } from '@angular/forms';
@@ -41,6 +42,8 @@ import type { RegistrationRecord } from '../../../contract/registration';
 /** One gallery item with the redemption checks before the request page. */
 @Component({
   selector: 'page-loyalty-gift-gallery-detail',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  hostDirectives: [PageRedraw],
   imports: [
     FormsModule,
     TranslatePipe,

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject, input } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
 import { FormsModule, NgForm } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -64,7 +64,7 @@ import { PanBankComponent } from './pan-bank.component';
 import { PartnerDetailsComponent } from './partner-details.component';
 import { PhotoAreaComponent } from './photo-area.component';
 import { ServerFieldsComponent } from './server-fields.component';
-import { redrawing } from '../../../providers/screen-refresh';
+import { redrawing, PageRedraw } from '../../../providers/screen-refresh';
 import { replyOk } from '../../../contract/endpoint';
 import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
 
@@ -80,6 +80,8 @@ const ALREADY_REGISTERED = 'Mobile number already registered';
 
 @Component({
   selector: 'page-registration',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  hostDirectives: [PageRedraw],
   imports: [
     FormsModule,
     TranslatePipe,

@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, OnDestroy, OnInit, inject, input } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -72,7 +72,7 @@ import {
   withCurrency,
   zeroRule,
 } from './dashboard-figures';
-import { redrawing } from '../../../providers/screen-refresh';
+import { redrawing, PageRedraw } from '../../../providers/screen-refresh';
 import { replyOk } from '../../../contract/endpoint';
 import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
 
@@ -105,6 +105,8 @@ function isEmptyRecord(value: unknown): boolean {
 /** The sales employee's analytics: month targets, year targets, ageing, enquiries and counts. */
 @Component({
   selector: 'page-dashboard-new',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  hostDirectives: [PageRedraw],
   imports: [
     NgTemplateOutlet,
     ChartComponent,

@@ -1,4 +1,3 @@
-import { ChangeDetectorRef, EnvironmentInjector, Injector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { SALES_HOME } from '../../../contract/sales_home';
 import { AppEventsProvider } from '../../../providers/app-events.provider';
@@ -60,7 +59,6 @@ describe('DashboardPage', () => {
   let backend: ReturnType<typeof fakeBackend>;
   let nav: ReturnType<typeof fakeNavigation>;
   let page: DashboardPage;
-  let view: { detached: boolean; marked: number };
 
   const signedIn = {
     token: 't',
@@ -77,17 +75,7 @@ describe('DashboardPage', () => {
     world.device.device.uniqueId = 'device-0001';
     backend = fakeBackend(backendTable());
     nav = fakeNavigation();
-    view = { detached: false, marked: 0 };
-    const cdr = {
-      detach: () => (view.detached = true),
-      reattach: () => (view.detached = false),
-      markForCheck: () => view.marked++,
-    };
-    const injector = Injector.create({
-      providers: [{ provide: ChangeDetectorRef, useValue: cdr }],
-      parent: TestBed.inject(EnvironmentInjector),
-    });
-    page = runInInjectionContext(injector, () => new DashboardPage());
+    page = TestBed.runInInjectionContext(() => new DashboardPage());
   });
   afterEach(() => {
     page.ngOnDestroy();
@@ -100,18 +88,6 @@ describe('DashboardPage', () => {
     await flushMicrotasks(30);
   }
   const toasts = () => world.overlays.toast.created.map((t) => t.opts['message']);
-
-  it('is left out of the renders while a page covers it, and checked again as it comes back', async () => {
-    page.ngOnInit();
-    await enter();
-    expect(view.detached).toBe(false);
-    page.ionViewWillLeave();
-    expect(view.detached).toBe(true);
-    const marked = view.marked;
-    await enter();
-    expect(view.detached).toBe(false);
-    expect(view.marked).toBeGreaterThan(marked);
-  });
 
   it('loads the day: rights, stored keys, figures and the 12-hour times', async () => {
     page.ngOnInit();

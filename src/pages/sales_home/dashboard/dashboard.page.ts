@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -81,7 +81,7 @@ import {
 } from './home-tiles.component';
 import { employeeShortcuts } from './home-shortcuts';
 import { HomePunchFlow } from './home-punch-flow';
-import { redrawing } from '../../../providers/screen-refresh';
+import { redrawing, PageRedraw } from '../../../providers/screen-refresh';
 import { recordOf, replyOk } from '../../../contract/endpoint';
 import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
 
@@ -90,6 +90,8 @@ const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 /** The sales employee's home: the day, the figures, the rights-gated tiles. */
 @Component({
   selector: 'page-dashboard',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  hostDirectives: [PageRedraw],
   imports: [
     IonHeader,
     IonToolbar,
@@ -137,7 +139,6 @@ export class DashboardPage implements OnInit, OnDestroy {
   private readonly scanner = inject(BarcodeScannerPort);
   private readonly battery = inject(BatteryOptimizationPort);
   private readonly startPush = homePush();
-  private readonly view = inject(ChangeDetectorRef);
 
   skLoading = true;
   last_attendence_data: DayAttendance = {};
@@ -211,17 +212,12 @@ export class DashboardPage implements OnInit, OnDestroy {
   }
 
   ionViewWillEnter(): void {
-    // Checked again, with all it took in while hidden, as it comes back into sight.
-    this.view.reattach();
-    this.view.markForCheck();
     this.startPush(500, (ms, fn) => this.later(ms, fn));
     this.reads.entered();
     this.events.publish('current_page', 'Dashboard');
   }
 
   ionViewWillLeave(): void {
-    // Hidden under the next page, the home is left out of the renders that page causes.
-    this.view.detach();
     this.reads.left();
     this.events.publish('current_page', '');
   }

@@ -1,6 +1,7 @@
 import type { Figure, Id } from '../../../contract/values';
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, inject, input } from '@angular/core';
+import { Component, inject, input, ChangeDetectionStrategy } from '@angular/core';
+import { PageRedraw } from '../../../providers/screen-refresh';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -66,6 +67,8 @@ const ALREADY_STARTED = 'Attendance already started for today';
 
 @Component({
   selector: 'page-work-type-modal',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  hostDirectives: [PageRedraw],
   imports: [
     NgTemplateOutlet,
     IonHeader,

@@ -1,4 +1,5 @@
-import { Component, OnDestroy, inject, input } from '@angular/core';
+import { Component, OnDestroy, inject, input, ChangeDetectionStrategy } from '@angular/core';
+import { PageRedraw } from '../../../providers/screen-refresh';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { ListEndComponent } from '../../../components/paged-list/list-end.component';
@@ -14,6 +15,8 @@ import { ListToolbarComponent } from '../../../components/list-toolbar/list-tool
 /** The POP material given to one customer, 20 movements at a time, reloaded on every entry. */
 @Component({
   selector: 'page-distributor-pop-history',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  hostDirectives: [PageRedraw],
   imports: [
     ListToolbarComponent,
     IonHeader,

@@ -1,5 +1,14 @@
 import { PIECES, typedNumber } from '../../../components/display/typed-number';
-import { Component, ElementRef, OnDestroy, OnInit, inject, input } from '@angular/core';
+import {
+  Component,
+  ElementRef,
+  OnDestroy,
+  OnInit,
+  inject,
+  input,
+  ChangeDetectionStrategy,
+} from '@angular/core';
+import { PageRedraw } from '../../../providers/screen-refresh';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -50,6 +59,8 @@ import { SignedInUserProvider, type UserRecord } from '../../../providers/signed
  */
 @Component({
   selector: 'page-pop-gift-add',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  hostDirectives: [PageRedraw],
   imports: [
     IonHeader,
     IonToolbar,

@@ -1,5 +1,6 @@
 import { QUANTITY, typedNumber } from '../../../components/display/typed-number';
-import { Component, ElementRef, inject } from '@angular/core';
+import { Component, ElementRef, inject, ChangeDetectionStrategy } from '@angular/core';
+import { PageRedraw } from '../../../providers/screen-refresh';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -28,6 +29,8 @@ const KEPT_FORM = 'PopRequisitionAddPage';
 /** A new requisition of POP material: a quantity and a remark, confirmed before it is sent once. */
 @Component({
   selector: 'page-pop-requisition-add',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  hostDirectives: [PageRedraw],
   imports: [
     IonHeader,
     IonToolbar,

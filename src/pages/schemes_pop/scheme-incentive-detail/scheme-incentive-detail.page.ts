@@ -1,5 +1,6 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
+import { PageRedraw } from '../../../providers/screen-refresh';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -34,6 +35,8 @@ export const SCHEME_DETAIL_IMPORTS = [
 /** A primary scheme: its period and one box per tier slab, each opening its item sheet. */
 @Component({
   selector: 'page-scheme-incentive-detail',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  hostDirectives: [PageRedraw],
   imports: SCHEME_DETAIL_IMPORTS,
   templateUrl: './scheme-incentive-detail.page.html',
   styleUrls: ['../_schemes.scss', './scheme-incentive-detail.page.scss'],

@@ -1,4 +1,5 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
+import { PageRedraw } from '../../../providers/screen-refresh';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -32,6 +33,8 @@ export const SCHEME_LIST_IMPORTS = [
 /** The primary schemes in one list, whatever their state. */
 @Component({
   selector: 'page-scheme-incentive-list',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  hostDirectives: [PageRedraw],
   imports: SCHEME_LIST_IMPORTS,
   templateUrl: './scheme-incentive-list.page.html',
   styleUrl: '../_schemes.scss',

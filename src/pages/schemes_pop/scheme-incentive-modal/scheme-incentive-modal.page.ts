@@ -1,4 +1,5 @@
-import { Component, inject, input } from '@angular/core';
+import { Component, inject, input, ChangeDetectionStrategy } from '@angular/core';
+import { PageRedraw } from '../../../providers/screen-refresh';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -9,6 +10,8 @@ import { itemSheetColumns, listOf, shown } from '../scheme-rules';
 /** The items of one tier slab, over the primary scheme detail; it closes without a value. */
 @Component({
   selector: 'page-scheme-incentive-modal',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  hostDirectives: [PageRedraw],
   imports: [IonContent, IonIcon],
   templateUrl: './scheme-incentive-modal.page.html',
   styleUrl: './scheme-incentive-modal.page.scss',

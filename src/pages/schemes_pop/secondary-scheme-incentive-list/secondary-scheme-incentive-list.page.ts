@@ -1,4 +1,5 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
+import { PageRedraw } from '../../../providers/screen-refresh';
 import { SCHEMES_POP } from '../../../contract/schemes_pop';
 import { SchemeListBase, SchemeListKind } from '../scheme-incentive-list/scheme-list';
 import { SCHEME_LIST_IMPORTS } from '../scheme-incentive-list/scheme-incentive-list.page';
@@ -6,6 +7,8 @@ import { SCHEME_LIST_IMPORTS } from '../scheme-incentive-list/scheme-incentive-l
 /** The secondary schemes: running and ended ones in two tabs, and the reward gifts. */
 @Component({
   selector: 'page-secondary-scheme-incentive-list',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  hostDirectives: [PageRedraw],
   imports: SCHEME_LIST_IMPORTS,
   templateUrl: '../scheme-incentive-list/scheme-incentive-list.page.html',
   styleUrl: '../_schemes.scss',

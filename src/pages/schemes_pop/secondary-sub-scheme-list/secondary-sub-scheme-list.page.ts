@@ -1,4 +1,5 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
+import { PageRedraw } from '../../../providers/screen-refresh';
 import { SCHEMES_POP } from '../../../contract/schemes_pop';
 import { SCHEME_LIST_IMPORTS } from '../scheme-incentive-list/scheme-incentive-list.page';
 import { SubSchemeListBase, SubSchemeListKind } from '../sub-scheme-list/sub-scheme-list-base';
@@ -6,6 +7,8 @@ import { SubSchemeListBase, SubSchemeListKind } from '../sub-scheme-list/sub-sch
 /** The sub-schemes of a secondary scheme, opened from its detail. */
 @Component({
   selector: 'page-secondary-sub-scheme-list',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  hostDirectives: [PageRedraw],
   imports: SCHEME_LIST_IMPORTS,
   templateUrl: '../sub-scheme-list/sub-scheme-list.page.html',
   styleUrl: '../_schemes.scss',

@@ -1,10 +1,13 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
+import { PageRedraw } from '../../../providers/screen-refresh';
 import { AddItemToOrder } from '../add-item/add-item';
 import { NEW_ORDER_IMPORTS } from '../new-order/new-order-imports';
 
 /** Extends a saved secondary order by quantity, from product cards. */
 @Component({
   selector: 'page-secondary-add-item-qty',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  hostDirectives: [PageRedraw],
   imports: NEW_ORDER_IMPORTS,
   templateUrl: '../add-item/add-item.page.html',
   styleUrl: '../order-entry.scss',

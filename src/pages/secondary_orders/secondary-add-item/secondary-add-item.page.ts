@@ -1,4 +1,5 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
+import { PageRedraw } from '../../../providers/screen-refresh';
 import { AddItemToOrder } from '../add-item/add-item';
 import { NEW_ORDER_IMPORTS } from '../new-order/new-order-imports';
 import { showsAmounts } from '../../../components/rules/order-figures';
@@ -6,6 +7,8 @@ import { showsAmounts } from '../../../components/rules/order-figures';
 /** Extends a saved secondary order from the item picker, with prices where the organisation uses them. */
 @Component({
   selector: 'page-secondary-add-item',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  hostDirectives: [PageRedraw],
   imports: NEW_ORDER_IMPORTS,
   templateUrl: '../add-item/add-item.page.html',
   styleUrl: '../order-entry.scss',

@@ -1,4 +1,5 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
+import { PageRedraw } from '../../../providers/screen-refresh';
 import { SECONDARY_ORDERS } from '../../../contract/secondary_orders';
 import { NEW_ORDER_IMPORTS } from '../new-order/new-order-imports';
 import { NewSecondaryOrder } from '../new-order/new-order';
@@ -6,6 +7,8 @@ import { NewSecondaryOrder } from '../new-order/new-order';
 /** A new secondary order with prices. */
 @Component({
   selector: 'page-secondary-order-add',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  hostDirectives: [PageRedraw],
   imports: NEW_ORDER_IMPORTS,
   templateUrl: '../new-order/new-order.page.html',
   styleUrl: '../order-entry.scss',

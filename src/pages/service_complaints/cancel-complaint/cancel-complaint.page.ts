@@ -1,4 +1,5 @@
-import { Component, ElementRef, inject, input } from '@angular/core';
+import { Component, ElementRef, inject, input, ChangeDetectionStrategy } from '@angular/core';
+import { PageRedraw } from '../../../providers/screen-refresh';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -17,6 +18,8 @@ import { DbserviceProvider } from '../../../providers/dbservice.provider';
 /** A customer cancels one of his complaints with a reason. */
 @Component({
   selector: 'page-cancel-complaint',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  hostDirectives: [PageRedraw],
   imports: [IonContent, IonItem, IonTextarea, IonButton, IonIcon],
   templateUrl: './cancel-complaint.page.html',
   styleUrl: '../../../components/service-styles/complaint-form.scss',

@@ -1,14 +1,16 @@
-import { Component, OnInit, input } from '@angular/core';
+import { Component, OnInit, input, ChangeDetectionStrategy } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
 import { ComplaintRecord } from '../../../components/rules/complaint-record';
 import { INSPECTION_IMPORTS } from './inspection-imports';
 import { InspectionFormPage } from './inspection-form';
-import { redrawing } from '../../../providers/screen-refresh';
+import { redrawing, PageRedraw } from '../../../providers/screen-refresh';
 
 /** A recorded inspection, changed and sent whole again. */
 @Component({
   selector: 'page-edit-inspection',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  hostDirectives: [PageRedraw],
   imports: INSPECTION_IMPORTS,
   templateUrl: './inspection.page.html',
   styleUrl: './inspection.page.scss',

@@ -1,4 +1,5 @@
-import { Component, OnInit, input } from '@angular/core';
+import { Component, OnInit, input, ChangeDetectionStrategy } from '@angular/core';
+import { PageRedraw } from '../../../providers/screen-refresh';
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
 import { ComplaintRecord } from '../../../components/rules/complaint-record';
@@ -8,6 +9,8 @@ import { InspectionFormPage } from './inspection-form';
 /** The first inspection of a complaint. */
 @Component({
   selector: 'page-inspection',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  hostDirectives: [PageRedraw],
   imports: INSPECTION_IMPORTS,
   templateUrl: './inspection.page.html',
   styleUrl: './inspection.page.scss',

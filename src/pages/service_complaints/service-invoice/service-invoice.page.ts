@@ -1,4 +1,5 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
+import { PageRedraw } from '../../../providers/screen-refresh';
 import { addIcons } from 'ionicons';
 import { arrowDown } from 'ionicons/icons';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
@@ -27,6 +28,8 @@ export type InvoiceTab = 'Pending' | 'Paid';
 /** The engineer's service invoices, pending and paid, five at a time. */
 @Component({
   selector: 'page-service-invoice',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  hostDirectives: [PageRedraw],
   imports: [
     IonHeader,
     IonToolbar,

@@ -1,4 +1,5 @@
-import { Component, inject, input } from '@angular/core';
+import { Component, inject, input, ChangeDetectionStrategy } from '@angular/core';
+import { PageRedraw } from '../../../providers/screen-refresh';
 import { PhotoSheetOptions } from '../../../components/photo-sheet/photo-sheet.provider';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -26,6 +27,8 @@ import { replyOk } from '../../../contract/endpoint';
 /** The installation done or rejected with photos and the code the back office sends to the customer. */
 @Component({
   selector: 'page-close-installtion',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  hostDirectives: [PageRedraw],
   imports: [
     IonHeader,
     IonToolbar,

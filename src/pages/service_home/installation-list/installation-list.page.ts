@@ -1,4 +1,5 @@
-import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, ViewChild, inject, ChangeDetectionStrategy } from '@angular/core';
+import { PageRedraw } from '../../../providers/screen-refresh';
 import { addIcons } from 'ionicons';
 import { arrowDown } from 'ionicons/icons';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
@@ -24,6 +25,8 @@ import { InstallationRow, InstallationTab, installationFilter } from '../install
 /** The engineer's installations by status; the search runs on every change of its text. */
 @Component({
   selector: 'page-installation-list',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  hostDirectives: [PageRedraw],
   imports: [
     IonHeader,
     IonToolbar,

@@ -1,4 +1,5 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
+import { PageRedraw } from '../../../providers/screen-refresh';
 import { addIcons } from 'ionicons';
 import { arrowDown } from 'ionicons/icons';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -25,6 +26,8 @@ import { SignedInUserProvider } from '../../../providers/signed-in-user.provider
 /** The service engineer's home: his name and mobile, and the way to his work. */
 @Component({
   selector: 'page-service-home',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  hostDirectives: [PageRedraw],
   imports: [
     IonHeader,
     IonToolbar,

@@ -1,4 +1,5 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
+import { PageRedraw } from '../../../providers/screen-refresh';
 import { addIcons } from 'ionicons';
 import { arrowDown } from 'ionicons/icons';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
@@ -25,6 +26,8 @@ import { replyOk } from '../../../contract/endpoint';
  */
 @Component({
   selector: 'page-spare',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  hostDirectives: [PageRedraw],
   imports: [
     IonHeader,
     IonToolbar,

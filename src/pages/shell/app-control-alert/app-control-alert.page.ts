@@ -1,4 +1,5 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
+import { PageRedraw } from '../../../providers/screen-refresh';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -21,6 +22,8 @@ import { SignedInUserProvider } from '../../../providers/signed-in-user.provider
 /** The back office's alerts for this user, one at a time, until none is left. */
 @Component({
   selector: 'page-app-control-alert',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  hostDirectives: [PageRedraw],
   imports: [IonContent, IonFooter, IonButton, IonIcon],
   templateUrl: './app-control-alert.page.html',
   styleUrl: './app-control-alert.page.scss',

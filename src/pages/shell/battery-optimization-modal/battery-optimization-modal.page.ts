@@ -1,4 +1,5 @@
-import { Component, inject, input } from '@angular/core';
+import { Component, inject, input, ChangeDetectionStrategy } from '@angular/core';
+import { PageRedraw } from '../../../providers/screen-refresh';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { AppSettingsPort } from '../../../platform/app-settings.port';
@@ -9,6 +10,8 @@ import { APP_SETTINGS } from '../../../settings/settings';
 /** Advice to switch off the phone's battery optimisation for the app. */
 @Component({
   selector: 'page-battery-optimization-modal',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  hostDirectives: [PageRedraw],
   imports: [IonContent, IonButton],
   templateUrl: './battery-optimization-modal.page.html',
   styleUrl: '../notice.scss',

@@ -1,4 +1,5 @@
-import { Component, ElementRef, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, ElementRef, OnDestroy, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
+import { PageRedraw } from '../../../providers/screen-refresh';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { AppEventsProvider } from '../../../providers/app-events.provider';
@@ -8,6 +9,8 @@ import { NavigationProvider } from '../../../providers/navigation.provider';
 /** The no-connection screen: it closes itself once the device is back online. */
 @Component({
   selector: 'page-cancelpolicy-modal',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  hostDirectives: [PageRedraw],
   imports: [IonContent, IonButton],
   templateUrl: './cancelpolicy-modal.page.html',
   styleUrl: '../connection-screen.scss',

@@ -1,4 +1,13 @@
-import { Component, ElementRef, OnDestroy, OnInit, inject, input } from '@angular/core';
+import {
+  Component,
+  ElementRef,
+  OnDestroy,
+  OnInit,
+  inject,
+  input,
+  ChangeDetectionStrategy,
+} from '@angular/core';
+import { PageRedraw } from '../../../providers/screen-refresh';
 import { IonContent } from '@ionic/angular/ion-content';
 import { pathSegment } from '../../../components/display/format';
 import { ConstantProvider } from '../../../providers/constant.provider';
@@ -7,6 +16,8 @@ import { closeOwnModal } from '../../../components/page/own-modal';
 /** The back office's splash banner: one picture for two seconds. */
 @Component({
   selector: 'page-cashpointimg',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  hostDirectives: [PageRedraw],
   imports: [IonContent],
   // Without a file name there is no picture to ask the server for.
   template: `<ion-content><img class="splash" [attr.src]="src" alt="" /></ion-content>`,

@@ -1,4 +1,5 @@
-import { Component, computed, inject, input } from '@angular/core';
+import { Component, computed, inject, input, ChangeDetectionStrategy } from '@angular/core';
+import { PageRedraw } from '../../../providers/screen-refresh';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -11,6 +12,8 @@ import { ExpensePopoverEntry, checkinAction, expensePopoverEntries } from './exp
 /** The My/Team popover named after a list, and the check-in menu of the visit detail. */
 @Component({
   selector: 'page-expense-popover',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  hostDirectives: [PageRedraw],
   imports: [IonContent, IonList, IonItem, IonLabel, AppIconComponent],
   template: `
     <ion-content>

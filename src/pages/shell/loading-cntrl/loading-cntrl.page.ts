@@ -1,13 +1,15 @@
-import { Component, ElementRef, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, ElementRef, OnDestroy, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { AppEventsProvider } from '../../../providers/app-events.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { closeOwnModal } from '../../../components/page/own-modal';
-import { redrawing } from '../../../providers/screen-refresh';
+import { redrawing, PageRedraw } from '../../../providers/screen-refresh';
 
 /** A see-through loading page counting the seconds since it opened. */
 @Component({
   selector: 'page-loading-cntrl',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  hostDirectives: [PageRedraw],
   imports: [IonContent],
   templateUrl: './loading-cntrl.page.html',
   styleUrl: './loading-cntrl.page.scss',

@@ -1,4 +1,5 @@
-import { Component, ElementRef, inject, input } from '@angular/core';
+import { Component, ElementRef, inject, input, ChangeDetectionStrategy } from '@angular/core';
+import { PageRedraw } from '../../../providers/screen-refresh';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { BrowserPort } from '../../../platform/browser.port';
@@ -9,6 +10,8 @@ import { closeOwnModal } from '../../../components/page/own-modal';
 /** Tells why punching in and out takes the device position; acceptance is remembered. */
 @Component({
   selector: 'page-prominent-disclosure-modal',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  hostDirectives: [PageRedraw],
   imports: [IonContent, IonButton],
   templateUrl: './prominent-disclosure-modal.page.html',
   styleUrl: '../notice.scss',

@@ -1,4 +1,5 @@
-import { Component, computed, inject, input } from '@angular/core';
+import { Component, computed, inject, input, ChangeDetectionStrategy } from '@angular/core';
+import { PageRedraw } from '../../../providers/screen-refresh';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -22,6 +23,8 @@ const CUSTOMER_ACTION_MENU = 'leads-details';
  */
 @Component({
   selector: 'page-travel-pop-over',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  hostDirectives: [PageRedraw],
   imports: [IonContent, IonList, IonItem, IonLabel, AppIconComponent],
   templateUrl: './travel-pop-over.page.html',
   styleUrl: './travel-pop-over.page.scss',

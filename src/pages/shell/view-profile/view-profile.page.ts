@@ -7,7 +7,9 @@ import {
   ViewChild,
   inject,
   input,
+  ChangeDetectionStrategy,
 } from '@angular/core';
+import { PageRedraw } from '../../../providers/screen-refresh';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import Panzoom, { PanzoomObject } from '@panzoom/panzoom';
@@ -18,6 +20,8 @@ import { closeOwnModal } from '../../../components/page/own-modal';
 /** One picture the user can pinch to zoom and drag, over the current screen. */
 @Component({
   selector: 'page-view-profile',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  hostDirectives: [PageRedraw],
   imports: [IonContent, IonIcon],
   templateUrl: './view-profile.page.html',
   styleUrl: './view-profile.page.scss',

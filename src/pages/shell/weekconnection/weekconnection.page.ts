@@ -1,4 +1,5 @@
-import { Component, ElementRef, inject } from '@angular/core';
+import { Component, ElementRef, inject, ChangeDetectionStrategy } from '@angular/core';
+import { PageRedraw } from '../../../providers/screen-refresh';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavigationProvider } from '../../../providers/navigation.provider';
@@ -6,6 +7,8 @@ import { NavigationProvider } from '../../../providers/navigation.provider';
 /** The weak-connection page. */
 @Component({
   selector: 'page-weekconnection',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  hostDirectives: [PageRedraw],
   imports: [IonContent, IonButton],
   templateUrl: './weekconnection.page.html',
   styleUrl: '../connection-screen.scss',

@@ -1,4 +1,5 @@
-import { Component, inject, input } from '@angular/core';
+import { Component, inject, input, ChangeDetectionStrategy } from '@angular/core';
+import { PageRedraw } from '../../../providers/screen-refresh';
 import { FormsModule } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -17,6 +18,8 @@ import { MobileNumber, digitsOnly, okAlert } from '../sign-in-helpers';
 /** The older influencer sign-in: the mobile number. */
 @Component({
   selector: 'page-mobile-login',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  hostDirectives: [PageRedraw],
   imports: [FormsModule, IonContent, IonButton, IonIcon, IonItem, IonInput, IonNote],
   templateUrl: './mobile-login.page.html',
   styleUrl: '../older-sign-in.scss',

@@ -1,4 +1,5 @@
-import { Component, OnDestroy, inject, input } from '@angular/core';
+import { Component, OnDestroy, inject, input, ChangeDetectionStrategy } from '@angular/core';
+import { PageRedraw } from '../../../providers/screen-refresh';
 import { FormsModule } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -24,6 +25,8 @@ const CODE_REFUSED = 'INVALID OTP';
 /** The older influencer sign-in: the one-time code. */
 @Component({
   selector: 'page-otp',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  hostDirectives: [PageRedraw],
   imports: [FormsModule, IonContent, IonButton, IonIcon, IonItem, IonInput],
   templateUrl: './otp.page.html',
   styleUrl: '../older-sign-in.scss',

@@ -1,4 +1,5 @@
-import { Component, ElementRef, OnInit, inject, input } from '@angular/core';
+import { Component, ElementRef, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
+import { PageRedraw } from '../../../providers/screen-refresh';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -47,6 +48,8 @@ import { SignedInUserProvider } from '../../../providers/signed-in-user.provider
 /** The one change-status modal: the opener's `from` picks the mode, its form and its endpoint. */
 @Component({
   selector: 'page-expense-status-modal',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  hostDirectives: [PageRedraw],
   imports: [
     IonContent,
     StatusHeadComponent,

@@ -1,5 +1,6 @@
 import { PIECES, typedNumber } from '../../../components/display/typed-number';
-import { Component, ElementRef, inject, input } from '@angular/core';
+import { Component, ElementRef, inject, input, ChangeDetectionStrategy } from '@angular/core';
+import { PageRedraw } from '../../../providers/screen-refresh';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -58,6 +59,8 @@ type TargetForm = Partial<Record<VisitKey, unknown>> & {
 /** Enters a month's primary or secondary targets line by line, or the month's visit counts, and saves them. */
 @Component({
   selector: 'page-add-target',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  hostDirectives: [PageRedraw],
   imports: [
     TranslatePipe,
     IonHeader,

@@ -1,5 +1,6 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, OnInit, inject, input } from '@angular/core';
+import { Component, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
+import { PageRedraw } from '../../../providers/screen-refresh';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -59,6 +60,8 @@ const LOAD_OF: Record<Tab, LoadType> = { Sales: 'Primary', Direct: 'Direct', Vis
 /** The month's partywise, direct and visit targets against achievement, the user's own or a member's. */
 @Component({
   selector: 'page-target',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  hostDirectives: [PageRedraw],
   imports: [
     ListToolbarComponent,
     NgTemplateOutlet,

@@ -1,4 +1,5 @@
-import { Component, ElementRef, OnInit, inject, input } from '@angular/core';
+import { Component, ElementRef, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
+import { PageRedraw } from '../../../providers/screen-refresh';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -42,6 +43,8 @@ import { replyOk } from '../../../contract/endpoint';
 /** A new event plan (or an edited one): distributor, place, date, members and their budget. */
 @Component({
   selector: 'page-contractor-meet-add',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  hostDirectives: [PageRedraw],
   imports: [
     FormsModule,
     IonHeader,

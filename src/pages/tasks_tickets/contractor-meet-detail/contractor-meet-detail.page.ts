@@ -1,4 +1,5 @@
-import { Component, ElementRef, OnInit, inject, input } from '@angular/core';
+import { Component, ElementRef, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
+import { PageRedraw } from '../../../providers/screen-refresh';
 import { FormsModule, NgForm } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -54,6 +55,8 @@ const EVENT_PHOTO = { quality: 70, width: 500, height: 400 };
 /** One event plan: its bands, its participants and photos, and its completion or the senior's decision. */
 @Component({
   selector: 'page-contractor-meet-detail',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  hostDirectives: [PageRedraw],
   imports: [
     FormsModule,
     IonHeader,
