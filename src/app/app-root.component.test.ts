@@ -100,9 +100,9 @@ describe('AppRootComponent start-up', () => {
     expect(roots).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
     expect(roots.map((r) => r.page)).toEqual(['DashboardPage']);
-    expect(root.user_logged_in).toBe(true);
+    expect(root.user_logged_in()).toBe(true);
     await vi.advanceTimersByTimeAsync(1000);
-    expect(root.userLoggedDisplayName).toBe('Ravi');
+    expect(root.userLoggedDisplayName()).toBe('Ravi');
   });
 
   it('a refused check says so over the home opened 1000 ms later; "Try Again" asks again and acts on the answer', async () => {
@@ -115,7 +115,7 @@ describe('AppRootComponent start-up', () => {
     expect(roots).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
     expect(roots.map((r) => r.page)).toEqual(['DealerHomePage']);
-    expect(root.userLoggedDisplayName).toBe('Sharma');
+    expect(root.userLoggedDisplayName()).toBe('Sharma');
 
     await said.tap('Try Again');
     await answer(CHECK, { statusCode: 200, result: { alert: '1', logout: 0 } });
@@ -393,7 +393,7 @@ describe('AppRootComponent start-up', () => {
 
   it('the menu logout asks first, then empties the keys without publishing and opens the choice', async () => {
     await boot({ ...employee, userPermission: 'true' });
-    root.user_logged_in = true;
+    root.user_logged_in.set(true);
     await root.logout();
     const alert = world.overlays.alert.last!;
     expect(alert.opts['message']).toBe('Are you sure you want Logout?');
@@ -401,7 +401,7 @@ describe('AppRootComponent start-up', () => {
     await flushMicrotasks(30);
     expect(world.store.data.get('token')).toBe('');
     expect(published.filter((p) => p[0] === 'data')).toEqual([]);
-    expect(root.user_logged_in).toBe(false);
+    expect(root.user_logged_in()).toBe(false);
     expect(roots.map((r) => r.page)).toEqual(['SelectRegistrationTypePage']);
     answerSwitches();
   });

@@ -117,11 +117,12 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
 
   /** The class name of the page this component last made the root. */
   rootPage = '';
-  user_logged_in = false;
-  userLoggedDisplayName = '';
+  // Signals: set after the store or the back office answers, and by app events fired while a page is drawn.
+  readonly user_logged_in = signal(false);
+  readonly userLoggedDisplayName = signal('');
   userRoleId: unknown = '';
   userType: unknown = '';
-  app_version = '';
+  readonly app_version = signal('');
   db_app_version = '';
   isalertexist: unknown = 0;
   logoutData: AppControlFlags = {};
@@ -175,7 +176,7 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
     this.stops.push(
       this.events.subscribe(
         'dealerProfileUpdated',
-        (name) => (this.userLoggedDisplayName = String(name ?? '')),
+        (name) => this.userLoggedDisplayName.set(String(name ?? '')),
       ),
     );
     // A tapped notification names its page; the whole data record is that page's parameters.
@@ -214,7 +215,7 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
       this.connectionIs(state.connected);
     });
     this.stops.push(this.lifecycle.onBackButton(() => void this.onBackButton()));
-    this.stops.push(this.events.subscribe('token_val_dr', (v) => v && (this.user_logged_in = true)));
+    this.stops.push(this.events.subscribe('token_val_dr', (v) => v && this.user_logged_in.set(true)));
   }
 
   private after(ms: number, run: () => void): void {
@@ -298,10 +299,11 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
     }
     this.db_app_version = (android ? reply['app_version'] : reply['ios_version']) ?? '';
     const store = android ? 'PlayStore' : 'App Store';
-    this.app_version = await this.platform.appVersion();
-    this.db.appVersion = this.app_version;
+    const version = await this.platform.appVersion();
+    this.app_version.set(version);
+    this.db.appVersion = version;
     // Two switch answers close together would otherwise stack two alerts.
-    if (!versionAlertNeeded(this.app_version, this.db_app_version) || this.updateAlertShowing) return;
+    if (!versionAlertNeeded(version, this.db_app_version) || this.updateAlertShowing) return;
     this.updateAlertShowing = true;
     const alert = await (
       await this.overlays.alert()
@@ -416,7 +418,7 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
     await this.setRoot(home);
     if (kind === 'Employee' || kind === 'ServiceEnglogin') await this.fillMenuState();
     else if (kind === 'DrLogin' && user.displayName && isPresent(user.displayName))
-      this.userLoggedDisplayName = user.displayName;
+      this.userLoggedDisplayName.set(user.displayName);
   }
 
   private async fillMenuState(): Promise<void> {
@@ -425,13 +427,13 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
       this.store.get('role_id'),
       this.store.get('user_type'),
     ]);
-    this.user_logged_in = isPresent(token);
-    if (!this.user_logged_in) await this.goToLoggedOutRoot();
+    this.user_logged_in.set(isPresent(token));
+    if (!this.user_logged_in()) await this.goToLoggedOutRoot();
     this.userRoleId = roleId ?? '';
     this.userType = userType ?? '';
     this.after(
       1000,
-      () => void this.store.get('displayName').then((n) => (this.userLoggedDisplayName = String(n ?? ''))),
+      () => void this.store.get('displayName').then((n) => this.userLoggedDisplayName.set(String(n ?? ''))),
     );
   }
 
@@ -464,7 +466,7 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
   }
 
   get visibleEntries(): MenuEntry[] {
-    return this.user_logged_in ? this.pages.filter((p) => p.show) : this.pages;
+    return this.user_logged_in() ? this.pages.filter((p) => p.show) : this.pages;
   }
 
   async logout(): Promise<void> {
@@ -474,8 +476,8 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
 
   private async logoutNow(): Promise<void> {
     await this.session.localLogout({ publish: false, route: false });
-    this.user_logged_in = false;
-    this.userLoggedDisplayName = '';
+    this.user_logged_in.set(false);
+    this.userLoggedDisplayName.set('');
     this.userRoleId = '';
     this.userType = '';
     await this.goToLoggedOutRoot();
@@ -493,7 +495,7 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
 
   async openEntry(entry: MenuEntry): Promise<void> {
     await (await this.menu()).close();
-    if (this.user_logged_in && this.userType === 'Sales User') await this.openPage(entry);
+    if (this.user_logged_in() && this.userType === 'Sales User') await this.openPage(entry);
     else await this.openDealerPage(entry);
   }
 

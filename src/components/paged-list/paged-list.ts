@@ -1,5 +1,5 @@
 import { recordOf, replyOk } from '../../contract/endpoint';
-import { redrawing } from '../../providers/screen-refresh';
+import { signal } from '@angular/core';
 
 /** The feedback a list gives; `DbserviceProvider` is one. */
 export interface ListFeedback {
@@ -73,23 +73,59 @@ function statusMsgOf(reply: unknown): string | undefined {
  * pending append) is dropped, so a slow old answer never overwrites or extends the newer list.
  */
 export class PagedList<T, R = unknown> {
-  rows: T[] = [];
+  // What a page shows of the list is held in signals, so a template that reads it (through these
+  // accessors) is drawn when it changes, whenever that is: a reply, an append's timer.
+  private readonly rows$ = signal<T[]>([]);
+  private readonly ended$ = signal(false);
+  private readonly loading$ = signal(false);
+  private readonly firstPageEmpty$ = signal(false);
+  private readonly answered$ = signal(false);
+  private readonly freshLists$ = signal(0);
+
+  get rows(): T[] {
+    return this.rows$();
+  }
+  set rows(rows: T[]) {
+    this.rows$.set(rows);
+  }
   /** The rows held after the last answer; sent as `start` of the next page. */
   start = 0;
   readonly limit: number;
   /** True once a further page came back empty: the end-of-list loader goes away. */
-  ended = false;
+  get ended(): boolean {
+    return this.ended$();
+  }
+  set ended(ended: boolean) {
+    this.ended$.set(ended);
+  }
   /** True while a first page waits for its answer. */
-  loading = false;
+  get loading(): boolean {
+    return this.loading$();
+  }
+  set loading(loading: boolean) {
+    this.loading$.set(loading);
+  }
   /** True once a first page has come back without rows. */
-  firstPageEmpty = false;
+  get firstPageEmpty(): boolean {
+    return this.firstPageEmpty$();
+  }
+  set firstPageEmpty(empty: boolean) {
+    this.firstPageEmpty$.set(empty);
+  }
   /** True once any first page has been answered with rows or without. */
-  answered = false;
+  get answered(): boolean {
+    return this.answered$();
+  }
+  set answered(answered: boolean) {
+    this.answered$.set(answered);
+  }
   /**
    * Counts the first pages that emptied the rows as they were asked for (`clearOnLoad`): each starts a
    * new list, which the end-of-list loader shows from its top.
    */
-  freshLists = 0;
+  get freshLists(): number {
+    return this.freshLists$();
+  }
 
   private generation = 0;
   private nextInFlight = false;
@@ -102,9 +138,9 @@ export class PagedList<T, R = unknown> {
   constructor(private readonly opts: PagedListOptions<T, R>) {
     this.limit = opts.limit ?? 20;
     this.appendDelayMs = opts.appendDelayMs ?? 1000;
+    // The append sets signals: it is drawn without a word to the screen.
     this.timers = opts.timers ?? {
-      setTimeout: ((fn: () => void, ms?: number) =>
-        globalThis.setTimeout(redrawing(fn), ms)) as typeof setTimeout,
+      setTimeout: globalThis.setTimeout.bind(globalThis),
       clearTimeout: globalThis.clearTimeout.bind(globalThis),
     };
   }
@@ -115,7 +151,7 @@ export class PagedList<T, R = unknown> {
     this.loading = true;
     if (this.opts.clearOnLoad) {
       this.rows = [];
-      this.freshLists++;
+      this.freshLists$.update((n) => n + 1);
     }
     const chosen = this.opts.showLoading;
     const showLoading = typeof chosen === 'function' ? chosen() : chosen !== false;
