@@ -1,4 +1,4 @@
-import { Directive, OnDestroy, inject } from '@angular/core';
+import { Directive, OnDestroy, computed, inject, signal } from '@angular/core';
 import { showDate, upper } from '../../components/display/format';
 import { PagedList, completeRefresher } from '../../components/paged-list/paged-list';
 import { ClockProvider } from '../../providers/clock.provider';
@@ -29,10 +29,10 @@ export abstract class DeskOrderList implements OnDestroy {
   protected readonly db = inject(DbserviceProvider);
   protected readonly nav = inject(NavigationProvider);
 
-  order_type: unknown = '';
-  filter: DeskFilter = {};
-  count: Record<string, unknown> = {};
-  sendRequest = false;
+  readonly order_type = signal<unknown>('');
+  readonly filter = signal<DeskFilter>({});
+  readonly count = signal<Record<string, unknown>>({});
+  readonly sendRequest = signal(false);
   /** The latest day the date filter offers. */
   readonly date = inject(ClockProvider).today();
 
@@ -51,10 +51,10 @@ export abstract class DeskOrderList implements OnDestroy {
     this.paging = new PagedList<DeskOrderRow, DeskListReply>({
       limit: 10,
       fetch: (start, limit) => {
-        if (start > 0) this.filter.type = this.order_type;
+        if (start > 0) this.patchFilter({ type: this.order_type() });
         return this.db.addData(this.endpoint, {
           ...this.bodyFor(start),
-          search: { ...this.filter },
+          search: { ...this.filter() },
           start,
           limit,
         });
@@ -76,8 +76,8 @@ export abstract class DeskOrderList implements OnDestroy {
           order_grand_total: roundHalfUp(r['order_grand_total']),
         })),
       onFirstPage: (reply) => {
-        this.count = reply.count && typeof reply.count === 'object' ? reply.count : {};
-        if (!this.quiet) this.sendRequest = true;
+        this.count.set(reply.count && typeof reply.count === 'object' ? reply.count : {});
+        if (!this.quiet) this.sendRequest.set(true);
         this.takeReply(reply);
       },
       get clearOnLoad() {
@@ -99,15 +99,22 @@ export abstract class DeskOrderList implements OnDestroy {
   get order_list(): DeskOrderRow[] {
     return this.paging.rows;
   }
-  get primary(): boolean {
-    return this.order_type === 'Primary';
-  }
-  get title(): string {
-    return this.order_type === 'Secondary' ? ' Secondary Order' : ' Primary Order';
-  }
+  readonly primary = computed(() => this.order_type() === 'Primary');
+  readonly title = computed(() =>
+    this.order_type() === 'Secondary' ? ' Secondary Order' : ' Primary Order',
+  );
 
   ngOnDestroy(): void {
     this.paging.dispose();
+  }
+
+  protected patchFilter(change: DeskFilter): void {
+    this.filter.update((f) => ({ ...f, ...change }));
+  }
+
+  /** The search box's text, kept for the next search. */
+  masterTyped(text: string): void {
+    this.patchFilter({ master: text });
   }
 
   private load(quiet: boolean): Promise<void> {
@@ -119,8 +126,8 @@ export abstract class DeskOrderList implements OnDestroy {
 
   /** The full load, with the loading indicator. */
   get_orders(): Promise<void> {
-    this.filter.type = this.order_type;
-    this.sendRequest = false;
+    this.patchFilter({ type: this.order_type() });
+    this.sendRequest.set(false);
     return this.load(false);
   }
 
@@ -134,26 +141,23 @@ export abstract class DeskOrderList implements OnDestroy {
   }
 
   dateChosen(value: string): void {
-    this.filter.date = value;
+    this.patchFilter({ date: value });
     void this.get_orderssearch();
   }
 
   clearDate(): void {
-    this.filter.date = '';
+    this.patchFilter({ date: '' });
     void this.get_orderssearch();
   }
 
   selectTab(status: string): void {
-    this.filter.date = '';
-    this.filter.master = '';
-    this.filter.order_status = status;
+    this.patchFilter({ date: '', master: '', order_status: status });
     this.tabChange = true;
     void this.get_orders();
   }
 
   doRefresh(event: Event): void {
-    this.filter.master = '';
-    this.filter.date = '';
+    this.patchFilter({ master: '', date: '' });
     void this.get_orders();
     completeRefresher(event.target as HTMLIonRefresherElement, 1000);
   }

@@ -73,9 +73,9 @@ describe('connection screens', () => {
       world();
       const page = make(LoadingCntrlPage);
       page.ngOnInit();
-      expect(page.maxTime).toBe(0);
+      expect(page.maxTime()).toBe(0);
       vi.advanceTimersByTime(3000);
-      expect(page.maxTime).toBe(3);
+      expect(page.maxTime()).toBe(3);
       events.publish('state', 'online');
       await flushMicrotasks();
       expect(pops).toBe(0);
@@ -84,7 +84,7 @@ describe('connection screens', () => {
       expect(pops).toBe(1);
       page.ngOnDestroy();
       vi.advanceTimersByTime(2000);
-      expect(page.maxTime).toBe(3);
+      expect(page.maxTime()).toBe(3);
     } finally {
       vi.useRealTimers();
     }

@@ -1,5 +1,4 @@
-import { Component, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -22,7 +21,6 @@ import { DeskRecord, ORDER_DESK } from '../../../contract/primary_order_desk';
 @Component({
   selector: 'page-customer-order',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [
     IonHeader,
     IonToolbar,
@@ -38,7 +36,7 @@ import { DeskRecord, ORDER_DESK } from '../../../contract/primary_order_desk';
   templateUrl: './customer-order.page.html',
   styleUrl: '../desk-list.scss',
 })
-export class CustomerOrderPage implements OnInit {
+export class CustomerOrderPage {
   private readonly db = inject(DbserviceProvider);
   private readonly nav = inject(NavigationProvider);
   /**
@@ -49,7 +47,10 @@ export class CustomerOrderPage implements OnInit {
   readonly load_data = input<unknown>('');
   readonly order_data = input<unknown>();
 
-  order_list: Record<string, unknown>[] = [];
+  readonly order_list = computed<Record<string, unknown>[]>(() => {
+    const data = this.data();
+    return Array.isArray(data) ? data.map(recordOf) : [];
+  });
   userDetail: DeskRecord = {};
   orderDetail: DeskRecord[] = [];
   tag = '';
@@ -59,11 +60,6 @@ export class CustomerOrderPage implements OnInit {
 
   constructor() {
     addIcons({ calendarOutline, call });
-  }
-
-  ngOnInit(): void {
-    const data = this.data();
-    if (data !== undefined && data !== null) this.order_list = Array.isArray(data) ? data.map(recordOf) : [];
   }
 
   /** The party whose orders these are. */

@@ -80,7 +80,7 @@ export class DealerOrderPage extends DeskOrderList {
   protected bodyFor(start: number): Omit<DeskListBody, 'search' | 'start' | 'limit'> {
     const body: Omit<DeskListBody, 'search' | 'start' | 'limit'> = {
       user_id: this.user_id,
-      status: this.filter.order_status,
+      status: this.filter().order_status,
     };
     // Further pages go without the partner's type.
     if (start === 0) body.type = this.user_data['type'];
@@ -93,8 +93,8 @@ export class DealerOrderPage extends DeskOrderList {
 
   ionViewWillEnter(): void {
     const remembered = this.constant.tabSelectedOrder;
-    this.filter.order_status = remembered ? remembered : 'Pending';
-    this.order_type = this.type();
+    this.patchFilter({ order_status: remembered ? remembered : 'Pending' });
+    this.order_type.set(this.type());
     void this.store.get<Record<string, unknown>>('loginData').then((v) => {
       this.user_data = v && typeof v === 'object' ? v : {};
       this.user_id = this.user_data['id'];

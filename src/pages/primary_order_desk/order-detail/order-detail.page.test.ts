@@ -112,8 +112,8 @@ describe('OrderDetailPage', () => {
       void page.update_order(0, 9101, 9501, false);
       await answer('Order/update_order_item', reply);
       expect(toasts()).toContain('Error Occured ,Please try Again!!');
-      expect(page.active[0]).toEqual({ qty: '1' });
-      expect(page.orderDetail[0]['edit_true']).toBe(false);
+      expect(page.active()[0]).toEqual({ qty: '1' });
+      expect(page.orderDetail()[0]['edit_true']).toBe(false);
       expect(world.overlays.loading.visible).toEqual([]);
       expect(world.http.match(APP + 'Order/order_detail')).toEqual([]);
     },
@@ -152,7 +152,7 @@ describe('OrderDetailPage', () => {
 
   it('the supplier’s dispatch uploads each new photo and tells a failed one', async () => {
     const page = await open({ id: 201, type: 1 });
-    page.image = [{ id: 1, image_name: 'a.jpg' }, 'data:image/jpeg;base64,AAAA'];
+    page.image.set([{ id: 1, image_name: 'a.jpg' }, 'data:image/jpeg;base64,AAAA']);
     transfer.next = { error: { code: 'CONNECTION_ERR' } };
     void page.dispatch_item();
     await answer('dealerData/dispatch_order', { msg: 'success', order_id: 9101 });
@@ -167,6 +167,6 @@ describe('OrderDetailPage', () => {
     });
     expect(transfer.uploads[0].path).toMatch(/^data:image\/jpeg;base64,AAAA#myImage_\d{1,2}\.jpg$/);
     expect(toasts().some((t) => /could not be uploaded/.test(t))).toBe(true);
-    expect(page.dispatch).toBe(false);
+    expect(page.dispatch()).toBe(false);
   });
 });

@@ -1,5 +1,4 @@
-import { Component, ElementRef, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, input, signal } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -56,7 +55,7 @@ import { OrderLinesComponent } from './order-lines.component';
 import { OrderPhotosComponent } from './order-photos.component';
 import { OrderTotalsComponent } from './order-totals.component';
 import { OrderTransportComponent } from './order-transport.component';
-import { StatusFormComponent } from './status-form.component';
+import { StatusFormComponent, Typed } from './status-form.component';
 import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
 import type { Id } from '../../../contract/values';
 
@@ -64,7 +63,6 @@ import type { Id } from '../../../contract/values';
 @Component({
   selector: 'page-order-detail',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [
     IonHeader,
     IonToolbar,
@@ -112,16 +110,16 @@ export class OrderDetailPage {
   readonly tag = input<string>();
 
   order_id: unknown = undefined;
-  userDetail: DeskRecord = {};
-  orderDetail: DeskRecord[] = [];
+  readonly userDetail = signal<DeskRecord>({});
+  readonly orderDetail = signal<DeskRecord[]>([]);
   /** The lines as last loaded: what a save's header counts for the lines it does not save. */
   private saved: DeskRecord[] = [];
-  active: ({ qty: string } | undefined)[] = [];
+  readonly active = signal<({ qty: string } | undefined)[]>([]);
   /** Whether the lines show their figures; every line opens and closes together. */
-  expanded = true;
-  image: DeskPhoto[] = [];
-  show_image = false;
-  dispatch = false;
+  readonly expanded = signal(true);
+  readonly image = signal<DeskPhoto[]>([]);
+  readonly show_image = signal(false);
+  readonly dispatch = signal(false);
   loginData: Record<string, unknown> = {};
   userType: 'notDrLogin' | 'drLogin' = 'drLogin';
   readonly upload_url = this.constant.upload_url2;
@@ -148,41 +146,58 @@ export class OrderDetailPage {
     return { id: u['id'], type: u['type'] };
   }
   get forms() {
-    return headerForms(this.viewer, this.userDetail);
+    return headerForms(this.viewer, this.userDetail());
   }
   get supplier(): boolean {
-    return isSupplier(this.viewer, this.userDetail);
+    return isSupplier(this.viewer, this.userDetail());
   }
   get editable(): boolean {
-    return linesEditable(this.viewer, this.userDetail);
+    return linesEditable(this.viewer, this.userDetail());
   }
   get status(): unknown {
-    return this.userDetail['order_status'];
+    return this.userDetail()['order_status'];
   }
   get title(): string {
-    return this.status === 'Draft' ? 'Order Detail' : String(this.userDetail['order_no'] ?? '');
+    return this.status === 'Draft' ? 'Order Detail' : String(this.userDetail()['order_no'] ?? '');
   }
   get formOpen(): boolean {
-    return !!this.userDetail['changeStatus'];
+    return !!this.userDetail()['changeStatus'];
   }
   get options() {
     return statusOptions(this.status);
   }
   get chosenText(): string {
-    return this.options.find((o) => o.value === this.userDetail['status'])?.text ?? '';
+    return this.options.find((o) => o.value === this.userDetail()['status'])?.text ?? '';
   }
   get transport(): boolean {
-    return hasTransport(this.userDetail);
+    return hasTransport(this.userDetail());
   }
   get submittable(): boolean {
     return submittable(this.status);
   }
   /** New photos show as they are added in dispatch mode, before a first dispatch too. */
   get showStrip(): boolean {
-    return this.show_image || (this.dispatch && this.image.length > 0);
+    return this.show_image() || (this.dispatch() && this.image().length > 0);
   }
+
+  /**
+   * The rules change the header and its lines in place: fresh copies of both draw them again, the
+   * lines' own components with them.
+   */
+  private orderChanged(): void {
+    this.userDetail.update((h) => ({ ...h }));
+    this.orderDetail.update((lines) => [...lines]);
+  }
+
+  /** Opens line `i` for a new quantity. */
+  private openLine(i: number): void {
+    const open = [...this.active()];
+    open[i] = { qty: '1' };
+    this.active.set(open);
+  }
+
   ionViewWillEnter(): void {
-    this.expanded = true;
+    this.expanded.set(true);
     void this.store
       .get<Record<string, unknown>>('loginData')
       .then((v) => (this.loginData = v && typeof v === 'object' ? v : {}));
@@ -198,7 +213,7 @@ export class OrderDetailPage {
     if (given && typeof given === 'object') {
       const lines = this.customer_order_item();
       this.take(given, Array.isArray(lines) ? lines : []);
-      this.order_id = this.userDetail['order_id'];
+      this.order_id = this.userDetail()['order_id'];
     }
   }
 
@@ -227,11 +242,11 @@ export class OrderDetailPage {
   private take(header: DeskRecord, lines: DeskRecord[]): void {
     prepareLoaded(header, lines);
     for (const l of lines)
-      if (String(l['dispatch_qty'] ?? '0') !== '0' && l['dispatch_qty'] !== 0) this.show_image = true;
-    this.userDetail = header;
-    this.orderDetail = lines;
+      if (String(l['dispatch_qty'] ?? '0') !== '0' && l['dispatch_qty'] !== 0) this.show_image.set(true);
+    this.userDetail.set(header);
+    this.orderDetail.set(lines);
     this.saved = lines.map((l) => ({ ...l }));
-    this.active = [];
+    this.active.set([]);
   }
 
   /** Loads the order; a later load wins over an earlier one still on its way. */
@@ -257,22 +272,22 @@ export class OrderDetailPage {
       return;
     }
     this.take(r.data, Array.isArray(r.detail) ? r.detail : []);
-    this.image = Array.isArray(r.images) ? [...r.images] : [];
+    this.image.set(Array.isArray(r.images) ? [...r.images] : []);
   }
 
   collapse(_index?: number): void {
-    this.expanded = !this.expanded;
+    this.expanded.update((open) => !open);
   }
 
   /** A line's edit: opens its quantity and asks for its discounts. */
   editLine(i: number): Promise<void> {
-    const line = this.orderDetail[i];
+    const line = this.orderDetail()[i];
     return this.edit_order(
       i,
       line['id'],
       line['category'],
-      this.userDetail['dr_id'],
-      this.userDetail['type'],
+      this.userDetail()['dr_id'],
+      this.userDetail()['type'],
       line['cat_no'],
     );
   }
@@ -285,8 +300,9 @@ export class OrderDetailPage {
     type: unknown,
     catNo: unknown,
   ): Promise<void> {
-    this.active[i] = { qty: '1' };
-    this.orderDetail[i]['edit_true'] = false;
+    this.openLine(i);
+    this.orderDetail()[i]['edit_true'] = false;
+    this.orderChanged();
     try {
       const r = await this.db.addDataBare(ORDER_DESK.order_item_discount, {
         category,
@@ -303,7 +319,7 @@ export class OrderDetailPage {
 
   qtyTyped(i: number, value: string): void {
     const v = value.trim();
-    this.orderDetail[i]['qty'] = v === '' ? undefined : Number(v);
+    this.orderDetail()[i]['qty'] = v === '' ? undefined : Number(v);
     this.calculateAmount(undefined, i, false);
   }
 
@@ -313,12 +329,13 @@ export class OrderDetailPage {
     save: boolean,
     ids?: { index: number; order_id: unknown; order_item_id: unknown },
   ): void {
-    recalculate(this.userDetail, this.orderDetail, i);
+    recalculate(this.userDetail(), this.orderDetail(), i);
+    this.orderChanged();
     if (save && ids) void this.update_order(ids.index, ids.order_id, ids.order_item_id, true);
   }
 
   async update_order(i: number, orderId: unknown, itemId: unknown, del: boolean): Promise<void> {
-    const line = this.orderDetail[i];
+    const line = this.orderDetail()[i];
     if (!line) return;
     if (!del && !validQuantity(line['qty'])) {
       void this.db.presentToast('Please Enter Valid Quantity');
@@ -328,15 +345,16 @@ export class OrderDetailPage {
     this.saving = true;
     void this.lodingPersent();
     const body = lineSaveBody(
-      this.userDetail,
-      this.orderDetail,
+      this.userDetail(),
+      this.orderDetail(),
       this.saved,
       i,
       { orderId, itemId, loginId: this.viewer.id },
       del,
     );
-    this.active = [];
+    this.active.set([]);
     line['edit_true'] = true;
+    this.orderChanged();
     let outcome: ReturnType<typeof saveOutcome> = 'unknown';
     try {
       outcome = saveOutcome(await this.db.addDataBare(ORDER_DESK.update_order_item, body));
@@ -361,11 +379,12 @@ export class OrderDetailPage {
       // The line keeps its saved quantity; nothing was deleted.
       const s = this.saved.find((x) => String(x['id']) === String(itemId));
       if (s) line['qty'] = s['qty'];
-      recalculate(this.userDetail, this.orderDetail, i);
+      recalculate(this.userDetail(), this.orderDetail(), i);
     } else {
-      this.active[i] = { qty: '1' };
+      this.openLine(i);
       line['edit_true'] = false;
     }
+    this.orderChanged();
   }
 
   async delete_item(i: number, orderId: unknown, itemId: unknown): Promise<void> {
@@ -377,14 +396,23 @@ export class OrderDetailPage {
       'Yes',
     );
     if (!yes) return;
-    this.orderDetail[i]['qty'] = 0;
+    this.orderDetail()[i]['qty'] = 0;
     this.calculateAmount(0, i, true, { index: i, order_id: orderId, order_item_id: itemId });
   }
 
   // ---- status, submit, dispatch --------------------------------------------------------------
 
+  /** Sets fields of the header; the others keep their values. */
+  private patchOrder(change: DeskRecord): void {
+    this.userDetail.update((h) => ({ ...h, ...change }));
+  }
+
   openStatusForm(): void {
-    this.userDetail['changeStatus'] = true;
+    this.patchOrder({ changeStatus: true });
+  }
+
+  remarkTyped(typed: Typed): void {
+    this.patchOrder({ [typed.field]: typed.value });
   }
 
   async chooseStatus(): Promise<void> {
@@ -393,7 +421,7 @@ export class OrderDetailPage {
       buttons: [
         ...this.options.map((o) => ({
           text: o.text,
-          handler: () => void (this.userDetail['status'] = o.value),
+          handler: () => this.patchOrder({ status: o.value }),
         })),
         { text: 'Cancel', role: 'cancel' },
       ],
@@ -418,7 +446,7 @@ export class OrderDetailPage {
         'Cancel',
         'Confirm',
       );
-      this.userDetail['changeStatus'] = false;
+      this.patchOrder({ changeStatus: false });
       if (!yes) {
         void this.db.presentToast('Order not ' + done);
         return;
@@ -428,7 +456,12 @@ export class OrderDetailPage {
       try {
         reply = await this.db.addDataBare(
           ORDER_DESK.changeStatusOrder,
-          statusChangeBody(this.userDetail['order_id'], status, { reason, remark, preClose }, this.viewer.id),
+          statusChangeBody(
+            this.userDetail()['order_id'],
+            status,
+            { reason, remark, preClose },
+            this.viewer.id,
+          ),
         );
       } catch {
         void this.db.dismiss();
@@ -437,13 +470,12 @@ export class OrderDetailPage {
       }
       void this.db.dismiss();
       if (!saveSucceeded(reply)) return this.refused(reply);
-      this.userDetail['reason_reject'] = reason ?? '';
-      this.userDetail['remark'] = remark ?? '';
+      this.patchOrder({ reason_reject: reason ?? '', remark: remark ?? '' });
       void this.db.presentToast('Order Status Updated Successfully');
-      this.userDetail['order_status'] = status;
+      this.patchOrder({ order_status: status });
       const no = Array.isArray(reply) ? reply[1] : undefined;
-      if (no !== undefined && no !== null && no !== '') this.userDetail['order_no'] = no;
-      void this.getOrderDetail(this.userDetail['order_id']);
+      if (no !== undefined && no !== null && no !== '') this.patchOrder({ order_no: no });
+      void this.getOrderDetail(this.userDetail()['order_id']);
     } finally {
       this.statusBusy = false;
     }
@@ -467,7 +499,7 @@ export class OrderDetailPage {
       void this.db.presentLoading();
       let reply: unknown;
       try {
-        reply = await this.db.addDataBare(ORDER_DESK.changeStatus, { id: this.userDetail['order_id'] });
+        reply = await this.db.addDataBare(ORDER_DESK.changeStatus, { id: this.userDetail()['order_id'] });
       } catch {
         void this.db.dismiss();
         void this.db.errToasr();
@@ -476,9 +508,9 @@ export class OrderDetailPage {
       void this.db.dismiss();
       if (!saveSucceeded(reply)) return this.refused(reply);
       void this.db.presentToast('Order Placed Successfully');
-      if (Array.isArray(reply)) this.userDetail['order_no'] = reply[1];
-      this.userDetail['order_status'] = 'Pending';
-      void this.getOrderDetail(this.userDetail['order_id']);
+      if (Array.isArray(reply)) this.patchOrder({ order_no: reply[1] });
+      this.patchOrder({ order_status: 'Pending' });
+      void this.getOrderDetail(this.userDetail()['order_id']);
     } finally {
       this.submitting = false;
     }
@@ -508,30 +540,31 @@ export class OrderDetailPage {
       let reply: unknown;
       try {
         reply = await this.db.addDataBare(ORDER_DESK.changeStatusToDispatch, {
-          id: this.userDetail['order_id'],
+          id: this.userDetail()['order_id'],
         });
       } catch {
         return;
       }
       if (!saveSucceeded(reply)) return this.refused(reply);
       void this.db.presentToast('Order Dispatched Successfully');
-      this.userDetail['order_status'] = 'Dispatch';
-      void this.getOrderDetail(this.userDetail['order_id']);
+      this.patchOrder({ order_status: 'Dispatch' });
+      void this.getOrderDetail(this.userDetail()['order_id']);
     } finally {
       this.forcing = false;
     }
   }
 
   dispatchButton(): void {
-    if (this.dispatch) void this.dispatch_item();
-    else this.dispatch = true;
+    if (this.dispatch()) void this.dispatch_item();
+    else this.dispatch.set(true);
   }
 
   check_num(i: number, input: HTMLInputElement): void {
-    const line = this.orderDetail[i];
+    const line = this.orderDetail()[i];
     const { qty, invalid } = dispatchEntry(input.value, line['pending_qty']);
     if (qty === undefined) delete line['disp_qty'];
     else line['disp_qty'] = qty;
+    this.orderChanged();
     if (invalid) {
       void this.db.presentToast('Invalid Qty');
       input.value = qty === undefined ? '' : String(qty);
@@ -544,16 +577,16 @@ export class OrderDetailPage {
     try {
       let reply: ReplyOf<typeof ORDER_DESK.dispatch_order>;
       try {
-        reply = await this.db.addDataBare(ORDER_DESK.dispatch_order, { item: this.orderDetail });
+        reply = await this.db.addDataBare(ORDER_DESK.dispatch_order, { item: this.orderDetail() });
       } catch {
         return;
       }
       if (!saveSucceeded(reply)) return this.refused(reply);
-      const fresh = this.image.filter((p): p is string => typeof p === 'string');
+      const fresh = this.image().filter((p): p is string => typeof p === 'string');
       for (const photo of fresh) void this.upload(photo, reply.order_id);
       void this.db.presentToast('Order Item Dispatched Successfully');
-      void this.getOrderDetail(this.userDetail['order_id']);
-      this.dispatch = false;
+      void this.getOrderDetail(this.userDetail()['order_id']);
+      this.dispatch.set(false);
     } finally {
       this.dispatching = false;
     }
@@ -592,7 +625,7 @@ export class OrderDetailPage {
         }
       },
     });
-    if (outcome && 'photo' in outcome) this.image = [...this.image, outcome.photo];
+    if (outcome && 'photo' in outcome) this.image.update((photos) => [...photos, outcome.photo]);
   }
 
   async delete_image(entry: DeskPhoto, i: number): Promise<void> {
@@ -608,7 +641,7 @@ export class OrderDetailPage {
         return;
       }
       if (!saveSucceeded(reply)) return this.refused(reply);
-      this.image = this.image.filter((_, k) => k !== i);
+      this.image.update((photos) => photos.filter((_, k) => k !== i));
     } finally {
       this.removing = false;
     }

@@ -68,7 +68,7 @@ export class OrderListPage extends DeskOrderList {
   protected bodyFor(start: number): Omit<DeskListBody, 'search' | 'start' | 'limit'> {
     const body: Omit<DeskListBody, 'search' | 'start' | 'limit'> = { user_id: this.user_id };
     // Only the quiet search and further pages carry the status.
-    if (start > 0 || this.quiet) body.status = this.filter.order_status;
+    if (start > 0 || this.quiet) body.status = this.filter().order_status;
     if (this.userId() !== undefined) body.userId = this.userId();
     return body;
   }
@@ -76,8 +76,8 @@ export class OrderListPage extends DeskOrderList {
   /** Takes the party's name and the order type; nothing is asked until the user acts. */
   ionViewWillEnter(): void {
     const drName = this.dr_name();
-    if (drName !== undefined && drName !== null) this.filter.master = String(drName);
-    this.order_type = this.type();
+    if (drName !== undefined && drName !== null) this.patchFilter({ master: String(drName) });
+    this.order_type.set(this.type());
   }
 
   override ngOnDestroy(): void {

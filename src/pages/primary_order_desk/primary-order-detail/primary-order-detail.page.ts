@@ -1,5 +1,4 @@
-import { Component, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -46,7 +45,6 @@ import type { Figure, Id } from '../../../contract/values';
 @Component({
   selector: 'page-primary-order-detail',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [
     IonHeader,
     IonToolbar,
@@ -85,11 +83,11 @@ export class PrimaryOrderDetailPage implements OnInit {
   readonly customer_order_detail = input<unknown>();
   readonly tag = input<unknown>();
 
-  userDetail: Partial<PrimaryOrder> = {};
-  orderitem: PrimaryOrderLine[] = [];
-  disQty = 0;
-  summary: 'active' | 'inactive' = 'active';
-  order_place: unknown = null;
+  readonly userDetail = signal<Partial<PrimaryOrder>>({});
+  readonly orderitem = signal<PrimaryOrderLine[]>([]);
+  readonly disQty = signal(0);
+  readonly summary = signal<'active' | 'inactive'>('active');
+  readonly order_place = signal<unknown>(null);
   item_image: Figure | null = null;
   readonly pdfUrl = this.constant.upload_url1 + 'orderPdf/';
   private loadTurn = 0;
@@ -111,40 +109,36 @@ export class PrimaryOrderDetailPage implements OnInit {
   private get fromVisit(): boolean {
     return this.pageFrom() === 'CheckinPage';
   }
-  get priced(): boolean {
-    return showsAmounts(this.order_place);
-  }
-  get badge(): string {
-    return primaryBadge(this.userDetail['order_status'], this.userDetail['partial_dispatch']);
-  }
-  get dispatchStatus(): boolean {
-    return showsDispatch(this.userDetail['order_status']);
-  }
+  readonly priced = computed(() => showsAmounts(this.order_place()));
+  readonly badge = computed(() =>
+    primaryBadge(this.userDetail()['order_status'], this.userDetail()['partial_dispatch']),
+  );
+  readonly dispatchStatus = computed(() => showsDispatch(this.userDetail()['order_status']));
+  /** The organisation's settings are fixed for the session: only the order's status changes here. */
   get dispatchSummary(): boolean {
-    return this.signedIn.organisation?.['dispatch'] == '1' && this.dispatchStatus;
+    return this.signedIn.organisation?.['dispatch'] == '1' && this.dispatchStatus();
   }
-  get editable(): boolean {
-    return extendable(this.userDetail['order_status']);
-  }
-  get totalQty(): string {
-    const q = this.userDetail['total_order_qty'];
+  readonly editable = computed(() => extendable(this.userDetail()['order_status']));
+  readonly totalQty = computed(() => {
+    const q = this.userDetail()['total_order_qty'];
     return q === undefined || q === null || q === '' || q == 0 ? 'N/A' : String(q);
-  }
-  get notes(): { caption: string; text: string }[] {
+  });
+  readonly notes = computed(() => {
     const rows: [string, 'reason_reject' | 'order_create_remark' | 'pre_close_remark'][] = [
       ['Reason of Referred Back', 'reason_reject'],
       ['Order Remark', 'order_create_remark'],
       ['Pre Close Remark', 'pre_close_remark'],
     ];
+    const order = this.userDetail();
     return rows
-      .map(([caption, f]) => ({ caption, text: String(this.userDetail[f] ?? '') }))
+      .map(([caption, f]) => ({ caption, text: String(order[f] ?? '') }))
       .filter((r) => r.text.trim() !== '');
-  }
+  });
 
   ngOnInit(): void {
-    void this.store.get('order_place').then((v) => (this.order_place = v));
+    void this.store.get('order_place').then((v) => this.order_place.set(v));
     const given = this.customer_order_detail();
-    if (given && typeof given === 'object') this.userDetail = given as PrimaryOrder;
+    if (given && typeof given === 'object') this.userDetail.set(given as PrimaryOrder);
     if (this.fromVisit) void this.getOrderDetail(this.id());
   }
 
@@ -176,20 +170,22 @@ export class PrimaryOrderDetailPage implements OnInit {
       void this.db.errorToast(reply.statusMsg);
       return;
     }
-    this.userDetail = reply.result && typeof reply.result === 'object' ? reply.result : {};
-    this.orderitem = Array.isArray(this.userDetail.item_details) ? this.userDetail.item_details : [];
-    this.disQty = dispatchedQty(this.orderitem);
+    const order: Partial<PrimaryOrder> = reply.result && typeof reply.result === 'object' ? reply.result : {};
+    const lines = Array.isArray(order.item_details) ? order.item_details : [];
+    this.userDetail.set(order);
+    this.orderitem.set(lines);
+    this.disQty.set(dispatchedQty(lines));
   }
 
   selectTab(value: unknown): void {
-    if (value === 'active' || value === 'inactive') this.summary = value;
+    if (value === 'active' || value === 'inactive') this.summary.set(value);
   }
 
   ADD_Item(): void {
-    const page = byQuantity(this.order_place) ? 'PrimaryAddItemQtyPage' : 'PrimaryAddItemPage';
+    const page = byQuantity(this.order_place()) ? 'PrimaryAddItemQtyPage' : 'PrimaryAddItemPage';
     void this.nav.push(page, {
-      order_item: this.orderitem,
-      order_data: this.userDetail,
+      order_item: this.orderitem(),
+      order_data: this.userDetail(),
       order_status: this.status,
       item_image: this.item_image,
     });
@@ -210,7 +206,7 @@ export class PrimaryOrderDetailPage implements OnInit {
   }
 
   pdfAddress(): string {
-    return this.pdfUrl + pathSegment(this.userDetail['file_name']);
+    return this.pdfUrl + pathSegment(this.userDetail()['file_name']);
   }
 
   /** Deletes one line after a confirmation; no control reaches it. */
@@ -231,7 +227,7 @@ export class PrimaryOrderDetailPage implements OnInit {
     try {
       const reply = await this.db.addData(ORDER_DESK.primaryOrderDeleteItem, { id });
       if (replyOk(reply)) {
-        this.orderitem.splice(index, 1);
+        this.orderitem.update((lines) => lines.filter((_, i) => i !== index));
         void this.db.successToast(reply.statusMsg);
         void this.getOrderDetail(this.order_id());
       } else void this.db.errorToast(reply.statusMsg);

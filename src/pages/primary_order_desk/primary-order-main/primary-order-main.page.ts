@@ -1,4 +1,12 @@
-import { Component, OnDestroy, inject, input, ChangeDetectionStrategy } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  computed,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { PageRedraw } from '../../../providers/screen-refresh';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -62,15 +70,15 @@ export class PrimaryOrderMainPage implements OnDestroy {
   private readonly alertCtrl = inject(AlertController);
 
   readonly tabs = PRIMARY_TABS;
-  order_status = 'Pending';
-  target_Type: ListMode = 'My';
+  readonly order_status = signal('Pending');
+  readonly target_Type = signal<ListMode>('My');
   order_type: unknown = undefined;
-  filter: { type?: unknown; master?: string; date?: string } = {};
-  count: Record<string, unknown> = {};
-  today_primary_amount: unknown = 0;
-  sendRequest = false;
-  teamCount = 0;
-  order_place: unknown = null;
+  readonly filter = signal<{ type?: unknown; master?: string; date?: string }>({});
+  readonly count = signal<Record<string, unknown>>({});
+  readonly today_primary_amount = signal<unknown>(0);
+  readonly sendRequest = signal(false);
+  readonly teamCount = signal(0);
+  readonly order_place = signal<unknown>(null);
   item_image: Figure | null = null;
   /** The latest day the date filter offers. */
   readonly date = this.clock.today();
@@ -112,7 +120,7 @@ export class PrimaryOrderMainPage implements OnDestroy {
           filter: start === 0 ? this.query.filter : this.nextFilter(),
         });
         // Any answer of the current first page, a refusal included, lets the empty state show.
-        if (start === 0 && turn === this.turn) this.sendRequest = true;
+        if (start === 0 && turn === this.turn) this.sendRequest.set(true);
         return reply;
       },
       feedback: {
@@ -134,20 +142,16 @@ export class PrimaryOrderMainPage implements OnDestroy {
   get order_list(): PrimaryOrderRow[] {
     return this.paging.rows;
   }
-  get priced(): boolean {
-    return showsAmounts(this.order_place);
-  }
-  get title(): string {
-    return this.target_Type === 'Team' ? "Team's Primary Order" : 'Primary Order';
-  }
+  readonly priced = computed(() => showsAmounts(this.order_place()));
+  readonly title = computed(() => (this.target_Type() === 'Team' ? "Team's Primary Order" : 'Primary Order'));
 
   ionViewWillEnter(): void {
-    void this.store.get('order_place').then((v) => (this.order_place = v));
+    void this.store.get('order_place').then((v) => this.order_place.set(v));
     void this.store.get<Figure>('item_image').then((v) => (this.item_image = v));
-    void this.team.teamCount().then((n) => (this.teamCount = n));
+    void this.team.teamCount().then((n) => this.teamCount.set(n));
     this.order_type = this.type();
     const drName = this.dr_name();
-    if (drName !== undefined && drName !== null) this.filter.master = String(drName);
+    if (drName !== undefined && drName !== null) this.patchFilter({ master: String(drName) });
     void this.get_orders();
   }
 
@@ -157,30 +161,40 @@ export class PrimaryOrderMainPage implements OnDestroy {
 
   private nextFilter(): OrderFilter {
     // Further pages carry the order type from the first one on.
-    if (this.order_type !== undefined) this.filter.type = this.order_type;
+    if (this.order_type !== undefined) this.patchFilter({ type: this.order_type });
     const f = { ...this.query.filter };
     if (this.order_type !== undefined) f.type = this.order_type;
     return f;
   }
 
   private takeFigures(reply: ReplyOf<typeof ORDER_DESK.primaryOrdersList>): void {
-    this.count = reply.count && typeof reply.count === 'object' ? reply.count : {};
-    this.today_primary_amount = reply.today_primary_amount;
+    this.count.set(reply.count && typeof reply.count === 'object' ? reply.count : {});
+    this.today_primary_amount.set(reply.today_primary_amount);
   }
 
   private setFilter(): OrderFilter {
     const f: OrderFilter = {};
     const set = (v: unknown) => v !== undefined && v !== null && v !== '';
-    if (set(this.filter.master)) f.master = this.filter.master;
-    if (set(this.filter.date)) f.date = this.filter.date;
-    if (set(this.filter.type)) f.type = this.filter.type;
+    const { master, date, type } = this.filter();
+    if (set(master)) f.master = master;
+    if (set(date)) f.date = date;
+    if (set(type)) f.type = type;
     return f;
+  }
+
+  private patchFilter(change: { type?: unknown; master?: string; date?: string }): void {
+    this.filter.update((f) => ({ ...f, ...change }));
+  }
+
+  /** The search box's text, kept for the next search. */
+  masterTyped(text: string): void {
+    this.patchFilter({ master: text });
   }
 
   /** The first page of the current status, mode and filter. */
   async get_orders(): Promise<void> {
-    this.query = { Status: this.order_status, Mode: this.target_Type, filter: this.setFilter() };
-    this.sendRequest = false;
+    this.query = { Status: this.order_status(), Mode: this.target_Type(), filter: this.setFilter() };
+    this.sendRequest.set(false);
     this.turn++;
     const reload = this.paging.reload();
     this.tabChange = false;
@@ -193,30 +207,28 @@ export class PrimaryOrderMainPage implements OnDestroy {
 
   dateChosen(value: string): void {
     if (!value) return;
-    this.filter.date = value;
+    this.patchFilter({ date: value });
     void this.get_orders();
   }
 
   clearDate(): void {
-    this.filter.date = '';
+    this.patchFilter({ date: '' });
     void this.get_orders();
   }
 
   selectDraft(): void {
-    this.filter.date = '';
-    this.filter.master = '';
+    this.patchFilter({ date: '', master: '' });
     this.selectTab('Draft');
   }
 
   selectTab(status: string): void {
-    this.order_status = status;
+    this.order_status.set(status);
     this.tabChange = true;
     void this.get_orders();
   }
 
   doRefresh(event: Event): void {
-    this.filter.master = '';
-    this.filter.date = '';
+    this.patchFilter({ master: '', date: '' });
     void this.get_orders();
     completeRefresher(event.target as HTMLIonRefresherElement, 1000);
   }
@@ -224,7 +236,7 @@ export class PrimaryOrderMainPage implements OnDestroy {
   async presentPopover(event: Event): Promise<void> {
     const mode = await this.team.askMode(event, { from: 'PrimaryOrd' });
     if (!mode) return;
-    this.target_Type = mode;
+    this.target_Type.set(mode);
     void this.get_orders();
   }
 
@@ -254,11 +266,11 @@ export class PrimaryOrderMainPage implements OnDestroy {
   }
 
   add_order(): void {
-    const page = byQuantity(this.order_place) ? 'PrimaryOrderAddPageQty' : 'PrimaryOrderAddPage';
+    const page = byQuantity(this.order_place()) ? 'PrimaryOrderAddPageQty' : 'PrimaryOrderAddPage';
     void this.nav.push(page, { item_image: this.item_image });
   }
 
   goOnOrderDetailFromDrLogin(id: Id): void {
-    void this.nav.push('PrimaryOrderDetailPage', { order_id: id, order_status: this.order_status });
+    void this.nav.push('PrimaryOrderDetailPage', { order_id: id, order_status: this.order_status() });
   }
 }

@@ -1,4 +1,13 @@
-import { Component, OnDestroy, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  OnInit,
+  computed,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { PageRedraw } from '../../../providers/screen-refresh';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -70,12 +79,12 @@ export class PrimaryOrderPage implements OnInit, OnDestroy {
   readonly comes_from_which_page = input<string>();
   readonly type = input<string>();
   readonly LoginType: unknown = this.signedIn.record?.loggedInUserType;
-  order_place: unknown = null;
-  Order_status_type = 'Pending';
-  filter: { master?: string; date?: string } = {};
+  readonly order_place = signal<unknown>(null);
+  readonly Order_status_type = signal('Pending');
+  readonly filter = signal<{ master?: string; date?: string }>({});
   readonly date = inject(ClockProvider).today();
-  Order_detail: Partial<PartyOrders> = {};
-  count: Record<string, unknown> = {};
+  readonly Order_detail = signal<Partial<PartyOrders>>({});
+  readonly count = signal<Record<string, unknown>>({});
 
   private query: { dr_id: unknown; Status: string; filter: OrderFilter } = {
     dr_id: undefined,
@@ -123,16 +132,14 @@ export class PrimaryOrderPage implements OnInit, OnDestroy {
   get isEmployee(): boolean {
     return this.LoginType === 'Employee';
   }
-  get priced(): boolean {
-    return showsAmounts(this.order_place);
-  }
-  get orderValue(): string {
-    const v = this.Order_detail['total_amount'];
+  readonly priced = computed(() => showsAmounts(this.order_place()));
+  readonly orderValue = computed(() => {
+    const v = this.Order_detail()['total_amount'];
     return isBlank(v) ? '---' : '₹ ' + String(v) + ' /-';
-  }
+  });
 
   ngOnInit(): void {
-    void this.store.get('order_place').then((v) => (this.order_place = v));
+    void this.store.get('order_place').then((v) => this.order_place.set(v));
   }
 
   ionViewWillEnter(): void {
@@ -145,16 +152,17 @@ export class PrimaryOrderPage implements OnInit, OnDestroy {
 
   private takeSummary(reply: ReplyOf<typeof ORDER_DESK.customerPrimaryOrdersInfo>): void {
     const r = reply.result;
-    this.Order_detail = r && typeof r === 'object' ? r : {};
-    this.count = reply.count && typeof reply.count === 'object' ? reply.count : {};
+    this.Order_detail.set(r && typeof r === 'object' ? r : {});
+    this.count.set(reply.count && typeof reply.count === 'object' ? reply.count : {});
   }
 
   /** The first page; a signed-in partner's list is always its own. */
   Order_list(): Promise<void> {
     const filter: OrderFilter = {};
-    if (this.filter.master !== undefined) filter['master'] = this.filter.master;
-    if (this.filter.date !== undefined) filter['date'] = this.filter.date;
-    this.query = { dr_id: this.partyId, Status: this.Order_status_type, filter };
+    const { master, date } = this.filter();
+    if (master !== undefined) filter['master'] = master;
+    if (date !== undefined) filter['date'] = date;
+    this.query = { dr_id: this.partyId, Status: this.Order_status_type(), filter };
     return this.paging.reload();
   }
 
@@ -162,30 +170,34 @@ export class PrimaryOrderPage implements OnInit, OnDestroy {
     return this.paging.loadMore(done);
   }
 
+  /** The search box's text, kept for the next search. */
+  masterTyped(text: string): void {
+    this.filter.update((f) => ({ ...f, master: text }));
+  }
+
   dateChosen(value: string): void {
-    this.filter.date = value;
+    this.filter.update((f) => ({ ...f, date: value }));
     void this.Order_list();
   }
 
   clearDate(): void {
-    this.filter.date = '';
+    this.filter.update((f) => ({ ...f, date: '' }));
     void this.Order_list();
   }
 
   selectTab(status: string): void {
-    this.Order_status_type = status;
+    this.Order_status_type.set(status);
     void this.Order_list();
   }
 
   doRefresh(event: Event): void {
-    this.filter.master = '';
-    this.filter.date = '';
+    this.filter.update((f) => ({ ...f, master: '', date: '' }));
     void this.Order_list();
     completeRefresher(event.target as HTMLIonRefresherElement, 1000);
   }
 
   dial(): void {
-    void this.telephone.dial(this.Order_detail['mobile']);
+    void this.telephone.dial(this.Order_detail()['mobile']);
   }
 
   presentPopover(event: Event): void {
@@ -198,6 +210,6 @@ export class PrimaryOrderPage implements OnInit, OnDestroy {
   }
 
   goOnOrderDetail(id: Id): void {
-    void this.nav.push('PrimaryOrderDetailPage', { order_id: id, order_status: this.Order_status_type });
+    void this.nav.push('PrimaryOrderDetailPage', { order_id: id, order_status: this.Order_status_type() });
   }
 }

@@ -69,7 +69,7 @@ describe('AppControlAlertPage', () => {
     await open({ loggedInUserType: 'Employee', token_value: 'tv' });
     page.ionViewWillEnter();
     await reply(FETCH, { statusCode: 200, result: skippable });
-    expect(page.alertDetail['title']).toBe('Monsoon scheme is live');
+    expect(page.alertDetail()['title']).toBe('Monsoon scheme is live');
     expect([page.callLink, page.webLink, page.pageLink, page.canSkip]).toEqual([null, null, '', true]);
     void page.skip();
     // A second tap while the first is on its way sends nothing more.
@@ -77,7 +77,7 @@ describe('AppControlAlertPage', () => {
     const confirm = await reply(CONFIRM, { statusCode: 200 });
     expect(JSON.parse(confirm.request.body)).toEqual({ data: skippable });
     await reply(FETCH, { statusCode: 200, result: { ...skippable, id: 2, totalAlert: 1, title: 'Next' } });
-    expect(page.alertDetail['title']).toBe('Next');
+    expect(page.alertDetail()['title']).toBe('Next');
     world.http.expectNone(CONFIRM);
   });
 
@@ -88,7 +88,7 @@ describe('AppControlAlertPage', () => {
     void page.skip();
     await reply(CONFIRM, { statusCode: 500, statusMsg: 'Try later' });
     expect(world.overlays.toast.last?.opts['message']).toBe('Try later');
-    expect(page.alertDetail['title']).toBe('Monsoon scheme is live');
+    expect(page.alertDetail()['title']).toBe('Monsoon scheme is live');
     expect(roots).toEqual([]);
   });
 
@@ -99,7 +99,7 @@ describe('AppControlAlertPage', () => {
     ['By Choice', true],
   ])('visible %j offers Skip: %s', async (visible, offered) => {
     await open({ loggedInUserType: 'Employee', token_value: 'tv' });
-    page.alertDetail = { ...skippable, visible };
+    page.alertDetail.set({ ...skippable, visible });
     expect(page.canSkip).toBe(offered);
     if (offered) return;
     await page.skip();
@@ -119,7 +119,7 @@ describe('AppControlAlertPage', () => {
     ['a script address', { linkUrl: 'javascript:alert(1)' }, null, null],
   ])('%s', async (_n, detail, call, web) => {
     await open({});
-    page.alertDetail = { totalAlert: 1, ...detail };
+    page.alertDetail.set({ totalAlert: 1, ...detail });
     expect(page.callLink).toBe(call);
     expect(page.webLink).toBe(web);
     page.callNumber();
@@ -131,7 +131,7 @@ describe('AppControlAlertPage', () => {
 
   it('the page link pushes the named page over the alert, without parameters', async () => {
     await open({});
-    page.alertDetail = { totalAlert: 1, pageUrl: 'ProfilePage' };
+    page.alertDetail.set({ totalAlert: 1, pageUrl: 'ProfilePage' });
     expect(page.pageLink).toBe('ProfilePage');
     page.openPage();
     await flushMicrotasks();
@@ -143,7 +143,7 @@ describe('AppControlAlertPage', () => {
     async (pageUrl) => {
       await open({});
       // Whatever the server sends, as it arrives.
-      page.alertDetail = { totalAlert: 1, pageUrl: pageUrl as string };
+      page.alertDetail.set({ totalAlert: 1, pageUrl: pageUrl as string });
       expect(page.pageLink).toBe('');
     },
   );

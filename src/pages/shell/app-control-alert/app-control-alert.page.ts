@@ -1,5 +1,4 @@
-import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import { Component, inject, signal, ChangeDetectionStrategy } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -23,7 +22,6 @@ import { SignedInUserProvider } from '../../../providers/signed-in-user.provider
 @Component({
   selector: 'page-app-control-alert',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [IonContent, IonFooter, IonButton, IonIcon],
   templateUrl: './app-control-alert.page.html',
   styleUrl: './app-control-alert.page.scss',
@@ -40,14 +38,14 @@ export class AppControlAlertPage {
   private readonly pageNames = inject(PAGE_NAMES);
 
   /** Empty until the first reply. */
-  alertDetail: Partial<AppAlert> = {};
+  readonly alertDetail = signal<Partial<AppAlert>>({});
   // The registered names, loaded with the page (the button shows none until they are in).
-  private registered: readonly string[] = [];
+  private readonly registered = signal<readonly string[]>([]);
   private skipping = false;
 
   constructor() {
     addIcons({ call, handRight, send, arrowForward });
-    void this.pageNames().then((names) => (this.registered = names));
+    void this.pageNames().then((names) => this.registered.set(names));
   }
 
   ionViewWillEnter(): void {
@@ -60,22 +58,24 @@ export class AppControlAlertPage {
 
   /** The call link shows only for a telephone number. */
   get callLink(): string | null {
-    return String(this.alertDetail['callButton']) === '1' ? telLink(this.alertDetail['number']) : null;
+    const detail = this.alertDetail();
+    return String(detail['callButton']) === '1' ? telLink(detail['number']) : null;
   }
 
   /** The web link shows only for an http or https address. */
   get webLink(): string | null {
-    return isPresent(this.alertDetail['linkUrl']) ? webAddress(this.alertDetail['linkUrl']) : null;
+    const link = this.alertDetail()['linkUrl'];
+    return isPresent(link) ? webAddress(link) : null;
   }
 
   /** The page button shows only for a registered page name; any other text opens nothing. */
   get pageLink(): string {
-    const page = this.alertDetail['pageUrl'];
-    return typeof page === 'string' && this.registered.includes(page) ? page : '';
+    const page = this.alertDetail()['pageUrl'];
+    return typeof page === 'string' && this.registered().includes(page) ? page : '';
   }
 
   get canSkip(): boolean {
-    return this.alertDetail['visible'] === 'By Choice';
+    return this.alertDetail()['visible'] === 'By Choice';
   }
 
   async getAlert(): Promise<void> {
@@ -85,9 +85,11 @@ export class AppControlAlertPage {
       void this.db.errorToast(reply['statusMsg']);
       return;
     }
-    this.alertDetail = reply['result'] && typeof reply['result'] === 'object' ? reply['result'] : {};
+    const detail: Partial<AppAlert> =
+      reply['result'] && typeof reply['result'] === 'object' ? reply['result'] : {};
+    this.alertDetail.set(detail);
     // No count means nothing to show: an empty alert without its links would hold the user here.
-    const left = this.alertDetail['totalAlert'];
+    const left = detail['totalAlert'];
     if (!isPresent(left) || Number(left) === 0) await this.goHome();
   }
 
@@ -104,7 +106,7 @@ export class AppControlAlertPage {
     this.skipping = true;
     await this.db.presentLoading();
     const reply = await this.db.replyOrFailure(
-      this.db.appcontrolData(SHELL.confirmAlert, { data: this.alertDetail }),
+      this.db.appcontrolData(SHELL.confirmAlert, { data: this.alertDetail() }),
     );
     this.skipping = false;
     if (!reply) return;
@@ -118,7 +120,7 @@ export class AppControlAlertPage {
   }
 
   callNumber(): void {
-    if (this.callLink) void this.telephone.dial(this.alertDetail['number']);
+    if (this.callLink) void this.telephone.dial(this.alertDetail()['number']);
   }
 
   openLink(): void {

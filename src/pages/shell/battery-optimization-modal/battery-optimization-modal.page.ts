@@ -1,5 +1,4 @@
 import { Component, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { AppSettingsPort } from '../../../platform/app-settings.port';
@@ -11,7 +10,6 @@ import { APP_SETTINGS } from '../../../settings/settings';
 @Component({
   selector: 'page-battery-optimization-modal',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [IonContent, IonButton],
   templateUrl: './battery-optimization-modal.page.html',
   styleUrl: '../notice.scss',

@@ -1,5 +1,4 @@
 import { Component, ElementRef, OnDestroy, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { AppEventsProvider } from '../../../providers/app-events.provider';
@@ -10,7 +9,6 @@ import { NavigationProvider } from '../../../providers/navigation.provider';
 @Component({
   selector: 'page-cancelpolicy-modal',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [IonContent, IonButton],
   templateUrl: './cancelpolicy-modal.page.html',
   styleUrl: '../connection-screen.scss',

@@ -5,9 +5,9 @@ import {
   OnInit,
   inject,
   input,
+  signal,
   ChangeDetectionStrategy,
 } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
 import { IonContent } from '@ionic/angular/ion-content';
 import { pathSegment } from '../../../components/display/format';
 import { ConstantProvider } from '../../../providers/constant.provider';
@@ -17,7 +17,6 @@ import { closeOwnModal } from '../../../components/page/own-modal';
 @Component({
   selector: 'page-cashpointimg',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [IonContent],
   // Without a file name there is no picture to ask the server for.
   template: `<ion-content><img class="splash" [attr.src]="src" alt="" /></ion-content>`,
@@ -36,18 +35,18 @@ export class CashpointimgPage implements OnInit, OnDestroy {
   readonly splashImage = input<string>();
   readonly url = inject(ConstantProvider).upload_url1 + 'splash/';
 
-  splash = '';
+  readonly splash = signal('');
   private timer: ReturnType<typeof setTimeout> | null = null;
 
   /** The banner's address: the server's file name stays one name inside the banner folder. */
   get src(): string | null {
-    const name = pathSegment(this.splash);
+    const name = pathSegment(this.splash());
     return name ? this.url + name : null;
   }
 
   ngOnInit(): void {
     const image = this.splashImage();
-    this.splash = typeof image === 'string' ? image : '';
+    this.splash.set(typeof image === 'string' ? image : '');
     this.timer = setTimeout(() => closeOwnModal(this.host.nativeElement), 2000);
   }
 

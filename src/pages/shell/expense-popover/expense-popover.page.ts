@@ -1,5 +1,4 @@
 import { Component, computed, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -13,7 +12,6 @@ import { ExpensePopoverEntry, checkinAction, expensePopoverEntries } from './exp
 @Component({
   selector: 'page-expense-popover',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [IonContent, IonList, IonItem, IonLabel, AppIconComponent],
   template: `
     <ion-content>

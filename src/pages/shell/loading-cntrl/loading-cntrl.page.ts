@@ -1,15 +1,21 @@
-import { Component, ElementRef, OnDestroy, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
+import {
+  Component,
+  ElementRef,
+  OnDestroy,
+  OnInit,
+  inject,
+  signal,
+  ChangeDetectionStrategy,
+} from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { AppEventsProvider } from '../../../providers/app-events.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { closeOwnModal } from '../../../components/page/own-modal';
-import { redrawing, PageRedraw } from '../../../providers/screen-refresh';
 
 /** A see-through loading page counting the seconds since it opened. */
 @Component({
   selector: 'page-loading-cntrl',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [IonContent],
   templateUrl: './loading-cntrl.page.html',
   styleUrl: './loading-cntrl.page.scss',
@@ -19,15 +25,12 @@ export class LoadingCntrlPage implements OnInit, OnDestroy {
   private readonly events = inject(AppEventsProvider);
   private readonly navigation = inject(NavigationProvider);
 
-  maxTime = 0;
+  readonly maxTime = signal(0);
   private ticker: ReturnType<typeof setInterval> | null = null;
   private stop: (() => void) | null = null;
 
   ngOnInit(): void {
-    this.ticker = setInterval(
-      redrawing(() => this.maxTime++),
-      1000,
-    );
+    this.ticker = setInterval(() => this.maxTime.update((n) => n + 1), 1000);
     this.stop = this.events.subscribe('state', (value) => value === 'stop' && void this.closeModel());
   }
 

@@ -1,5 +1,4 @@
 import { Component, ElementRef, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { BrowserPort } from '../../../platform/browser.port';
@@ -11,7 +10,6 @@ import { closeOwnModal } from '../../../components/page/own-modal';
 @Component({
   selector: 'page-prominent-disclosure-modal',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [IonContent, IonButton],
   templateUrl: './prominent-disclosure-modal.page.html',
   styleUrl: '../notice.scss',

@@ -1,5 +1,4 @@
 import { Component, computed, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -24,7 +23,6 @@ const CUSTOMER_ACTION_MENU = 'leads-details';
 @Component({
   selector: 'page-travel-pop-over',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [IonContent, IonList, IonItem, IonLabel, AppIconComponent],
   templateUrl: './travel-pop-over.page.html',
   styleUrl: './travel-pop-over.page.scss',

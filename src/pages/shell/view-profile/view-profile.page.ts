@@ -7,9 +7,9 @@ import {
   ViewChild,
   inject,
   input,
+  signal,
   ChangeDetectionStrategy,
 } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import Panzoom, { PanzoomObject } from '@panzoom/panzoom';
@@ -21,7 +21,6 @@ import { closeOwnModal } from '../../../components/page/own-modal';
 @Component({
   selector: 'page-view-profile',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [IonContent, IonIcon],
   templateUrl: './view-profile.page.html',
   styleUrl: './view-profile.page.scss',
@@ -34,7 +33,7 @@ export class ViewProfilePage implements OnInit, AfterViewInit, OnDestroy {
   @ViewChild('picture', { static: true }) picture!: ElementRef<HTMLImageElement>;
   @ViewChild('area', { static: true }) area!: ElementRef<HTMLElement>;
 
-  profile_pic = '';
+  readonly profile_pic = signal('');
   private zoom: PanzoomObject | null = null;
   private readonly wheel = (e: WheelEvent) => this.zoom?.zoomWithWheel(e);
 
@@ -44,7 +43,7 @@ export class ViewProfilePage implements OnInit, AfterViewInit, OnDestroy {
 
   ngOnInit(): void {
     const image = this.Image();
-    this.profile_pic = typeof image === 'string' ? image : '';
+    this.profile_pic.set(typeof image === 'string' ? image : '');
   }
 
   ngAfterViewInit(): void {

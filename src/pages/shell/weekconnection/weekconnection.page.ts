@@ -1,5 +1,4 @@
 import { Component, ElementRef, inject, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavigationProvider } from '../../../providers/navigation.provider';
@@ -8,7 +7,6 @@ import { NavigationProvider } from '../../../providers/navigation.provider';
 @Component({
   selector: 'page-weekconnection',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [IonContent, IonButton],
   templateUrl: './weekconnection.page.html',
   styleUrl: '../connection-screen.scss',

@@ -35,7 +35,7 @@ describe('LoginPage', () => {
     page.phone = '512345678';
     await page.login_submit();
     world.http.expectNone(APP + 'login/login_submit');
-    expect([page.touched, page.busy, page.phoneError]).toEqual([true, false, 'Invalid mobile number']);
+    expect([page.touched(), page.busy(), page.phoneError]).toEqual([true, false, 'Invalid mobile number']);
   });
 
   it('a known employee number opens the code entry with the form and no code', async () => {
@@ -43,7 +43,7 @@ describe('LoginPage', () => {
     await flushMicrotasks();
     page.phone = '9000000001';
     const done = page.login_submit();
-    expect(page.busy).toBe(true);
+    expect(page.busy()).toBe(true);
     await answer('login/login_submit', { statusCode: 200, statusMsg: 'OTP sent' });
     await done;
     expect(nav).toEqual([
@@ -59,7 +59,7 @@ describe('LoginPage', () => {
       },
     ]);
     expect(world.overlays.toast.last?.opts['message']).toBe('OTP sent');
-    expect(page.busy).toBe(false);
+    expect(page.busy()).toBe(false);
     // The code entry declares every key it is handed.
     expect(() => openPage(OtpverifyPage, nav[0].params)).not.toThrow();
   });
@@ -108,7 +108,7 @@ describe('LoginPage', () => {
     await flushMicrotasks(20);
     world.http.expectOne(APP + 'login/login_submit').error(new ProgressEvent('error'));
     await done;
-    expect(page.busy).toBe(false);
+    expect(page.busy()).toBe(false);
     expect(world.overlays.toast.created).toHaveLength(0);
     expect(nav).toEqual([]);
   });

@@ -1,5 +1,4 @@
-import { Component, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import { Component, OnInit, inject, input, signal, ChangeDetectionStrategy } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -27,7 +26,6 @@ import { SignedInUserProvider } from '../../../providers/signed-in-user.provider
 @Component({
   selector: 'page-login',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [
     SignInHeaderComponent,
     FormsModule,
@@ -61,8 +59,8 @@ export class LoginPage implements OnInit {
   readonly docFlag = input<Figure>();
   app_version = '';
   phone = '';
-  touched = false;
-  busy = false;
+  readonly touched = signal(false);
+  readonly busy = signal(false);
   form: SignInForm = { phone: '', package_name: '' };
 
   /** "en" when no language was given. */
@@ -87,11 +85,11 @@ export class LoginPage implements OnInit {
   }
 
   async login_submit(): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
+    if (this.busy()) return;
+    this.busy.set(true);
     if (this.phoneError) {
-      this.touched = true;
-      this.busy = false;
+      this.touched.set(true);
+      this.busy.set(false);
       return;
     }
     this.form.phone = this.phone;
@@ -101,7 +99,7 @@ export class LoginPage implements OnInit {
       reply = await this.login.otp_send(this.form);
     } catch {
       await this.db.dismiss();
-      this.busy = false;
+      this.busy.set(false);
       return;
     }
     const outcome = afterOtpSend(this.registerType(), reply, this.dr_signup_flag());
@@ -110,7 +108,7 @@ export class LoginPage implements OnInit {
     if (outcome.next === 'register') void this.nav.push('RegistrationPage', this.nextParams());
     if (outcome.toast === 'error') void this.db.errorToast(reply.statusMsg);
     if (outcome.next === 'signInNow') await this.signInWithoutCode();
-    this.busy = false;
+    this.busy.set(false);
   }
 
   /** An influencer outside India: the server decides whether a sign-in without a code is accepted. */

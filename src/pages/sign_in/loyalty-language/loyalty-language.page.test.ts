@@ -43,7 +43,7 @@ describe('LoyaltyLanguagePage', () => {
     expect(JSON.parse(req.request.body)).toEqual({ login_id: 301 });
     req.flush(JSON.stringify({ statusCode: 200, result: { app_language: stored } }));
     await flushMicrotasks(20);
-    expect(page.lang).toBe(marked);
+    expect(page.lang()).toBe(marked);
   });
 
   it("a late answer does not undo the user's own choice", async () => {
@@ -53,7 +53,7 @@ describe('LoyaltyLanguagePage', () => {
       .expectOne(APP + 'Login/userLanguage')
       .flush(JSON.stringify({ statusCode: 200, result: { app_language: 'en' } }));
     await flushMicrotasks(20);
-    expect(page.lang).toBe('hin');
+    expect(page.lang()).toBe('hin');
     expect(TestBed.inject(TranslateService).getCurrentLang()).toBe('hin');
   });
 

@@ -1,5 +1,4 @@
-import { Component, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import { Component, OnInit, inject, input, signal, ChangeDetectionStrategy } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -21,7 +20,6 @@ import { replyOk } from '../../../contract/endpoint';
 @Component({
   selector: 'page-loyalty-language',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [
     SignInHeaderComponent,
     TranslatePipe,
@@ -44,7 +42,7 @@ export class LoyaltyLanguagePage implements OnInit {
 
   /** "edit_page" when the user changes the language from the profile: the choice is saved. */
   readonly mode = input<string>();
-  lang = 'en';
+  readonly lang = signal('en');
   /** Once the user has tapped a language, a late answer of the stored one must not undo it. */
   private chosenByUser = false;
 
@@ -64,8 +62,9 @@ export class LoyaltyLanguagePage implements OnInit {
     }
     if (replyOk(reply)) {
       if (this.chosenByUser) return;
-      this.lang = reply.result?.app_language || 'en';
-      this.translate.use(this.lang);
+      const lang = reply.result?.app_language || 'en';
+      this.lang.set(lang);
+      this.translate.use(lang);
     } else {
       void this.db.errorToast(reply?.statusMsg);
       void this.db.dismissLoading();
@@ -73,20 +72,20 @@ export class LoyaltyLanguagePage implements OnInit {
   }
 
   choose(lang: string): void {
-    if (!lang || lang === this.lang) return;
+    if (!lang || lang === this.lang()) return;
     this.chosenByUser = true;
-    this.lang = lang;
+    this.lang.set(lang);
     this.translate.use(lang);
   }
 
   goOn(): void {
-    if (!this.lang) return;
+    if (!this.lang()) return;
     if (this.mode()) void this.update_lang();
     else this.continue();
   }
 
   continue(): void {
-    void this.nav.push('LoginPage', { lang: this.lang, registerType: 'Other' });
+    void this.nav.push('LoginPage', { lang: this.lang(), registerType: 'Other' });
   }
 
   async update_lang(): Promise<void> {
@@ -104,7 +103,7 @@ export class LoyaltyLanguagePage implements OnInit {
   }
 
   private async changeLanguage(): Promise<void> {
-    const lang = this.lang;
+    const lang = this.lang();
     let reply;
     try {
       reply = await this.db.addData(SIGN_IN.changeLanguage, { lan: lang });

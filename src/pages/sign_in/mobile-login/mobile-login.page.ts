@@ -1,5 +1,4 @@
 import { Component, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
 import { FormsModule } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -19,7 +18,6 @@ import { MobileNumber, digitsOnly, okAlert } from '../sign-in-helpers';
 @Component({
   selector: 'page-mobile-login',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [FormsModule, IonContent, IonButton, IonIcon, IonItem, IonInput, IonNote],
   templateUrl: './mobile-login.page.html',
   styleUrl: '../older-sign-in.scss',

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject, input, ChangeDetectionStrategy } from '@angular/core';
+import { Component, OnDestroy, inject, input, signal, ChangeDetectionStrategy } from '@angular/core';
 import { PageRedraw } from '../../../providers/screen-refresh';
 import { FormsModule } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -44,7 +44,7 @@ export class OtpPage implements OnDestroy {
   readonly loginType = input<string>();
   otp = '';
   /** The back office refused the code. */
-  otpRefused = false;
+  readonly otpRefused = signal(false);
   readonly countdown = new ResendCountdown();
   readonly MobileNumber = MobileNumber;
 
@@ -58,7 +58,7 @@ export class OtpPage implements OnDestroy {
 
   setCode(value: unknown): void {
     this.otp = digitsOnly(value, 6);
-    this.otpRefused = false;
+    this.otpRefused.set(false);
   }
 
   bck(): void {
@@ -89,7 +89,7 @@ export class OtpPage implements OnDestroy {
         void this.nav.push('MobileLoginPage');
         return;
       case CODE_REFUSED:
-        this.otpRefused = true;
+        this.otpRefused.set(true);
         return;
       case 'SUCCESS': {
         const user: Partial<KarigarUser> = r.user ?? {};

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, input, signal, ChangeDetectionStrategy } from '@angular/core';
 import { PageRedraw } from '../../../providers/screen-refresh';
 import { FormsModule } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -55,11 +55,11 @@ export class OtpverifyPage implements OnInit, OnDestroy {
   readonly lang = input<string>();
   /** Passed on with the form, which carries it too. */
   readonly registerType = input<string>();
-  form: SignInRecord = {};
+  readonly form = signal<SignInRecord>({});
   otp = '';
   readonly countdown = new ResendCountdown();
   /** A sign-in is on its way: a second tap must not send another. */
-  signingIn = false;
+  readonly signingIn = signal(false);
   private homeTimer: ReturnType<typeof setTimeout> | null = null;
 
   /** "en" when no language was given. */
@@ -72,7 +72,7 @@ export class OtpverifyPage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.form = { ...(this.data() ?? {}) };
+    this.form.set({ ...(this.data() ?? {}) });
     useLanguage(this.translate, this.language);
     void this.addDeviceFields();
     void this.platform.ready().then(() => this.addDeviceFields());
@@ -89,23 +89,23 @@ export class OtpverifyPage implements OnInit, OnDestroy {
   }
 
   get canSubmit(): boolean {
-    return otpComplete(this.otp) && !this.signingIn;
+    return otpComplete(this.otp) && !this.signingIn();
   }
 
   async verify_otp(): Promise<void> {
     if (!this.canSubmit) return;
-    this.signingIn = true;
+    this.signingIn.set(true);
     let reply;
     try {
-      reply = await this.login.login_submit({ ...this.form, otp: Number(this.otp) });
+      reply = await this.login.login_submit({ ...this.form(), otp: Number(this.otp) });
     } catch {
-      this.signingIn = false;
+      this.signingIn.set(false);
       return;
     }
     void this.login.updateNotificationToken();
     const home = homeOf(reply?.loggedInUserType);
     if (!home) {
-      this.signingIn = false;
+      this.signingIn.set(false);
       return;
     }
     const params = home.page === 'LoyaltyHomePage' ? { lang: this.language } : {};
@@ -119,7 +119,7 @@ export class OtpverifyPage implements OnInit, OnDestroy {
     this.countdown.restart();
     let reply;
     try {
-      reply = await this.login.otp_send({ ...this.form });
+      reply = await this.login.otp_send({ ...this.form() });
     } catch {
       return;
     }
@@ -130,6 +130,6 @@ export class OtpverifyPage implements OnInit, OnDestroy {
 
   private async addDeviceFields(): Promise<void> {
     const fields = await this.login.deviceFields();
-    Object.assign(this.form, fields, { appVersion: fields.app_version });
+    this.form.update((form) => ({ ...form, ...fields, appVersion: fields.app_version }));
   }
 }

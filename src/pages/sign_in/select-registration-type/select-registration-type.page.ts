@@ -1,5 +1,4 @@
-import { Component, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import { Component, OnInit, inject, signal, ChangeDetectionStrategy } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -21,7 +20,6 @@ import { replyOk } from '../../../contract/endpoint';
 @Component({
   selector: 'page-select-registration-type',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [
     SignInHeaderComponent,
     IonContent,
@@ -43,7 +41,7 @@ export class SelectRegistrationTypePage implements OnInit {
 
   registerType = '';
   app_versionData: AppSwitches = {};
-  rows: KindRow[] = [];
+  readonly rows = signal<KindRow[]>([]);
 
   ngOnInit(): void {
     void this.check_version();
@@ -66,7 +64,7 @@ export class SelectRegistrationTypePage implements OnInit {
       return;
     }
     this.app_versionData = reply.data ?? {};
-    this.rows = kindRows(this.app_versionData);
+    this.rows.set(kindRows(this.app_versionData));
   }
 
   choose(value: string): void {

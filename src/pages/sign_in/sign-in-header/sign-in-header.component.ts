@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -7,11 +7,12 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 /** The top bar of the sign-in screens: the app logo and, where there is a screen to return to, the back control. */
 @Component({
   selector: 'app-sign-in-header',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonHeader, IonToolbar, IonButtons, BackButtonComponent],
   template: `
     <ion-header>
       <ion-toolbar>
-        @if (back) {
+        @if (back()) {
           <ion-buttons slot="start"><ion-back-button defaultHref=""></ion-back-button></ion-buttons>
         }
         <img class="app-logo" src="assets/imgs/logo.png" alt="ZEMU CLUB" />
@@ -20,5 +21,5 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
   `,
 })
 export class SignInHeaderComponent {
-  @Input() back = true;
+  readonly back = input(true);
 }

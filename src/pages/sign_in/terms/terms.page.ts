@@ -1,5 +1,4 @@
-import { Component, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import { Component, OnInit, inject, input, signal, ChangeDetectionStrategy } from '@angular/core';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -14,7 +13,6 @@ import { KarigarServiceProvider } from '../../../providers/karigar-service.provi
 @Component({
   selector: 'page-terms',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [IonHeader, IonToolbar, IonButtons, BackButtonComponent, IonTitle, IonContent],
   templateUrl: './terms.page.html',
 })
@@ -24,7 +22,7 @@ export class TermsPage implements OnInit {
 
   /** The offer whose terms are shown; without it, the general terms. */
   readonly id = input<string | number>();
-  offer: OfferTerms = {};
+  readonly offer = signal<OfferTerms>({});
   private answered = false;
 
   ngOnInit(): void {
@@ -40,7 +38,7 @@ export class TermsPage implements OnInit {
     this.karigar.post_rqst(SIGN_IN.offerTermCondition, body).subscribe({
       next: (r) => {
         this.done();
-        this.offer = r?.offer ?? {};
+        this.offer.set(r?.offer ?? {});
       },
       error: (e: unknown) => {
         this.done();
