@@ -7,7 +7,6 @@ import {
   input,
   signal,
 } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -42,7 +41,6 @@ import type { Figure, Id } from '../../../contract/values';
 @Component({
   selector: 'page-primary-order-main',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [
     ListToolbarComponent,
     IonHeader,
