@@ -253,7 +253,10 @@ export class CheckinNewPage implements OnInit {
     void this.db.presentLoading();
     let reply: DayAnswer;
     try {
-      reply = await this.db.addData(dayOf(this.selected_date()), { user_id, checkin_type: type });
+      reply = await this.db.addData(dayOf(this.selected_date()), {
+        user_id,
+        checkin_type: this.checkinType(),
+      });
     } catch (e) {
       if (turn !== this.dayTurn) return;
       void this.db.dismiss();
