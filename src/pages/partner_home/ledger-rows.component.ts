@@ -1,11 +1,12 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { historyDate, ledgerAmounts, ledgerRemark } from '../../components/rules/ledger-rules';
 
 /** Point ledger rows: remark, credit and debit, time and the balance after each. */
 @Component({
   selector: 'app-ledger-rows',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    @for (e of rows; track $index) {
+    @for (e of rows(); track $index) {
       <div class="row" data-ledger-row>
         <div class="line">
           <span>{{ ledgerRemark(e) }}</span>
@@ -20,7 +21,7 @@ import { historyDate, ledgerAmounts, ledgerRemark } from '../../components/rules
         </div>
         <div class="line small">
           <span>{{ historyDate(e['date_created']) }}</span>
-          <span>{{ balanceLabel }}{{ e['balance'] }} Pt</span>
+          <span>{{ balanceLabel() }}{{ e['balance'] }} Pt</span>
         </div>
       </div>
     }
@@ -52,8 +53,9 @@ import { historyDate, ledgerAmounts, ledgerRemark } from '../../components/rules
   `,
 })
 export class LedgerRowsComponent {
-  @Input() rows: Record<string, unknown>[] = [];
-  @Input() balanceLabel = 'Balance: ';
+  /** A new list for every change: a first page replaces the rows, a further one joins them afresh. */
+  readonly rows = input<Record<string, unknown>[]>([]);
+  readonly balanceLabel = input('Balance: ');
 
   readonly historyDate = historyDate;
   readonly ledgerAmounts = ledgerAmounts;

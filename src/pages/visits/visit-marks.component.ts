@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { AppIconComponent } from '../../components/icons/app-icon.component';
 
 export interface VisitMark {
@@ -10,9 +10,10 @@ export interface VisitMark {
 /** What a visit recorded (order, follow-up, photo...): each label under its lit or unlit mark. */
 @Component({
   selector: 'app-visit-marks',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [AppIconComponent],
   template: `
-    @for (m of marks; track m.label) {
+    @for (m of marks(); track m.label) {
       <span [attr.data-mark]="m.label" [attr.data-state]="m.state">
         @if (m.state) {
           <app-icon [name]="m.state === 'on' ? 'verified' : 'cancel'" [class]="'mark-' + m.state"></app-icon>
@@ -37,5 +38,5 @@ export interface VisitMark {
   `,
 })
 export class VisitMarksComponent {
-  @Input() marks: VisitMark[] = [];
+  readonly marks = input<VisitMark[]>([]);
 }

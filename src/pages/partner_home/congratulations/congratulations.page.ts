@@ -1,5 +1,4 @@
 import { Component, ElementRef, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -12,7 +11,6 @@ import type { Figure } from '../../../contract/values';
 @Component({
   selector: 'page-congratulations',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [IonContent, IonFooter, IonToolbar, IonButton],
   template: `
     <ion-content class="ion-padding">

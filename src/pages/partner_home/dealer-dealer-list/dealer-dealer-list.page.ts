@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject, input, ChangeDetectionStrategy } from '@angular/core';
+import { Component, OnDestroy, inject, input, ChangeDetectionStrategy, signal } from '@angular/core';
 import { PageRedraw } from '../../../providers/screen-refresh';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -61,7 +61,7 @@ export class DealerDealerListPage implements OnDestroy {
   /** Whether the parties' loyalty tabs show (the organisation's `secondary_network_loyalty`). */
   readonly loyalty = input<Figure>();
   filter: { master?: string } = {};
-  user_data: UserRecord = {};
+  readonly user_data = signal<UserRecord>({});
   readonly limit = 10;
   readonly photoBase = this.settings.secondUploadUrl;
   /** The search the list was last asked with. */
@@ -70,7 +70,7 @@ export class DealerDealerListPage implements OnDestroy {
   readonly paging = new PagedList<AssignedParty, ReplyOf<typeof PARTNER_HOME.getAssignDr>>({
     fetch: (start, limit) =>
       this.db.addData(PARTNER_HOME.getAssignDr, {
-        user_data: this.user_data,
+        user_data: this.user_data(),
         start,
         limit,
         search: this.asked,
@@ -91,7 +91,7 @@ export class DealerDealerListPage implements OnDestroy {
   }
 
   get title(): string {
-    return 'My ' + (isNumber(this.user_data['type'], 1) ? 'Secondary' : 'Primary');
+    return 'My ' + (isNumber(this.user_data()['type'], 1) ? 'Secondary' : 'Primary');
   }
 
   /** A retailer has no add button. */
@@ -100,7 +100,7 @@ export class DealerDealerListPage implements OnDestroy {
   }
 
   ionViewWillEnter(): void {
-    this.user_data = this.signedIn.record ?? {};
+    this.user_data.set(this.signedIn.record ?? {});
     void this.get_assign_dr();
   }
 

@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
+import { Component, ElementRef, OnInit, inject, input, ChangeDetectionStrategy, signal } from '@angular/core';
 import { PageRedraw } from '../../../providers/screen-refresh';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -75,9 +75,9 @@ export class DealerExecutiveAppPage implements OnInit {
   readonly data = input<unknown>();
 
   form: PartyForm = {};
-  netWorkType: { id: unknown; name: string }[] = [];
-  distributor_list: PartyRow[] = [];
-  savingFlag = false;
+  readonly netWorkType = signal<{ id: unknown; name: string }[]>([]);
+  readonly distributor_list = signal<PartyRow[]>([]);
+  readonly savingFlag = signal(false);
   submitted = false;
   readonly LoginType: unknown = this.signedIn.record?.['loggedInUserType'];
 
@@ -136,7 +136,7 @@ export class DealerExecutiveAppPage implements OnInit {
   async getCustomerType(): Promise<void> {
     try {
       const r = await this.db.addData(NETWORK.networkSubType, { type: subTypeNetwork(this.DrType) });
-      if (replyOk(r)) this.netWorkType = Array.isArray(r['result']) ? r['result'] : [];
+      if (replyOk(r)) this.netWorkType.set(Array.isArray(r['result']) ? r['result'] : []);
       else void this.db.errorToast(r['statusMsg']);
     } catch (e) {
       void this.db.Error_msg(e);
@@ -146,7 +146,7 @@ export class DealerExecutiveAppPage implements OnInit {
   async get_distributor(): Promise<void> {
     try {
       const r = await this.db.addData(NETWORK.distributorList, { Type: 1, Mode: 'Team' });
-      if (replyOk(r)) this.distributor_list = Array.isArray(r['result']) ? r['result'] : [];
+      if (replyOk(r)) this.distributor_list.set(Array.isArray(r['result']) ? r['result'] : []);
       else void this.db.errorToast(r['statusMsg']);
     } catch (e) {
       void this.db.Error_msg(e);
@@ -160,7 +160,7 @@ export class DealerExecutiveAppPage implements OnInit {
 
   getCustomerTypeDetails(name: unknown): void {
     this.form['customer_network_type'] = name;
-    const match = this.netWorkType.find((t) => t.name === name);
+    const match = this.netWorkType().find((t) => t.name === name);
     if (match) this.form['customer_network_type_id'] = match.id;
   }
 
@@ -179,15 +179,15 @@ export class DealerExecutiveAppPage implements OnInit {
 
   async save_retailer(): Promise<void> {
     this.submitted = true;
-    if (this.savingFlag || Object.keys(this.errors).length || this.emailBad) return;
-    this.savingFlag = true;
+    if (this.savingFlag() || Object.keys(this.errors).length || this.emailBad) return;
+    this.savingFlag.set(true);
     const body = dealerSaveBody(this.form, this.signedIn.record);
     this.form = body.data;
     const saved = await saveForm(this.db, NETWORK.addDealer, body, {
       form: KEPT_FORM,
       entries: { form: this.form },
     });
-    this.savingFlag = false;
+    this.savingFlag.set(false);
     if (saved) await this.nav.closePage(this.host.nativeElement);
   }
 }

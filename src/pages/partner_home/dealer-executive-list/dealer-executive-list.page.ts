@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, OnDestroy, inject, ChangeDetectionStrategy, signal } from '@angular/core';
 import { PageRedraw } from '../../../providers/screen-refresh';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -65,7 +65,7 @@ import type { Id } from '../../../contract/values';
           </div>
         </div>
       }
-      @if (!executive_list.length && loadDataa === 0) {
+      @if (!executive_list.length && loadDataa() === 0) {
         <app-no-data text="Data Not Available" />
       }
       @if (executive_list.length) {
@@ -84,7 +84,7 @@ export class DealerExecutiveListPage implements OnDestroy {
   filter: ExecutiveSearch = { master: '' };
   readonly limit = 10;
   /** 1 from the start of a first-page load until its answer. */
-  loadDataa = 1;
+  readonly loadDataa = signal(1);
   /** What the first page under way asks: the entry's load, or a search's. */
   private asked: { filter: ExecutiveSearch; search: boolean } = { filter: {}, search: false };
 
@@ -115,7 +115,7 @@ export class DealerExecutiveListPage implements OnDestroy {
     // A search's answer carries no status.
     isOk: (r) => this.asked.search || replyOk(r),
     rowsOf: (r) => (Array.isArray(r['executive_list']) ? r['executive_list'] : []),
-    onFirstPage: () => (this.loadDataa = 0),
+    onFirstPage: () => this.loadDataa.set(0),
   });
 
   readonly initial = initial;
@@ -138,7 +138,7 @@ export class DealerExecutiveListPage implements OnDestroy {
   /** The first page; the loading indicator only while no search text is set. */
   async get_executives(): Promise<void> {
     this.asked = { filter: { ...this.filter }, search: false };
-    this.loadDataa = 1;
+    this.loadDataa.set(1);
     const loading = !this.filter['master'];
     if (loading) void this.db.presentLoading();
     await this.paging.reload();
@@ -155,7 +155,7 @@ export class DealerExecutiveListPage implements OnDestroy {
 
   get_executivessearch(): Promise<void> {
     this.asked = { filter: { ...this.filter }, search: true };
-    this.loadDataa = 1;
+    this.loadDataa.set(1);
     return this.paging.reload();
   }
 

@@ -61,16 +61,16 @@ describe('DealerHomePage', () => {
   it('each load rebuilds the rights from its module list; an empty list keeps them', async () => {
     page.ionViewWillEnter();
     await flushMicrotasks(30);
-    expect(page.app_access).toEqual({ view_stock: 1 });
+    expect(page.app_access()).toEqual({ view_stock: 1 });
     backend.table['login/login_data'] = loginData({ assign_module: [{ module_name: 'PDF', view: '1' }] });
     page.ionViewWillEnter();
     await flushMicrotasks(30);
-    expect(page.app_access).toEqual({ view_pdf: 1 });
+    expect(page.app_access()).toEqual({ view_pdf: 1 });
     expect(world.store.data.get('app_access')).toEqual({ view_pdf: 1 });
     backend.table['login/login_data'] = loginData({ assign_module: [] });
     page.ionViewWillEnter();
     await flushMicrotasks(30);
-    expect(page.app_access).toEqual({ view_pdf: 1 });
+    expect(page.app_access()).toEqual({ view_pdf: 1 });
   });
 
   it('creation asks the version, modules and accounts once; the main account becomes active', async () => {
@@ -81,15 +81,36 @@ describe('DealerHomePage', () => {
       'AppInfluencer/influencerList',
       'Login/getChildAccountNames',
     ]);
-    expect(page.activeAcc).toEqual({ parent_id: 0, dr_code: 'M' });
+    expect(page.activeAcc()).toEqual({ parent_id: 0, dr_code: 'M' });
     expect(world.store.data.get('activeAcc')).toEqual({ parent_id: 0, dr_code: 'M' });
+  });
+
+  it('what the home shows follows each answer as it lands, read before them or not', async () => {
+    // Read first, as a first render does: what is derived must not keep the empty state.
+    expect([page.tiles(), page.isMain(), page.showsPartnerBlock(), page.cards()]).toEqual([
+      [],
+      false,
+      false,
+      [],
+    ]);
+    backend.table['login/login_data'] = loginData({
+      login_data: { id: 201, type: 1, order_place: 1, secondary: { total_count: 2, total_amount: 10 } },
+    });
+    page.ngOnInit();
+    await flushMicrotasks(30);
+    expect(page.isMain()).toBe(true);
+    page.ionViewWillEnter();
+    await flushMicrotasks(30);
+    expect(page.showsPartnerBlock()).toBe(true);
+    expect(page.tiles().map((t) => t.action)).toContain('goOnStock');
+    expect(page.cards().map((c) => c.type)).toEqual(['Secondary']);
   });
 
   it('a distributor gets its payment figures and banners after the login data', async () => {
     page.ionViewWillEnter();
     await flushMicrotasks(30);
-    expect(page.paymentDetail).toEqual({ credit_limit: 5 });
-    expect(page.appbanner).toEqual([{ banner: 'b.png' }]);
+    expect(page.paymentDetail()).toEqual({ credit_limit: 5 });
+    expect(page.appbanner()).toEqual([{ banner: 'b.png' }]);
     expect(TestBed.inject(SignedInUserProvider).organisation).toEqual({ dms: 1, item_image: 1 });
     expect(world.store.data.get('order_place')).toBe(1);
   });
@@ -140,7 +161,7 @@ describe('DealerHomePage', () => {
   });
 
   it('a loyalty tile of a lead refuses with the not-activated alert', async () => {
-    page.userAsLead = '1';
+    page.userAsLead.set('1');
     page.tapTile({ label: 'Scan', action: 'scan', icon: '', gif: '', loyalty: true });
     await flushMicrotasks();
     expect(world.overlays.alert.last?.opts['message']).toBe(

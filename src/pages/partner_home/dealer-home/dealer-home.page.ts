@@ -1,4 +1,12 @@
-import { Component, OnDestroy, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
+import {
+  Component,
+  OnDestroy,
+  OnInit,
+  inject,
+  ChangeDetectionStrategy,
+  computed,
+  signal,
+} from '@angular/core';
 import { INFLUENCER, type BannerRow } from '../../../contract/influencer';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -59,7 +67,6 @@ import { partnerAccess } from './partner-rights';
 import { couponCheck, partnerScan, type ScanReply } from './scan-chain';
 import { CouponSends } from '../../../components/one-action/coupon-sends';
 import { PARTNER_HOME, type PaymentFigures } from '../../../contract/partner_home';
-import { redrawing, PageRedraw } from '../../../providers/screen-refresh';
 import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
 import type { Figure } from '../../../contract/values';
 
@@ -70,7 +77,6 @@ type Fields = Record<string, unknown>;
 @Component({
   selector: 'page-dealer-home',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [
     IonHeader,
     IonToolbar,
@@ -109,23 +115,25 @@ export class DealerHomePage implements OnInit, OnDestroy {
   private readonly appSettings = inject(AppSettingsPort);
   private readonly loadPage = inject(PAGE_LOADER);
 
-  dashboardData: Fields = {};
-  user_data: Fields | undefined;
+  readonly dashboardData = signal<Fields>({});
+  readonly user_data = signal<Fields | undefined>(undefined);
   userDetails: EmployeeLoginData = {};
   login_status = '';
   /** "1" while the account is a lead, "0" once it is active. */
-  userAsLead: Figure | undefined;
-  secondaryEnable: unknown;
-  notification_count: unknown;
-  announcementCount: Figure | undefined;
+  readonly userAsLead = signal<Figure | undefined>(undefined);
+  readonly secondaryEnable = signal<unknown>(undefined);
+  readonly notification_count = signal<unknown>(undefined);
+  readonly announcementCount = signal<Figure | undefined>(undefined);
   order_place: unknown;
   item_image: Figure | null | undefined;
-  app_access: AppAccess = {};
-  paymentDetail: PaymentFigures = {};
-  appbanner: BannerRow[] = [];
-  app_versionData: AppSwitches = {};
+  readonly app_access = signal<AppAccess>({});
+  readonly paymentDetail = signal<PaymentFigures>({});
+  readonly appbanner = signal<BannerRow[]>([]);
+  readonly app_versionData = signal<AppSwitches>({});
   influencerUser: ModuleTile[] = [];
-  activeAcc: LinkedAccount | null | undefined;
+  readonly activeAcc = signal<LinkedAccount | null | undefined>(undefined);
+  /** The organisation's settings as this home last set them for the app; the tiles follow them. */
+  private readonly organisation = signal<Record<string, unknown>>(this.signedIn.organisation ?? {});
   Dr_Data: Fields = {};
   logoutData: AppControlFlags = {};
   qr_code = '';
@@ -162,7 +170,7 @@ export class DealerHomePage implements OnInit, OnDestroy {
     this.reads.entered();
     this.Dr_Data = this.signedIn.record ?? {};
     void this.store.get<LinkedAccount | ''>('activeAcc').then((v) => {
-      if (!this.loggedOut) this.activeAcc = v || undefined;
+      if (!this.loggedOut) this.activeAcc.set(v || undefined);
     });
     void this.store.get('order_place').then((v) => {
       if (!this.loggedOut) this.order_place = v;
@@ -180,16 +188,14 @@ export class DealerHomePage implements OnInit, OnDestroy {
 
   private later(ms: number, fn: () => void): void {
     if (this.destroyed) return;
-    const t = setTimeout(
-      redrawing(() => {
-        this.timers.delete(t);
-        if (!this.loggedOut && !this.destroyed) fn();
-      }),
-      ms,
-    );
+    const t = setTimeout(() => {
+      this.timers.delete(t);
+      if (!this.loggedOut && !this.destroyed) fn();
+    }, ms);
     this.timers.add(t);
   }
 
+  /** The stored sign-in, read before any home opens and the same while this one lives. */
   private get user(): Fields {
     return this.signedIn.record ?? {};
   }
@@ -199,36 +205,26 @@ export class DealerHomePage implements OnInit, OnDestroy {
     return recordOf(this.user['all_data'])['type'];
   }
 
-  get tileState(): TileState {
-    return {
-      partyType: this.partyType,
-      activeAcc: this.activeAcc,
-      secondaryEnable: this.secondaryEnable,
-      app_access: this.app_access,
-      org_data: this.signedIn.organisation ?? {},
-      user_data: this.user_data,
-    };
-  }
+  readonly tileState = computed<TileState>(() => ({
+    partyType: this.partyType,
+    activeAcc: this.activeAcc(),
+    secondaryEnable: this.secondaryEnable(),
+    app_access: this.app_access(),
+    org_data: this.organisation(),
+    user_data: this.user_data(),
+  }));
 
-  get tiles(): HomeTile[] {
-    return visibleTiles(this.tileState);
-  }
+  readonly tiles = computed<HomeTile[]>(() => visibleTiles(this.tileState()));
 
-  get isMain(): boolean {
-    return mainAccount(this.activeAcc);
-  }
+  readonly isMain = computed(() => mainAccount(this.activeAcc()));
 
-  get showsPartnerBlock(): boolean {
-    return this.app_versionData?.['home_page_dms'] === 'Default';
-  }
+  readonly showsPartnerBlock = computed(() => this.app_versionData()?.['home_page_dms'] === 'Default');
 
   get showsPayment(): boolean {
     return !isNumber(this.partyType, 3);
   }
 
-  get cards() {
-    return orderCards(this.dashboardData, this.partyType);
-  }
+  readonly cards = computed(() => orderCards(this.dashboardData(), this.partyType));
 
   // ---- loads --------------------------------------------------------------------------
 
@@ -257,23 +253,25 @@ export class DealerHomePage implements OnInit, OnDestroy {
       return;
     }
     const login = d['login_data'] ?? {};
-    this.dashboardData = login;
-    this.user_data = login;
+    this.dashboardData.set(login);
+    this.user_data.set(login);
     this.login_status = d['login_status'] ?? '';
     void this.store.set('order_place', login['order_place']);
     this.order_place = login['order_place'];
-    this.userAsLead = d['lead'] as Figure | undefined;
-    this.secondaryEnable = d['secondary_enable'];
-    this.notification_count = d['notification_count'];
+    this.userAsLead.set(d['lead'] as Figure | undefined);
+    this.secondaryEnable.set(d['secondary_enable']);
+    this.notification_count.set(d['notification_count']);
     if (paysOnAccount(login['type'])) void this.getPaymentDetail();
     const access = partnerAccess(d['assign_module']);
     if (access) {
-      this.app_access = access;
+      this.app_access.set(access);
       void this.store.set('app_access', access);
     }
-    this.signedIn.organisation = d['organization_list'] ?? {};
-    void this.store.set('item_image', this.signedIn.organisation['item_image']);
-    this.announcementCount = d['chk_announcement'];
+    const organisation = d['organization_list'] ?? {};
+    this.signedIn.organisation = organisation;
+    this.organisation.set(organisation);
+    void this.store.set('item_image', organisation['item_image']);
+    this.announcementCount.set(d['chk_announcement']);
     this.userDetails = d;
     await this.db.dismiss();
     void this.bannerDetail();
@@ -283,7 +281,7 @@ export class DealerHomePage implements OnInit, OnDestroy {
     try {
       const r = await this.db.addData(PARTNER_HOME.getPaymentInfo, { dr_id: this.user['id'] });
       if (this.loggedOut) return;
-      if (replyOk(r)) this.paymentDetail = r['paymentInfo']?.['dr_upper_info'] ?? {};
+      if (replyOk(r)) this.paymentDetail.set(r['paymentInfo']?.['dr_upper_info'] ?? {});
       else void this.db.errorToast(r['statusMsg']);
     } catch {
       // The figures of before stay.
@@ -294,7 +292,7 @@ export class DealerHomePage implements OnInit, OnDestroy {
     try {
       const r = await this.db.addData(INFLUENCER.bannerList, {});
       if (this.loggedOut) return;
-      if (replyOk(r)) this.appbanner = Array.isArray(r['banner_list']) ? r['banner_list'] : [];
+      if (replyOk(r)) this.appbanner.set(Array.isArray(r['banner_list']) ? r['banner_list'] : []);
       else void this.db.errorToast(r['statusMsg']);
     } catch {
       // The banners of before stay.
@@ -304,7 +302,7 @@ export class DealerHomePage implements OnInit, OnDestroy {
   async check_version(): Promise<void> {
     try {
       const r = await this.db.addData(SIGN_IN.appVersion, { package_name: this.db.package_name });
-      this.app_versionData = r['data'] ?? {};
+      this.app_versionData.set(r['data'] ?? {});
     } catch (e) {
       await this.failed(e);
     }
@@ -327,7 +325,7 @@ export class DealerHomePage implements OnInit, OnDestroy {
       if (this.loggedOut || !replyOk(r)) return;
       const rows: LinkedAccount[] = Array.isArray(r['company_names']) ? r['company_names'] : [];
       const main = rows.find((row) => isNumber(row?.['parent_id'], 0));
-      this.activeAcc = main ?? undefined;
+      this.activeAcc.set(main ?? undefined);
       await this.store.set('activeAcc', main ?? '');
     } catch {
       // The account read from the store stays.
@@ -387,7 +385,7 @@ export class DealerHomePage implements OnInit, OnDestroy {
   // ---- tiles --------------------------------------------------------------------------------
 
   tapTile(tile: HomeTile): void {
-    if (tile.loyalty && !loyaltyActive(this.userAsLead)) {
+    if (tile.loyalty && !loyaltyActive(this.userAsLead())) {
       void this.showAlert(NOT_ACTIVATED);
       return;
     }
@@ -397,7 +395,7 @@ export class DealerHomePage implements OnInit, OnDestroy {
   private run(action: TileAction): void {
     switch (action) {
       case 'dashboard':
-        return this.go('DashboardNewPage', { user_data: this.user_data, page_type: 'Dr' });
+        return this.go('DashboardNewPage', { user_data: this.user_data(), page_type: 'Dr' });
       case 'orderAdd':
         return this.orderAdd();
       case 'myOrders':
@@ -458,13 +456,13 @@ export class DealerHomePage implements OnInit, OnDestroy {
   }
 
   orderAdd(): void {
-    const { page, params } = orderEntry(this.dashboardData, this.order_place, this.item_image);
+    const { page, params } = orderEntry(this.dashboardData(), this.order_place, this.item_image);
     this.go(page, params);
   }
   GoToProfile(): void {
     this.go('ProfilePage', {
-      moduleType: this.app_versionData as Record<string, unknown>,
-      registerType: this.user_data?.['registerType'],
+      moduleType: this.app_versionData() as Record<string, unknown>,
+      registerType: this.user_data()?.['registerType'],
       docFlag: this.signedIn.organisation?.['secondary_network_loyalty'],
     });
   }
@@ -494,13 +492,13 @@ export class DealerHomePage implements OnInit, OnDestroy {
   }
   goSiteListPage(moduleName: unknown, scanRight: unknown, pointsRight: unknown, type: unknown): void {
     this.go('SiteListPage', {
-      userType: this.user_data?.['user_type'],
+      userType: this.user_data()?.['user_type'],
       moduleName: moduleName as string,
       scanRight,
       type,
       pointsRight,
-      role: this.user_data?.['role'],
-      id: this.user_data?.['id'],
+      role: this.user_data()?.['role'],
+      id: this.user_data()?.['id'],
     });
   }
   delaerexecutive(type: string): void {

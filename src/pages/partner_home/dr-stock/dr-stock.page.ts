@@ -1,5 +1,4 @@
-import { Component, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import { Component, inject, input, ChangeDetectionStrategy, signal } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -26,7 +25,6 @@ import {
 @Component({
   selector: 'page-dr-stock',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [
     IonHeader,
     IonToolbar,
@@ -57,11 +55,11 @@ import {
       <ion-toolbar>
         <ion-segment [value]="ActiveTab">
           <ion-segment-button value="in_stock" (click)="tabTapped('in_stock')">
-            In Stock <span class="count" data-count="in_stock">{{ stockCounts['in_stock'] ?? '' }}</span>
+            In Stock <span class="count" data-count="in_stock">{{ stockCounts()['in_stock'] ?? '' }}</span>
           </ion-segment-button>
           <ion-segment-button value="out_stock" (click)="tabTapped('out_stock')">
             Out Of Stock
-            <span class="count" data-count="out_stock">{{ stockCounts['out_stock'] ?? '' }}</span>
+            <span class="count" data-count="out_stock">{{ stockCounts()['out_stock'] ?? '' }}</span>
           </ion-segment-button>
         </ion-segment>
       </ion-toolbar>
@@ -73,7 +71,7 @@ import {
           refreshingText="Refreshing..."
         ></ion-refresher-content>
       </ion-refresher>
-      @for (s of stockListing; track $index) {
+      @for (s of stockListing(); track $index) {
         <div class="card" data-stock>
           <span>{{ s['product_detail'] }}</span>
           <span class="circle">{{ s['current_stock'] }}</span>
@@ -114,8 +112,8 @@ export class DrStockPage {
   readonly drData = input<Partial<AssignedParty>, unknown>({}, { transform: recordOf });
   ActiveTab: StockTab = 'in_stock';
   filter: { master_search?: string } = {};
-  stockListing: StockEntry[] = [];
-  stockCounts: Partial<StockCounts> = {};
+  readonly stockListing = signal<StockEntry[]>([]);
+  readonly stockCounts = signal<Partial<StockCounts>>({});
   private turn = 0;
 
   get title(): string {
@@ -155,8 +153,8 @@ export class DrStockPage {
     if (turn !== this.turn) return;
     void this.db.dismiss();
     if (replyOk(r)) {
-      this.stockListing = Array.isArray(r['result']) ? r['result'] : [];
-      this.stockCounts = recordOf(r['count']);
+      this.stockListing.set(Array.isArray(r['result']) ? r['result'] : []);
+      this.stockCounts.set(recordOf(r['count']));
     } else {
       void this.db.errorToast(r['statusMsg']);
     }

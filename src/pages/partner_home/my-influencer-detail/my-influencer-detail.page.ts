@@ -1,6 +1,5 @@
 import { POINTS, typedNumber } from '../../../components/display/typed-number';
-import { Component, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import { Component, OnInit, inject, input, ChangeDetectionStrategy, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -26,7 +25,6 @@ import { PARTNER_HOME, type TransferInfluencer } from '../../../contract/partner
 @Component({
   selector: 'page-my-influencer-detail',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [
     IonHeader,
     IonToolbar,
@@ -47,28 +45,25 @@ import { PARTNER_HOME, type TransferInfluencer } from '../../../contract/partner
       </ion-toolbar>
     </ion-header>
     <ion-content class="ion-padding">
+      @let d = influencer_detail();
       <div class="wallet" data-block="wallet">
         <app-icon name="account_balance_wallet" /> <span>My Wallet Points</span>
-        <strong>{{ influencer_detail['distributor_point'] ?? '' }} PT</strong>
+        <strong>{{ d['distributor_point'] ?? '' }} PT</strong>
       </div>
       <div class="card" data-block="influencer">
         <div class="head">
-          <span class="circle">{{ initial(influencer_detail['name'], true) }}</span>
+          <span class="circle">{{ initial(d['name'], true) }}</span>
           <div class="body">
-            <strong>{{ upper(influencer_detail['name']) }}</strong>
-            <p>
-              {{ titleCase(influencer_detail['influencer_type']) }} ({{
-                influencer_detail['mobile_no'] ?? ''
-              }})
-            </p>
+            <strong>{{ upper(d['name']) }}</strong>
+            <p>{{ titleCase(d['influencer_type']) }} ({{ d['mobile_no'] ?? '' }})</p>
           </div>
-          <a [href]="telHref(influencer_detail['mobile_no'])" aria-label="call"><app-icon name="call" /></a>
+          <a [href]="telHref(d['mobile_no'])" aria-label="call"><app-icon name="call" /></a>
         </div>
-        @if (hasAny(influencer_detail, addressParts)) {
-          <p>Address : {{ partyAddress(influencer_detail) }}</p>
+        @if (hasAny(d, addressParts)) {
+          <p>Address : {{ partyAddress(d) }}</p>
         }
       </div>
-      <p>Enter points to transfer {{ upper(influencer_detail['name']) }}</p>
+      <p>Enter points to transfer {{ upper(d['name']) }}</p>
       <ion-item>
         <ion-input
           aria-label="Points"
@@ -76,12 +71,12 @@ import { PARTNER_HOME, type TransferInfluencer } from '../../../contract/partner
           type="tel"
           inputmode="tel"
           placeholder="Enter Point"
-          [value]="data.point"
+          [value]="data().point"
           (ionInput)="pointTyped($event)"
         ></ion-input>
       </ion-item>
-      <ion-button expand="block" data-transfer [disabled]="saveFlag" (click)="checkValidation()">
-        {{ saveFlag ? 'Please Wait' : 'Transfer' }}
+      <ion-button expand="block" data-transfer [disabled]="saveFlag()" (click)="checkValidation()">
+        {{ saveFlag() ? 'Please Wait' : 'Transfer' }}
       </ion-button>
     </ion-content>
   `,
@@ -122,9 +117,10 @@ export class MyInfluencerDetailPage implements OnInit {
   private readonly alertCtrl = inject(AlertController);
   /** The influencer's id. */
   readonly id = input<string | number>();
-  influencer_detail: Partial<TransferInfluencer> = {};
-  data: { point: string } = { point: '' };
-  saveFlag = false;
+  readonly influencer_detail = signal<Partial<TransferInfluencer>>({});
+  /** The points typed; a transfer that went through empties them. */
+  readonly data = signal<{ point: string }>({ point: '' });
+  readonly saveFlag = signal(false);
 
   readonly initial = initial;
   readonly upper = upper;
@@ -144,14 +140,14 @@ export class MyInfluencerDetailPage implements OnInit {
   }
 
   pointTyped(event: Event): void {
-    this.data = { point: String((event as CustomEvent<{ value?: string | null }>).detail?.value ?? '') };
+    this.data.set({ point: String((event as CustomEvent<{ value?: string | null }>).detail?.value ?? '') });
   }
 
   async getDetail(): Promise<void> {
     void this.db.presentLoading();
     try {
       const r = await this.db.addData(PARTNER_HOME.influencerDetailForTransfer, { id: this.influencer_id });
-      if (replyOk(r)) this.influencer_detail = recordOf(r['influencer']);
+      if (replyOk(r)) this.influencer_detail.set(recordOf(r['influencer']));
       else void this.db.errorToast(r['statusMsg']);
     } catch (e) {
       void this.db.Error_msg(e);
@@ -164,8 +160,8 @@ export class MyInfluencerDetailPage implements OnInit {
 
   checkValidation(): Promise<boolean> {
     return this.saving.run(async () => {
-      if (this.saveFlag) return;
-      const problem = transferProblem(this.data.point, this.influencer_detail['distributor_point']);
+      if (this.saveFlag()) return;
+      const problem = transferProblem(this.data().point, this.influencer_detail()['distributor_point']);
       if (problem) {
         void this.db.errorToast(problem);
         return;
@@ -187,34 +183,35 @@ export class MyInfluencerDetailPage implements OnInit {
   private readonly transfer = new UncertainSave(async () => {
     const r = await this.db.addData(PARTNER_HOME.influencerDetailForTransfer, { id: this.influencer_id });
     if (!replyOk(r)) throw r;
-    this.influencer_detail = recordOf(r['influencer']);
-    return Number(this.influencer_detail['distributor_point']) < this.walletBefore;
+    const detail = recordOf(r['influencer']);
+    this.influencer_detail.set(detail);
+    return Number(detail['distributor_point']) < this.walletBefore;
   });
 
   async submit(): Promise<void> {
-    if (this.saveFlag) return;
-    this.saveFlag = true;
+    if (this.saveFlag()) return;
+    this.saveFlag.set(true);
     try {
       const body = {
         id: this.influencer_id,
-        influencer_name: this.influencer_detail['name'],
+        influencer_name: this.influencer_detail()['name'],
         // The points in plain digits (the check has read them): "५००" goes as "500".
-        transfer_point: String(typedNumber(this.data.point, POINTS)),
+        transfer_point: String(typedNumber(this.data().point, POINTS)),
       };
       const r = await this.transfer.send(() => {
-        this.walletBefore = Number(this.influencer_detail['distributor_point']);
+        this.walletBefore = Number(this.influencer_detail()['distributor_point']);
         return this.db.addData(PARTNER_HOME.transferDistributorPoint, body);
       });
-      this.saveFlag = false;
+      this.saveFlag.set(false);
       if (replyOk(r)) {
         void this.db.successToast(r['statusMsg']);
-        this.data = { point: '' };
+        this.data.set({ point: '' });
         void this.getDetail();
       } else {
         void this.db.errorToast(refusalText(r));
       }
     } catch (e) {
-      this.saveFlag = false;
+      this.saveFlag.set(false);
       void this.db.Error_msg(e);
     }
   }

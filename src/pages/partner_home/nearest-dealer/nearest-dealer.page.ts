@@ -1,5 +1,4 @@
-import { Component, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import { Component, OnInit, inject, input, ChangeDetectionStrategy, signal } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -24,7 +23,6 @@ import { type NearbyParty, PARTNER_HOME } from '../../../contract/partner_home';
 @Component({
   selector: 'page-nearest-dealer',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [
     IonHeader,
     IonToolbar,
@@ -50,9 +48,9 @@ export class NearestDealerPage implements OnInit {
   readonly type = input<unknown>();
 
   search: { pincode: string; type: unknown } = { pincode: '', type: undefined };
-  dealerData: NearbyParty[] = [];
+  readonly dealerData = signal<NearbyParty[]>([]);
   /** Raised until the first reply: the empty-state text stays hidden meanwhile. */
-  waiting = true;
+  readonly waiting = signal(true);
   private turn = 0;
 
   readonly initial = initial;
@@ -111,8 +109,8 @@ export class NearestDealerPage implements OnInit {
   }
 
   private apply(r: ReplyOf<typeof PARTNER_HOME.nearestDealer> | null): void {
-    this.dealerData = Array.isArray(r?.['dealerData']) ? r['dealerData'] : [];
-    this.waiting = false;
+    this.dealerData.set(Array.isArray(r?.['dealerData']) ? r['dealerData'] : []);
+    this.waiting.set(false);
   }
 
   show_loc(row: NearbyParty): void {

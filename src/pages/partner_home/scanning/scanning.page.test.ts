@@ -23,16 +23,16 @@ describe('ScanningPage', () => {
   ])('%s', (_name, params, shown) => {
     const page = openPage(ScanningPage, params);
     page.ngOnInit();
-    expect(page.showDetail).toBe(true);
-    expect(page.coupon).toEqual(shown);
+    expect(page.showDetail()).toBe(true);
+    expect(page.coupon()).toEqual(shown);
   });
 
   it('typing a code by hand shows no detail until one is checked', () => {
     const page = openPage(ScanningPage, { page_type: 'manual', product_detail: COUPON });
     page.ngOnInit();
     expect(page.pageType).toBe('manual');
-    expect(page.showDetail).toBe(false);
-    expect(page.coupon).toEqual({});
+    expect(page.showDetail()).toBe(false);
+    expect(page.coupon()).toEqual({});
   });
 
   it('refuses a parameter it does not take', () => {

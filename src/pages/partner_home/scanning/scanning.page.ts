@@ -1,5 +1,4 @@
-import { Component, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import { Component, OnInit, inject, input, ChangeDetectionStrategy, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -19,7 +18,6 @@ import { couponRows, statusText } from '../coupon-rules';
 @Component({
   selector: 'page-scanning',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [
     IonHeader,
     IonToolbar,
@@ -43,12 +41,13 @@ export class ScanningPage implements OnInit {
   readonly product_detail = input<Record<string, unknown>>();
   readonly scan_detail = input<Record<string, unknown>>();
 
-  data: { code?: string } = {};
+  /** The typed code; a check empties it once answered. */
+  readonly data = signal<{ code?: string }>({});
   /** The coupon shown: the one handed over, then each one checked. */
-  coupon: Record<string, unknown> = {};
-  couponStatus: unknown;
-  showDetail = false;
-  spinnerLoader = false;
+  readonly coupon = signal<Record<string, unknown>>({});
+  readonly couponStatus = signal<unknown>(undefined);
+  readonly showDetail = signal(false);
+  readonly spinnerLoader = signal(false);
   submitted = false;
 
   readonly couponRows = couponRows;
@@ -60,36 +59,37 @@ export class ScanningPage implements OnInit {
 
   ngOnInit(): void {
     if (this.pageType !== 'scan') return;
-    this.coupon = recordOf(this.product_detail() ?? this.scan_detail());
-    this.showDetail = true;
+    this.coupon.set(recordOf(this.product_detail() ?? this.scan_detail()));
+    this.showDetail.set(true);
   }
 
   get codeMissing(): boolean {
-    return this.submitted && !this.data.code;
+    return this.submitted && !this.data().code;
   }
 
   codeTyped(event: Event): void {
-    this.data.code = String((event as CustomEvent<{ value?: string | null }>).detail?.value ?? '');
+    this.data.set({ code: String((event as CustomEvent<{ value?: string | null }>).detail?.value ?? '') });
   }
 
   async submit(): Promise<void> {
     this.submitted = true;
-    if (!this.data.code || this.spinnerLoader) return;
-    this.spinnerLoader = true;
+    const code = this.data().code;
+    if (!code || this.spinnerLoader()) return;
+    this.spinnerLoader.set(true);
     let r: ReplyOf<typeof SALES_HOME.couponDetail>;
     try {
-      r = await this.db.addData(SALES_HOME.couponDetail, { coupon_code: this.data.code });
+      r = await this.db.addData(SALES_HOME.couponDetail, { coupon_code: code });
     } catch (e) {
-      this.spinnerLoader = false;
+      this.spinnerLoader.set(false);
       void this.db.Error_msg(e);
       return;
     }
-    this.data.code = '';
-    this.couponStatus = r['statusMsg'];
-    this.spinnerLoader = false;
+    this.data.set({ code: '' });
+    this.couponStatus.set(r['statusMsg']);
+    this.spinnerLoader.set(false);
     if (replyOk(r)) {
-      this.showDetail = true;
-      this.coupon = recordOf(r['result']);
+      this.showDetail.set(true);
+      this.coupon.set(recordOf(r['result']));
     } else {
       void this.db.errorToast(r['statusMsg']);
     }

@@ -1,5 +1,4 @@
-import { Component, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import { Component, inject, input, ChangeDetectionStrategy, computed, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
@@ -40,7 +39,6 @@ import { replyOk } from '../../../contract/endpoint';
 @Component({
   selector: 'page-installation-detail',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [
     RecordHeadComponent,
     FormsModule,
@@ -70,7 +68,7 @@ export class InstallationDetailPage {
 
   readonly id = input<string | number>();
 
-  installtion_detail: Partial<InstallationRecord> = {};
+  readonly installtion_detail = signal<Partial<InstallationRecord>>({});
   installation_type: InstallationView = 'Details';
   data: { msg?: string } = {};
   private readonly uploadBase = inject(ConstantProvider).upload_url1;
@@ -83,21 +81,11 @@ export class InstallationDetailPage {
     addIcons({ arrowDown, send });
   }
 
-  get segments() {
-    return installationSegments(this.installtion_detail);
-  }
-  get open(): boolean {
-    return isOpenInstallation(this.installtion_detail);
-  }
-  get item_details() {
-    return listOf(this.installtion_detail.add_list);
-  }
-  get installation_remark() {
-    return listOf(this.installtion_detail.log);
-  }
-  get closing_image() {
-    return listOf(this.installtion_detail.closing_image);
-  }
+  readonly segments = computed(() => installationSegments(this.installtion_detail()));
+  readonly open = computed(() => isOpenInstallation(this.installtion_detail()));
+  readonly item_details = computed(() => listOf(this.installtion_detail().add_list));
+  readonly installation_remark = computed(() => listOf(this.installtion_detail().log));
+  readonly closing_image = computed(() => listOf(this.installtion_detail().closing_image));
 
   ionViewWillEnter(): void {
     void this.getInstallationDetail();
@@ -118,7 +106,7 @@ export class InstallationDetailPage {
     }
     if (turn !== this.loadTurn) return;
     await this.db.dismiss();
-    if (replyOk(r)) this.installtion_detail = r.result ?? {};
+    if (replyOk(r)) this.installtion_detail.set(r.result ?? {});
     else await this.db.errorToast(r.statusMsg);
   }
 
@@ -136,7 +124,7 @@ export class InstallationDetailPage {
     customer_mobile: string | null | undefined,
     closing_type: string | null | undefined,
   ): void {
-    const status = this.installtion_detail.complaint_status;
+    const status = this.installtion_detail().complaint_status;
     if (status === 'Done' || status === 'Reject') return;
     this.installation_type = 'Details';
     void this.nav.push('CloseInstalltionPage', { id, customer_mobile, closing_type });

@@ -1,4 +1,12 @@
-import { Component, OnDestroy, OnInit, ViewChild, inject, ChangeDetectionStrategy } from '@angular/core';
+import {
+  Component,
+  OnDestroy,
+  OnInit,
+  ViewChild,
+  inject,
+  ChangeDetectionStrategy,
+  signal,
+} from '@angular/core';
 import { PageRedraw } from '../../../providers/screen-refresh';
 import { addIcons } from 'ionicons';
 import { arrowDown } from 'ionicons/icons';
@@ -52,7 +60,7 @@ export class InstallationListPage implements OnInit, OnDestroy {
 
   installtion_type: InstallationTab = 'Pending';
   master = '';
-  count: TabCounts = {};
+  readonly count = signal<TabCounts>({});
   readonly tabs: { tab: InstallationTab; label: string; count: string }[] = [
     { tab: 'All', label: 'All', count: 'all_count' },
     { tab: 'Pending', label: 'Pending', count: 'pending_count' },
@@ -70,7 +78,7 @@ export class InstallationListPage implements OnInit, OnDestroy {
       this.filter = installationFilter(start, this.filter.master, this.filter.status);
       return this.db.addData(SERVICE.installationList, { filter: { ...this.filter } });
     },
-    onFirstPage: (reply) => (this.count = reply.tab_count ?? {}),
+    onFirstPage: (reply) => this.count.set(reply.tab_count ?? {}),
   });
 
   get installation_list(): InstallationRow[] {
@@ -119,7 +127,7 @@ export class InstallationListPage implements OnInit, OnDestroy {
   }
 
   countOf(key: string): string {
-    return serviceShow.text(this.count[key]);
+    return serviceShow.text(this.count()[key]);
   }
 
   goInstallationDetail(id: string | number | undefined): void {

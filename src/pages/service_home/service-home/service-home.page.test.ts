@@ -58,7 +58,7 @@ describe('ServiceHomePage', () => {
     await flushMicrotasks(10);
     pending[0](engineer('Inactive', 'OLD NAME'));
     await flushMicrotasks(30);
-    expect(page.influencer_detail['name']).toBe('NEW NAME');
+    expect(page.influencer_detail()['name']).toBe('NEW NAME');
     expect(nav.roots).toEqual([]);
   });
 
@@ -67,11 +67,11 @@ describe('ServiceHomePage', () => {
     const { page } = open(() => next);
     page.ionViewWillEnter();
     await flushMicrotasks(20);
-    expect(page.skLoading).toBe(true);
+    expect(page.skLoading()).toBe(true);
     expect(world.overlays.alert.created).toEqual([]);
     next = { statusCode: 500, statusMsg: 'Try later' } as LoginReply;
     page.ionViewWillEnter();
     await flushMicrotasks(20);
-    expect([page.skLoading, world.overlays.toast.last!.opts['message']]).toEqual([false, 'Try later']);
+    expect([page.skLoading(), world.overlays.toast.last!.opts['message']]).toEqual([false, 'Try later']);
   });
 });

@@ -1,5 +1,4 @@
-import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import { Component, inject, ChangeDetectionStrategy, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowDown } from 'ionicons/icons';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -27,7 +26,6 @@ import { SignedInUserProvider } from '../../../providers/signed-in-user.provider
 @Component({
   selector: 'page-service-home',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [
     IonHeader,
     IonToolbar,
@@ -49,9 +47,10 @@ export class ServiceHomePage {
   private readonly nav = inject(NavigationProvider);
   private readonly session = inject(SessionProvider);
 
-  influencer_detail: Record<string, unknown> = {};
-  skLoading = true;
-  appbanner: { banner: string }[] = [];
+  readonly influencer_detail = signal<Record<string, unknown>>({});
+  readonly skLoading = signal(true);
+  /** No load of this home fills it. */
+  readonly appbanner: readonly { banner: string }[] = [];
   readonly bannerURL = this.constant.upload_url1 + 'banner/';
   readonly buttons = HOME_BUTTONS;
   readonly show = serviceShow;
@@ -75,7 +74,7 @@ export class ServiceHomePage {
 
   async influencerDetail(): Promise<void> {
     const turn = ++this.loadTurn;
-    this.skLoading = true;
+    this.skLoading.set(true);
     const user = this.signedIn.record;
     let r: ReplyOf<typeof SALES_HOME.loginData>;
     try {
@@ -85,13 +84,14 @@ export class ServiceHomePage {
       return;
     }
     if (turn !== this.loadTurn) return;
-    this.skLoading = false;
+    this.skLoading.set(false);
     if (!replyOk(r)) {
       await this.db.errorToast(r['statusMsg']);
       return;
     }
-    this.influencer_detail = r.loginData?.login_data ?? {};
-    if (isInactive(this.influencer_detail['login_status'])) await this.logout();
+    const detail = r.loginData?.login_data ?? {};
+    this.influencer_detail.set(detail);
+    if (isInactive(detail['login_status'])) await this.logout();
   }
 
   async logout(): Promise<void> {

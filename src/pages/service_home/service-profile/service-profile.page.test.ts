@@ -35,7 +35,7 @@ describe('ServiceProfilePage', () => {
     ]);
     expect(world.overlays.loading.created).toEqual([]);
     expect(backend.calls).toEqual([]);
-    expect([page.active, page.address]).toEqual([false, ', , , , ']);
+    expect([page.active(), page.address()]).toEqual([false, ', , , , ']);
   });
 
   it('online: the indicator for the first load, closed by its reply', async () => {
@@ -44,6 +44,6 @@ describe('ServiceProfilePage', () => {
     expect(backend.sent('Login/userProfile')[0].body).toEqual({ karigar_id: 401 });
     expect(world.overlays.loading.created).toHaveLength(1);
     expect(world.overlays.loading.visible).toEqual([]);
-    expect([page.active, page.address]).toEqual([true, '12 Road, , , , ']);
+    expect([page.active(), page.address()]).toEqual([true, '12 Road, , , , ']);
   });
 });

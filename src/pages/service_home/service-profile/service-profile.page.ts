@@ -1,5 +1,12 @@
-import { Component, OnDestroy, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import {
+  Component,
+  OnDestroy,
+  OnInit,
+  inject,
+  ChangeDetectionStrategy,
+  computed,
+  signal,
+} from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -25,7 +32,6 @@ import { SignedInUserProvider } from '../../../providers/signed-in-user.provider
 @Component({
   selector: 'page-service-profile',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [
     IonHeader,
     IonToolbar,
@@ -49,7 +55,7 @@ export class ServiceProfilePage implements OnInit, OnDestroy {
   private readonly alertCtrl = inject(AlertController);
   private readonly loadingCtrl = inject(LoadingController);
 
-  karigar_detail: UserProfile = {};
+  readonly karigar_detail = signal<UserProfile>({});
   readonly show = serviceShow;
 
   private loading: HTMLIonLoadingElement | null = null;
@@ -60,15 +66,13 @@ export class ServiceProfilePage implements OnInit, OnDestroy {
     return this.karigar.connection === 'offline';
   }
 
-  get active(): boolean {
-    return isActiveProfile(this.karigar_detail['status']);
-  }
+  readonly active = computed(() => isActiveProfile(this.karigar_detail()['status']));
 
   /** Address, city, district, state and pincode joined by ", "; a missing part leaves its place empty. */
-  get address(): string {
-    const r = this.karigar_detail;
+  readonly address = computed(() => {
+    const r = this.karigar_detail();
     return ['address', 'city', 'district', 'state', 'pincode'].map((k) => serviceShow.text(r[k])).join(', ');
-  }
+  });
 
   ngOnInit(): void {
     if (this.offline) {
@@ -103,7 +107,7 @@ export class ServiceProfilePage implements OnInit, OnDestroy {
     }
     if (turn !== this.loadTurn) return;
     await this.closeLoading();
-    this.karigar_detail = r ?? {};
+    this.karigar_detail.set(r ?? {});
   }
 
   /** The page's own indicator; it also closes when another page takes the front. */

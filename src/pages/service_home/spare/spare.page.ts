@@ -1,5 +1,4 @@
-import { Component, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import { Component, OnInit, inject, ChangeDetectionStrategy, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowDown } from 'ionicons/icons';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
@@ -27,7 +26,6 @@ import { replyOk } from '../../../contract/endpoint';
 @Component({
   selector: 'page-spare',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [
     IonHeader,
     IonToolbar,
@@ -46,7 +44,7 @@ import { replyOk } from '../../../contract/endpoint';
 export class SparePage implements OnInit {
   private readonly db = inject(DbserviceProvider);
 
-  spare_list: AssignedPart[] = [];
+  readonly spare_list = signal<AssignedPart[]>([]);
   filter: { search?: string } = {};
   private loadTurn = 0;
 
@@ -82,7 +80,7 @@ export class SparePage implements OnInit {
       return;
     }
     if (turn !== this.loadTurn) return;
-    if (replyOk(r)) this.spare_list = Array.isArray(r.assign_part) ? r.assign_part : [];
+    if (replyOk(r)) this.spare_list.set(Array.isArray(r.assign_part) ? r.assign_part : []);
     else await this.db.errorToast(r.statusMsg);
   }
 }

@@ -73,7 +73,7 @@ describe('AddCheckinPage', () => {
     page.form['display_name'] = 'Stranger';
     page.networkChosen('3');
     await flushMicrotasks(30);
-    expect(page.type_name).toEqual(PARTY);
+    expect(page.type_name()).toEqual(PARTY);
     await page.startVisitAlert('blank');
     expect(starts(sent)).toEqual([
       {
@@ -102,7 +102,7 @@ describe('AddCheckinPage', () => {
     await page.startVisitAlert('blank');
     const party = { dr_id: 1099, mobile: '9810013563', display_name: 'Saxena Switch Gear' };
     expect(starts(sent)).toEqual([expect.objectContaining(party), expect.objectContaining(party)]);
-    expect(page.data.type_name).toEqual(PARTY);
+    expect(page.data().type_name).toEqual(PARTY);
   });
 
   it('keeps the start busy while the watch waits: a second tap starts nothing', async () => {
@@ -113,12 +113,12 @@ describe('AddCheckinPage', () => {
     world.geolocation.next = new PositionError('timeout', 'Timeout expired');
     const first = page.startVisitAlert('blank');
     await vi.waitFor(() => expect(world.geolocation.watching).toBe(1));
-    expect(page.spinnerLoader).toBe(true);
+    expect(page.spinnerLoader()).toBe(true);
     await page.startVisitAlert('blank');
     world.geolocation.emit({ latitude: 1, longitude: 2, accuracy: 3, timestamp: 0 });
     await first;
     expect(starts(sent)).toHaveLength(1);
-    expect(page.spinnerLoader).toBe(false);
+    expect(page.spinnerLoader()).toBe(false);
   });
 
   it('a party handed in starts as a picked party of its type', async () => {
@@ -126,8 +126,8 @@ describe('AddCheckinPage', () => {
       party: { type: 3, id: 55, company_name: 'Handed Co', name: 'Raj', mobile: '9810000055' },
     });
     await flushMicrotasks();
-    expect([page.load, page.showCheckIn, page.cardModule]).toEqual(['1', true, 'Retailer']);
-    expect(partyCardTitle(page.type_name, page.cardModule)).toBe('Handed Co (Retailer)');
+    expect([page.load(), page.showCheckIn, page.cardModule]).toEqual(['1', true, 'Retailer']);
+    expect(partyCardTitle(page.type_name(), page.cardModule)).toBe('Handed Co (Retailer)');
     await page.startVisitAlert('blank');
     expect(starts(sent)[0]).toMatchObject({
       dr_id: 55,
@@ -213,10 +213,10 @@ describe('AddCheckinPage', () => {
         },
       );
       await flushMicrotasks();
-      o.page.newData = MODULES[2];
-      o.page.data['type'] = 15;
+      o.page.newData.set(MODULES[2]);
+      o.page.data.update((d) => ({ ...d, type: 15 }));
       await o.page.onAddPort();
-      expect(o.page.AddLead).toBe(true);
+      expect(o.page.AddLead()).toBe(true);
       return o;
     }
     const valid = {
@@ -262,7 +262,7 @@ describe('AddCheckinPage', () => {
       const { page, sent } = await siteForm();
       Object.assign(page.form, { ...valid, lead_source: 'Reference', referral_by_type_id: 13 });
       await page.getCustomerData(13);
-      page.form['referral_by'] = page.customerData[0];
+      page.form['referral_by'] = page.customerData()[0];
       await page.saveSite();
       expect((sent('AppCheckin/addSite')[0].body as Fixture)['data']).toMatchObject({
         referral_by: 9,

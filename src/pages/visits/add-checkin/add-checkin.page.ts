@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, input, ChangeDetectionStrategy, signal } from '@angular/core';
 import { PageRedraw } from '../../../providers/screen-refresh';
 import { FormsModule } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -149,28 +149,30 @@ export class AddCheckinPage implements OnInit, OnDestroy {
   /** A party the opener hands in: shown on the card, started as a picked party of its type. */
   readonly party = input<SavedParty>();
 
-  networkType: NetworkModule[] = [];
-  data: Choice = { network: '', type: '', type_name: {} };
-  newData: Partial<NetworkModule> = {};
+  readonly networkType = signal<NetworkModule[]>([]);
+  /** Replaced, never changed in place, so the card and the radio list see each choice. */
+  readonly data = signal<Choice>({ network: '', type: '', type_name: {} });
+  readonly newData = signal<Partial<NetworkModule>>({});
   moduleName = '';
-  showAdd = false;
-  distributor_network_list: PartyRow[] = [];
-  type_name: Partial<PartyRow> = {};
+  readonly showAdd = signal(false);
+  readonly distributor_network_list = signal<PartyRow[]>([]);
+  readonly type_name = signal<Partial<PartyRow>>({});
   dr_name = '';
-  load = '0';
-  hideList = true;
-  AddRetailer = false;
-  AddLead = false;
+  readonly load = signal('0');
+  readonly hideList = signal(true);
+  readonly AddRetailer = signal(false);
+  readonly AddLead = signal(false);
+  // Typed into by the template, its child forms and the address lookups in place.
   form: PartyForm = {};
-  networList: EnquiryModule[] = [];
-  spinnerLoader = false;
-  savingFlag = false;
+  readonly networList = signal<EnquiryModule[]>([]);
+  readonly spinnerLoader = signal(false);
+  readonly savingFlag = signal(false);
   distribution_data: PartyRow[] = [];
   checkin_data: OpenVisit[] = [];
-  networkList: { id: unknown; name: string }[] = [];
-  distributor_list: PartyRow[] = [];
-  customerData: PartyRow[] = [];
-  image_data: string[] = [];
+  readonly networkList = signal<{ id: unknown; name: string }[]>([]);
+  readonly distributor_list = signal<PartyRow[]>([]);
+  readonly customerData = signal<PartyRow[]>([]);
+  readonly image_data = signal<string[]>([]);
   readonly address = new AddressChain(this.db, {
     states: VISITS.getWorkingStates,
   });
@@ -195,7 +197,7 @@ export class AddCheckinPage implements OnInit, OnDestroy {
   retailerSubmitted = false;
   siteSubmitted = false;
   /** The retailer or site once saved here: a further tap retries only its start, never the save. */
-  private saved: PartyForm | null = null;
+  private readonly saved = signal<PartyForm | null>(null);
 
   readonly titleCase = titleCase;
   readonly partyText = (p: PartyRow) => String(p?.display_name ?? '');
@@ -208,29 +210,31 @@ export class AddCheckinPage implements OnInit, OnDestroy {
   }
 
   looseEqType(type: number): boolean {
-    return looseEq(this.newData.type, type);
+    return looseEq(this.newData().type, type);
   }
 
   get modules(): NetworkModule[] {
-    return this.networkType;
+    return this.networkType();
   }
   get influencerTypes(): EnquiryModule[] {
-    return influencerModules(this.networList);
+    return influencerModules(this.networList());
   }
   get showRadio(): boolean {
-    return this.load === '0' && !this.AddRetailer && !this.AddLead;
+    return this.load() === '0' && !this.AddRetailer() && !this.AddLead();
   }
   get showCheckIn(): boolean {
-    return this.load === '1' && !isOtherParty(this.type_name);
+    return this.load() === '1' && !isOtherParty(this.type_name());
   }
   get cardModule(): string {
-    return this.newData.module_name ?? moduleOfType(this.networkType, this.data['type'])?.module_name ?? '';
+    return (
+      this.newData().module_name ?? moduleOfType(this.networkType(), this.data()['type'])?.module_name ?? ''
+    );
   }
   get otherErrors(): FieldErrors {
     return otherFormErrors(this.form);
   }
   get retailerErrors(): FieldErrors {
-    return retailerFormErrors(this.form, this.newData.type);
+    return retailerFormErrors(this.form, this.newData().type);
   }
   /** The message under an empty required field of the retailer form, once it was submitted. */
   retailerMessage(key: string, label: string): string | null {
@@ -241,7 +245,7 @@ export class AddCheckinPage implements OnInit, OnDestroy {
   }
   /** The retailer or site is on the back office: the button now retries only the start. */
   get savedOnce(): boolean {
-    return this.saved !== null;
+    return this.saved() !== null;
   }
 
   ngOnInit(): void {
@@ -260,24 +264,28 @@ export class AddCheckinPage implements OnInit, OnDestroy {
     if (!handed || typeof handed !== 'object' || Array.isArray(handed)) return;
     const party = handed as PartyRow;
     this.distribution_data = [party];
-    this.data['type'] = party['type'];
-    this.data['dr_id'] = party['id'];
-    this.data['network'] = String(party['type'] ?? '');
-    this.data['type_name'] = {
+    const picked: Partial<PartyRow> = {
       id: party['id'],
       company_name: party['company_name'],
       name: party['name'],
       mobile: party['mobile'],
       display_name: party['display_name'] ?? party['company_name'] ?? party['name'],
     };
-    this.type_name = this.data['type_name'];
+    this.data.update((d) => ({
+      ...d,
+      type: party['type'],
+      dr_id: party['id'],
+      network: String(party['type'] ?? ''),
+      type_name: picked,
+    }));
+    this.type_name.set(picked);
     this.dr_name = party['company_name'] ?? '';
-    this.load = '1';
+    this.load.set('1');
   }
 
   private async officePreset(): Promise<void> {
     if ((await this.store.get('user_type')) !== 'OFFICE') return;
-    this.data['type'] = 3;
+    this.data.update((d) => ({ ...d, type: 3 }));
     void this.get_network_list(3, true);
   }
 
@@ -287,9 +295,9 @@ export class AddCheckinPage implements OnInit, OnDestroy {
       const reply = await this.db.addData(VISITS.allNetworkModule, {});
       void this.db.dismiss();
       if (replyOk(reply)) {
-        this.networkType = Array.isArray(reply.modules) ? reply.modules : [];
-        if (this.distribution_data.length)
-          this.newData = moduleOfType(this.networkType, this.data['type']) ?? {};
+        const modules = Array.isArray(reply.modules) ? reply.modules : [];
+        this.networkType.set(modules);
+        if (this.distribution_data.length) this.newData.set(moduleOfType(modules, this.data()['type']) ?? {});
       } else void this.db.errorToast(reply.statusMsg);
     } catch (e) {
       void this.db.dismiss();
@@ -300,7 +308,7 @@ export class AddCheckinPage implements OnInit, OnDestroy {
   async getNetworkList(): Promise<void> {
     try {
       const reply = await this.db.addData(TARGETS.networkList, {});
-      if (replyOk(reply)) this.networList = Array.isArray(reply.result) ? reply.result : [];
+      if (replyOk(reply)) this.networList.set(Array.isArray(reply.result) ? reply.result : []);
       else void this.db.errorToast(reply.statusMsg);
     } catch (e) {
       void this.db.Error_msg(e);
@@ -310,23 +318,24 @@ export class AddCheckinPage implements OnInit, OnDestroy {
 
   /** The radio list's choice. */
   networkChosen(value: string): void {
-    if (value === this.data['network']) return;
-    this.data['network'] = value;
+    if (value === this.data()['network']) return;
+    this.data.update((d) => ({ ...d, network: value }));
     if (value !== 'other') this.getData(value);
   }
 
   getData(type: string): void {
-    this.data['type'] = type;
-    this.moduleName = moduleOfType(this.networkType, type)?.module_name ?? '';
+    this.data.update((d) => ({ ...d, type }));
+    this.moduleName = moduleOfType(this.networkType(), type)?.module_name ?? '';
     void this.get_network_list(type);
     void this.getCustomerNetworkType();
   }
 
   async get_network_list(type: unknown, office = false): Promise<void> {
-    this.data['type_name'] = {};
-    const module = moduleOfType(this.networkType, type);
-    if (module) this.newData = module;
-    this.showAdd = looseEq(this.newData.type, 3) || looseEq(this.newData.type, 4);
+    this.data.update((d) => ({ ...d, type_name: {} }));
+    const module = moduleOfType(this.networkType(), type);
+    if (module) this.newData.set(module);
+    const shown = this.newData().type;
+    this.showAdd.set(looseEq(shown, 3) || looseEq(shown, 4));
     let reply: ReplyOf<typeof VISITS.getNetworkList>;
     try {
       reply = await this.db.addData(VISITS.getNetworkList, networkListBody(type, module, office));
@@ -334,18 +343,18 @@ export class AddCheckinPage implements OnInit, OnDestroy {
       return;
     }
     if (!Array.isArray(reply?.result)) return;
-    this.distributor_network_list = reply.result.map(withDisplayName);
+    this.distributor_network_list.set(reply.result.map(withDisplayName));
     void this.open();
   }
 
   async open(): Promise<void> {
     const answer = await this.picker.open<PartyRow>({
       title: this.moduleName,
-      items: this.distributor_network_list,
+      items: this.distributor_network_list(),
       textOf: this.partyText,
       valueOf: this.partyId,
-      selected: this.data.type_name?.id,
-      addText: this.showAdd ? 'Add ' + this.moduleName : undefined,
+      selected: this.data().type_name?.id,
+      addText: this.showAdd() ? 'Add ' + this.moduleName : undefined,
     });
     if (!answer) return;
     if (answer.add) return this.onAddPort();
@@ -354,37 +363,38 @@ export class AddCheckinPage implements OnInit, OnDestroy {
   }
 
   partyPicked(party: PartyRow): void {
-    this.data.type_name = party;
+    this.data.update((d) => ({ ...d, type_name: party }));
     this.other(party.company_name, party);
   }
 
   other(companyName: unknown, party: PartyRow): void {
-    this.hideList = false;
-    this.type_name = party;
-    this.load = '1';
+    this.hideList.set(false);
+    this.type_name.set(party);
+    this.load.set('1');
     this.dr_name = String(companyName ?? '');
   }
 
   async onAddPort(): Promise<void> {
     void this.get_distributor();
-    const type = this.newData.type;
-    if (looseEq(type, 15)) this.AddLead = true;
+    const type = this.newData().type;
+    if (looseEq(type, 15)) this.AddLead.set(true);
     else if (looseEq(type, 4)) void this.nav.push('LmsLeadAddPage', { pageFrom: 'addCheckin' });
-    else this.AddRetailer = true;
+    else this.AddRetailer.set(true);
   }
 
   // ---- lookups of the retailer form ---------------------------------------------------------
 
   async getCustomerNetworkType(): Promise<void> {
     try {
-      const reply = await this.db.addData(NETWORK.networkSubType, { type: this.newData.module_name });
+      const reply = await this.db.addData(NETWORK.networkSubType, { type: this.newData().module_name });
       if (!replyOk(reply)) {
         void this.db.dismiss();
         void this.db.errorToast(reply['statusMsg']);
         return;
       }
-      this.networkList = Array.isArray(reply['result']) ? reply['result'] : [];
-      if (this.networkList.length === 1) this.form['customer_network_type'] = this.networkList[0].name;
+      const kinds = Array.isArray(reply['result']) ? reply['result'] : [];
+      this.networkList.set(kinds);
+      if (kinds.length === 1) this.form['customer_network_type'] = kinds[0].name;
     } catch (e) {
       void this.db.Error_msg(e);
       void this.db.dismiss();
@@ -400,7 +410,7 @@ export class AddCheckinPage implements OnInit, OnDestroy {
         type_name: 'Distributor',
       });
       void this.db.dismiss();
-      if (replyOk(reply)) this.distributor_list = Array.isArray(reply.result) ? reply.result : [];
+      if (replyOk(reply)) this.distributor_list.set(Array.isArray(reply.result) ? reply.result : []);
       else void this.db.errorToast(reply.statusMsg);
     } catch {
       void this.db.dismiss();
@@ -434,7 +444,7 @@ export class AddCheckinPage implements OnInit, OnDestroy {
     if (party === 'other')
       return { kind: 'other', name: this.form['display_name'], mobile: this.form['mobile'] };
     if (party === 'blank')
-      return { kind: 'picked', party: this.data.type_name ?? {}, otherName: this.form['display_name'] };
+      return { kind: 'picked', party: this.data().type_name ?? {}, otherName: this.form['display_name'] };
     return { kind: 'new', record: party };
   }
 
@@ -443,10 +453,10 @@ export class AddCheckinPage implements OnInit, OnDestroy {
 
   /** One start at a time: a tap while one runs (the watch included) starts nothing. */
   async startVisitAlert(party: StartParty): Promise<void> {
-    if (this.spinnerLoader) return;
+    if (this.spinnerLoader()) return;
     const who = this.partyFor(party);
-    const module = this.newData;
-    const type = this.data['type'];
+    const module = this.newData();
+    const type = this.data()['type'];
     const turn = this.replies.next('start');
     await runVisitStart({
       left: () => !this.replies.current('start', turn),
@@ -457,13 +467,13 @@ export class AddCheckinPage implements OnInit, OnDestroy {
         const body = visitStartBody(fix, who, module, type);
         // The body's `type_name` is the module's text: the party picked stays, so a retry starts at it.
         const { type_name: _text, ...fields } = body;
-        Object.assign(this.data, fields);
+        this.data.update((d) => ({ ...d, ...fields }));
         return body;
       },
       post: (body) => this.db.addData(VISITS.startVisitNew, body),
       visitOpen: () => visitIsOpen(() => this.db.addData(VISITS.pendingCheckin, {})),
       starts: this.starts,
-      setBusy: (on) => (this.spinnerLoader = on),
+      setBusy: (on) => this.spinnerLoader.set(on),
       dismiss: () => this.db.dismiss(),
       errorToast: (t) => this.db.errorToast(t),
       successToast: (t) => this.db.successToast(t),
@@ -480,39 +490,41 @@ export class AddCheckinPage implements OnInit, OnDestroy {
 
   async save_retailer(): Promise<void> {
     this.retailerSubmitted = true;
-    if (this.savingFlag || this.spinnerLoader) return;
-    if (this.saved) return this.startVisitAlert(this.saved);
+    if (this.savingFlag() || this.spinnerLoader()) return;
+    const saved = this.saved();
+    if (saved) return this.startVisitAlert(saved);
     if (Object.keys(this.retailerErrors).length) return;
-    this.savingFlag = true;
-    const record = retailerRecord(this.form, this.newData.type);
+    this.savingFlag.set(true);
+    const record = retailerRecord(this.form, this.newData().type);
     let reply: ReplyOf<typeof VISITS.addDealer>;
     try {
       reply = await this.db.addData(VISITS.addDealer, { data: record });
     } catch (e) {
-      this.savingFlag = false;
+      this.savingFlag.set(false);
       void this.db.Error_msg(e);
       return;
     }
-    this.savingFlag = false;
+    this.savingFlag.set(false);
     if (!replyOk(reply)) {
       void this.db.errorToast(reply.statusMsg);
       return;
     }
-    Object.assign(this.form, savedRetailerFields(reply.result?.dr_id, this.newData));
-    this.saved = { ...this.form };
-    await this.startVisitAlert(this.saved);
+    Object.assign(this.form, savedRetailerFields(reply.result?.dr_id, this.newData()));
+    const dealer = { ...this.form };
+    this.saved.set(dealer);
+    await this.startVisitAlert(dealer);
   }
 
   // ---- new site ---------------------------------------------------------------------------
 
   async getCustomerData(type: unknown): Promise<void> {
-    const m = moduleOfType(this.networList, type);
+    const m = moduleOfType(this.networList(), type);
     if (m) this.form['referral_by_type'] = m.module_name;
     await this.drList(type);
   }
 
   async getRegisterdData(type: unknown): Promise<void> {
-    const m = moduleOfType(this.networList, type);
+    const m = moduleOfType(this.networList(), type);
     if (m) this.form['registered_by_type'] = m.module_name;
     await this.drList(type);
   }
@@ -520,7 +532,7 @@ export class AddCheckinPage implements OnInit, OnDestroy {
   private async drList(type: unknown): Promise<void> {
     try {
       const reply = await this.db.addData(VISITS.drList, { type });
-      if (replyOk(reply)) this.customerData = Array.isArray(reply.distributor) ? reply.distributor : [];
+      if (replyOk(reply)) this.customerData.set(Array.isArray(reply.distributor) ? reply.distributor : []);
       else void this.db.errorToast(reply.statusMsg);
     } catch (e) {
       void this.db.Error_msg(e);
@@ -565,37 +577,39 @@ export class AddCheckinPage implements OnInit, OnDestroy {
   }
 
   fileChange(photo: string): void {
-    this.image_data = [...this.image_data, photo];
-    this.form['image_data'] = this.image_data;
+    this.image_data.update((list) => [...list, photo]);
+    this.form['image_data'] = this.image_data();
   }
 
   remove_image(index: number): void {
-    this.image_data = this.image_data.filter((_, i) => i !== index);
-    this.form['image_data'] = this.image_data;
+    this.image_data.update((list) => list.filter((_, i) => i !== index));
+    this.form['image_data'] = this.image_data();
   }
 
   async saveSite(): Promise<void> {
     this.siteSubmitted = true;
-    if (this.savingFlag || this.spinnerLoader) return;
-    if (this.saved) return this.startVisitAlert(this.saved);
+    if (this.savingFlag() || this.spinnerLoader()) return;
+    const saved = this.saved();
+    if (saved) return this.startVisitAlert(saved);
     if (Object.keys(this.siteErrors).length) return;
-    this.savingFlag = true;
+    this.savingFlag.set(true);
     let reply: ReplyOf<typeof VISITS.addSite>;
     try {
-      reply = await this.db.addData(VISITS.addSite, { data: siteRecord(this.form, this.image_data) });
+      reply = await this.db.addData(VISITS.addSite, { data: siteRecord(this.form, this.image_data()) });
     } catch (e) {
-      this.savingFlag = false;
+      this.savingFlag.set(false);
       void this.db.Error_msg(e);
       void this.db.dismiss();
       return;
     }
-    this.savingFlag = false;
+    this.savingFlag.set(false);
     if (!replyOk(reply)) {
       void this.db.errorToast(reply.statusMsg);
       return;
     }
-    Object.assign(this.form, savedSiteFields(this.form, reply.dr_id, this.newData));
-    this.saved = { ...this.form };
-    await this.startVisitAlert(this.saved);
+    Object.assign(this.form, savedSiteFields(this.form, reply.dr_id, this.newData()));
+    const site = { ...this.form };
+    this.saved.set(site);
+    await this.startVisitAlert(site);
   }
 }

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject, input, ChangeDetectionStrategy } from '@angular/core';
+import { Component, OnDestroy, inject, input, ChangeDetectionStrategy, signal } from '@angular/core';
 import { PageRedraw } from '../../../providers/screen-refresh';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -56,7 +56,7 @@ export class CheckinListPage implements OnDestroy {
   readonly dr_type = input<Figure>();
   readonly type = input<'Checkin'>();
   readonly comes_from_which_page = input<'leads-details'>();
-  checkinType = 'My';
+  readonly checkinType = signal<'My' | 'Team'>('My');
 
   readonly paging = new PagedList<VisitRecord, ReplyOf<typeof VISITS.checkinList>>({
     fetch: (start, limit) => this.db.addData(VISITS.checkinList, { dr_id: this.dr_id(), limit, start }),
@@ -98,7 +98,7 @@ export class CheckinListPage implements OnDestroy {
     const answer = await this.team.openPopover('ExpensePopoverPage', event, { from: 'Checkins' });
     const mode = answer?.['TabStatus'];
     if (mode !== 'My' && mode !== 'Team') return;
-    this.checkinType = mode;
+    this.checkinType.set(mode);
     void this.paging.reload();
   }
 

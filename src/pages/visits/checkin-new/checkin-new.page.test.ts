@@ -71,12 +71,12 @@ describe('CheckinNewPage', () => {
     await flushMicrotasks();
     pending['AppCheckin/getCheckinList/' + TODAY][0].release(dayReply([{ id: 1, display_name: 'A' }]));
     await flushMicrotasks();
-    expect(page.travellist).toHaveLength(1);
+    expect(page.travellist()).toHaveLength(1);
     page.dateChosen('2026-12-27');
     await flushMicrotasks();
     pending['AppCheckin/getCheckinList/2026-12-27'][0].release(dayReply(null));
     await flushMicrotasks();
-    expect(page.travellist).toEqual([]);
+    expect(page.travellist()).toEqual([]);
   });
 
   it('drops the answer of an earlier day request', async () => {
@@ -94,8 +94,8 @@ describe('CheckinNewPage', () => {
     );
     pending['AppCheckin/getCheckinList/' + TODAY][0].release(dayReply([{ id: 28, display_name: 'today' }]));
     await flushMicrotasks();
-    expect(page.travellist.map((r) => r['id'])).toEqual([25]);
-    expect(page.selected_date).toBe('2026-12-25');
+    expect(page.travellist().map((r) => r['id'])).toEqual([25]);
+    expect(page.selected_date()).toBe('2026-12-25');
   });
 
   it.each([
@@ -111,12 +111,12 @@ describe('CheckinNewPage', () => {
     await flushMicrotasks();
     pending['AppCheckin/getCheckinList/' + TODAY][1].release(failure as Fixture);
     await flushMicrotasks();
-    expect(page.travellist).toHaveLength(1);
+    expect(page.travellist()).toHaveLength(1);
     page.dateChosen('2026-12-20');
     await flushMicrotasks();
     pending['AppCheckin/getCheckinList/2026-12-20'][0].release(failure as Fixture);
     await flushMicrotasks();
-    expect(page.travellist).toEqual([]);
+    expect(page.travellist()).toEqual([]);
     expect(page.checkinButton).toBe('');
   });
 
@@ -128,8 +128,8 @@ describe('CheckinNewPage', () => {
     await flushMicrotasks();
     vi.spyOn(TestBed.inject(TeamModeProvider), 'openPopover').mockResolvedValue({ TabStatus: 'Team' });
     await page.presentPopover(new Event('click'));
-    expect(page.title).toBe("Team's Checkin Summary");
-    expect(page.travellist).toEqual([]);
+    expect(page.title()).toBe("Team's Checkin Summary");
+    expect(page.travellist()).toEqual([]);
     expect(page.checkinButton).toBe('');
     page.tab('actual');
     page.dateChosen('2026-12-27');

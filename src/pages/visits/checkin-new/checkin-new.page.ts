@@ -1,5 +1,4 @@
-import { Component, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import { Component, OnInit, inject, input, ChangeDetectionStrategy, computed, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -68,7 +67,6 @@ const LOCATION_TEXT =
 @Component({
   selector: 'page-checkin-new',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [
     IonHeader,
     IonToolbar,
@@ -103,15 +101,15 @@ export class CheckinNewPage implements OnInit {
   /** "Team" shows the member picker; the openers hand nothing over. */
   readonly Mode = input<unknown>('');
 
-  today_date = this.clock.today();
-  selected_date = this.today_date;
-  checkinType: 'My' | 'Team' = 'My';
+  readonly today_date = this.clock.today();
+  readonly selected_date = signal(this.today_date);
+  readonly checkinType = signal<'My' | 'Team'>('My');
   /** The member chosen in Team mode. */
   data: TeamMember | null = null;
-  user_list: TeamMember[] = [];
+  readonly user_list = signal<TeamMember[]>([]);
   traveled = true;
   actual = false;
-  teamCount = 0;
+  readonly teamCount = signal(0);
   // As the sign-in stored it: the back office's own id, a number or a text.
   userId: unknown = '';
   checkin_data: unknown = '';
@@ -121,12 +119,12 @@ export class CheckinNewPage implements OnInit {
   checkinButton: unknown = '';
   attendenceButton: unknown = '';
   checkinData: unknown = '';
-  attendancelist: HeldAttendance | '' = '';
+  readonly attendancelist = signal<HeldAttendance | ''>('');
   first_checkin: unknown = '';
   last_checkin: unknown = '';
   expenselist: unknown = '';
-  checkinlist: VisitRecord[] | '' = '';
-  travellist: PlanRow[] = [];
+  readonly checkinlist = signal<VisitRecord[] | ''>('');
+  readonly travellist = signal<PlanRow[]>([]);
   checkinDataorder: unknown = '';
 
   /** Only the newest day request may change the day. */
@@ -160,20 +158,26 @@ export class CheckinNewPage implements OnInit {
     addIcons({ add, arrowForward, calendar, ellipsisVertical, location });
   }
 
-  get title(): string {
-    return this.checkinType === 'Team' ? "Team's Checkin Summary" : 'Checkin Summary';
-  }
-  get shownDate(): string {
-    return showDate(this.selected_date, 'd MMM, y');
-  }
-  get attendance(): HeldAttendance | null {
-    return this.attendancelist && typeof this.attendancelist === 'object' ? this.attendancelist : null;
-  }
-  get visits(): VisitRecord[] {
-    return Array.isArray(this.checkinlist) ? this.checkinlist : [];
-  }
+  readonly title = computed(() =>
+    this.checkinType() === 'Team' ? "Team's Checkin Summary" : 'Checkin Summary',
+  );
+  readonly shownDate = computed(() => showDate(this.selected_date(), 'd MMM, y'));
+  readonly attendance = computed((): HeldAttendance | null => {
+    const held = this.attendancelist();
+    return held && typeof held === 'object' ? held : null;
+  });
+  readonly visits = computed((): VisitRecord[] => {
+    const list = this.checkinlist();
+    return Array.isArray(list) ? list : [];
+  });
   get gateOpen(): boolean {
-    return startGateOpen(this);
+    return startGateOpen({
+      attendenceButton: this.attendenceButton,
+      checkinButton: this.checkinButton,
+      checkinType: this.checkinType(),
+      selected_date: this.selected_date(),
+      today_date: this.today_date,
+    });
   }
 
   ngOnInit(): void {
@@ -191,7 +195,7 @@ export class CheckinNewPage implements OnInit {
   }
 
   private async loaded(): Promise<void> {
-    this.teamCount = await this.team.teamCount();
+    this.teamCount.set(await this.team.teamCount());
     void this.pending_checkin();
   }
 
@@ -199,14 +203,14 @@ export class CheckinNewPage implements OnInit {
     const members = await this.team.members(VISITS.getallAsm, {
       user_id: this.userId || ((await this.store.get('userId')) ?? ''),
     });
-    if (members) this.user_list = members;
+    if (members) this.user_list.set(members);
   }
 
   async presentPopover(event: Event): Promise<void> {
     const answer = await this.team.openPopover('ExpensePopoverPage', event, { from: 'Checkins' });
     const mode = answer?.['TabStatus'];
     if (mode !== 'My' && mode !== 'Team') return;
-    this.checkinType = mode;
+    this.checkinType.set(mode);
     if (mode === 'My') {
       void this.getCkeckInData('');
       return;
@@ -224,7 +228,7 @@ export class CheckinNewPage implements OnInit {
 
   dateChosen(value: string): void {
     if (!value) return void this.getCkeckInData('');
-    this.selected_date = value > this.today_date ? this.today_date : value;
+    this.selected_date.set(value > this.today_date ? this.today_date : value);
     void this.getCkeckInData();
   }
 
@@ -235,20 +239,24 @@ export class CheckinNewPage implements OnInit {
   }
 
   private dayKey(): string {
-    return [this.selected_date, this.checkinType, this.checkinType === 'Team' ? this.data?.id : ''].join('|');
+    const type = this.checkinType();
+    return [this.selected_date(), type, type === 'Team' ? this.data?.id : ''].join('|');
   }
 
   async getCkeckInData(date?: string): Promise<void> {
-    if (date === '') this.selected_date = this.today_date;
-    if (this.checkinType === 'Team' && !this.data) return;
+    if (date === '') this.selected_date.set(this.today_date);
+    const type = this.checkinType();
+    if (type === 'Team' && !this.data) return;
     const turn = ++this.dayTurn;
     const key = this.dayKey();
-    const user_id =
-      this.checkinType === 'Team' ? this.data!.id : this.userId || ((await this.store.get('userId')) ?? '');
+    const user_id = type === 'Team' ? this.data!.id : this.userId || ((await this.store.get('userId')) ?? '');
     void this.db.presentLoading();
     let reply: DayAnswer;
     try {
-      reply = await this.db.addData(dayOf(this.selected_date), { user_id, checkin_type: this.checkinType });
+      reply = await this.db.addData(dayOf(this.selected_date()), {
+        user_id,
+        checkin_type: this.checkinType(),
+      });
     } catch (e) {
       if (turn !== this.dayTurn) return;
       void this.db.dismiss();
@@ -282,19 +290,18 @@ export class CheckinNewPage implements OnInit {
     this.checkinButton = reply.checkinButton;
     this.attendenceButton = reply.attendenceButton;
     this.checkinData = reply.data;
-    this.attendancelist = data.attendance && typeof data.attendance === 'object' ? data.attendance : '';
     this.first_checkin = reply.first_checkin;
     this.last_checkin = reply.last_checkin;
-    if (this.attendance) {
-      this.attendancelist = {
-        ...this.attendance,
-        workingHours: workingHours(this.first_checkin, this.last_checkin),
-      };
-    }
+    const attendance = data.attendance;
+    this.attendancelist.set(
+      attendance && typeof attendance === 'object'
+        ? { ...attendance, workingHours: workingHours(this.first_checkin, this.last_checkin) }
+        : '',
+    );
     this.expenselist = data.expense_data;
-    this.checkinlist = Array.isArray(data.actual_travel) ? data.actual_travel : [];
+    this.checkinlist.set(Array.isArray(data.actual_travel) ? data.actual_travel : []);
     const plan = data.travel_plan?.area_dealer_list;
-    this.travellist = Array.isArray(plan) ? plan : [];
+    this.travellist.set(Array.isArray(plan) ? plan : []);
     this.checkinDataorder = data.primary_order;
   }
 
@@ -304,10 +311,10 @@ export class CheckinNewPage implements OnInit {
     this.attendenceButton = '';
     this.checkinButton = '';
     this.checkinData = '';
-    this.attendancelist = '';
+    this.attendancelist.set('');
     this.expenselist = '';
-    this.checkinlist = '';
-    this.travellist = [];
+    this.checkinlist.set('');
+    this.travellist.set([]);
     this.first_checkin = '';
     this.last_checkin = '';
   }
@@ -330,7 +337,7 @@ export class CheckinNewPage implements OnInit {
   async show_Error(): Promise<void> {
     const alert = await this.alertCtrl.create({
       header: 'Alert',
-      message: plainText(refusalMessage(this.attendancelist, this.checkinButton)),
+      message: plainText(refusalMessage(this.attendancelist(), this.checkinButton)),
       buttons: [
         { text: 'cancel', role: 'cancel' },
         { text: 'Ok', handler: () => void this.nav.push('DashboardPage') },

@@ -44,7 +44,7 @@ async function open(pending: Fixture = { statusCode: 200, checkin_data: VISIT, c
 describe('EndCheckinPage', () => {
   it('a 200 answer without an open visit shows "Data Not Available" and nothing to end', async () => {
     const { page } = await open({ statusCode: 200, checkin_data: '', checklist: [] });
-    expect([page.noVisit, page.showParty, page.showEndForm]).toEqual([true, false, false]);
+    expect([page.noVisit(), page.showParty, page.showEndForm]).toEqual([true, false, false]);
   });
 
   it('ends nothing without a topic, and the remark is required first', async () => {
@@ -65,7 +65,7 @@ describe('EndCheckinPage', () => {
     world.geolocation.next = new PositionError('timeout', 'Timeout expired');
     await page.end_visit(801, 'ok');
     expect(world.overlays.alert.last?.opts['header']).toBe('Turn On Location permisssion !');
-    expect(page.spinnerLoader).toBe(false);
+    expect(page.spinnerLoader()).toBe(false);
     expect(sent('AppCheckin/visitEnd')).toEqual([]);
     expect(world.geolocation.watching).toBe(0);
   });
@@ -79,12 +79,12 @@ describe('EndCheckinPage', () => {
     world.mockLocation.next = found as never;
     page.topicsChanged([TOPIC]);
     await page.end_visit(801, 'ok');
-    expect(page.spinnerLoader).toBe(false);
+    expect(page.spinnerLoader()).toBe(false);
     if (toast) expect(world.overlays.toast.last?.opts['message']).toBe(toast);
     else {
       expect(world.overlays.alert.last?.opts['subHeader']).toBe('Please Remove Thirt Party Location Apps');
       await world.overlays.alert.last!.tap('Ok');
-      expect(page.spinnerLoader).toBe(false);
+      expect(page.spinnerLoader()).toBe(false);
     }
     expect(sent('AppCheckin/visitEnd')).toEqual([]);
   });

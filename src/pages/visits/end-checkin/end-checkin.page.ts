@@ -1,5 +1,4 @@
-import { Component, OnDestroy, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import { Component, OnDestroy, OnInit, inject, input, ChangeDetectionStrategy, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -18,7 +17,11 @@ import { arrowBack, close } from 'ionicons/icons';
 import { AppIconComponent } from '../../../components/icons/app-icon.component';
 import { initial, joinParts, showDate, titleCase, upper } from '../../../components/display/format';
 import { NoDataComponent } from '../../../components/paged-list/no-data.component';
-import { PhotoList, PhotoSheetProvider } from '../../../components/photo-sheet/photo-sheet.provider';
+import {
+  type PartyDocument,
+  PhotoList,
+  PhotoSheetProvider,
+} from '../../../components/photo-sheet/photo-sheet.provider';
 import { PickerFieldComponent } from '../../../components/search-picker/picker-field.component';
 import { AppSettingsPort } from '../../../platform/app-settings.port';
 import { CameraPort, PhotoOptions } from '../../../platform/camera.port';
@@ -59,7 +62,6 @@ const NO_OPEN_VISIT = 'No open visit';
 @Component({
   selector: 'page-end-checkin',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [
     FormsModule,
     IonHeader,
@@ -103,18 +105,20 @@ export class EndCheckinPage implements OnInit, OnDestroy {
   readonly data = input<OpenVisit | OpenVisit[] | ''>();
 
   /** The open visit; empty until the opener or the first load gives one. */
-  checkin_data: Partial<VisitRecord> = {};
-  Folders: VisitTopic[] = [];
-  app_access: Record<string, unknown> = {};
+  readonly checkin_data = signal<Partial<VisitRecord>>({});
+  readonly Folders = signal<VisitTopic[]>([]);
+  readonly app_access = signal<Record<string, unknown>>({});
   readonly photos = new PhotoList();
+  /** The photos as drawn: set after each change to the list. */
+  readonly documents = signal<PartyDocument[]>([]);
   checkin: VisitEndBody = {};
-  spinnerLoader = false;
+  readonly spinnerLoader = signal(false);
   new_retailer_id: unknown = '';
   salesUserId: unknown = '';
   showEditRetailer = false;
   submitted = false;
   /** A 200 answer without an open visit: nothing to show or end. */
-  noVisit = false;
+  readonly noVisit = signal(false);
 
   readonly initial = initial;
   readonly upper = upper;
@@ -128,7 +132,7 @@ export class EndCheckinPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     const d: Partial<VisitRecord> = asRecord<VisitRecord>(this.data()) ?? {};
-    this.checkin_data = d;
+    this.checkin_data.set(d);
     this.checkin = { dr_name: d['dr_name'], name: d['name'], dr_mobile: d['dr_mobile_no'] };
   }
 
@@ -136,7 +140,7 @@ export class EndCheckinPage implements OnInit, OnDestroy {
     return this.photos.items.map((p) => p.img);
   }
   get visit(): Partial<VisitRecord> {
-    return this.checkin_data;
+    return this.checkin_data();
   }
   get showParty(): boolean {
     return (
@@ -170,7 +174,7 @@ export class EndCheckinPage implements OnInit, OnDestroy {
     ]);
   }
   get tiles(): Tile[] {
-    return activityTiles(this.app_access, this.visit, this.photos.items.length);
+    return activityTiles(this.app_access(), this.visit, this.documents().length);
   }
 
   ionViewWillEnter(): void {
@@ -181,7 +185,7 @@ export class EndCheckinPage implements OnInit, OnDestroy {
 
   private async readAccess(): Promise<void> {
     const access = await this.store.get('app_access');
-    this.app_access = asRecord<Record<string, unknown>>(access) ?? {};
+    this.app_access.set(asRecord<Record<string, unknown>>(access) ?? {});
   }
 
   async pending_checkin(): Promise<void> {
@@ -199,14 +203,14 @@ export class EndCheckinPage implements OnInit, OnDestroy {
       return;
     }
     const record = asRecord<VisitRecord>(reply.checkin_data);
-    this.Folders = Array.isArray(reply.checklist) ? reply.checklist : [];
+    this.Folders.set(Array.isArray(reply.checklist) ? reply.checklist : []);
     if (!record) {
-      this.checkin_data = {};
-      this.noVisit = true;
+      this.checkin_data.set({});
+      this.noVisit.set(true);
       return;
     }
-    this.noVisit = false;
-    this.checkin_data = record;
+    this.noVisit.set(false);
+    this.checkin_data.set(record);
     this.new_retailer_id = record['dr_id'];
     Object.assign(this.checkin, {
       dr_name: record['dr_name'],
@@ -255,19 +259,19 @@ export class EndCheckinPage implements OnInit, OnDestroy {
   );
 
   async end_visit(checkin_id: unknown, description: unknown): Promise<void> {
-    if (this.spinnerLoader) return;
+    if (this.spinnerLoader()) return;
     const topics = this.checkin['checklist'];
     if (!Array.isArray(topics) || !topics.length) {
       void this.db.errorToast('Please Add Topic of Discussion !!');
       return;
     }
-    this.spinnerLoader = true;
+    this.spinnerLoader.set(true);
     const passed = await this.guard.check([], {
       alertText: 'Please Remove Thirt Party Location Apps',
       onDetectorError: (e) => void this.db.errorToast(failureMessage(e)),
     });
     if (!passed) {
-      this.spinnerLoader = false;
+      this.spinnerLoader.set(false);
       return;
     }
     await this.checkinEnd(checkin_id, description);
@@ -275,12 +279,12 @@ export class EndCheckinPage implements OnInit, OnDestroy {
 
   async checkinEnd(checkin_id: unknown, description: unknown): Promise<void> {
     if (description === undefined || description === null || description === '') {
-      this.spinnerLoader = false;
+      this.spinnerLoader.set(false);
       void this.db.errorToast('Please Add Description !!');
       return;
     }
     if (!(await this.accuracy.request().catch(() => false))) {
-      this.spinnerLoader = false;
+      this.spinnerLoader.set(false);
       void this.db.errorToast('Allow Location Permission');
       return;
     }
@@ -288,7 +292,7 @@ export class EndCheckinPage implements OnInit, OnDestroy {
     try {
       fix = await this.geolocation.getCurrentPosition(VISIT_FIX);
     } catch {
-      this.spinnerLoader = false;
+      this.spinnerLoader.set(false);
       await presentConfirm(this.alertCtrl, this.appSettings, 'Turn On Location permisssion !', LOCATION_TEXT);
       return;
     }
@@ -309,12 +313,12 @@ export class EndCheckinPage implements OnInit, OnDestroy {
     try {
       reply = await this.ends.send(() => this.db.addData(VISITS.visitEnd, body));
     } catch (e) {
-      this.spinnerLoader = false;
+      this.spinnerLoader.set(false);
       void this.db.Error_msg(e);
       void this.db.dismiss();
       return;
     }
-    this.spinnerLoader = false;
+    this.spinnerLoader.set(false);
     void this.db.dismiss();
     if (!replyOk(reply)) {
       void this.db.errorToast(reply.statusMsg);
@@ -353,10 +357,12 @@ export class EndCheckinPage implements OnInit, OnDestroy {
   fileChange(image: string): void {
     if (this.photos.items.length >= PHOTO_LIMIT) return;
     this.photos.add(image, 'Document');
+    this.documents.set(this.photos.items);
   }
 
   remove_image(index: number): void {
     this.photos.remove(index);
+    this.documents.set(this.photos.items);
   }
 
   async showLimit(): Promise<void> {
