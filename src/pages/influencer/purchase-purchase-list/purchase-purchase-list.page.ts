@@ -1,5 +1,5 @@
 import { type ReplyOf } from '../../../contract/endpoint';
-import { Component, OnDestroy, inject, input, ChangeDetectionStrategy } from '@angular/core';
+import { Component, OnDestroy, inject, input, signal, ChangeDetectionStrategy } from '@angular/core';
 import { PageRedraw } from '../../../providers/screen-refresh';
 import { INFLUENCER, type PurchaseRow } from '../../../contract/influencer';
 import type { Id } from '../../../contract/values';
@@ -56,7 +56,7 @@ export class PurchasePurchaseListPage implements OnDestroy {
   readonly lang = input<string>();
   active_tab: ApprovalStatus = 'Pending';
   readonly tabs: ApprovalStatus[] = ['Pending', 'Approved', 'Reject'];
-  count: Record<string, number | string> | null = null;
+  readonly count = signal<Record<string, number | string> | null>(null);
   filter: Record<string, unknown> = {};
   /** The tab the list's pages belong to, fixed when its first page is asked for. */
   private asked: ApprovalStatus = 'Pending';
@@ -79,7 +79,7 @@ export class PurchasePurchaseListPage implements OnDestroy {
       if (rows === '' || page === 'first') return [];
       return null;
     },
-    onFirstPage: (r) => (this.count = r['count'] ?? this.count),
+    onFirstPage: (r) => this.count.update((held) => r['count'] ?? held),
   });
 
   readonly dashes = dashes;
