@@ -22,13 +22,11 @@ import { DocumentViewerPort } from '../../../platform/document-viewer.port';
 import { ConstantProvider } from '../../../providers/constant.provider';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { openPdf } from '../../../components/page/open-document';
-import { PageRedraw } from '../../../providers/screen-refresh';
 
 /** The catalogue's PDF documents, 20 at a time; the viewer on Android, the in-app browser elsewhere. */
 @Component({
   selector: 'page-loyalty-catalogue',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [
     TranslatePipe,
     IonHeader,

@@ -1,6 +1,5 @@
 import { type ReplyOf } from '../../../contract/endpoint';
 import { Component, OnDestroy, inject, input, signal, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
 import { INFLUENCER, type PurchaseRow } from '../../../contract/influencer';
 import type { Id } from '../../../contract/values';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
@@ -29,7 +28,6 @@ import { ApprovalStatus, dashes } from '../purchase/purchase-rules';
 @Component({
   selector: 'page-purchase-purchase-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [
     TranslatePipe,
     IonHeader,
