@@ -1,5 +1,4 @@
-import { Component, OnDestroy, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import { Component, OnDestroy, OnInit, inject, signal, ChangeDetectionStrategy } from '@angular/core';
 import { type BonusRow, INFLUENCER } from '../../../contract/influencer';
 import type { ReplyOf } from '../../../contract/endpoint';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
@@ -17,7 +16,6 @@ import { SignedInUserProvider } from '../../../providers/signed-in-user.provider
 @Component({
   selector: 'page-bonus-point',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [IonHeader, IonToolbar, IonButtons, BackButtonComponent, IonTitle, IonContent, NoDataComponent],
   template: `
     <ion-header>
@@ -27,13 +25,13 @@ import { SignedInUserProvider } from '../../../providers/signed-in-user.provider
       </ion-toolbar>
     </ion-header>
     <ion-content>
-      @for (b of bonuspointList; track $index) {
+      @for (b of bonuspointList(); track $index) {
         <div class="row" data-scheme>
           <h3>{{ schemeSubject(b) }}</h3>
           <p>{{ schemeDate(b) }}</p>
         </div>
       }
-      @if (sendRequest && !bonuspointList.length) {
+      @if (sendRequest() && !bonuspointList().length) {
         <app-no-data text="Data Not Available" />
       }
     </ion-content>
@@ -60,8 +58,8 @@ export class BonusPointPage implements OnInit, OnDestroy {
 
   readonly userType = this.user?.loggedInUserType === 'Employee' ? 'Employee' : 'drLogin';
   readonly user_data: Record<string, unknown> | undefined = this.user?.['all_data'];
-  bonuspointList: BonusRow[] = [];
-  sendRequest = false;
+  readonly bonuspointList = signal<BonusRow[]>([]);
+  readonly sendRequest = signal(false);
   readonly schemeSubject = schemeSubject;
   readonly schemeDate = schemeDate;
   private timer: ReturnType<typeof setTimeout> | null = null;
@@ -76,7 +74,7 @@ export class BonusPointPage implements OnInit, OnDestroy {
 
   async getBonuspointList(): Promise<void> {
     void this.db.presentLoading();
-    this.sendRequest = false;
+    this.sendRequest.set(false);
     let r: ReplyOf<typeof INFLUENCER.eligibleBonusList>;
     try {
       r = await this.db.addData(INFLUENCER.eligibleBonusList, bonusRequest(this.user));
@@ -86,8 +84,8 @@ export class BonusPointPage implements OnInit, OnDestroy {
       return;
     }
     if (r['status'] === 'success') {
-      this.bonuspointList = Array.isArray(r['result']) ? r['result'] : [];
-      this.sendRequest = true;
+      this.bonuspointList.set(Array.isArray(r['result']) ? r['result'] : []);
+      this.sendRequest.set(true);
     }
     await this.db.dismiss();
   }

@@ -1,6 +1,5 @@
 import { type ReplyOf, replyOk } from '../../../contract/endpoint';
-import { Component, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import { Component, OnInit, inject, input, signal, ChangeDetectionStrategy } from '@angular/core';
 import { type FaqRow, INFLUENCER } from '../../../contract/influencer';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -23,7 +22,6 @@ import { LatestOnly } from '../../../components/page/latest-only';
 @Component({
   selector: 'page-faq-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [
     TranslatePipe,
     IonHeader,
@@ -44,7 +42,7 @@ export class FaqListPage implements OnInit {
   private readonly translate = inject(TranslateService);
   private readonly latest = new LatestOnly<'faq'>();
 
-  question_list: FaqRow[] = [];
+  readonly question_list = signal<FaqRow[]>([]);
   readonly lang = input<string>();
 
   constructor() {
@@ -74,7 +72,7 @@ export class FaqListPage implements OnInit {
     }
     // A reload answered after a newer one is dropped.
     if (!this.latest.current('faq', turn)) return;
-    if (replyOk(r)) this.question_list = Array.isArray(r['data']) ? r['data'].map((q) => ({ ...q })) : [];
+    if (replyOk(r)) this.question_list.set(Array.isArray(r['data']) ? r['data'].map((q) => ({ ...q })) : []);
     else void this.db.errorToast(r['statusMsg']);
     await this.db.dismiss();
   }

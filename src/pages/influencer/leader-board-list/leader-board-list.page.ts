@@ -1,6 +1,5 @@
 import { type ReplyOf, replyOk } from '../../../contract/endpoint';
-import { Component, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import { Component, OnInit, computed, inject, input, signal, ChangeDetectionStrategy } from '@angular/core';
 import { INFLUENCER } from '../../../contract/influencer';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -27,7 +26,6 @@ import { Board, LeaderboardEntry, pictureOf, splitBoard } from './leaderboard';
 @Component({
   selector: 'page-leader-board-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [
     TranslatePipe,
     IonHeader,
@@ -50,10 +48,10 @@ export class LeaderBoardListPage implements OnInit {
   readonly lang = input<string>();
 
   readonly upload_url = inject(ConstantProvider).influencer_doc;
-  leaderBoard: LeaderboardEntry[] = [];
-  board: Board = splitBoard([]);
-  userRank: unknown;
-  userPoints: unknown;
+  readonly leaderBoard = signal<LeaderboardEntry[]>([]);
+  readonly board = computed<Board>(() => splitBoard(this.leaderBoard()));
+  readonly userRank = signal<unknown>(undefined);
+  readonly userPoints = signal<unknown>(undefined);
   readonly titleCase = titleCase;
   private readonly latest = new LatestOnly<'board'>();
 
@@ -90,10 +88,9 @@ export class LeaderBoardListPage implements OnInit {
     // A pull answered after a newer one is dropped.
     if (!this.latest.current('board', turn)) return;
     if (replyOk(r)) {
-      this.leaderBoard = Array.isArray(r['data']) ? r['data'] : [];
-      this.board = splitBoard(this.leaderBoard);
-      this.userRank = r['rank'];
-      this.userPoints = r['balance'];
+      this.leaderBoard.set(Array.isArray(r['data']) ? r['data'] : []);
+      this.userRank.set(r['rank']);
+      this.userPoints.set(r['balance']);
     } else {
       await this.db.errorToast(r['statusMsg']);
     }

@@ -1,6 +1,5 @@
 import { recordOf, type ReplyOf, replyOk } from '../../../contract/endpoint';
-import { Component, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import { Component, OnInit, inject, input, signal, ChangeDetectionStrategy } from '@angular/core';
 import { INFLUENCER } from '../../../contract/influencer';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -20,7 +19,6 @@ import { aboutEmpty } from '../content-rules';
 @Component({
   selector: 'page-loyalty-about',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [
     TranslatePipe,
     IonHeader,
@@ -37,9 +35,9 @@ export class LoyaltyAboutPage implements OnInit {
   private readonly db = inject(DbserviceProvider);
   private readonly translate = inject(TranslateService);
 
-  about_data: Record<string, unknown> = {};
+  readonly about_data = signal<Record<string, unknown>>({});
   /** No record came (or none yet): the empty state shows once a reply said so. */
-  empty = false;
+  readonly empty = signal(false);
   readonly folder = inject(ConstantProvider).upload_url1 + 'about/';
   readonly file = pathSegment;
   readonly lang = input<string>();
@@ -61,8 +59,9 @@ export class LoyaltyAboutPage implements OnInit {
       return;
     }
     if (replyOk(r)) {
-      this.empty = aboutEmpty(r['about_detail']);
-      this.about_data = this.empty ? {} : recordOf(r['about_detail']);
+      const empty = aboutEmpty(r['about_detail']);
+      this.empty.set(empty);
+      this.about_data.set(empty ? {} : recordOf(r['about_detail']));
     } else {
       void this.db.errorToast(r['statusMsg']);
     }

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, input, signal, ChangeDetectionStrategy } from '@angular/core';
 import { type CatalogueDoc, INFLUENCER } from '../../../contract/influencer';
 import type { ReplyOf } from '../../../contract/endpoint';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
@@ -22,13 +22,11 @@ import { DocumentViewerPort } from '../../../platform/document-viewer.port';
 import { ConstantProvider } from '../../../providers/constant.provider';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { openPdf } from '../../../components/page/open-document';
-import { redrawing, PageRedraw } from '../../../providers/screen-refresh';
 
 /** The catalogue's PDF documents, 20 at a time; the viewer on Android, the in-app browser elsewhere. */
 @Component({
   selector: 'page-loyalty-catalogue',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [
     TranslatePipe,
     IonHeader,
@@ -54,7 +52,7 @@ export class LoyaltyCataloguePage implements OnInit, OnDestroy {
   readonly lang = input<string>();
 
   readonly url = inject(ConstantProvider).upload_url1 + 'doc_catalogue/';
-  isInfoVisible: boolean[] = [false];
+  readonly isInfoVisible = signal<boolean[]>([false]);
   private readonly timers = new Map<number, ReturnType<typeof setTimeout>>();
   readonly titleCase = titleCase;
 
@@ -92,7 +90,7 @@ export class LoyaltyCataloguePage implements OnInit, OnDestroy {
 
   tapped(doc: CatalogueDoc, index: number): void {
     // A second tap while the viewer is opening only ends the spinner.
-    if (this.isInfoVisible[index]) {
+    if (this.isInfoVisible()[index]) {
       this.spinner(index, false);
       return;
     }
@@ -105,10 +103,7 @@ export class LoyaltyCataloguePage implements OnInit, OnDestroy {
       this.spinner(index, true);
       this.timers.set(
         index,
-        setTimeout(
-          redrawing(() => this.spinner(index, false)),
-          2000,
-        ),
+        setTimeout(() => this.spinner(index, false), 2000),
       );
     }
     await openPdf(
@@ -123,6 +118,6 @@ export class LoyaltyCataloguePage implements OnInit, OnDestroy {
     const t = this.timers.get(index);
     if (t) clearTimeout(t);
     this.timers.delete(index);
-    this.isInfoVisible = Object.assign([...this.isInfoVisible], { [index]: on });
+    this.isInfoVisible.update((shown) => Object.assign([...shown], { [index]: on }));
   }
 }

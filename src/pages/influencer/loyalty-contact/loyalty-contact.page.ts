@@ -1,6 +1,5 @@
 import type { ContactDetail } from '../../../contract/influencer';
-import { Component, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import { Component, OnInit, inject, input, signal, ChangeDetectionStrategy } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -21,7 +20,6 @@ import { trustedFrame } from '../../../components/page/frame-address';
 @Component({
   selector: 'page-loyalty-contact',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [
     TranslatePipe,
     IonHeader,
@@ -42,9 +40,9 @@ export class LoyaltyContactPage implements OnInit {
   private readonly telephone = inject(TelephonePort);
   private readonly browser = inject(BrowserPort);
 
-  contact: ContactDetail = {};
+  readonly contact = signal<ContactDetail>({});
   /** Only an https map is framed. */
-  mapUrl: SafeResourceUrl | null = null;
+  readonly mapUrl = signal<SafeResourceUrl | null>(null);
   readonly lang = input<string>();
 
   readonly telLink = telLink;
@@ -59,8 +57,8 @@ export class LoyaltyContactPage implements OnInit {
   async contactDetails(): Promise<void> {
     const contact = await loadContact(this.db);
     if (!contact) return;
-    this.contact = contact;
-    this.mapUrl = trustedFrame(this.sanitizer, contact['iframe_url']);
+    this.contact.set(contact);
+    this.mapUrl.set(trustedFrame(this.sanitizer, contact['iframe_url']));
   }
 
   mailto(address: unknown): string | null {

@@ -66,7 +66,7 @@ describe('LoyaltyEnterCouponCodePage', () => {
     expect(world.appSettings.opened).toBe(1);
     expect(backend.calls).toEqual([]);
     expect(page.data.code).toBe('ZC-1');
-    expect(page.spinnerLoader).toBe(false);
+    expect(page.spinnerLoader()).toBe(false);
   });
 
   it('a second submission while the first is under way sends nothing', async () => {
@@ -76,7 +76,7 @@ describe('LoyaltyEnterCouponCodePage', () => {
     page.data.code = 'ZC-1';
     page.onSubmit();
     page.onSubmit();
-    expect(page.spinnerLoader).toBe(true);
+    expect(page.spinnerLoader()).toBe(true);
     release();
     await flushMicrotasks(20);
     expect(backend.calls).toHaveLength(1);
@@ -98,6 +98,6 @@ describe('LoyaltyEnterCouponCodePage', () => {
     await flushMicrotasks(20);
     expect(page.data.code).toBe(left);
     expect(toasts()).toEqual(shown);
-    expect(page.spinnerLoader).toBe(false);
+    expect(page.spinnerLoader()).toBe(false);
   });
 });

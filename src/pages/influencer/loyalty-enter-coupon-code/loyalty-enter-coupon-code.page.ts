@@ -1,5 +1,4 @@
-import { Component, inject, input, OnInit, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import { Component, inject, input, OnInit, signal, ChangeDetectionStrategy } from '@angular/core';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { FormsModule } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -32,7 +31,6 @@ import { SignedInUserProvider } from '../../../providers/signed-in-user.provider
 @Component({
   selector: 'page-loyalty-enter-coupon-code',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [
     FormsModule,
     TranslatePipe,
@@ -62,7 +60,7 @@ export class LoyaltyEnterCouponCodePage implements OnInit {
 
   data = { code: '' };
   /** From the tap until the reply, or until a location step stops: a second tap sends nothing. */
-  spinnerLoader = false;
+  readonly spinnerLoader = signal(false);
   submitted = false;
   /** "Secondary" sends to the secondary network's scheme. No app page passes it: the back office fills it. */
   readonly type = input<unknown>();
@@ -85,19 +83,19 @@ export class LoyaltyEnterCouponCodePage implements OnInit {
   }
 
   async submit(): Promise<void> {
-    if (this.spinnerLoader || this.data.code === '') return;
-    this.spinnerLoader = true;
+    if (this.spinnerLoader() || this.data.code === '') return;
+    this.spinnerLoader.set(true);
     const code = this.data.code;
     let at: { lat: number; lng: number } | undefined;
     if (positionRequired(this.signedIn.organisation)) {
       const located = await locate(this.accuracy, this.geolocation);
       if (located === 'accuracy refused') {
-        this.spinnerLoader = false;
+        this.spinnerLoader.set(false);
         await this.db.errorToast('Please Allow Location!!');
         return;
       }
       if (located === 'no position') {
-        this.spinnerLoader = false;
+        this.spinnerLoader.set(false);
         await this.presentConfirm(
           'Turn On Location permisssion !',
           'please go to <strong>Settings</strong> -> Location to turn on <strong>Location permission</strong>',
@@ -110,11 +108,12 @@ export class LoyaltyEnterCouponCodePage implements OnInit {
     try {
       r = await this.sends.send(code, () => this.db.addData(scanPath(this.type()), codeBody(code, at)));
     } catch (e) {
-      this.spinnerLoader = false;
+      this.spinnerLoader.set(false);
       await this.db.Error_msg(e);
       return;
     }
-    this.spinnerLoader = false;
+    // The emptied field is drawn with the spinner's end.
+    this.spinnerLoader.set(false);
     this.data.code = '';
     if (replyOk(r)) await this.db.successToast(creditToast(r));
     else await this.db.errorToast(r['statusMsg']);

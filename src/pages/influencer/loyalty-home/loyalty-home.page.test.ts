@@ -109,14 +109,14 @@ describe('LoyaltyHomePage', () => {
     make({ lang: 'en' });
     page.ionViewWillEnter();
     await flushMicrotasks(30);
-    expect(page.skLoading).toBe(false);
+    expect(page.skLoading()).toBe(false);
     expect(TestBed.inject(SignedInUserProvider).organisation).toEqual({ scanning_geo_loaction: 1 });
-    expect(page.badge_list[0].progressPerValue).toBe(75);
+    expect(page.badge_list()[0].progressPerValue).toBe(75);
     expect(page.giftMasterList).toEqual([{ id: 9 }]);
-    expect(page.appbanner).toEqual([{ banner: 'a.png' }]);
-    expect(page.insight).toBeNull();
+    expect(page.appbanner()).toEqual([{ banner: 'a.png' }]);
+    expect(page.insight()).toBeNull();
     await vi.advanceTimersByTimeAsync(1000);
-    expect(page.insight).not.toBeNull();
+    expect(page.insight()).not.toBeNull();
   });
 
   it('an inactive account logs out with every session key emptied and sends nothing more', async () => {
@@ -157,10 +157,10 @@ describe('LoyaltyHomePage', () => {
     page.ionViewWillEnter();
     page.doRefresh(null);
     await flushMicrotasks(30);
-    expect(page.pointRight['total_point']).toBe(200);
+    expect(page.pointRight()['total_point']).toBe(200);
     releaseFirst(loginData({ total_point: 100 }));
     await flushMicrotasks(30);
-    expect(page.pointRight['total_point']).toBe(200);
+    expect(page.pointRight()['total_point']).toBe(200);
   });
 
   it.each([
@@ -168,8 +168,8 @@ describe('LoyaltyHomePage', () => {
     ['Pending', 'enter coupon', '“Pending”. You can enter coupon'],
   ])('the gate lets %s through or names the status (%s)', async (status, action, text) => {
     make({ lang: 'en' });
-    page.influencer_detail = { status };
-    page.contact = { contact_number: '1800' };
+    page.influencer_detail.set({ status });
+    page.contact.set({ contact_number: '1800' });
     const ran = vi.fn();
     page.gate(action as GatedAction, ran);
     await flushMicrotasks();

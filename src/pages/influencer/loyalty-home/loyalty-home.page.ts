@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, input, signal, ChangeDetectionStrategy } from '@angular/core';
 import { type BannerRow, type ContactDetail, type GiftRow, INFLUENCER } from '../../../contract/influencer';
 import { recordOf, type ReplyOf, replyOk, type Status } from '../../../contract/endpoint';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -54,7 +54,6 @@ import { CouponSends } from '../../../components/one-action/coupon-sends';
 import { GatedAction, alertPresent, gateText, hasNumber, isApproved } from '../status-gate';
 import { giftRoute, insightOption, mobileShown, nameShown, pointFigure, shareText } from './home-rules';
 import { openViewer } from '../../../components/page/open-viewer';
-import { redrawing, PageRedraw } from '../../../providers/screen-refresh';
 import { SignedInUserProvider, type UserRecord } from '../../../providers/signed-in-user.provider';
 
 export interface HomeTile {
@@ -72,7 +71,6 @@ const CAMERA_TEXT =
 @Component({
   selector: 'page-loyalty-home',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [
     TranslatePipe,
     IonHeader,
@@ -118,18 +116,18 @@ export class LoyaltyHomePage implements OnInit, OnDestroy {
 
   /** The language passed on to the pages opened from here; until one is known, the one in use. */
   lang = '';
-  influencer_detail: Record<string, unknown> = {};
-  pointRight: EmployeeLoginData = {};
+  readonly influencer_detail = signal<Record<string, unknown>>({});
+  readonly pointRight = signal<EmployeeLoginData>({});
   org_data: Record<string, unknown> = {};
-  notification_count: unknown;
-  skLoading = true;
-  appbanner: BannerRow[] = [];
-  badge_list: BadgeRecord[] = [];
+  readonly notification_count = signal<unknown>(undefined);
+  readonly skLoading = signal(true);
+  readonly appbanner = signal<BannerRow[]>([]);
+  readonly badge_list = signal<BadgeRecord[]>([]);
   giftMasterList: GiftRow[] = [];
-  contact: ContactDetail = {};
-  scanPoint: unknown;
-  referralPoint: unknown;
-  bonusPoint: unknown;
+  readonly contact = signal<ContactDetail>({});
+  readonly scanPoint = signal<unknown>(undefined);
+  readonly referralPoint = signal<unknown>(undefined);
+  readonly bonusPoint = signal<unknown>(undefined);
   qr_code = '';
   ref_code = '';
   package_name = '';
@@ -138,7 +136,7 @@ export class LoyaltyHomePage implements OnInit, OnDestroy {
   readonly badgeUploadurl = this.constant.upload_url1 + 'badge_img/';
   readonly bannerURL = this.constant.upload_url1 + 'banner/';
   /** The ring's option, once its reply has come and 1000 ms have passed. */
-  insight: EChartsCoreOption | null = null;
+  readonly insight = signal<EChartsCoreOption | null>(null);
 
   readonly pointFigure = pointFigure;
   readonly nameShown = nameShown;
@@ -239,13 +237,10 @@ export class LoyaltyHomePage implements OnInit, OnDestroy {
 
   private later(ms: number, fn: () => void): void {
     if (this.destroyed) return;
-    const t = setTimeout(
-      redrawing(() => {
-        this.timers.delete(t);
-        if (!this.loggedOut && !this.destroyed) fn();
-      }),
-      ms,
-    );
+    const t = setTimeout(() => {
+      this.timers.delete(t);
+      if (!this.loggedOut && !this.destroyed) fn();
+    }, ms);
     this.timers.add(t);
   }
 
@@ -293,7 +288,7 @@ export class LoyaltyHomePage implements OnInit, OnDestroy {
 
   async influencerDetail(): Promise<void> {
     const turn = this.latest.next('login');
-    this.skLoading = true;
+    this.skLoading.set(true);
     let r: ReplyOf<typeof SALES_HOME.loginData>;
     try {
       r = await this.db.addData(SALES_HOME.loginData, { dr_id: this.user['id'], type: this.user['type'] });
@@ -301,18 +296,18 @@ export class LoyaltyHomePage implements OnInit, OnDestroy {
       return;
     }
     if (!this.latest.current('login', turn) || this.loggedOut) return;
-    this.skLoading = false;
+    this.skLoading.set(false);
     if (replyOk(r)) {
       const d = r.loginData ?? {};
-      this.influencer_detail = recordOf(d.login_data);
+      this.influencer_detail.set(recordOf(d.login_data));
       this.org_data = recordOf(d.organization_list);
       this.signedIn.organisation = this.org_data;
-      this.notification_count = d.notification_count;
-      this.pointRight = d;
+      this.notification_count.set(d.notification_count);
+      this.pointRight.set(d);
     } else {
       await this.db.errorToast(r['statusMsg']);
     }
-    if (this.pointRight['login_status'] === 'Inactive') {
+    if (this.pointRight()['login_status'] === 'Inactive') {
       this.loggedOut = true;
       this.timers.forEach((t) => clearTimeout(t));
       this.timers.clear();
@@ -332,7 +327,7 @@ export class LoyaltyHomePage implements OnInit, OnDestroy {
       return;
     }
     if (!this.latest.current('banners', turn) || this.loggedOut) return;
-    if (replyOk(r)) this.appbanner = Array.isArray(r['banner_list']) ? r['banner_list'] : [];
+    if (replyOk(r)) this.appbanner.set(Array.isArray(r['banner_list']) ? r['banner_list'] : []);
     else await this.db.errorToast(r['statusMsg']);
   }
 
@@ -364,7 +359,7 @@ export class LoyaltyHomePage implements OnInit, OnDestroy {
       return;
     }
     if (!this.latest.current('contact', turn) || this.loggedOut) return;
-    if (replyOk(r)) this.contact = r['contact_detail'] ?? {};
+    if (replyOk(r)) this.contact.set(r['contact_detail'] ?? {});
     else await this.db.errorToast(r['statusMsg']);
     await this.db.dismiss();
   }
@@ -383,7 +378,7 @@ export class LoyaltyHomePage implements OnInit, OnDestroy {
       return;
     }
     if (!this.latest.current('badges', turn) || this.loggedOut) return;
-    if (replyOk(r)) this.badge_list = withProgress(r['result']).slice(0, 20);
+    if (replyOk(r)) this.badge_list.set(withProgress(r['result']).slice(0, 20));
     else await this.db.errorToast(r['statusMsg']);
     await this.db.dismiss();
   }
@@ -398,14 +393,14 @@ export class LoyaltyHomePage implements OnInit, OnDestroy {
     }
     if (!this.latest.current('insight', turn) || this.loggedOut) return;
     if (replyOk(r)) {
-      this.bonusPoint = r['bonus_point'];
-      this.scanPoint = r['scan_point'];
-      this.referralPoint = r['referral_point'];
+      this.bonusPoint.set(r['bonus_point']);
+      this.scanPoint.set(r['scan_point']);
+      this.referralPoint.set(r['referral_point']);
       await this.db.dismiss();
-      const option = insightOption(this.scanPoint, this.referralPoint, this.bonusPoint);
+      const option = insightOption(r['scan_point'], r['referral_point'], r['bonus_point']);
       // The chart area exists only with the main view; the template draws it once both stand.
       this.later(1000, () => {
-        if (this.latest.current('insight', turn)) this.insight = option;
+        if (this.latest.current('insight', turn)) this.insight.set(option);
       });
     } else {
       await this.db.errorToast(r['statusMsg']);
@@ -424,16 +419,16 @@ export class LoyaltyHomePage implements OnInit, OnDestroy {
 
   /** Runs the action for an approved profile; anyone else gets the status alert. */
   gate(action: GatedAction, run: () => void): void {
-    if (isApproved(this.influencer_detail?.['status'])) run();
+    if (isApproved(this.influencer_detail()['status'])) run();
     else void this.errorAlert(action);
   }
 
   errorAlert(action: GatedAction): Promise<void> {
-    return this.alertPresent(gateText(this.influencer_detail?.['status'], action));
+    return this.alertPresent(gateText(this.influencer_detail()['status'], action));
   }
 
   alertPresent(message: string): Promise<void> {
-    return alertPresent(this.alertCtrl, this.telephone, message, this.contact?.['contact_number']);
+    return alertPresent(this.alertCtrl, this.telephone, message, this.contact()['contact_number']);
   }
 
   presentConfirm(title: string, message: string): Promise<void> {
@@ -469,7 +464,7 @@ export class LoyaltyHomePage implements OnInit, OnDestroy {
   // ---- share, picture ----------------------------------------------------------------------
 
   async ShareApp(): Promise<void> {
-    const text = shareText(this.app_name, this.package_name, this.pointRight);
+    const text = shareText(this.app_name, this.package_name, this.pointRight());
     this.ref_code = text.includes(' and use my Code *') ? text.slice(text.indexOf(' and use my Code *')) : '';
     try {
       await this.sharePort.share({ text });
@@ -483,7 +478,7 @@ export class LoyaltyHomePage implements OnInit, OnDestroy {
   }
 
   call(): void {
-    void this.telephone.dial(this.contact?.['contact_number']);
+    void this.telephone.dial(this.contact()['contact_number']);
   }
 
   // ---- doorways -------------------------------------------------------------------------------
@@ -504,7 +499,10 @@ export class LoyaltyHomePage implements OnInit, OnDestroy {
     this.go('LoyaltyEnterCouponCodePage', { lang: this.langOut });
   }
   goOnPointeListPage(): void {
-    this.go('LoyaltyPointHistoryPage', { lang: this.langOut, loyaltyBase: this.pointRight['loyalty_base'] });
+    this.go('LoyaltyPointHistoryPage', {
+      lang: this.langOut,
+      loyaltyBase: this.pointRight()['loyalty_base'],
+    });
   }
   goToBadges(): void {
     this.go('BadgesPage', { lang: this.langOut });
@@ -512,13 +510,13 @@ export class LoyaltyHomePage implements OnInit, OnDestroy {
   goToSpinWheel(): void {
     this.go('SpinWinWheelPage', {
       lang: this.langOut,
-      influencer_type: this.influencer_detail['type'] as Id,
+      influencer_type: this.influencer_detail()['type'] as Id,
     });
   }
   goToProfile(): void {
     this.go('LoyaltyProfilePage', {
       lang: this.langOut,
-      registerType: this.influencer_detail['registerType'] as string,
+      registerType: this.influencer_detail()['registerType'] as string,
     });
   }
   purchaseList(): void {

@@ -1,5 +1,4 @@
 import { Component, OnDestroy, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
 import type { ReplyOf } from '../../../contract/endpoint';
 import { type HistoryRow, INFLUENCER } from '../../../contract/influencer';
 import type { Figure } from '../../../contract/values';
@@ -32,7 +31,6 @@ export type HistorySegment = 'Ledger' | 'scanned';
 @Component({
   selector: 'page-loyalty-point-history',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [
     TranslatePipe,
     IonHeader,

@@ -1,5 +1,4 @@
-import { Component, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import { Component, OnInit, computed, inject, input, signal, ChangeDetectionStrategy } from '@angular/core';
 import { INFLUENCER, type InfluencerProfile } from '../../../contract/influencer';
 import type { ReplyOf } from '../../../contract/endpoint';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -62,7 +61,6 @@ import type { RegistrationRecord } from '../../../contract/registration';
 @Component({
   selector: 'page-loyalty-profile',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [
     TranslatePipe,
     IonHeader,
@@ -101,19 +99,19 @@ export class LoyaltyProfilePage implements OnInit {
   readonly openedLang = input<string>('', { alias: 'lang' });
   readonly registerType = input<string>();
 
-  karigar_detail: Partial<InfluencerProfile> = {};
+  readonly karigar_detail = signal<Partial<InfluencerProfile>>({});
   form_builder: Record<string, unknown>[] = [];
   form_builder_dependent: Record<string, unknown>[] = [];
   /** Without `lang` (opened by name) the page keeps the language in use. */
   lang = '';
   readonly upload_url = this.constant.influencer_doc;
-  version = '';
-  db_app_version = '';
+  readonly version = signal('');
+  readonly db_app_version = signal('');
   package_name = '';
   app_name = '';
   ref_code = '';
   /** What the circle shows: set from each loaded record, so a photo being uploaded never becomes an address. */
-  photo: ReturnType<typeof photoOf> = { kind: 'none' };
+  readonly photo = signal<ReturnType<typeof photoOf>>({ kind: 'none' });
   private loggingOut = false;
 
   readonly titleCase = titleCase;
@@ -130,15 +128,9 @@ export class LoyaltyProfilePage implements OnInit {
   readonly kycState = kycState;
   readonly editShown = editShown;
 
-  get rows() {
-    return fieldRows(this.karigar_detail);
-  }
-  get files() {
-    return attachments(this.karigar_detail, this.constant.upload_url1);
-  }
-  get deleteShown(): boolean {
-    return deleteShown(this.db_app_version, this.version);
-  }
+  readonly rows = computed(() => fieldRows(this.karigar_detail()));
+  readonly files = computed(() => attachments(this.karigar_detail(), this.constant.upload_url1));
+  readonly deleteShown = computed(() => deleteShown(this.db_app_version(), this.version()));
 
   ngOnInit(): void {
     const opened = this.openedLang();
@@ -148,7 +140,7 @@ export class LoyaltyProfilePage implements OnInit {
     void this.getKarigarDetail();
     void this.check_version();
     void this.platform.packageName().then((v) => (this.package_name = v));
-    void this.platform.appVersion().then((v) => (this.version = v));
+    void this.platform.appVersion().then((v) => this.version.set(v));
     void this.platform.appName().then((v) => (this.app_name = v));
   }
 
@@ -182,12 +174,12 @@ export class LoyaltyProfilePage implements OnInit {
     if (replyOk(r)) {
       const detail: Partial<InfluencerProfile> =
         r['detail'] && typeof r['detail'] === 'object' ? r['detail'] : {};
-      this.karigar_detail = detail;
+      this.karigar_detail.set(detail);
       this.form_builder = Array.isArray(detail['form_builder']) ? detail['form_builder'] : [];
       this.form_builder_dependent = Array.isArray(detail['form_builder_dependent'])
         ? detail['form_builder_dependent']
         : [];
-      this.photo = photoOf(detail, this.upload_url);
+      this.photo.set(photoOf(detail, this.upload_url));
     } else {
       void this.db.errorToast(r['statusMsg']);
     }
@@ -199,7 +191,7 @@ export class LoyaltyProfilePage implements OnInit {
       await this.platform.ready();
       const package_name = await this.platform.packageName();
       const r = await this.db.addData(SIGN_IN.appVersion, { package_name });
-      this.db_app_version = platformVersion(r, this.platform.name() === 'android');
+      this.db_app_version.set(platformVersion(r, this.platform.name() === 'android'));
     } catch {
       // The button then shows once the installed version is known.
     }
@@ -235,7 +227,8 @@ export class LoyaltyProfilePage implements OnInit {
   }
 
   async uploadImage(photo: string): Promise<void> {
-    this.karigar_detail['profile'] = photo;
+    // Not drawn: the circle shows only a loaded record's photo.
+    this.karigar_detail()['profile'] = photo;
     let r: ReplyOf<typeof INFLUENCER.updateProfilePic>;
     try {
       r = await this.db.addData(INFLUENCER.updateProfilePic, { profile: photo });
@@ -253,7 +246,7 @@ export class LoyaltyProfilePage implements OnInit {
   // ---- share, viewer, doorways ----------------------------------------------------------------
 
   async ShareApp(): Promise<void> {
-    this.ref_code = referralSentence(this.karigar_detail['referral_code']);
+    this.ref_code = referralSentence(this.karigar_detail()['referral_code']);
     const text =
       'Hey There ! here is an awesome app from  ' +
       this.app_name +
@@ -272,11 +265,12 @@ export class LoyaltyProfilePage implements OnInit {
   }
 
   updateProfile(): void {
-    this.karigar_detail['edit_profile'] = 'edit_profile';
+    const detail = this.karigar_detail();
+    detail['edit_profile'] = 'edit_profile';
     void this.nav.push('RegistrationPage', {
       // The profile is the record the registration form edits.
-      data: this.karigar_detail as RegistrationRecord,
-      mobile_no: this.karigar_detail['mobile_no'] as string,
+      data: detail as RegistrationRecord,
+      mobile_no: detail['mobile_no'] as string,
       mode: 'edit_page',
       registerType: this.registerType(),
       lang: this.lang,

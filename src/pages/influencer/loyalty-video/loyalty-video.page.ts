@@ -1,5 +1,4 @@
 import { Component, OnDestroy, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
 import { INFLUENCER } from '../../../contract/influencer';
 import type { ReplyOf } from '../../../contract/endpoint';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
@@ -30,7 +29,6 @@ export interface VideoRow {
 @Component({
   selector: 'page-loyalty-video',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [
     TranslatePipe,
     IonHeader,

@@ -6,9 +6,9 @@ import {
   ViewChild,
   inject,
   input,
+  signal,
   ChangeDetectionStrategy,
 } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
 import { INFLUENCER, type PurchaseProduct, type PurchaseRecord } from '../../../contract/influencer';
 import { FormsModule } from '@angular/forms';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
@@ -55,7 +55,6 @@ import { replyOk } from '../../../contract/endpoint';
 @Component({
   selector: 'page-purchase-purchase-add',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [
     FormsModule,
     TranslatePipe,
@@ -91,18 +90,18 @@ export class PurchasePurchaseAddPage implements OnInit {
   @ViewChild('fileInput') fileInput?: ElementRef<HTMLInputElement>;
 
   readonly lang = input<string>();
-  product_item: PurchaseProduct[] = [];
+  readonly product_item = signal<PurchaseProduct[]>([]);
   purchaseItem: Entry & { remark?: string } = {};
   item_list: PurchaseRequestLine[] = [];
   total_sqft = 0;
   total_point_value = 0;
   data: PurchaseRecord = {};
-  image_data: string[] = [];
-  selectedPdf: string[] = [];
+  readonly image_data = signal<string[]>([]);
+  readonly selectedPdf = signal<string[]>([]);
   /** The user's local today: the latest invoice date. */
   today_date = this.clock.today();
-  Submit_button = false;
-  spinnerLoader = false;
+  readonly Submit_button = signal(false);
+  readonly spinnerLoader = signal(false);
   submitted = false;
   private productTurn = 0;
 
@@ -135,8 +134,9 @@ export class PurchasePurchaseAddPage implements OnInit {
       void this.db.errorToast(r['statusMsg']);
       return null;
     }
-    this.product_item = Array.isArray(r['products']) ? r['products'] : [];
-    return this.product_item;
+    const products = Array.isArray(r['products']) ? r['products'] : [];
+    this.product_item.set(products);
+    return products;
   }
 
   /** The picker's search box: each text asks the back office; the listing has no further pages. */
@@ -144,7 +144,7 @@ export class PurchasePurchaseAddPage implements OnInit {
     start > 0 ? Promise.resolve([]) : this.getItems(text);
 
   getDetails(code: unknown): void {
-    const product = this.product_item.find((p) => p['product_code'] === code);
+    const product = this.product_item().find((p) => p['product_code'] === code);
     if (!product) return;
     this.purchaseItem = {
       ...this.purchaseItem,
@@ -187,7 +187,7 @@ export class PurchasePurchaseAddPage implements OnInit {
   // ---- bills -----------------------------------------------------------------------------------
 
   async uploadTile(): Promise<void> {
-    if (this.image_data.length >= 2) return this.showLimit();
+    if (this.image_data().length >= 2) return this.showLimit();
     const sheet = await this.sheetCtrl.create({
       header: 'Upload Image',
       buttons: [
@@ -215,14 +215,14 @@ export class PurchasePurchaseAddPage implements OnInit {
     if (android) await this.notice.start('Camera', 'is running');
     try {
       const outcome = await this.photoSheet.takePhoto({ source: 'library', quality: 70, front: true });
-      if (outcome && 'photo' in outcome) this.image_data = [...this.image_data, outcome.photo];
+      if (outcome && 'photo' in outcome) this.image_data.update((held) => [...held, outcome.photo]);
     } finally {
       if (android) await this.notice.stop();
     }
   }
 
   remove_image(index: number): void {
-    this.image_data = this.image_data.filter((_, i) => i !== index);
+    this.image_data.update((held) => held.filter((_, i) => i !== index));
   }
 
   async showLimit(): Promise<void> {
@@ -246,11 +246,11 @@ export class PurchasePurchaseAddPage implements OnInit {
       return file.type === 'application/pdf';
     });
     void readEach(pdfs, (read) => {
-      if (this.selectedPdf.length >= 2) {
+      if (this.selectedPdf().length >= 2) {
         void this.db.errorToast('You can upload only 2 pdf');
         return;
       }
-      this.selectedPdf = [...this.selectedPdf, read.dataUrl];
+      this.selectedPdf.update((held) => [...held, read.dataUrl]);
     });
     // The same file can be chosen again after its removal.
     input.value = '';
@@ -258,7 +258,7 @@ export class PurchasePurchaseAddPage implements OnInit {
 
   remove_pdf(event: Event, index: number): void {
     event.preventDefault();
-    this.selectedPdf = this.selectedPdf.filter((_, i) => i !== index);
+    this.selectedPdf.update((held) => held.filter((_, i) => i !== index));
   }
 
   // ---- submission -----------------------------------------------------------------------------
@@ -267,7 +267,7 @@ export class PurchasePurchaseAddPage implements OnInit {
   submit(): Promise<boolean> {
     this.submitted = true;
     return this.saving.run(async () => {
-      if (missingFields(this.data).length || this.Submit_button) return;
+      if (missingFields(this.data).length || this.Submit_button()) return;
       const yes = await askOnce(this.alertCtrl, {
         header: 'Save Purchase Request',
         message: 'Do you want to Save this Purchase Request?',
@@ -289,31 +289,34 @@ export class PurchasePurchaseAddPage implements OnInit {
   }
 
   async submitPurchase(): Promise<void> {
-    if (this.Submit_button) return;
+    if (this.Submit_button()) return;
     if (!this.item_list.length) {
       void this.db.presentToast('Add at least one product');
       return;
     }
-    this.spinnerLoader = this.Submit_button = true;
+    this.spinnerLoader.set(true);
+    this.Submit_button.set(true);
     this.data = {
       ...this.data,
       item_list: this.item_list,
-      billImage: this.image_data,
+      billImage: this.image_data(),
       total_item: this.item_list.length,
       total_sqft: this.total_sqft,
       total_point_value: this.total_point_value,
-      billPdf: this.selectedPdf,
+      billPdf: this.selectedPdf(),
     };
     let r: ReplyOf<typeof INFLUENCER.addPurchase>;
     try {
       r = await this.db.addData(INFLUENCER.addPurchase, { data: this.data });
     } catch (e) {
       // Everything entered stays; Submit can be pressed again.
-      this.spinnerLoader = this.Submit_button = false;
+      this.spinnerLoader.set(false);
+      this.Submit_button.set(false);
       void this.db.Error_msg(e);
       return;
     }
-    this.spinnerLoader = this.Submit_button = false;
+    this.spinnerLoader.set(false);
+    this.Submit_button.set(false);
     if (replyOk(r)) {
       void this.db.successToast(r['statusMsg']);
       void this.nav.pop();

@@ -1,6 +1,5 @@
 import { type ReplyOf, replyOk } from '../../../contract/endpoint';
-import { Component, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import { Component, OnInit, computed, inject, input, signal, ChangeDetectionStrategy } from '@angular/core';
 import { INFLUENCER, type PurchaseRow } from '../../../contract/influencer';
 import type { Id } from '../../../contract/values';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
@@ -28,7 +27,6 @@ import { openViewer } from '../../../components/page/open-viewer';
 @Component({
   selector: 'page-purchase-purchase-detail',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [
     TranslatePipe,
     IonHeader,
@@ -54,8 +52,8 @@ export class PurchasePurchaseDetailPage implements OnInit {
 
   readonly lang = input<string>();
   readonly id = input<Id>();
-  purchaseDetail: Partial<PurchaseRow> = {};
-  items: PurchaseRequestLine[] = [];
+  readonly purchaseDetail = signal<Partial<PurchaseRow>>({});
+  readonly items = signal<PurchaseRequestLine[]>([]);
   activeTab: 'Basic' | 'Document' = 'Basic';
   readonly url = this.constant.upload_url1 + 'purchase/';
   readonly pdfUrl = this.constant.upload_url1 + 'PurchasePdf/';
@@ -65,12 +63,8 @@ export class PurchasePurchaseDetailPage implements OnInit {
   readonly day = (v: unknown) => showDate(v, 'd MMM y');
   readonly file = pathSegment;
 
-  get shows() {
-    return detailFields(this.purchaseDetail);
-  }
-  get bills() {
-    return billParts(this.purchaseDetail);
-  }
+  readonly shows = computed(() => detailFields(this.purchaseDetail()));
+  readonly bills = computed(() => billParts(this.purchaseDetail()));
 
   ngOnInit(): void {
     if (!isBlank(this.id())) void this.getDetail();
@@ -87,8 +81,8 @@ export class PurchasePurchaseDetailPage implements OnInit {
       return;
     }
     if (replyOk(r) && r['result'] && typeof r['result'] === 'object') {
-      this.purchaseDetail = r['result'];
-      this.items = Array.isArray(r['result']['item']) ? r['result']['item'] : [];
+      this.purchaseDetail.set(r['result']);
+      this.items.set(Array.isArray(r['result']['item']) ? r['result']['item'] : []);
     } else {
       void this.db.errorToast(r['statusMsg']);
     }

@@ -1,6 +1,5 @@
 import { type ReplyOf } from '../../../contract/endpoint';
-import { Component, OnDestroy, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import { Component, OnDestroy, inject, input, signal, ChangeDetectionStrategy } from '@angular/core';
 import { INFLUENCER, type PurchaseRow } from '../../../contract/influencer';
 import type { Id } from '../../../contract/values';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
@@ -29,7 +28,6 @@ import { ApprovalStatus, dashes } from '../purchase/purchase-rules';
 @Component({
   selector: 'page-purchase-purchase-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [
     TranslatePipe,
     IonHeader,
@@ -56,7 +54,7 @@ export class PurchasePurchaseListPage implements OnDestroy {
   readonly lang = input<string>();
   active_tab: ApprovalStatus = 'Pending';
   readonly tabs: ApprovalStatus[] = ['Pending', 'Approved', 'Reject'];
-  count: Record<string, number | string> | null = null;
+  readonly count = signal<Record<string, number | string> | null>(null);
   filter: Record<string, unknown> = {};
   /** The tab the list's pages belong to, fixed when its first page is asked for. */
   private asked: ApprovalStatus = 'Pending';
@@ -79,7 +77,7 @@ export class PurchasePurchaseListPage implements OnDestroy {
       if (rows === '' || page === 'first') return [];
       return null;
     },
-    onFirstPage: (r) => (this.count = r['count'] ?? this.count),
+    onFirstPage: (r) => this.count.update((held) => r['count'] ?? held),
   });
 
   readonly dashes = dashes;

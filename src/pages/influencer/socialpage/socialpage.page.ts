@@ -1,6 +1,5 @@
 import type { ContactDetail } from '../../../contract/influencer';
-import { Component, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import { Component, OnInit, inject, signal, ChangeDetectionStrategy } from '@angular/core';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -18,7 +17,6 @@ import { SocialEntry, socialEntries } from '../content-rules';
 @Component({
   selector: 'page-socialpage',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [
     TranslatePipe,
     IonHeader,
@@ -36,7 +34,7 @@ export class SocialpagePage implements OnInit {
   private readonly browser = inject(BrowserPort);
 
   contact: ContactDetail = {};
-  entries: SocialEntry[] = [];
+  readonly entries = signal<SocialEntry[]>([]);
 
   ngOnInit(): void {
     void this.contactDetails();
@@ -46,7 +44,7 @@ export class SocialpagePage implements OnInit {
     const contact = await loadContact(this.db);
     if (!contact) return;
     this.contact = contact;
-    this.entries = socialEntries(contact);
+    this.entries.set(socialEntries(contact));
   }
 
   open(entry: SocialEntry): void {

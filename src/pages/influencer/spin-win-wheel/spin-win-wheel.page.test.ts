@@ -47,8 +47,8 @@ describe('SpinWinWheelPage', () => {
       status: 'active',
       influencer_type: 1,
     });
-    expect(page.pointSlab.map((s) => s.slice_number)).toEqual([1, 2, 3, 4, 5]);
-    expect(page.spinFlag).toBe('YES');
+    expect(page.pointSlab().map((s) => s.slice_number)).toEqual([1, 2, 3, 4, 5]);
+    expect(page.spinFlag()).toBe('YES');
   });
 
   it('turns to the drawn place, claims its slice 7000 ms after the turn began, and shows what was credited', async () => {
@@ -57,11 +57,11 @@ describe('SpinWinWheelPage', () => {
     await opened();
     await vi.advanceTimersByTimeAsync(1000);
     page.spinTapped();
-    expect(page.turn).toBe(180);
-    expect(page.spinWheelFlag).toBe(true);
+    expect(page.turn()).toBe(180);
+    expect(page.spinWheelFlag()).toBe(true);
     await vi.advanceTimersByTimeAsync(0);
-    expect(page.turn).toBe(3600 + 247.5);
-    expect(page.transition).toBe('transform 6000ms cubic-bezier(0.1, 2.7, 0.58, 1)');
+    expect(page.turn()).toBe(3600 + 247.5);
+    expect(page.transition()).toBe('transform 6000ms cubic-bezier(0.1, 2.7, 0.58, 1)');
     page.spinTapped();
     await vi.advanceTimersByTimeAsync(6999);
     expect(backend.sent('AppBonusPoint/getInfluencerSpinPont')).toEqual([]);
@@ -70,8 +70,8 @@ describe('SpinWinWheelPage', () => {
     expect(backend.sent('AppBonusPoint/getInfluencerSpinPont').map((c) => c.body)).toEqual([
       { spin_point: '20', spin_id: 11 },
     ]);
-    expect(page.wonPoints).toBe('20');
-    expect(page.spinWheelFlag).toBe(false);
+    expect(page.wonPoints()).toBe('20');
+    expect(page.spinWheelFlag()).toBe(false);
     expect(backend.sent('AppBonusPoint/chekEligibilityForSpin')).toHaveLength(2);
   });
 
@@ -81,7 +81,7 @@ describe('SpinWinWheelPage', () => {
     await opened();
     page.spinTapped();
     await vi.advanceTimersByTimeAsync(0);
-    expect(page.turn).toBe(180);
+    expect(page.turn()).toBe(180);
     await vi.advanceTimersByTimeAsync(7000);
     await flushMicrotasks(20);
     expect(backend.sent('AppBonusPoint/getInfluencerSpinPont').map((c) => c.body)).toEqual([
@@ -98,7 +98,7 @@ describe('SpinWinWheelPage', () => {
     await vi.advanceTimersByTimeAsync(7000);
     await flushMicrotasks(20);
     expect(backend.sent('AppBonusPoint/getInfluencerSpinPont')).toEqual([]);
-    expect(page.spinWheelFlag).toBe(true);
+    expect(page.spinWheelFlag()).toBe(true);
     expect(page.spinning).toBe(false);
   });
 
@@ -122,8 +122,8 @@ describe('SpinWinWheelPage', () => {
     page.spinTapped();
     await vi.advanceTimersByTimeAsync(7000);
     await flushMicrotasks(20);
-    expect(page.spinWheelFlag).toBe(false);
-    expect(page.wonShown).toBe(false);
+    expect(page.spinWheelFlag()).toBe(false);
+    expect(page.wonShown()).toBe(false);
     expect(world.overlays.toast.last?.opts['message']).toBe('Not eligible');
   });
 

@@ -1,4 +1,13 @@
-import { Component, InjectionToken, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
+import {
+  Component,
+  InjectionToken,
+  OnInit,
+  computed,
+  inject,
+  input,
+  signal,
+  ChangeDetectionStrategy,
+} from '@angular/core';
 import { INFLUENCER, type SpinSlab } from '../../../contract/influencer';
 import type { ReplyOf } from '../../../contract/endpoint';
 import type { Id } from '../../../contract/values';
@@ -26,7 +35,6 @@ import {
   wheelGradient,
   wheelLayout,
 } from './wheel';
-import { redrawing, PageRedraw } from '../../../providers/screen-refresh';
 import { replyOk } from '../../../contract/endpoint';
 
 /** The random source of the wheel's draw: a fraction in [0, 1). */
@@ -39,7 +47,6 @@ export const SPIN_RANDOM = new InjectionToken<() => number>('SPIN_RANDOM', {
 @Component({
   selector: 'page-spin-win-wheel',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [
     TranslatePipe,
     IonHeader,
@@ -63,15 +70,15 @@ export class SpinWinWheelPage implements OnInit {
   /** The influencer's `type` id of the home's login data. */
   readonly influencer_type = input<Id>();
   userSlab: Partial<SpinSlab> = {};
-  pointSlab: WheelSlice[] = [];
-  spinFlag = '';
+  readonly pointSlab = signal<WheelSlice[]>([]);
+  readonly spinFlag = signal('');
   spinning = false;
-  spinWheelFlag = false;
-  wonPoints: unknown;
-  layout: WheelLayout | null = null;
+  readonly spinWheelFlag = signal(false);
+  readonly wonPoints = signal<unknown>(undefined);
+  readonly layout = signal<WheelLayout | null>(null);
   /** The wheel's turn and how it gets there. */
-  turn = 0;
-  transition = 'none';
+  readonly turn = signal(0);
+  readonly transition = signal('none');
   /** The wheel turns only from 1000 ms after the slab has come. */
   private wheelReady = false;
 
@@ -81,15 +88,15 @@ export class SpinWinWheelPage implements OnInit {
     void this.spinPointList(this.influencer_type());
   }
 
-  get gradient(): string {
-    return this.layout ? wheelGradient(this.layout, ['#ffb400', '#e8412c', '#0f7bbd', '#1fa87a']) : '';
-  }
+  readonly gradient = computed(() => {
+    const layout = this.layout();
+    return layout ? wheelGradient(layout, ['#ffb400', '#e8412c', '#0f7bbd', '#1fa87a']) : '';
+  });
 
-  get wonShown(): boolean {
-    return (
-      this.wonPoints !== undefined && this.wonPoints !== null && this.wonPoints !== 0 && this.wonPoints !== ''
-    );
-  }
+  readonly wonShown = computed(() => {
+    const won = this.wonPoints();
+    return won !== undefined && won !== null && won !== 0 && won !== '';
+  });
 
   async spinPointList(influencer_type: unknown): Promise<void> {
     void this.db.presentLoading();
@@ -107,13 +114,10 @@ export class SpinWinWheelPage implements OnInit {
       return;
     }
     this.userSlab = r['result'] ?? {};
-    this.pointSlab = slicesOf(this.userSlab['spin_points']);
-    this.layout = wheelLayout(this.userSlab['section']);
+    this.pointSlab.set(slicesOf(this.userSlab['spin_points']));
+    this.layout.set(wheelLayout(this.userSlab['section']));
     await this.db.dismiss();
-    setTimeout(
-      redrawing(() => (this.wheelReady = true)),
-      1000,
-    );
+    setTimeout(() => (this.wheelReady = true), 1000);
     void this.CheckEligibilitySpin();
   }
 
@@ -125,7 +129,7 @@ export class SpinWinWheelPage implements OnInit {
       return;
     }
     if (replyOk(r)) {
-      this.spinFlag = r['spin_flag'] ?? '';
+      this.spinFlag.set(r['spin_flag'] ?? '');
       const msg = r['msg'];
       if (typeof msg === 'string' && msg !== '') await this.db.comanAlert(msg);
     } else {
@@ -135,35 +139,29 @@ export class SpinWinWheelPage implements OnInit {
   }
 
   spinTapped(): void {
-    if (this.spinFlag === 'YES') this.spinWheel();
+    if (this.spinFlag() === 'YES') this.spinWheel();
     else void this.CheckEligibilitySpin();
   }
 
   spinWheel(): void {
     if (this.spinning) return;
     this.spinning = true;
-    this.spinWheelFlag = true;
-    const plan = planSpin(this.userSlab['section'], this.pointSlab, this.random);
-    this.transition = 'none';
-    this.turn = START_TURN;
+    this.spinWheelFlag.set(true);
+    const plan = planSpin(this.userSlab['section'], this.pointSlab(), this.random);
+    this.transition.set('none');
+    this.turn.set(START_TURN);
     // The tap's own render was queued before this timer: the wheel is drawn back at the start, then turned.
-    setTimeout(
-      redrawing(() => {
-        if (this.wheelReady && plan.turn !== null) {
-          this.transition = `transform ${SPIN_MS}ms ${SPIN_CURVE}`;
-          this.turn = plan.turn;
-        }
-        // The claim follows the turn even when the page has been left: the user has spun.
-        setTimeout(
-          redrawing(() => {
-            this.spinning = false;
-            if (plan.slice) void this.getSpinWin(plan.slice.value);
-          }),
-          SETTLE_MS,
-        );
-      }),
-      0,
-    );
+    setTimeout(() => {
+      if (this.wheelReady && plan.turn !== null) {
+        this.transition.set(`transform ${SPIN_MS}ms ${SPIN_CURVE}`);
+        this.turn.set(plan.turn);
+      }
+      // The claim follows the turn even when the page has been left: the user has spun.
+      setTimeout(() => {
+        this.spinning = false;
+        if (plan.slice) void this.getSpinWin(plan.slice.value);
+      }, SETTLE_MS);
+    }, 0);
   }
 
   async getSpinWin(value: unknown): Promise<void> {
@@ -176,13 +174,13 @@ export class SpinWinWheelPage implements OnInit {
       });
     } catch (e) {
       await this.db.dismiss();
-      this.spinWheelFlag = false;
+      this.spinWheelFlag.set(false);
       await this.db.Error_msg(e);
       return;
     }
-    this.spinWheelFlag = false;
+    this.spinWheelFlag.set(false);
     if (replyOk(r)) {
-      this.wonPoints = r['spin_point'];
+      this.wonPoints.set(r['spin_point']);
       await this.db.dismiss();
       void this.CheckEligibilitySpin();
     } else {

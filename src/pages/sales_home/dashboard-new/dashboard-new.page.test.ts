@@ -91,7 +91,7 @@ afterEach(() => vi.useRealTimers());
 describe('DashboardNewPage loads', () => {
   it('on entry reads the team size, asks for the member list and sends one request per panel', async () => {
     const page = await openPage();
-    expect(page.teamCount).toBe(3);
+    expect(page.teamCount()).toBe(3);
     const calls = db.take();
     expect(calls.map((c) => c.path).sort()).toEqual(['AppExpense/allASM', ...FULL_LOAD].sort());
     expect(calls.find((c) => c.path === 'AppExpense/allASM')!.body).toEqual({ user_id: '101' });
@@ -149,7 +149,7 @@ describe('DashboardNewPage views', () => {
     page.updateGraph();
     await flushMicrotasks();
     await db.answer('AppExpense/allASM', { statusCode: 200, asm_id: [MEMBER, { id: 104, name: 'A' }] });
-    expect(page.user_list).toHaveLength(2);
+    expect(page.user_list()).toHaveLength(2);
     expect([page.showMemberList, page.showMainPanel]).toEqual([true, false]);
 
     page.dashboardDetailpage(MEMBER);
@@ -186,7 +186,7 @@ describe('DashboardNewPage charts and replies', () => {
       statusCode: 200,
       data: { stages: { Win: 2 }, total: 2 },
     });
-    const drawn = () => Object.keys(page.charts).sort();
+    const drawn = () => Object.keys(page.charts()).sort();
     expect(drawn()).toEqual(['duBalanceAgeChart', 'enquiryPieChart']);
     vi.advanceTimersByTime(100);
     expect(drawn()).toContain('yearWiseSalesReport');
@@ -197,26 +197,26 @@ describe('DashboardNewPage charts and replies', () => {
     vi.advanceTimersByTime(1800);
     expect(drawn()).toContain('customerOrderAgeChart');
     expect(drawn()).not.toContain('secondarySalesReportMeter');
-    expect(page.seriesValues).toEqual([{ text: 'Win', values: [2], backgroundColor: '#67a21e' }]);
+    expect(page.seriesValues()).toEqual([{ text: 'Win', values: [2], backgroundColor: '#67a21e' }]);
   });
 
   it('draws nothing into areas hidden behind the member list, and shows them empty until the next load', async () => {
     vi.useFakeTimers();
     const page = await openPage();
     await db.answer('AppDashboard/ageAnalysisOfDueBalance', { statusCode: 200, data: { overdue_90: 5 } });
-    expect(page.charts.duBalanceAgeChart).toBeDefined();
+    expect(page.charts().duBalanceAgeChart).toBeDefined();
     db.take();
 
     page.chooseTab('Team');
     page.updateGraph();
     await flushMicrotasks();
-    expect(page.charts).toEqual({});
+    expect(page.charts()).toEqual({});
     await db.answer('AppDashboard/ageAnalysisOfDueBalance', { statusCode: 200, data: { overdue_90: 9 } });
     await db.answer('AppDashboard/primaryTarget', { statusCode: 200, TargetData: { target: 1 } });
     vi.advanceTimersByTime(2000);
-    expect(page.charts).toEqual({});
+    expect(page.charts()).toEqual({});
     // The figures are kept; the drill-down's load draws the charts.
-    expect(page.DuBalanceGraphData.data).toEqual({ overdue_90: 9 });
+    expect(page.DuBalanceGraphData().data).toEqual({ overdue_90: 9 });
   });
 
   it("drops a late reply meant for a selection the user has left, so one member's figures never show under another's name", async () => {
@@ -233,7 +233,7 @@ describe('DashboardNewPage charts and replies', () => {
     await flushMicrotasks();
     target(first).resolve({ statusCode: 200, TargetData: { target: 300000 } });
     await flushMicrotasks();
-    expect(page.targetData).toEqual({ target: 250000 });
+    expect(page.targetData()).toEqual({ target: 250000 });
   });
 
   it('keeps the earlier due balance when a reply brings empty data', async () => {
@@ -247,8 +247,8 @@ describe('DashboardNewPage charts and replies', () => {
     await db.answer('AppDashboard/ageAnalysisOfDueBalance', { statusCode: 200, data: {} });
     page.updateGraph();
     await db.answer('AppDashboard/ageAnalysisOfDueBalance', { statusCode: 200 });
-    expect(page.DuBalanceGraphData.data).toEqual({ total_outstanding: '48600' });
-    expect(page.charts.duBalanceAgeChart).toBeDefined();
+    expect(page.DuBalanceGraphData().data).toEqual({ total_outstanding: '48600' });
+    expect(page.charts().duBalanceAgeChart).toBeDefined();
   });
 
   it('a refusal changes nothing; each failed request raises its own alert; a refused member list shows its message', async () => {
@@ -258,7 +258,7 @@ describe('DashboardNewPage charts and replies', () => {
       statusMsg: 'No',
       data: { total: 1 },
     });
-    expect(page.complaintAnalysisData).toBeUndefined();
+    expect(page.complaintAnalysisData()).toBeUndefined();
     expect(db.errorToast).not.toHaveBeenCalled();
     for (const c of db.open('AppDashboard/primaryTarget').concat(db.open('AppDashboard/eventAnalysis')))
       c.reject({ name: 'TimeoutError' });
@@ -298,7 +298,7 @@ describe('DashboardNewPage dashboard choice', () => {
     expect(popover.opts['componentProps']).toEqual({ from: 'Dashboard' });
     await popover.dismiss(answer);
     await done;
-    expect([page.primaryDashboard, page.secondaryDashboard]).toEqual(views);
+    expect([page.primaryDashboard(), page.secondaryDashboard()]).toEqual(views);
     expect(db.calls).toHaveLength(requests);
   });
 });

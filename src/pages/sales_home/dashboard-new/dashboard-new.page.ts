@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, OnDestroy, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject, input, signal } from '@angular/core';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -72,7 +72,6 @@ import {
   withCurrency,
   zeroRule,
 } from './dashboard-figures';
-import { redrawing, PageRedraw } from '../../../providers/screen-refresh';
 import { replyOk } from '../../../contract/endpoint';
 import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
 
@@ -106,7 +105,6 @@ function isEmptyRecord(value: unknown): boolean {
 @Component({
   selector: 'page-dashboard-new',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [
     NgTemplateOutlet,
     ChartComponent,
@@ -155,22 +153,22 @@ export class DashboardNewPage implements OnInit, OnDestroy {
   dashboardDetail = false;
   pageTitle = '';
   pageType: string | undefined = undefined;
-  primaryDashboard = true;
-  secondaryDashboard = false;
-  teamCount = 0;
-  user_list: TeamMemberRow[] = [];
-  targetData: MonthTarget = {};
-  secondaryTargetData: MonthTarget = {};
-  yearlyTargetData: YearTargetRow[] = [];
-  yearlySecondaryTargetData: YearTargetRow[] = [];
-  DuBalanceGraphData: GraphData = {};
-  orderGraphData: GraphData = {};
-  visitGraphData: GraphData = {};
-  enquiryReport: EnquiryAnalysis = {};
-  seriesValues: StageSlice[] = [];
-  eventAnalysisData: EventAnalysis = {};
-  complaintAnalysisData: ComplaintAnalysis | undefined = undefined;
-  generalAnalysisData: GeneralAnalysis | undefined = undefined;
+  readonly primaryDashboard = signal(true);
+  readonly secondaryDashboard = signal(false);
+  readonly teamCount = signal(0);
+  readonly user_list = signal<TeamMemberRow[]>([]);
+  readonly targetData = signal<MonthTarget>({});
+  readonly secondaryTargetData = signal<MonthTarget>({});
+  readonly yearlyTargetData = signal<YearTargetRow[]>([]);
+  readonly yearlySecondaryTargetData = signal<YearTargetRow[]>([]);
+  readonly DuBalanceGraphData = signal<GraphData>({});
+  readonly orderGraphData = signal<GraphData>({});
+  readonly visitGraphData = signal<GraphData>({});
+  readonly enquiryReport = signal<EnquiryAnalysis>({});
+  readonly seriesValues = signal<StageSlice[]>([]);
+  readonly eventAnalysisData = signal<EventAnalysis>({});
+  readonly complaintAnalysisData = signal<ComplaintAnalysis | undefined>(undefined);
+  readonly generalAnalysisData = signal<GeneralAnalysis | undefined>(undefined);
   latestMonth: Date;
   current_date: Date;
   currentYear: Date;
@@ -178,8 +176,8 @@ export class DashboardNewPage implements OnInit, OnDestroy {
   assigned_orderType = '';
 
   /** What each chart area shows; an area without an entry stays empty. */
-  charts: Partial<Record<ChartName, EChartsCoreOption>> = {};
-  pinchZoom = false;
+  readonly charts = signal<Partial<Record<ChartName, EChartsCoreOption>>>({});
+  readonly pinchZoom = signal(false);
 
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
@@ -194,7 +192,7 @@ export class DashboardNewPage implements OnInit, OnDestroy {
   ngOnInit(): void {
     if (this.page_type() === 'Dr') {
       this.pageType = 'Dr';
-      this.primaryDashboard = true;
+      this.primaryDashboard.set(true);
       this.user_data = undefined;
     } else {
       this.pageType = undefined;
@@ -209,10 +207,10 @@ export class DashboardNewPage implements OnInit, OnDestroy {
   }
 
   async ionViewWillEnter(): Promise<void> {
-    this.teamCount = Number(await this.store.get('team_count')) || 0;
+    this.teamCount.set(Number(await this.store.get('team_count')) || 0);
     this.getUserList();
     this.fullLoad();
-    this.pinchZoom = true;
+    this.pinchZoom.set(true);
   }
 
   // ---- what the screen shows ------------------------------------------------------
@@ -222,7 +220,7 @@ export class DashboardNewPage implements OnInit, OnDestroy {
   }
 
   get showSwitch(): boolean {
-    return !this.dashboardDetail && !this.isDr && this.teamCount > 0;
+    return !this.dashboardDetail && !this.isDr && this.teamCount() > 0;
   }
 
   get showMainPanel(): boolean {
@@ -230,7 +228,7 @@ export class DashboardNewPage implements OnInit, OnDestroy {
   }
 
   get showCards(): boolean {
-    return this.primaryDashboard || this.isDr;
+    return this.primaryDashboard() || this.isDr;
   }
 
   get showMemberList(): boolean {
@@ -243,7 +241,7 @@ export class DashboardNewPage implements OnInit, OnDestroy {
   }
 
   chartOption(name: ChartName): EChartsCoreOption | null {
-    return this.charts[name] ?? null;
+    return this.charts()[name] ?? null;
   }
 
   get priceWise(): boolean {
@@ -271,12 +269,12 @@ export class DashboardNewPage implements OnInit, OnDestroy {
     { cls: 'secondary-year', title: 'Secondary', chart: 'yearWiseSecondarySalesReport' },
   ] as const;
   readonly meterCards = [
-    { cls: 'primary-meter', title: 'Primary', chart: 'salesReportMeter', data: () => this.targetData },
+    { cls: 'primary-meter', title: 'Primary', chart: 'salesReportMeter', data: () => this.targetData() },
     {
       cls: 'secondary-meter',
       title: 'Secondary',
       chart: 'secondarySalesReportMeter',
-      data: () => this.secondaryTargetData,
+      data: () => this.secondaryTargetData(),
     },
   ] as const;
 
@@ -366,8 +364,8 @@ export class DashboardNewPage implements OnInit, OnDestroy {
     const { data } = await popover.onDidDismiss();
     if (!data) return;
     const primary = (data as { TabStatus?: unknown })['TabStatus'] === 'primary';
-    this.primaryDashboard = primary;
-    this.secondaryDashboard = !primary;
+    this.primaryDashboard.set(primary);
+    this.secondaryDashboard.set(!primary);
     this.fullLoad();
   }
 
@@ -392,12 +390,12 @@ export class DashboardNewPage implements OnInit, OnDestroy {
   getUserTarget(kind: TargetKind): void {
     this.post(kind === 'Primary' ? SALES_HOME.primaryTarget : SALES_HOME.secondaryTarget, (r) => {
       const data = r['TargetData'];
-      if (kind === 'Primary') this.targetData = data;
-      else this.secondaryTargetData = data;
+      if (kind === 'Primary') this.targetData.set(data);
+      else this.secondaryTargetData.set(data);
       this.drawLater(
         kind === 'Primary' ? 'salesReportMeter' : 'secondarySalesReportMeter',
         DRAW_DELAY_MS.gauge,
-        () => monthGaugeOption(kind === 'Primary' ? this.targetData : this.secondaryTargetData),
+        () => monthGaugeOption(kind === 'Primary' ? this.targetData() : this.secondaryTargetData()),
       );
     });
   }
@@ -407,12 +405,13 @@ export class DashboardNewPage implements OnInit, OnDestroy {
       kind === 'Primary' ? SALES_HOME.primaryTargetVsAchievement : SALES_HOME.secondaryTargetVsAchievement;
     this.post(path, (r) => {
       const rows = Array.isArray(r['target']) ? r['target'] : [];
-      if (kind === 'Primary') this.yearlyTargetData = rows;
-      else this.yearlySecondaryTargetData = rows;
+      if (kind === 'Primary') this.yearlyTargetData.set(rows);
+      else this.yearlySecondaryTargetData.set(rows);
       this.drawLater(
         kind === 'Primary' ? 'yearWiseSalesReport' : 'yearWiseSecondarySalesReport',
         DRAW_DELAY_MS.year,
-        () => yearChartOption(kind === 'Primary' ? this.yearlyTargetData : this.yearlySecondaryTargetData),
+        () =>
+          yearChartOption(kind === 'Primary' ? this.yearlyTargetData() : this.yearlySecondaryTargetData()),
       );
     });
   }
@@ -420,51 +419,52 @@ export class DashboardNewPage implements OnInit, OnDestroy {
   getDuBalanceGraph(): void {
     this.post(SALES_HOME.ageAnalysisOfDueBalance, (r) => {
       // An empty reply keeps the figures shown so far.
-      if (!isEmptyRecord(r['data'])) this.DuBalanceGraphData = this.graphFrom(r['data'], dueBalanceBars);
-      this.draw('duBalanceAgeChart', ageChartOption(dueBalanceBars(this.DuBalanceGraphData.data)));
+      if (!isEmptyRecord(r['data'])) this.DuBalanceGraphData.set(this.graphFrom(r['data'], dueBalanceBars));
+      this.draw('duBalanceAgeChart', ageChartOption(dueBalanceBars(this.DuBalanceGraphData().data)));
     });
   }
 
   getOrderGraph(): void {
     this.post(SALES_HOME.customerOrderAnalysis, (r) => {
-      this.orderGraphData = this.graphFrom(r['data'], orderBars);
+      this.orderGraphData.set(this.graphFrom(r['data'], orderBars));
       this.drawLater('customerOrderAgeChart', DRAW_DELAY_MS.order, () =>
-        ageChartOption(orderBars(this.orderGraphData.data)),
+        ageChartOption(orderBars(this.orderGraphData().data)),
       );
     });
   }
 
   getVisitGraph(): void {
     this.post(SALES_HOME.customerActivityAnalysis, (r) => {
-      this.visitGraphData = this.graphFrom(r['data'], visitBars);
-      this.draw('customerCheckinAgeChart', ageChartOption(visitBars(this.visitGraphData.data)));
+      this.visitGraphData.set(this.graphFrom(r['data'], visitBars));
+      this.draw('customerCheckinAgeChart', ageChartOption(visitBars(this.visitGraphData().data)));
     });
   }
 
   getEnquiryReport(): void {
-    this.seriesValues = [];
+    this.seriesValues.set([]);
     this.post(SALES_HOME.enquiryAnalysis, (r) => {
-      this.enquiryReport = r['data'];
-      const stages = this.enquiryReport['stages'] ?? {};
-      this.seriesValues = Object.keys(stages).map((text) => ({
+      this.enquiryReport.set(r['data']);
+      const stages = this.enquiryReport()['stages'] ?? {};
+      const slices: StageSlice[] = Object.keys(stages).map((text) => ({
         text,
         values: [stages[text]],
         backgroundColor: stageColour(text),
       }));
-      this.draw('enquiryPieChart', enquiryRingOption(this.seriesValues));
+      this.seriesValues.set(slices);
+      this.draw('enquiryPieChart', enquiryRingOption(slices));
     });
   }
 
   getEventAnalysis(): void {
-    this.post(SALES_HOME.eventAnalysis, (r) => (this.eventAnalysisData = r['data']), EVENT_ANALYSIS_BODY);
+    this.post(SALES_HOME.eventAnalysis, (r) => this.eventAnalysisData.set(r['data']), EVENT_ANALYSIS_BODY);
   }
 
   getComplaintAnalysis(): void {
-    this.post(SALES_HOME.complainAnalysis, (r) => (this.complaintAnalysisData = r['data']));
+    this.post(SALES_HOME.complainAnalysis, (r) => this.complaintAnalysisData.set(r['data']));
   }
 
   getGeneralAnalysis(): void {
-    this.post(SALES_HOME.general90DaysAnalysis, (r) => (this.generalAnalysisData = r['data']));
+    this.post(SALES_HOME.general90DaysAnalysis, (r) => this.generalAnalysisData.set(r['data']));
   }
 
   async getUserList(): Promise<void> {
@@ -476,7 +476,7 @@ export class DashboardNewPage implements OnInit, OnDestroy {
       await this.db.Error_msg(e);
       return;
     }
-    if (replyOk(reply)) this.user_list = Array.isArray(reply['asm_id']) ? reply['asm_id'] : [];
+    if (replyOk(reply)) this.user_list.set(Array.isArray(reply['asm_id']) ? reply['asm_id'] : []);
     else await this.db.errorToast(reply['statusMsg']);
   }
 
@@ -514,7 +514,7 @@ export class DashboardNewPage implements OnInit, OnDestroy {
   private draw(name: ChartName, option: EChartsCoreOption): void {
     // A chart area that is not on screen is not drawn; the next load that shows it draws it.
     if (!this.chartsOnScreen) return;
-    this.charts = { ...this.charts, [name]: option };
+    this.charts.update((c) => ({ ...c, [name]: option }));
   }
 
   private drawLater(name: ChartName, ms: number, build: () => EChartsCoreOption): void {
@@ -523,17 +523,14 @@ export class DashboardNewPage implements OnInit, OnDestroy {
 
   /** Hidden chart areas come back empty until a load draws them again. */
   private forgetHiddenCharts(): void {
-    if (!this.chartsOnScreen) this.charts = {};
+    if (!this.chartsOnScreen) this.charts.set({});
   }
 
   private later(ms: number, run: () => void): void {
-    const t = setTimeout(
-      redrawing(() => {
-        this.timers.delete(t);
-        run();
-      }),
-      ms,
-    );
+    const t = setTimeout(() => {
+      this.timers.delete(t);
+      run();
+    }, ms);
     this.timers.add(t);
   }
 }

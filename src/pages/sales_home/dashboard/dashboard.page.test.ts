@@ -92,17 +92,19 @@ describe('DashboardPage', () => {
   it('loads the day: rights, stored keys, figures and the 12-hour times', async () => {
     page.ngOnInit();
     await enter();
-    expect(page.skLoading).toBe(false);
-    expect(page.app_access).toEqual({ view_expense: 1, view_leaves: 1 });
+    expect(page.skLoading()).toBe(false);
+    expect(page.app_access()).toEqual({ view_expense: 1, view_leaves: 1 });
     expect(world.store.data.get('app_access')).toEqual({ view_expense: 1, view_leaves: 1 });
     expect(world.store.data.get('team_count')).toBe(2);
     expect(world.store.data.get('order_place')).toBe(1);
     expect(world.store.data.get('item_image')).toBe(0);
-    expect(page.start_attend_time).toBe('9:05 AM');
-    expect(page.stop_attend_time).toBe('12:00 AM');
-    expect(shownPercent(page.followUps['complete_follow_ups'], page.followUps['total_follow_ups'])).toBe(75);
-    expect(page.targetShown).toBe(100);
-    expect(page.pending.any).toBe(true);
+    expect(page.start_attend_time()).toBe('9:05 AM');
+    expect(page.stop_attend_time()).toBe('12:00 AM');
+    expect(shownPercent(page.followUps()['complete_follow_ups'], page.followUps()['total_follow_ups'])).toBe(
+      75,
+    );
+    expect(page.targetShown()).toBe(100);
+    expect(page.pending().any).toBe(true);
     expect(backend.sent('login/login_data')[0].body).toEqual({ app_version: '1.0.0' });
     await vi.advanceTimersByTimeAsync(1000);
     expect(page.networkType).toEqual([{ type: 1 }]);
@@ -124,7 +126,7 @@ describe('DashboardPage', () => {
       await vi.advanceTimersByTimeAsync(100);
       await flushMicrotasks(30);
       expect(page.loaded(SALES_HOME.outstandingOverdue)).toBe(true);
-      expect(dayFigure(true, page.outOvr['outstanding'], '₹ ')).toBe('₹ 0');
+      expect(dayFigure(true, page.outOvr()['outstanding'], '₹ ')).toBe('₹ 0');
       expect(page.loaded(SALES_HOME.primaryTargetAchv)).toBe(false);
     },
   );
@@ -133,11 +135,11 @@ describe('DashboardPage', () => {
     await enter();
     backend.table['login/login_data'] = loginData({ assign_module: [{ module_name: 'Leave', view: '1' }] });
     await enter();
-    expect(page.app_access).toEqual({ view_leaves: 1 });
+    expect(page.app_access()).toEqual({ view_leaves: 1 });
     expect(world.store.data.get('app_access')).toEqual({ view_leaves: 1 });
     backend.table['login/login_data'] = loginData({ assign_module: [] });
     await enter();
-    expect(page.app_access).toEqual({ view_leaves: 1 });
+    expect(page.app_access()).toEqual({ view_leaves: 1 });
     expect(world.store.data.get('app_access')).toEqual({ view_leaves: 1 });
   });
 
@@ -208,15 +210,15 @@ describe('DashboardPage', () => {
     await flushMicrotasks(30);
     first(loginData({ team_count: 1, assign_module: [{ module_name: 'Site', view: '1' }] }));
     await flushMicrotasks(30);
-    expect(page.team_count).toBe(5);
-    expect(page.app_access).toEqual({ view_expense: 1, view_leaves: 1 });
+    expect(page.team_count()).toBe(5);
+    expect(page.app_access()).toEqual({ view_expense: 1, view_leaves: 1 });
   });
 
   it('keeps the open visit of an entry: the day load that starts beside it does not drop its reply', async () => {
     backend.table['AppCheckin/pendingCheckin'] = { ...OK, checkin_data: [{ checkin_id: 3 }] };
     await enter();
-    expect(page.checkin_data).toEqual([{ checkin_id: 3 }]);
-    expect(page.hasOpenVisit).toBe(true);
+    expect(page.checkin_data()).toEqual([{ checkin_id: 3 }]);
+    expect(page.hasOpenVisit()).toBe(true);
   });
 
   it('drops an open-visit reply only when a newer open-visit request overtook it', async () => {
@@ -231,7 +233,7 @@ describe('DashboardPage', () => {
     await flushMicrotasks(10);
     pending[0]({ ...OK, checkin_data: [{ checkin_id: 3 }] });
     await flushMicrotasks(10);
-    expect(page.checkin_data).toEqual([]);
+    expect(page.checkin_data()).toEqual([]);
   });
 
   it('checks the battery optimisation once per return to the foreground, however often the page is entered', async () => {
@@ -364,11 +366,11 @@ describe('DashboardPage', () => {
 
     it('"Stop Working" with an open visit refuses before asking', async () => {
       await loaded(started);
-      page.checkin_data = [{ checkin_id: 3 }];
+      page.checkin_data.set([{ checkin_id: 3 }]);
       await page.punch.stopAttendanceAlert();
       expect(toasts()).toContain('Please Check Out First');
       expect(world.overlays.alert.created.filter((a) => a.opts['header'] === 'Stop Time')).toEqual([]);
-      expect(page.punch.spinner).toBe(false);
+      expect(page.punch.spinner()).toBe(false);
     });
 
     it('on iOS "Yes" punches out from the home with the stored selfie name, without the form', async () => {
@@ -410,7 +412,7 @@ describe('DashboardPage', () => {
       await page.punch.stopAttendanceAlert();
       expect(world.mockLocation.allowLists).toEqual([['com.package.example', 'com.package.example2']]);
       expect(world.overlays.alert.last!.opts['subHeader']).toBe('Please Remove Third Party Location Apps');
-      expect(page.punch.spinner).toBe(false);
+      expect(page.punch.spinner()).toBe(false);
     });
   });
 });

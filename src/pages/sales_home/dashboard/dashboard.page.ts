@@ -1,4 +1,12 @@
-import { Component, OnDestroy, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -81,7 +89,6 @@ import {
 } from './home-tiles.component';
 import { employeeShortcuts } from './home-shortcuts';
 import { HomePunchFlow } from './home-punch-flow';
-import { redrawing, PageRedraw } from '../../../providers/screen-refresh';
 import { recordOf, replyOk } from '../../../contract/endpoint';
 import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
 
@@ -91,7 +98,6 @@ const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 @Component({
   selector: 'page-dashboard',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [
     IonHeader,
     IonToolbar,
@@ -140,34 +146,36 @@ export class DashboardPage implements OnInit, OnDestroy {
   private readonly battery = inject(BatteryOptimizationPort);
   private readonly startPush = homePush();
 
-  skLoading = true;
-  last_attendence_data: DayAttendance = {};
-  user_data: EmployeeRecord = {};
-  app_access: AppAccess = {};
-  team_count: Figure | undefined;
-  announcementCount: Figure | undefined;
-  enquiry_count: Figure | undefined;
-  unreadTaskCount: Figure | undefined;
-  start_attend_time = '';
-  stop_attend_time = '';
-  checkin_data: OpenVisit | OpenVisit[] | undefined = [];
-  influencerUser: ModuleTile[] = [];
+  readonly skLoading = signal(true);
+  readonly last_attendence_data = signal<DayAttendance>({});
+  readonly user_data = signal<EmployeeRecord>({});
+  readonly app_access = signal<AppAccess>({});
+  readonly team_count = signal<Figure | undefined>(undefined);
+  readonly announcementCount = signal<Figure | undefined>(undefined);
+  readonly enquiry_count = signal<Figure | undefined>(undefined);
+  readonly unreadTaskCount = signal<Figure | undefined>(undefined);
+  readonly start_attend_time = signal('');
+  readonly stop_attend_time = signal('');
+  readonly checkin_data = signal<OpenVisit | OpenVisit[] | undefined>([]);
+  readonly influencerUser = signal<ModuleTile[]>([]);
   networkType: NetworkModule[] = [];
-  app_versionData: AppSwitches = {};
+  readonly app_versionData = signal<AppSwitches>({});
   logoutData: AppControlFlags = {};
-  followUps: FollowUpCounts = {};
-  followLoader = true;
-  todayEvent: EventPlan = {};
-  eventLoader = false;
-  pending_req: PendingRequests = {};
-  outOvr: OutstandingFigures = {};
-  outOvrLoader = false;
-  targetAchv: TargetAchievement = {};
-  targetLoader = false;
-  visit: VisitPlanFigures = {};
-  travelPlan: EChartsCoreOption | null = null;
-  targetRing: EChartsCoreOption = targetRingOption(0);
-  visitLoader = false;
+  readonly followUps = signal<FollowUpCounts>({});
+  readonly followLoader = signal(true);
+  readonly todayEvent = signal<EventPlan>({});
+  readonly eventLoader = signal(false);
+  readonly pending_req = signal<PendingRequests>({});
+  readonly outOvr = signal<OutstandingFigures>({});
+  readonly outOvrLoader = signal(false);
+  readonly targetAchv = signal<TargetAchievement>({});
+  readonly targetLoader = signal(false);
+  readonly visit = signal<VisitPlanFigures>({});
+  readonly travelPlan = signal<EChartsCoreOption | null>(null);
+  readonly targetRing = signal<EChartsCoreOption>(targetRingOption(0));
+  readonly visitLoader = signal(false);
+  /** The organisation's settings as this home last loaded them (the shared record is not watched). */
+  private readonly organisation = signal<Record<string, unknown>>(this.signedIn.organisation);
 
   /** The shortcut tiles in their order; a tile whose condition is false is left out. */
   readonly shortcuts: Shortcut[] = employeeShortcuts(this);
@@ -177,7 +185,7 @@ export class DashboardPage implements OnInit, OnDestroy {
   readonly titleCase = titleCase;
 
   /** The day figures (by request path) whose last answer was a 200: the others show "--", never 0. */
-  private readonly figuresLoaded = new Set<string>();
+  private readonly figuresLoaded = signal<ReadonlySet<string>>(new Set());
 
   /**
    * Which load of each kind is current: a reply is dropped only when a newer request of its own
@@ -223,13 +231,10 @@ export class DashboardPage implements OnInit, OnDestroy {
   }
 
   protected later(ms: number, fn: () => void): void {
-    const t = setTimeout(
-      redrawing(() => {
-        this.timers.delete(t);
-        if (!this.loggedOut) fn();
-      }),
-      ms,
-    );
+    const t = setTimeout(() => {
+      this.timers.delete(t);
+      if (!this.loggedOut) fn();
+    }, ms);
     this.timers.add(t);
   }
 
@@ -240,29 +245,32 @@ export class DashboardPage implements OnInit, OnDestroy {
 
   /** Whether this day figure has been read: until then its card shows "--". */
   loaded(figure: AnyEndpoint): boolean {
-    return this.figuresLoaded.has(figure.path);
+    return this.figuresLoaded().has(figure.path);
   }
 
-  get layout(): string {
-    return String(this.app_versionData?.['home_page_sfa'] ?? '');
-  }
+  readonly layout = computed(() => String(this.app_versionData()?.['home_page_sfa'] ?? ''));
   on(flag: string): boolean {
-    return flagOn(this.app_access[flag]);
+    return flagOn(this.app_access()[flag]);
   }
-  get targetShown(): number {
-    return shownPercent(this.targetAchv?.['achv'], this.targetAchv?.['target']);
-  }
-  get loyaltyOn(): boolean {
-    return flagOn(this.signedIn.organisation?.['loyalty']);
-  }
-  get rupee(): string {
-    return rupeePrefix(this.signedIn.organisation?.['order_place']);
-  }
-  get pending() {
-    return pendingRows(this.team_count, this.pending_req, (flag) => this.on(flag));
-  }
-  get hasOpenVisit(): boolean {
-    return hasOpenVisit(this.checkin_data);
+  readonly targetShown = computed(() =>
+    shownPercent(this.targetAchv()?.['achv'], this.targetAchv()?.['target']),
+  );
+  readonly loyaltyOn = computed(() => flagOn(this.organisation()['loyalty']));
+  readonly rupee = computed(() => rupeePrefix(this.organisation()['order_place']));
+  readonly pending = computed(() =>
+    pendingRows(this.team_count(), this.pending_req(), (flag) => this.on(flag)),
+  );
+  readonly hasOpenVisit = computed(() => hasOpenVisit(this.checkin_data()));
+
+  /** A figure's path marked read (or not): a new set, so the cards that show it are drawn. */
+  private markLoaded(path: string, read: boolean): void {
+    this.figuresLoaded.update((s) => {
+      if (s.has(path) === read) return s;
+      const next = new Set(s);
+      if (read) next.add(path);
+      else next.delete(path);
+      return next;
+    });
   }
 
   // ---- creation requests -------------------------------------------------------------
@@ -270,7 +278,7 @@ export class DashboardPage implements OnInit, OnDestroy {
   async getInfluencer(): Promise<void> {
     try {
       const r = await this.db.addData(SALES_HOME.influencerList, {});
-      if (replyOk(r)) this.influencerUser = r['result'] ?? [];
+      if (replyOk(r)) this.influencerUser.set(r['result'] ?? []);
       else void this.db.errorToast(r['statusMsg']);
     } catch (e) {
       await this.failed(e);
@@ -280,7 +288,7 @@ export class DashboardPage implements OnInit, OnDestroy {
   async check_version(): Promise<void> {
     try {
       const r = await this.db.addData(SIGN_IN.appVersion, { package_name: this.db.package_name });
-      this.app_versionData = r['data'] ?? {};
+      this.app_versionData.set(r['data'] ?? {});
     } catch (e) {
       await this.failed(e);
     }
@@ -298,7 +306,7 @@ export class DashboardPage implements OnInit, OnDestroy {
     try {
       const r = await this.db.addData(VISITS.pendingCheckin, {});
       if (this.loggedOut || turn !== this.checkinTurn) return;
-      if (replyOk(r)) this.checkin_data = r['checkin_data'];
+      if (replyOk(r)) this.checkin_data.set(r['checkin_data']);
       else void this.db.errorToast(r['statusMsg']);
     } catch (e) {
       if (this.loggedOut) return;
@@ -309,28 +317,30 @@ export class DashboardPage implements OnInit, OnDestroy {
 
   async last_attendence(): Promise<void> {
     const turn = ++this.loadTurn;
-    this.skLoading = true;
+    this.skLoading.set(true);
     const version = this.platform.appVersion();
     await wait(100);
     if (this.loggedOut || turn !== this.loadTurn) return;
-    this.dayFigure(turn, SALES_HOME.todayFollowup, 'followLoader', (r) => (this.followUps = r['follow_ups']));
-    this.dayFigure(turn, SALES_HOME.todayEventPlan, 'eventLoader', (r) => (this.todayEvent = r['data']));
-    this.dayFigure(turn, SALES_HOME.pendingRequest, null, (r) => (this.pending_req = r['pending_request']));
-    this.dayFigure(turn, SALES_HOME.outstandingOverdue, 'outOvrLoader', (r) => (this.outOvr = r['data']));
+    this.dayFigure(turn, SALES_HOME.todayFollowup, 'followLoader', (r) =>
+      this.followUps.set(r['follow_ups']),
+    );
+    this.dayFigure(turn, SALES_HOME.todayEventPlan, 'eventLoader', (r) => this.todayEvent.set(r['data']));
+    this.dayFigure(turn, SALES_HOME.pendingRequest, null, (r) => this.pending_req.set(r['pending_request']));
+    this.dayFigure(turn, SALES_HOME.outstandingOverdue, 'outOvrLoader', (r) => this.outOvr.set(r['data']));
     this.dayFigure(turn, SALES_HOME.primaryTargetAchv, 'targetLoader', (r) => {
-      this.targetAchv = r['data'];
-      this.targetRing = targetRingOption(this.targetShown);
+      this.targetAchv.set(r['data']);
+      this.targetRing.set(targetRingOption(this.targetShown()));
     });
     this.dayFigure(turn, SALES_HOME.visitPlan, 'visitLoader', (r) => {
-      this.visit = r['data'];
-      this.travelPlan = visitPlanOption(this.visit);
+      this.visit.set(r['data']);
+      this.travelPlan.set(visitPlanOption(r['data']));
     });
     let reply: ReplyOf<typeof SALES_HOME.loginData>;
     try {
       reply = await this.db.addData(SALES_HOME.loginData, { app_version: await version });
     } catch (e) {
       if (this.loggedOut || turn !== this.loadTurn) return;
-      this.skLoading = false;
+      this.skLoading.set(false);
       this.reads.readFailed();
       await this.db.Error_msg(e);
       return;
@@ -338,7 +348,7 @@ export class DashboardPage implements OnInit, OnDestroy {
     if (this.loggedOut || turn !== this.loadTurn) return;
     if (replyOk(reply)) await this.loginData(reply['loginData'], turn);
     else {
-      this.skLoading = false;
+      this.skLoading.set(false);
       void this.db.errorToast(reply['statusMsg']);
     }
   }
@@ -350,26 +360,26 @@ export class DashboardPage implements OnInit, OnDestroy {
     keep: (r: R & Status) => void,
   ): void {
     const path = figure.path;
-    if (loader) this[loader] = true;
+    if (loader) this[loader].set(true);
     const current = () => !this.loggedOut && turn === this.loadTurn;
     this.db.addData(figure, {}).then(
       (r: R & Status) => {
         if (!current()) return;
-        if (loader) this[loader] = false;
+        if (loader) this[loader].set(false);
         if (replyOk(r)) {
-          this.figuresLoaded.add(path);
+          this.markLoaded(path, true);
           keep(r);
         } else {
-          this.figuresLoaded.delete(path);
+          this.markLoaded(path, false);
           void this.db.errorToast(r['statusMsg']);
         }
       },
       async (e) => {
         if (!current()) return;
-        this.figuresLoaded.delete(path);
+        this.markLoaded(path, false);
         this.reads.readFailed();
         await this.db.Error_msg(e);
-        if (loader) this[loader] = false;
+        if (loader) this[loader].set(false);
         else await this.db.dismiss();
       },
     );
@@ -377,26 +387,31 @@ export class DashboardPage implements OnInit, OnDestroy {
 
   /** The login data of a 200 reply, step by step; a logout ends the processing. */
   private async loginData(d: EmployeeLoginData, turn: number): Promise<void> {
-    this.skLoading = false;
-    this.last_attendence_data = d['attendence_data'] ?? {};
-    this.team_count = d['team_count'];
+    this.skLoading.set(false);
+    const day = d['attendence_data'] ?? {};
+    this.last_attendence_data.set(day);
+    this.team_count.set(d['team_count']);
     if (Array.isArray(d['assign_module']) && d['assign_module'].length) {
-      this.app_access = buildAppAccess(d['assign_module']);
-      void this.store.set('app_access', this.app_access);
+      const access = buildAppAccess(d['assign_module']);
+      this.app_access.set(access);
+      void this.store.set('app_access', access);
     }
-    void this.store.set('team_count', this.team_count);
-    this.announcementCount = d['chk_announcement'];
-    if (countAbove0(this.announcementCount)) void this.readNotificationAlert();
-    this.enquiry_count = d['unread_enquiry_count'];
-    this.unreadTaskCount = d['unread_task_count'];
-    this.user_data = d['user_data'] ?? {};
-    this.db.userData = this.user_data;
-    this.signedIn.organisation = d['organization_list'] ?? {};
-    void this.store.set('order_place', this.signedIn.organisation['order_place']);
-    void this.store.set('item_image', this.signedIn.organisation['item_image']);
+    void this.store.set('team_count', d['team_count']);
+    this.announcementCount.set(d['chk_announcement']);
+    if (countAbove0(d['chk_announcement'])) void this.readNotificationAlert();
+    this.enquiry_count.set(d['unread_enquiry_count']);
+    this.unreadTaskCount.set(d['unread_task_count']);
+    const user = d['user_data'] ?? {};
+    this.user_data.set(user);
+    this.db.userData = user;
+    const organisation = d['organization_list'] ?? {};
+    this.signedIn.organisation = organisation;
+    this.organisation.set(organisation);
+    void this.store.set('order_place', organisation['order_place']);
+    void this.store.set('item_image', organisation['item_image']);
     const loginStatus = d['login_status'] ?? '';
 
-    const { device_unique_id, test_user_flag } = this.user_data;
+    const { device_unique_id, test_user_flag } = user;
     if (deviceBindingBroken(device_unique_id, (await this.deviceInfo.info()).uniqueId, test_user_flag)) {
       await this.deviceBindingLogout();
       return;
@@ -404,7 +419,7 @@ export class DashboardPage implements OnInit, OnDestroy {
     if (this.loggedOut || turn !== this.loadTurn) return;
     void this.checkForanyalert();
     this.later(1000, () => void this.getNetworkType());
-    if (punchedIn(this.last_attendence_data)) {
+    if (punchedIn(this.last_attendence_data())) {
       const accepted = await this.store.get('prominentModal');
       if (!this.loggedOut && accepted !== true && accepted !== 1) void this.openProminentModal('punchout');
     }
@@ -412,9 +427,9 @@ export class DashboardPage implements OnInit, OnDestroy {
       await this.logout('');
       return;
     }
-    const { start_time, stop_time } = this.last_attendence_data;
-    if (present(start_time)) this.start_attend_time = to12Hour(String(start_time));
-    if (present(stop_time)) this.stop_attend_time = to12Hour(String(stop_time));
+    const { start_time, stop_time } = this.last_attendence_data();
+    if (present(start_time)) this.start_attend_time.set(to12Hour(String(start_time)));
+    if (present(stop_time)) this.stop_attend_time.set(to12Hour(String(stop_time)));
   }
 
   private async readNotificationAlert(): Promise<void> {
@@ -587,7 +602,7 @@ export class DashboardPage implements OnInit, OnDestroy {
     this.go(type === 3 ? 'RetailerListPage' : 'MainDistributorListPage', {
       type,
       module_name: name,
-      user_id: this.user_data['id'],
+      user_id: this.user_data()['id'],
     });
   }
   goSiteListPage(
@@ -596,20 +611,22 @@ export class DashboardPage implements OnInit, OnDestroy {
     point_transfer_right: string | undefined,
     type: unknown,
   ): void {
+    const user = this.user_data();
     this.go('SiteListPage', {
-      userType: this.user_data['user_type'],
+      userType: user['user_type'],
       moduleName: module_name,
       scanRight: scanning_rights,
       type,
       pointsRight: point_transfer_right,
-      role: this.user_data['role'],
-      id: this.user_data['id'],
+      role: user['role'],
+      id: user['id'],
     });
   }
   goToCheckin2(): void {
-    if (this.punch.spinner) return;
-    if (!hasOpenVisit(this.checkin_data)) this.go('CheckinNewPage');
-    else this.go('EndCheckinPage', { data: this.checkin_data });
+    if (this.punch.spinner()) return;
+    const open = this.checkin_data();
+    if (!hasOpenVisit(open)) this.go('CheckinNewPage');
+    else this.go('EndCheckinPage', { data: open });
   }
   goToevent(mode: 'My' | 'Team'): void {
     this.go('ContractorMeetListPage', { type: mode });

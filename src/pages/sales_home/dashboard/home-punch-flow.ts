@@ -1,4 +1,4 @@
-import { inject } from '@angular/core';
+import { type Signal, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ATTENDANCE } from '../../../contract/attendance';
@@ -22,9 +22,9 @@ import { replyOk } from '../../../contract/endpoint';
 
 /** What the punch flow reads of the home and asks of it. */
 export interface PunchHost {
-  readonly user_data: Record<string, unknown>;
-  readonly last_attendence_data: Attendance;
-  readonly checkin_data: unknown;
+  readonly user_data: Signal<Record<string, unknown>>;
+  readonly last_attendence_data: Signal<Attendance>;
+  readonly checkin_data: Signal<unknown>;
   /** Reads the day again. */
   last_attendence(): Promise<void>;
   GoToProfile(): void;
@@ -50,7 +50,7 @@ export class HomePunchFlow {
   private readonly mockGuard = inject(MockLocationGuardProvider);
 
   /** A step of a punch is under way: the punch buttons and the visit button wait. */
-  spinner = false;
+  readonly spinner = signal(false);
   /** The selfie of the punch under way, until its form closes. */
   image_data = '';
 
@@ -65,13 +65,13 @@ export class HomePunchFlow {
       return v === true || v === 1;
     },
     openDisclosure: () => this.home.openProminentModal('punchin'),
-    user: () => this.home.user_data ?? {},
+    user: () => this.home.user_data() ?? {},
     guard: (allowList) => this.mockGuard.check(allowList),
     accuracy: this.accuracy,
     geolocation: this.geolocation,
     camera: this.camera,
     notice: this.notice,
-    setSpinner: (on) => (this.spinner = on),
+    setSpinner: (on) => this.spinner.set(on),
     baseLocationAlert: () => this.baseLocationAlert(),
     noImageAlert: () => this.noImageAlert(),
     errorToast: (text) => this.db.errorToast(text),
@@ -83,7 +83,7 @@ export class HomePunchFlow {
 
   /** The gate chain for a punch ("start" from its button, "stop" after the question). */
   async takePhoto(kind: PunchKind): Promise<void> {
-    if (this.punching || this.spinner) return;
+    if (this.punching || this.spinner()) return;
     this.punching = true;
     try {
       if (kind === 'start' && this.punchInOpen && (await this.dayStarted())) return;
@@ -103,8 +103,8 @@ export class HomePunchFlow {
       component: WorkTypeModalPage,
       componentProps: workTypeProps(
         kind,
-        this.home.last_attendence_data ?? {},
-        this.home.user_data,
+        this.home.last_attendence_data() ?? {},
+        this.home.user_data(),
         this.image_data,
       ),
     });
@@ -121,7 +121,7 @@ export class HomePunchFlow {
   /** The day read again after a punch-in left open: started, the home shows it and nothing is sent. */
   private async dayStarted(): Promise<boolean> {
     await this.home.last_attendence();
-    if (timeUnset(this.home.last_attendence_data?.start_time)) return false;
+    if (timeUnset(this.home.last_attendence_data()?.start_time)) return false;
     this.punchInOpen = false;
     void this.db.successToast(FAILURE_TEXTS.kept);
     return true;
@@ -155,18 +155,18 @@ export class HomePunchFlow {
 
   /** "Stop Working": refuse with an open visit, else ask; iOS punches out from here without the form. */
   async stopAttendanceAlert(): Promise<void> {
-    if (this.punching || this.spinner) return;
-    this.spinner = true;
-    if (hasOpenVisit(this.home.checkin_data)) {
-      this.spinner = false;
+    if (this.punching || this.spinner()) return;
+    this.spinner.set(true);
+    if (hasOpenVisit(this.home.checkin_data())) {
+      this.spinner.set(false);
       await this.db.errorToast('Please Check Out First');
       return;
     }
     if (!(await this.mockGuard.check(['com.package.example', 'com.package.example2']))) {
-      this.spinner = false;
+      this.spinner.set(false);
       return;
     }
-    this.spinner = false;
+    this.spinner.set(false);
     const byForm = this.platform.name() !== 'ios';
     const alert = await this.alertCtrl.create({
       header: 'Stop Time',
@@ -207,7 +207,7 @@ export class HomePunchFlow {
       try {
         r = await this.db.addData(
           ATTENDANCE.punchOut,
-          stopAttendanceBody(fix, this.home.last_attendence_data ?? {}),
+          stopAttendanceBody(fix, this.home.last_attendence_data() ?? {}),
         );
       } catch (e) {
         await this.db.Error_msg(e);

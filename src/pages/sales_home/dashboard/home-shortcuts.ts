@@ -1,15 +1,16 @@
+import type { Signal } from '@angular/core';
 import type { PageInputs, PageName } from '../../../providers/navigation.provider';
 import { countAbove0 } from '../../../components/rules/home-rules';
 import type { Shortcut } from './home-tiles.component';
 
 /** What the shortcut tiles read of the home and what they ask it to do. */
 export interface ShortcutHost {
-  readonly user_data: Record<string, unknown>;
-  readonly team_count: unknown;
-  readonly enquiry_count: unknown;
-  readonly unreadTaskCount: unknown;
-  readonly announcementCount: unknown;
-  readonly loyaltyOn: boolean;
+  readonly user_data: Signal<Record<string, unknown>>;
+  readonly team_count: Signal<unknown>;
+  readonly enquiry_count: Signal<unknown>;
+  readonly unreadTaskCount: Signal<unknown>;
+  readonly announcementCount: Signal<unknown>;
+  readonly loyaltyOn: Signal<boolean>;
   on(flag: string): boolean;
   go<N extends PageName>(page: N, params?: PageInputs<N>): void;
   goToevent(mode: 'My'): void;
@@ -26,12 +27,12 @@ export function employeeShortcuts(home: ShortcutHost): Shortcut[] {
       label: 'Dashboard',
       icon: 'dashboard',
       when: () => home.on('view_target'),
-      call: () => home.go('DashboardNewPage', { user_data: home.user_data }),
+      call: () => home.go('DashboardNewPage', { user_data: home.user_data() }),
     },
     {
       label: 'Team Members',
       icon: 'people_alt',
-      when: () => countAbove0(home.team_count),
+      when: () => countAbove0(home.team_count()),
       call: () => home.go('BackgroundTrackListingPage', { page_type: 'manual' }),
     },
     {
@@ -63,7 +64,7 @@ export function employeeShortcuts(home: ShortcutHost): Shortcut[] {
       icon: 'people_alt',
       when: () => home.on('view_enquiry'),
       call: () => home.go('LmsLeadListPage'),
-      badge: () => home.enquiry_count,
+      badge: () => home.enquiry_count(),
     },
     {
       label: 'Event Plan',
@@ -87,7 +88,7 @@ export function employeeShortcuts(home: ShortcutHost): Shortcut[] {
       label: 'Target',
       icon: 'show_chart',
       when: () => home.on('view_target'),
-      call: () => home.go('TargetPage', { user_data: home.user_data }),
+      call: () => home.go('TargetPage', { user_data: home.user_data() }),
     },
     {
       label: 'Travel Plan',
@@ -118,18 +119,18 @@ export function employeeShortcuts(home: ShortcutHost): Shortcut[] {
       icon: 'task',
       when: () => home.on('view_task'),
       call: () => home.go('TaskListPage'),
-      badge: () => home.unreadTaskCount,
+      badge: () => home.unreadTaskCount(),
     },
     {
       label: 'Track Coupon',
       icon: 'qr_code_scanner',
-      when: () => home.loyaltyOn,
+      when: () => home.loyaltyOn(),
       call: () => void home.scanCoupon(),
     },
     {
       label: 'Track Coupon Manually',
       icon: 'qr_code',
-      when: () => home.loyaltyOn,
+      when: () => home.loyaltyOn(),
       call: () => home.go('ScanningPage', { page_type: 'manual' }),
     },
     {
@@ -155,7 +156,7 @@ export function employeeShortcuts(home: ShortcutHost): Shortcut[] {
       icon: 'campaign',
       when: () => home.on('view_announcement'),
       call: () => home.announcementList(),
-      badge: () => home.announcementCount,
+      badge: () => home.announcementCount(),
     },
     {
       label: 'Attendance',

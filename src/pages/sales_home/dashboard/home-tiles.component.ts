@@ -70,12 +70,13 @@ export class HomeSiteTilesComponent {
 }
 
 /**
- * The shortcut tiles in their order; a tile whose condition is false is left out. Checked with its page:
- * the conditions and badges read the page's state.
+ * The shortcut tiles in their order; a tile whose condition is false is left out. The conditions and
+ * badges read the page's signals, so a changed right or count draws the tiles by itself.
  */
 @Component({
   selector: 'home-shortcuts',
   imports: [AppIconComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './home-blocks.scss',
   template: `
     <section class="block" data-block="shortcuts">

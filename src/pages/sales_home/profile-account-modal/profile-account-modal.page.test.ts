@@ -22,14 +22,14 @@ describe('ProfileAccountModalPage', () => {
 
   it('shows the stored account as active and the others in list order', async () => {
     await open({ activeAcc: ACCOUNTS[1] });
-    expect(page.activeAccounts.map((a) => a.dr_code)).toEqual(['ZD-2']);
-    expect(page.otherAccounts.map((a) => a.dr_code)).toEqual(['ZD-1', 'ZD-3']);
+    expect(page.activeAccounts().map((a) => a.dr_code)).toEqual(['ZD-2']);
+    expect(page.otherAccounts().map((a) => a.dr_code)).toEqual(['ZD-1', 'ZD-3']);
   });
 
   it('without a stored account every account can be chosen', async () => {
     await open({ activeAcc: '' });
-    expect(page.activeAccounts).toEqual([]);
-    expect(page.otherAccounts).toHaveLength(3);
+    expect(page.activeAccounts()).toEqual([]);
+    expect(page.otherAccounts()).toHaveLength(3);
   });
 
   it('choosing stores the whole row and closes with true', async () => {

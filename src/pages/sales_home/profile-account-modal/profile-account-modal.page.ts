@@ -1,5 +1,4 @@
-import { Component, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -18,7 +17,6 @@ import { sameCode } from '../profile/profile-rules';
 @Component({
   selector: 'page-profile-account-modal',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [
     IonHeader,
     IonToolbar,
@@ -43,25 +41,29 @@ export class ProfileAccountModalPage implements OnInit {
   /** The opener's list. */
   readonly accountList = input<LinkedAccount[]>([]);
   readonly sameCode = sameCode;
-  data: { selectedAcc: string; selectedAcc1: string } = { selectedAcc: '', selectedAcc1: '' };
+  /** The stored account's code: it heads the list, the others follow. */
+  readonly selectedAcc = signal('');
+  /** The radio of the active group, as the user last set it. */
+  readonly selectedAcc1 = signal('');
 
   async ngOnInit(): Promise<void> {
     const active = await this.store.get<LinkedAccount | ''>('activeAcc');
     if (active && typeof active === 'object' && active.dr_code !== undefined) {
-      this.data.selectedAcc = this.data.selectedAcc1 = String(active.dr_code);
+      this.selectedAcc.set(String(active.dr_code));
+      this.selectedAcc1.set(String(active.dr_code));
     }
   }
 
-  get activeAccounts(): LinkedAccount[] {
-    return this.accountList().filter((a) => String(a.dr_code) === this.data.selectedAcc);
-  }
-  get otherAccounts(): LinkedAccount[] {
-    return this.accountList().filter((a) => String(a.dr_code) !== this.data.selectedAcc);
-  }
+  readonly activeAccounts = computed(() =>
+    this.accountList().filter((a) => String(a.dr_code) === this.selectedAcc()),
+  );
+  readonly otherAccounts = computed(() =>
+    this.accountList().filter((a) => String(a.dr_code) !== this.selectedAcc()),
+  );
 
   /** An account of the others was chosen. */
   async accHandler(code: string): Promise<void> {
-    this.data.selectedAcc = code;
+    this.selectedAcc.set(code);
     const chosen = this.accountList().find((a) => String(a.dr_code) === code);
     if (!chosen) return;
     await this.store.set('activeAcc', chosen);

@@ -51,7 +51,7 @@ describe('ProfilePage', () => {
     open();
     await load();
     expect(backend.sent('Login/userProfile')[0].body).toEqual({});
-    expect(page.baseLocationEmpty && page.sfaOn).toBe(true);
+    expect(page.baseLocationEmpty() && page.sfaOn).toBe(true);
     await page.pointlocation();
     await flushMicrotasks(20);
     expect(backend.sent('Login/updateProfile')[0].body).toEqual({
@@ -69,8 +69,8 @@ describe('ProfilePage', () => {
       header: 'Success!',
       subHeader: 'Base Location Updated',
     });
-    expect(page.baseLocationEmpty).toBe(false);
-    expect(page.spinner).toBe(false);
+    expect(page.baseLocationEmpty()).toBe(false);
+    expect(page.spinner()).toBe(false);
   });
 
   it('a second tap while the position is taken posts once', async () => {
@@ -101,7 +101,7 @@ describe('ProfilePage', () => {
     expect(backend.sent('Login/updateProfile')).toHaveLength(0);
     const o = kind === 'toast' ? world.overlays.toast.last! : world.overlays.alert.last!;
     expect(o.opts[kind === 'toast' ? 'message' : 'header']).toBe(text);
-    expect(page.spinner).toBe(false);
+    expect(page.spinner()).toBe(false);
   });
 
   it('a photo from the camera is sent as a JPEG data address; a cancelled camera sends nothing', async () => {
@@ -150,7 +150,7 @@ describe('ProfilePage', () => {
     backend.table['Login/getChildAccountNames'] = { ...OK, company_names: accounts };
     profile['user_type'] = userType;
     await load();
-    expect(page.showSwitch).toBe(offered);
+    expect(page.showSwitch()).toBe(offered);
   });
 
   it('a chosen account closes the profile; closing the switch leaves it open', async () => {

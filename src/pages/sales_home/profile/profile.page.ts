@@ -1,5 +1,13 @@
-import { Component, OnDestroy, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  OnInit,
+  computed,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
@@ -46,7 +54,6 @@ import { SignedInUserProvider } from '../../../providers/signed-in-user.provider
 @Component({
   selector: 'page-profile',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [
     IonHeader,
     IonToolbar,
@@ -87,14 +94,14 @@ export class ProfilePage implements OnInit, OnDestroy {
   readonly registerType = input<unknown>();
   readonly docFlag = input<unknown>();
 
-  karigar_detail: UserProfile = {};
-  accountList: LinkedAccount[] = [];
+  readonly karigar_detail = signal<UserProfile>({});
+  readonly accountList = signal<LinkedAccount[]>([]);
   primaryAcc: LinkedAccount | undefined;
-  form_builder: FormField[] = [];
-  form_builder_dependent: FormField[] = [];
-  spinner = false;
+  readonly form_builder = signal<FormField[]>([]);
+  readonly form_builder_dependent = signal<FormField[]>([]);
+  readonly spinner = signal(false);
   upload_url = '';
-  app_version = '';
+  readonly app_version = signal('');
   latitude: number | undefined;
   longitude: number | undefined;
 
@@ -112,38 +119,35 @@ export class ProfilePage implements OnInit, OnDestroy {
   get offline(): boolean {
     return this.karigar.connection === 'offline';
   }
-  get salesUser(): boolean {
-    return this.karigar_detail['user_type'] === 'sales_user';
-  }
-  get showSwitch(): boolean {
-    return (
-      this.karigar_detail['user_type'] === 'Primary' &&
+  readonly salesUser = computed(() => this.karigar_detail()['user_type'] === 'sales_user');
+  readonly showSwitch = computed(
+    () =>
+      this.karigar_detail()['user_type'] === 'Primary' &&
       this.moduleType()?.['home_page_dms'] === 'Default' &&
-      this.accountList.length > 1
-    );
-  }
+      this.accountList().length > 1,
+  );
   get sfaOn(): boolean {
     return flagOn(this.signedIn.organisation?.['sfa']);
   }
-  get baseLocationEmpty(): boolean {
-    return this.karigar_detail['lat'] === '' && this.karigar_detail['lng'] === '';
-  }
+  readonly baseLocationEmpty = computed(
+    () => this.karigar_detail()['lat'] === '' && this.karigar_detail()['lng'] === '',
+  );
   get attachmentBase(): string {
     return this.constant.upload_url1 + 'Attachment/';
   }
-  get fileFields(): FormField[] {
-    return this.form_builder.filter((f) => present(f['value']) && f['field_type'] === 'File');
-  }
-  get inputFields(): FormField[] {
-    return this.form_builder.filter(
+  readonly fileFields = computed(() =>
+    this.form_builder().filter((f) => present(f['value']) && f['field_type'] === 'File'),
+  );
+  readonly inputFields = computed(() =>
+    this.form_builder().filter(
       (f) => present(f['value']) && (f['field_type'] === 'Input' || f['field_type'] === 'Dropdown'),
-    );
-  }
+    ),
+  );
 
   ngOnInit(): void {
     if (this.offline) void this.db.showOfflineAlert();
     this.upload_url = this.constant.upload_url1 + 'profile/';
-    void this.platform.appVersion().then((v) => (this.app_version = v));
+    void this.platform.appVersion().then((v) => this.app_version.set(v));
     void this.fetchAccountList();
     if (!this.offline) void this.presentLoading();
   }
@@ -182,10 +186,11 @@ export class ProfilePage implements OnInit, OnDestroy {
     const r = await this.db.replyOrFailure(this.db.addData(SALES_HOME.userProfile, this.idBody()));
     if (!r) return;
     await this.closeLoading();
-    this.karigar_detail = r ?? {};
-    if (this.karigar_detail['user_type'] !== 'sales_user') {
-      this.form_builder = this.karigar_detail['form_builder'] ?? [];
-      this.form_builder_dependent = this.karigar_detail['form_builder_dependent'] ?? [];
+    const detail = r ?? {};
+    this.karigar_detail.set(detail);
+    if (detail['user_type'] !== 'sales_user') {
+      this.form_builder.set(detail['form_builder'] ?? []);
+      this.form_builder_dependent.set(detail['form_builder_dependent'] ?? []);
     }
   }
 
@@ -193,8 +198,9 @@ export class ProfilePage implements OnInit, OnDestroy {
     try {
       const r = await this.db.addData(SALES_HOME.childAccountNames, {});
       if (replyOk(r)) {
-        this.accountList = r['company_names'] ?? [];
-        this.primaryAcc = this.accountList.find((a) => sameCode(a.parent_id, 0));
+        const accounts = r['company_names'] ?? [];
+        this.accountList.set(accounts);
+        this.primaryAcc = accounts.find((a) => sameCode(a.parent_id, 0));
       }
     } catch {
       // The switch is simply not offered.
@@ -205,12 +211,12 @@ export class ProfilePage implements OnInit, OnDestroy {
 
   async pointlocation(): Promise<void> {
     // The button's spinner only starts with the upload; a second tap meanwhile must not post twice.
-    if (this.spinner || this.locating) return;
+    if (this.spinner() || this.locating) return;
     this.locating = true;
     try {
       if (!(await this.accuracy.request().catch(() => false))) {
         await this.db.dismiss();
-        this.spinner = false;
+        this.spinner.set(false);
         await this.db.presentToast('Please Allow Location !!');
         return;
       }
@@ -224,7 +230,7 @@ export class ProfilePage implements OnInit, OnDestroy {
         this.longitude = fix.longitude;
       } catch {
         await this.db.dismiss();
-        this.spinner = false;
+        this.spinner.set(false);
         await this.presentConfirm('Turn On Location permisssion !', LOCATION_SETTINGS_TEXT);
         return;
       }
@@ -235,7 +241,7 @@ export class ProfilePage implements OnInit, OnDestroy {
   }
 
   async uploadImage(photo: string, kind: 'profile' | 'gps'): Promise<void> {
-    this.spinner = true;
+    this.spinner.set(true);
     const body: ProfileUpdateBody = { ...this.idBody(), profile: photo, type: kind };
     if (this.latitude !== undefined) {
       body.lat = this.latitude;
@@ -245,7 +251,7 @@ export class ProfilePage implements OnInit, OnDestroy {
     try {
       r = await this.db.addData(SALES_HOME.updateProfile, body);
     } catch (e) {
-      this.spinner = false;
+      this.spinner.set(false);
       await this.db.Error_msg(e);
       return;
     }
@@ -256,7 +262,7 @@ export class ProfilePage implements OnInit, OnDestroy {
       await this.getKarigarDetail();
       await this.db.errorToast(r['statusMsg']);
     }
-    this.spinner = false;
+    this.spinner.set(false);
   }
 
   // ---- photo ---------------------------------------------------------------------------
@@ -295,16 +301,16 @@ export class ProfilePage implements OnInit, OnDestroy {
       return;
     }
     if (!picture) return;
-    this.karigar_detail['profile'] = picture;
+    this.karigar_detail.update((d) => ({ ...d, profile: picture }));
     await this.uploadImage(picture, 'profile');
   }
 
   // ---- other controls --------------------------------------------------------------------
 
   editProfilePage(): void {
-    this.karigar_detail['edit_profile'] = 'edit_profile';
+    this.karigar_detail.update((d) => ({ ...d, edit_profile: 'edit_profile' }));
     void this.nav.push('RegistrationPage', {
-      data: this.karigar_detail,
+      data: this.karigar_detail(),
       mode: 'edit_page',
       registerType: this.registerType() as string,
       doc_flag: this.docFlag() as number | string,
@@ -314,7 +320,7 @@ export class ProfilePage implements OnInit, OnDestroy {
   async presentPopover(): Promise<void> {
     const modal = await this.modalCtrl.create({
       component: ProfileAccountModalPage,
-      componentProps: { accountList: this.accountList },
+      componentProps: { accountList: this.accountList() },
     });
     await modal.present();
     const { data } = await modal.onDidDismiss();

@@ -69,8 +69,8 @@ describe('WorkTypeModalPage', () => {
     expect(published).toEqual(['user:login']);
     expect(closed).toEqual([[]]);
     expect(toasts()).toEqual(['Attendance Started Successfully']);
-    expect(page.data).toEqual({});
-    expect(page.spinner).toBe(false);
+    expect(page.data()).toEqual({});
+    expect(page.spinner()).toBe(false);
   });
 
   it('"Self" asks for the allowances and presets the only allowed vehicle; the meter is then required', async () => {
@@ -78,8 +78,8 @@ describe('WorkTypeModalPage', () => {
     page.setVehicleMode('Self');
     await flushMicrotasks(20);
     expect(sent('AppExpense/travelMode')).toEqual([{ roleId: '5' }]);
-    expect(page.vehicleTypes).toEqual(['Car']);
-    expect(page.data['vehicle_type']).toBe('Car');
+    expect(page.vehicleTypes()).toEqual(['Car']);
+    expect(page.data()['vehicle_type']).toBe('Car');
     page.submitStart();
     await flushMicrotasks(20);
     expect(page.missing('start_meter_reading')).toBe(true);
@@ -116,7 +116,7 @@ describe('WorkTypeModalPage', () => {
     page.setVehicleMode('Public');
     answer({ statusCode: 200, expense: { car: 8, bike: 0 } });
     await flushMicrotasks(20);
-    expect(page.data['vehicle_type']).toBe('');
+    expect(page.data()['vehicle_type']).toBe('');
   });
 
   it('a form without a selfie (camera flag 1) refuses to punch in', async () => {
@@ -166,7 +166,7 @@ describe('WorkTypeModalPage', () => {
       expect(toasts()).toEqual([text]);
     }
     expect(closed).toEqual([]);
-    expect(page.spinner).toBe(false);
+    expect(page.spinner()).toBe(false);
     expect(world.overlays.loading.visible).toEqual([]);
   });
 
@@ -184,7 +184,7 @@ describe('WorkTypeModalPage', () => {
     expect(toasts()).toEqual([statusMsg]);
     expect(closed).toEqual(closes ? [[]] : []);
     expect(published).toEqual(closes ? ['user:login'] : []);
-    expect(page.data['image']).toBe(FAKE_PHOTO);
+    expect(page.data()['image']).toBe(FAKE_PHOTO);
   });
 
   describe('on Android the mock-location guard runs before the punch-in', () => {
@@ -219,7 +219,7 @@ describe('WorkTypeModalPage', () => {
       expect(world.store.data.get('token')).toBe('');
       expect(nav.roots).toEqual(['SelectRegistrationTypePage']);
       expect(sent('AppAttendence/startAttendence')).toEqual([]);
-      expect(page.spinner).toBe(false);
+      expect(page.spinner()).toBe(false);
     });
 
     it('another answer to the report keeps the user signed in', async () => {
@@ -253,7 +253,7 @@ describe('WorkTypeModalPage', () => {
       vehicle_type: 'Bike',
       start_meter_reading: '1200',
     });
-    expect(page.stopMeter).toBe(true);
+    expect(page.stopMeter()).toBe(true);
     page.submitStop();
     expect(page.missing('stop_meter_reading')).toBe(true);
     // A reading below the day's start is refused before anything is sent.
@@ -294,22 +294,23 @@ describe('WorkTypeModalPage', () => {
     expect(world.overlays.alert.last!.opts['header']).toBe('Turn On Camera permisssion !');
     await page.remove_image(null, 'selfie');
     await world.overlays.alert.last!.tap('No');
-    expect(page.data['image']).toBe(FAKE_PHOTO);
+    expect(page.data()['image']).toBe(FAKE_PHOTO);
     await page.remove_image(null, 'selfie');
     await world.overlays.alert.last!.tap('Yes');
-    expect(page.data['image']).toBe('');
+    expect(page.data()['image']).toBe('');
   });
 
   it('changing the working type empties the vehicle and meter entries and keeps the selfie', async () => {
     open({ type: 'start', image_data: FAKE_PHOTO, camera_flag: 0 });
-    Object.assign(page.data, {
+    page.data.update((d) => ({
+      ...d,
       vehicle_mode: 'Self',
       vehicle_type: 'Car',
       start_meter_reading: 5,
       start_meter_image: FAKE_PHOTO,
-    });
+    }));
     page.setWorkingType('Outstation');
-    expect(page.data).toMatchObject({
+    expect(page.data()).toMatchObject({
       working_type: 'Outstation',
       vehicle_mode: '',
       vehicle_type: '',

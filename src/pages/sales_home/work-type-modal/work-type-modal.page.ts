@@ -1,7 +1,6 @@
 import type { Figure, Id } from '../../../contract/values';
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -68,7 +67,6 @@ const ALREADY_STARTED = 'Attendance already started for today';
 @Component({
   selector: 'page-work-type-modal',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [
     NgTemplateOutlet,
     IonHeader,
@@ -127,15 +125,16 @@ export class WorkTypeModalPage {
   /** The selfie the home took, when it takes one. */
   readonly image_data = input<string | undefined>('');
 
-  type = '';
-  data: PunchForm = {};
+  readonly type = signal('');
+  /** The form as it will be sent: each change is a new record, so the fields that show it are drawn. */
+  readonly data = signal<PunchForm>({});
   exp_type: '0' | '1' = expTypeOf(this.signedIn.organisation?.['exp_type']);
   camera_flag: unknown = 0;
-  spinner = false;
-  transportAllowance: Allowance = {};
+  readonly spinner = signal(false);
+  readonly transportAllowance = signal<Allowance>({});
   /** Punch-out: the day's punch-in values, kept apart and not sent. */
-  vehicle_type: unknown = '';
-  start_meter_reading: unknown = '';
+  readonly vehicle_type = signal<unknown>('');
+  readonly start_meter_reading = signal<unknown>('');
   /** The button was pressed once: the inline messages show from now on. */
   submitted = false;
 
@@ -144,86 +143,91 @@ export class WorkTypeModalPage {
   private sending = false;
 
   ionViewWillEnter(): void {
-    this.type = this.kind() ?? '';
-    this.data['working_type'] = 'Local';
-    if (this.type === 'start') {
-      this.data['image'] = this.image_data() ?? '';
+    const type = this.kind() ?? '';
+    this.type.set(type);
+    this.patch({ working_type: 'Local' });
+    if (type === 'start') {
+      this.patch({ image: this.image_data() ?? '' });
     } else {
-      this.data['stop_image'] = this.image_data() ?? '';
-      this.data['attendence_id'] = this.id();
-      this.data['vehicle_mode'] = this.vehicle_mode();
-      this.data['working_type'] = this.working_type();
-      this.vehicle_type = this.dayVehicleType() ?? '';
-      this.start_meter_reading = this.dayStartReading() ?? '';
+      this.patch({
+        stop_image: this.image_data() ?? '',
+        attendence_id: this.id(),
+        vehicle_mode: this.vehicle_mode(),
+        working_type: this.working_type(),
+      });
+      this.vehicle_type.set(this.dayVehicleType() ?? '');
+      this.start_meter_reading.set(this.dayStartReading() ?? '');
     }
     this.camera_flag = this.cameraFlag();
   }
 
+  private patch(change: PunchForm): void {
+    this.data.update((d) => ({ ...d, ...change }));
+  }
+
   // ---- what the screen shows -------------------------------------------------------------
 
-  get vehicleTypes(): string[] {
-    return vehicleTypesOffered(this.transportAllowance);
-  }
-  get startMeter(): boolean {
-    return startMeterShown(this.data, this.exp_type);
-  }
-  get stopMeter(): boolean {
-    return stopMeterShown(this.vehicle_type, this.start_meter_reading, this.exp_type);
-  }
+  readonly vehicleTypes = computed(() => vehicleTypesOffered(this.transportAllowance()));
+  readonly startMeter = computed(() => startMeterShown(this.data(), this.exp_type));
+  readonly stopMeter = computed(() =>
+    stopMeterShown(this.vehicle_type(), this.start_meter_reading(), this.exp_type),
+  );
   /** The vehicle whose icon and safety notice the form shows. */
-  get shownVehicle(): unknown {
-    return this.type === 'start' ? this.data['vehicle_type'] : this.vehicle_type;
-  }
+  readonly shownVehicle = computed(() =>
+    this.type() === 'start' ? this.data()['vehicle_type'] : this.vehicle_type(),
+  );
   missing(field: keyof PunchForm): boolean {
     if (!this.submitted) return false;
     const list =
-      this.type === 'start' ? startMissing(this.data, this.exp_type) : stopMissing(this.data, this.stopMeter);
+      this.type() === 'start'
+        ? startMissing(this.data(), this.exp_type)
+        : stopMissing(this.data(), this.stopMeter());
     return list.includes(field);
   }
   /** A photo of the form, or the empty text before it is taken. */
   photo(field: PhotoField): string {
-    return this.data[field] ?? '';
+    return this.data()[field] ?? '';
   }
   photoMissing(field: PhotoField): boolean {
-    return this.submitted && !present(this.data[field]);
+    return this.submitted && !present(this.data()[field]);
   }
 
   // ---- entries ------------------------------------------------------------------------------
 
   setWorkingType(value: string): void {
-    this.data['working_type'] = value;
+    this.patch({ working_type: value });
     this.clearFeilds('working_type');
   }
 
   setVehicleMode(value: string): void {
-    this.data['vehicle_mode'] = value;
+    this.patch({ vehicle_mode: value });
     this.vehicleModeChange();
     this.clearFeilds(value);
   }
 
   setVehicleType(value: string): void {
-    this.data['vehicle_type'] = value;
+    this.patch({ vehicle_type: value });
   }
 
   setReading(field: 'start_meter_reading' | 'stop_meter_reading', value: unknown): void {
-    this.data[field] = readingValue(value);
+    this.patch({ [field]: readingValue(value) });
   }
 
   clearFeilds(what: string): void {
     if (what === 'working_type') {
-      Object.assign(this.data, {
+      this.patch({
         vehicle_type: '',
         vehicle_mode: '',
         start_meter_image: '',
         start_meter_reading: '',
       });
     } else if (what === 'Public') {
-      Object.assign(this.data, { vehicle_type: '', start_meter_image: '', start_meter_reading: '' });
+      this.patch({ vehicle_type: '', start_meter_image: '', start_meter_reading: '' });
     }
   }
 
   vehicleModeChange(): void {
-    this.data['vehicle_type'] = '';
+    this.patch({ vehicle_type: '' });
     void this.getallowanceData();
   }
 
@@ -236,18 +240,19 @@ export class WorkTypeModalPage {
       await this.db.errorToast(r['statusMsg']);
       return;
     }
-    this.transportAllowance = r['expense'] ?? {};
+    const allowance = r['expense'] ?? {};
+    this.transportAllowance.set(allowance);
     // The answer may come after another change of mode: preset only while "Self" stands.
-    if (this.data['vehicle_mode'] === 'Self') {
-      const preset = presetVehicleType(this.transportAllowance);
-      if (preset) this.data['vehicle_type'] = preset;
+    if (this.data()['vehicle_mode'] === 'Self') {
+      const preset = presetVehicleType(allowance);
+      if (preset) this.patch({ vehicle_type: preset });
     }
   }
 
   // ---- photos ----------------------------------------------------------------------------------
 
   private photoField(what: 'selfie' | 'meter'): PhotoField {
-    if (this.type === 'start') return what === 'selfie' ? 'image' : 'start_meter_image';
+    if (this.type() === 'start') return what === 'selfie' ? 'image' : 'start_meter_image';
     return what === 'selfie' ? 'stop_image' : 'stop_meter_image';
   }
 
@@ -268,7 +273,7 @@ export class WorkTypeModalPage {
         height: 400,
         front: true,
       });
-      if (photo) this.data[this.photoField(what)] = photo;
+      if (photo) this.patch({ [this.photoField(what)]: photo });
     } catch (e) {
       if (cameraPermissionRefused(e)) {
         await this.presentConfirm(
@@ -284,7 +289,7 @@ export class WorkTypeModalPage {
     const alert = await this.alertCtrl.create({
       header: 'Are you sure!',
       subHeader: 'You want to delete this image',
-      buttons: [{ text: 'Yes', handler: () => void (this.data[this.photoField(what)] = '') }, { text: 'No' }],
+      buttons: [{ text: 'Yes', handler: () => this.patch({ [this.photoField(what)]: '' }) }, { text: 'No' }],
     });
     holdThroughBurst(alert);
     await alert.present();
@@ -299,9 +304,10 @@ export class WorkTypeModalPage {
   /** START WORKING: marks the form submitted; a valid form goes on to the photo test. */
   submitStart(): void {
     this.submitted = true;
-    if (startMissing(this.data, this.exp_type).length) return;
-    const problem = startMeterShown(this.data, this.exp_type)
-      ? meterReadingProblem(this.data['start_meter_reading'])
+    const form = this.data();
+    if (startMissing(form, this.exp_type).length) return;
+    const problem = startMeterShown(form, this.exp_type)
+      ? meterReadingProblem(form['start_meter_reading'])
       : null;
     if (problem) {
       void this.db.errorToast(problem);
@@ -311,7 +317,7 @@ export class WorkTypeModalPage {
   }
 
   async startConfirmAlert(): Promise<void> {
-    const problem = startPhotoProblem(this.data, this.exp_type);
+    const problem = startPhotoProblem(this.data(), this.exp_type);
     if (problem) {
       await this.db.errorToast(problem);
       return;
@@ -322,7 +328,7 @@ export class WorkTypeModalPage {
 
   async startAttendAlert(): Promise<void> {
     if (this.sending) return;
-    this.spinner = true;
+    this.spinner.set(true);
     await this.guardThen(() => this.startAttendence());
   }
 
@@ -335,7 +341,7 @@ export class WorkTypeModalPage {
     this.sending = true;
     try {
       if (await this.mockGuard.check(GUARD_ALLOW_LIST)) await send();
-      else this.spinner = false;
+      else this.spinner.set(false);
     } finally {
       this.sending = false;
     }
@@ -355,9 +361,9 @@ export class WorkTypeModalPage {
     let r: ReplyOf<typeof ATTENDANCE.punchIn>;
     try {
       // Checked (startMissing) and located (positionInto) just before.
-      r = await this.db.addData(ATTENDANCE.punchIn, this.data as PunchInBody);
+      r = await this.db.addData(ATTENDANCE.punchIn, this.data() as PunchInBody);
     } catch (e) {
-      this.spinner = false;
+      this.spinner.set(false);
       await this.db.dismiss();
       // A punch-in that may have been kept: the home, read again, shows whether the day has started.
       // The modal goes first: its message is the home's.
@@ -371,7 +377,7 @@ export class WorkTypeModalPage {
     }
     if (!replyOk(r) && r['statusMsg'] === ALREADY_STARTED) {
       // The day has started (an earlier punch-in stored after all): the home, read again, shows it.
-      this.spinner = false;
+      this.spinner.set(false);
       this.events.publish('user:login');
       await this.modalCtrl.dismiss();
       await this.db.dismiss();
@@ -383,10 +389,10 @@ export class WorkTypeModalPage {
       await this.modalCtrl.dismiss();
       await this.db.dismiss();
       await this.db.successToast(r['statusMsg']);
-      this.data = {};
-      this.spinner = false;
+      this.data.set({});
+      this.spinner.set(false);
     } else {
-      this.spinner = false;
+      this.spinner.set(false);
       await this.db.dismiss();
       await this.db.errorToast(r['statusMsg']);
     }
@@ -396,7 +402,7 @@ export class WorkTypeModalPage {
   private async positionInto(punchIn: boolean): Promise<boolean> {
     if (!(await this.accuracy.request().catch(() => false))) {
       await this.db.dismiss();
-      this.spinner = false;
+      this.spinner.set(false);
       if (punchIn) await this.db.errorToast('Please Allow Location!!');
       else await this.db.presentToast('Please Allow Location !!');
       return false;
@@ -407,12 +413,11 @@ export class WorkTypeModalPage {
         timeout: 15000,
         enableHighAccuracy: true,
       });
-      this.data['lat'] = fix.latitude;
-      this.data['lng'] = fix.longitude;
+      this.patch({ lat: fix.latitude, lng: fix.longitude });
       return true;
     } catch {
       await this.db.dismiss();
-      this.spinner = false;
+      this.spinner.set(false);
       await this.presentConfirm(
         'Turn On Location permisssion !',
         punchIn
@@ -427,9 +432,10 @@ export class WorkTypeModalPage {
 
   submitStop(): void {
     this.submitted = true;
-    if (stopMissing(this.data, this.stopMeter).length) return;
-    const problem = this.stopMeter
-      ? meterReadingProblem(this.data['stop_meter_reading'], this.start_meter_reading)
+    const form = this.data();
+    if (stopMissing(form, this.stopMeter()).length) return;
+    const problem = this.stopMeter()
+      ? meterReadingProblem(form['stop_meter_reading'], this.start_meter_reading())
       : null;
     if (problem) {
       void this.db.errorToast(problem);
@@ -439,7 +445,7 @@ export class WorkTypeModalPage {
   }
 
   async stopConfirmAlert(): Promise<void> {
-    const problem = stopPhotoProblem(this.data, this.stopMeter);
+    const problem = stopPhotoProblem(this.data(), this.stopMeter());
     if (problem) {
       await this.db.errorToast(problem);
       return;
@@ -453,20 +459,22 @@ export class WorkTypeModalPage {
     try {
       await this.db.presentLoading();
       if (!(await this.positionInto(false))) return;
-      const r = await this.db.replyOrFailure(this.db.addData(ATTENDANCE.punchOut, this.data as PunchOutBody));
+      const r = await this.db.replyOrFailure(
+        this.db.addData(ATTENDANCE.punchOut, this.data() as PunchOutBody),
+      );
       if (!r) {
-        this.spinner = false;
+        this.spinner.set(false);
         return;
       }
       await this.db.dismiss();
       if (replyOk(r)) {
         await this.db.successToast(r['statusMsg']);
         await this.modalCtrl.dismiss();
-        this.data = {};
+        this.data.set({});
       } else {
         await this.db.errorToast(r['statusMsg']);
       }
-      this.spinner = false;
+      this.spinner.set(false);
     } finally {
       this.sending = false;
     }
