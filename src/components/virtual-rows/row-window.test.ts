@@ -26,6 +26,20 @@ describe('rowWindow', () => {
     expect(w.padTop).toBe((first as number) * 100);
   });
 
+  it.each([
+    // [scroll top, first, last]: as above, and twelve rows at least
+    ['the middle', 50_000, 498, 510],
+    ['the end', 99_500, 988, 1000],
+  ])('at %s keeps drawing as many rows as asked', (_at, top, first, last) => {
+    const w = rowWindow(1000, new RowHeights(100), band(top as number), 200, 10, 12);
+    expect([w.first, w.last, w.padTop, w.padBottom]).toEqual([
+      first,
+      last,
+      (first as number) * 100,
+      (1000 - (last as number)) * 100,
+    ]);
+  });
+
   it('draws the last row when the screen is past the end', () => {
     expect(rowWindow(100, new RowHeights(100), band(20_000), 0, 10)).toMatchObject({ first: 99, last: 100 });
   });

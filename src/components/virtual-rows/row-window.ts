@@ -91,7 +91,8 @@ export class RowHeights {
 
 /**
  * The window of rows that covers the visible band [top, top + height) of the list (in px from the
- * list's own top), widened by `overscan` px either side. A list of up to `wholeUpTo` rows is drawn whole.
+ * list's own top), widened by `overscan` px either side and to at least `atLeast` rows. A list of up
+ * to `wholeUpTo` rows is drawn whole.
  */
 export function rowWindow(
   count: number,
@@ -99,13 +100,18 @@ export function rowWindow(
   view: { top: number; height: number },
   overscan: number,
   wholeUpTo: number,
+  atLeast = 0,
 ): RowWindow {
   if (count <= wholeUpTo) return { first: 0, last: count, padTop: 0, padBottom: 0 };
-  const first = heights.rowAt(view.top - overscan, count);
+  const start = heights.rowAt(view.top - overscan, count);
   // Every row that starts above the band's lower edge.
   const to = view.top + view.height + overscan;
   const end = heights.rowAt(to, count);
-  const last = Math.max(first + 1, heights.offset(end) < to ? end + 1 : end);
+  let first = start;
+  let last = Math.max(first + 1, heights.offset(end) < to ? end + 1 : end);
+  const rows = Math.min(atLeast, count);
+  if (last - first < rows) last = Math.min(count, first + rows);
+  if (last - first < rows) first = last - rows;
   const padTop = heights.offset(first);
   return { first, last, padTop, padBottom: heights.offset(count) - heights.offset(last) };
 }

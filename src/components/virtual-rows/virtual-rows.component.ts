@@ -172,7 +172,15 @@ export class VirtualRowsComponent<T> implements DoCheck, AfterViewInit, OnDestro
    * another list, whose rows all differ from those drawn.
    */
   private update(changed: boolean, replaced = false): void {
-    const next = rowWindow(this.rows.length, this.heights, this.view(), this.overscan, this.wholeUpTo);
+    // As many rows as are drawn already, at least: a row made or dropped costs far more than one handed on.
+    const next = rowWindow(
+      this.rows.length,
+      this.heights,
+      this.view(),
+      this.overscan,
+      this.wholeUpTo,
+      this.drawn.length,
+    );
     const previous = this.window;
     const moved = next.first !== previous.first || next.last !== previous.last;
     this.window = next;
