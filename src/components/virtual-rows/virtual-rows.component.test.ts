@@ -7,7 +7,7 @@ import { VirtualRowsComponent } from './virtual-rows.component';
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <ion-content>
-      <app-virtual-rows [rows]="rows" [estimate]="100" [overscan]="200" [minRows]="10">
+      <app-virtual-rows [rows]="rows" [estimate]="100" [overscan]="200" [wholeUpTo]="10">
         <ng-template let-row let-i="index">
           <p class="item" (click)="tapped(i)">{{ row }}{{ suffix }}</p>
         </ng-template>
@@ -34,10 +34,12 @@ describe('VirtualRowsComponent', () => {
   let report: (heights: [Element, number][]) => void;
   let observed: Set<Element>;
 
-  const texts = () =>
-    Array.from(fixture.nativeElement.querySelectorAll('.item') as NodeListOf<HTMLElement>).map((p) =>
-      p.textContent!.trim(),
+  /** The drawn rows as the screen shows them: in their flex order, which is their place in the list. */
+  const onScreen = () =>
+    (Array.from(fixture.nativeElement.querySelectorAll('[data-row]')) as HTMLElement[]).sort(
+      (a, b) => Number(a.style.order) - Number(b.style.order),
     );
+  const texts = () => onScreen().map((el) => el.querySelector('.item')!.textContent!.trim());
   /** The page changed what its rows show, as a reply would, and is drawn. */
   const redraw = () => {
     fixture.changeDetectorRef.markForCheck();
@@ -95,12 +97,30 @@ describe('VirtualRowsComponent', () => {
   afterEach(() => vi.unstubAllGlobals());
 
   it('draws only the rows around the screen, in order, and follows the scroll', async () => {
-    expect(texts()).toEqual(Array.from({ length: 10 }, (_, i) => `row ${i}`));
+    const drawn = texts().length;
+    expect(drawn).toBeGreaterThanOrEqual(7);
+    expect(texts()).toEqual(Array.from({ length: drawn }, (_, i) => `row ${i}`));
     await scrollTo(50_000);
-    // 200 px above and below a 500 px screen, rows of 100 px, ten at least.
-    expect(texts()).toEqual(Array.from({ length: 10 }, (_, i) => `row ${498 + i}`));
+    // 200 px above and below a 500 px screen, rows of 100 px: from row 498, as many rows as before.
+    expect(texts()).toEqual(Array.from({ length: drawn }, (_, i) => `row ${498 + i}`));
+    expect(onScreen().map((el) => el.dataset['row'])).toEqual(
+      Array.from({ length: drawn }, (_, i) => String(498 + i)),
+    );
     await scrollTo(49_900);
     expect(texts()[0]).toBe('row 497');
+  });
+
+  it('hands a row leaving one end to the other without moving it in the page, and a new list puts them back in order', async () => {
+    const before = Array.from(fixture.nativeElement.querySelectorAll('[data-row]'));
+    await scrollTo(300);
+    const after = Array.from(fixture.nativeElement.querySelectorAll('[data-row]'));
+    expect(after.slice(0, before.length)).toEqual(before);
+    expect(texts()[0]).toBe('row 1');
+    fixture.componentInstance.rows = Array.from({ length: 1000 }, (_, i) => `new ${i}`);
+    redraw();
+    const inPage = Array.from(fixture.nativeElement.querySelectorAll('.item') as NodeListOf<HTMLElement>);
+    expect(inPage.map((p) => p.textContent!.trim())).toEqual(texts());
+    expect(texts()[0]).toBe('new 1');
   });
 
   it('keeps the rows that stay in the window as they are, drawing only those that enter it', async () => {
@@ -109,7 +129,7 @@ describe('VirtualRowsComponent', () => {
     await scrollTo(500);
     expect(rowElement(8)).toBe(kept);
     expect(rowElement(2)).toBeNull();
-    expect(texts().at(-1)).toBe('row 12');
+    expect(texts()).toContain('row 11');
   });
 
   it('redraws the drawn rows when the page changes, those drawn while scrolling included', async () => {
@@ -153,8 +173,8 @@ describe('VirtualRowsComponent', () => {
   });
 
   it('places rows by the heights the browser reports, and watches only the rows drawn', async () => {
-    // The first ten rows turn out 50 px tall, not 100: the rows below them start higher.
-    report(Array.from({ length: 10 }, (_, i) => [rowElement(i)!, 50] as [Element, number]));
+    // The rows drawn turn out 50 px tall, not 100: the rows below them start higher.
+    report(Array.from({ length: 7 }, (_, i) => [rowElement(i)!, 50] as [Element, number]));
     frames.splice(0).forEach((f) => f(0));
     await scrollTo(700);
     // The average of those measured stands in for the rest: 200 px above the screen, 500 px down, is

@@ -29,7 +29,7 @@ interface DrawnRow<T> {
 /**
  * Draws only the rows of a long list that are near the screen, inside the page's `ion-content`
  * (whose scrolling, pull-to-refresh and end-of-list loader stay as they are). Space above and below
- * stands in for the rows not drawn. A list of up to `minRows` rows is drawn whole.
+ * stands in for the rows not drawn. A list of up to `wholeUpTo` rows is drawn whole.
  *
  *   <app-virtual-rows [rows]="list"><ng-template let-row let-i="index">...</ng-template></app-virtual-rows>
  *
@@ -41,13 +41,30 @@ interface DrawnRow<T> {
 @Component({
   selector: 'app-virtual-rows',
   template: `<div #padTop></div>
-    <div #padBottom></div>`,
+    <div #padBottom class="pad-bottom"></div>`,
   // A row lays out and paints on its own, so one drawn or dropped leaves the others as they are. The
   // browser's scroll anchoring stays out: rows come and go as the list scrolls, and a replaced row's new
   // height would nudge the scroll, which reads to the end-of-list loader as the user scrolling.
+  // A row's place on screen is its `order`: a row handed on from one end of the window to the other
+  // stays where it is in the document, as moving it would have the browser style, build and shape all
+  // of it afresh. Focus and reading follow the order on screen.
   // Not encapsulated: the row elements are made here, not by a template.
   styles: [
-    'app-virtual-rows { display: block; overflow-anchor: none; } app-virtual-rows > .row { display: block; contain: layout paint; }',
+    `
+      app-virtual-rows {
+        display: flex;
+        flex-direction: column;
+        reading-flow: flex-visual;
+        overflow-anchor: none;
+      }
+      app-virtual-rows > .row {
+        display: block;
+        contain: layout paint;
+      }
+      app-virtual-rows > .pad-bottom {
+        order: 2147483647;
+      }
+    `,
   ],
   encapsulation: ViewEncapsulation.None,
 })
@@ -55,10 +72,13 @@ export class VirtualRowsComponent<T> implements DoCheck, AfterViewInit, OnDestro
   @Input({ required: true }) rows: readonly T[] = [];
   /** Height of a row not yet measured, px. */
   @Input() estimate = 96;
-  /** Rows drawn at least: lists this short are drawn whole. */
-  @Input() minRows = 30;
-  /** Extra band drawn above and below the screen, px. */
-  @Input() overscan = 800;
+  /** Lists this short are drawn whole. */
+  @Input() wholeUpTo = 30;
+  /**
+   * Extra band drawn above and below the screen, px: a small one, as every drawn row costs each frame
+   * its share of the browser's paint and commit.
+   */
+  @Input() overscan = 400;
 
   @ContentChild(TemplateRef, { static: true }) rowTemplate!: TemplateRef<RowContext<T>>;
   @ViewChild('padTop', { static: true }) private padTop!: ElementRef<HTMLElement>;
@@ -99,7 +119,7 @@ export class VirtualRowsComponent<T> implements DoCheck, AfterViewInit, OnDestro
         drawnFrom.every((r, i) => r === this.rows[i]);
       if (!appended) this.heights = new RowHeights(this.estimate);
       this.drawnFrom = [...this.rows];
-      this.update(true);
+      this.update(true, !appended);
     }
     for (const row of this.drawn) row.view.detectChanges();
   }
@@ -148,18 +168,29 @@ export class VirtualRowsComponent<T> implements DoCheck, AfterViewInit, OnDestro
   /**
    * Moves the window to the screen. It follows the screen row by row: a few rows drawn per frame
    * keep every frame short, where a batch of rows at once would stall the scroll on a slow phone.
-   * `changed`: the rows themselves changed, so every drawn row takes its row afresh.
+   * `changed`: the rows themselves changed, so every drawn row takes its row afresh; `replaced`: by
+   * another list, whose rows all differ from those drawn.
    */
-  private update(changed: boolean): void {
-    const next = rowWindow(this.rows.length, this.heights, this.view(), this.overscan, this.minRows);
+  private update(changed: boolean, replaced = false): void {
+    // As many rows as are drawn already, at least: a row made or dropped costs far more than one handed on.
+    const next = rowWindow(
+      this.rows.length,
+      this.heights,
+      this.view(),
+      this.overscan,
+      this.wholeUpTo,
+      this.drawn.length,
+    );
     const previous = this.window;
     const moved = next.first !== previous.first || next.last !== previous.last;
     this.window = next;
-    this.padTop.nativeElement.style.height = `${next.padTop}px`;
-    this.padBottom.nativeElement.style.height = `${next.padBottom}px`;
+    if (next.padTop !== previous.padTop) this.padTop.nativeElement.style.height = `${next.padTop}px`;
+    if (next.padBottom !== previous.padBottom)
+      this.padBottom.nativeElement.style.height = `${next.padBottom}px`;
     if (!changed && !moved) return;
     if (changed) {
       // Inside change detection already: the views are checked right after.
+      if (replaced) this.drawn = this.inDocumentOrder(this.drawn);
       this.redraw(previous, next, true);
       return;
     }
@@ -180,7 +211,8 @@ export class VirtualRowsComponent<T> implements DoCheck, AfterViewInit, OnDestro
     const overlap = Math.max(from.first, to.first) < Math.min(from.last, to.last);
     const spare: DrawnRow<T>[] = [];
     if (!overlap) {
-      spare.push(...this.drawn.splice(0));
+      // Every row shows another one: taken in document order, they are in order on screen again.
+      spare.push(...this.inDocumentOrder(this.drawn.splice(0)).reverse());
       from = { ...to, first: to.first, last: to.first };
     } else {
       // Off the front, then off the back.
@@ -192,12 +224,12 @@ export class VirtualRowsComponent<T> implements DoCheck, AfterViewInit, OnDestro
     if (retake) this.drawn.forEach((row, i) => this.show(row, keptFirst + i));
     const made: DrawnRow<T>[] = [];
     for (let i = keptFirst - 1; i >= to.first; i--) {
-      const row = this.place(spare.pop(), i, this.drawn[0]?.el ?? this.padBottom.nativeElement);
+      const row = this.place(spare.pop(), i);
       this.drawn.unshift(row);
       made.push(row);
     }
     for (let i = Math.max(keptLast, to.first); i < to.last; i++) {
-      const row = this.place(spare.pop(), i, this.padBottom.nativeElement);
+      const row = this.place(spare.pop(), i);
       this.drawn.push(row);
       made.push(row);
     }
@@ -205,18 +237,29 @@ export class VirtualRowsComponent<T> implements DoCheck, AfterViewInit, OnDestro
     if (!retake) for (const row of made) row.view.detectChanges();
   }
 
-  /** Row `index` before `before`: in the given spare row when there is one, else in a new one. */
-  private place(spare: DrawnRow<T> | undefined, index: number, before: Node): DrawnRow<T> {
-    const row = spare ?? this.make(index);
+  /** Row `index`: in the given spare row where it is when there is one, else in a new one. */
+  private place(spare: DrawnRow<T> | undefined, index: number): DrawnRow<T> {
+    if (spare) {
+      this.show(spare, index);
+      return spare;
+    }
+    const row = this.make(index);
     this.show(row, index);
-    this.host.insertBefore(row.el, before);
+    this.host.insertBefore(row.el, this.padBottom.nativeElement);
     return row;
+  }
+
+  private inDocumentOrder(rows: DrawnRow<T>[]): DrawnRow<T>[] {
+    const byElement = new Map<Element, DrawnRow<T>>(rows.map((row) => [row.el, row]));
+    return Array.from(this.host.children).flatMap((el) => byElement.get(el) ?? []);
   }
 
   private show({ view, el }: DrawnRow<T>, index: number): void {
     view.context.$implicit = this.rows[index];
     view.context.index = index;
     el.dataset['row'] = String(index);
+    // After the space above the rows, whose order is 0.
+    el.style.order = String(index + 1);
     // Observed afresh, so that its height is reported for its new row even when unchanged.
     this.resizeObserver.unobserve(el);
     this.resizeObserver.observe(el);
