@@ -54,7 +54,7 @@ describe('VideoPage', () => {
     expect(sent[0].body).toEqual({ filter: { limit: 0, category: 'WIRES & CABLES' } });
     answer(0, { statusCode: 200, video_list: [{ url, desc: 'd' }] });
     await flushMicrotasks();
-    expect(page.video_list[0].frame !== null).toBe(framed);
+    expect(page.video_list()[0].frame !== null).toBe(framed);
   });
 });
 
@@ -120,19 +120,19 @@ describe('SearchPage', () => {
     answers['ta']([hit(2)]);
     answers['t']([hit(1), hit(9)]);
     await flushMicrotasks();
-    expect(page.data).toEqual([hit(2)]);
-    expect(page.request).toBe(false);
+    expect(page.data()).toEqual([hit(2)]);
+    expect(page.request()).toBe(false);
     page.dataChanged('tap');
     await vi.advanceTimersByTimeAsync(500);
     page.dataChanged('');
     answers['tap']([hit(3)]);
     await flushMicrotasks();
-    expect(page.data).toEqual([]);
+    expect(page.data()).toEqual([]);
     // The controls without an action change nothing.
     page.goToProductDetailPage(3);
     page.getCategory();
     page.getBrand();
-    expect(page.data).toEqual([]);
+    expect(page.data()).toEqual([]);
   });
 });
 
@@ -147,13 +147,13 @@ describe('CategoryPage', () => {
     expect(sent[0].body).toEqual({ filter: {} });
     answer(0, {});
     await flushMicrotasks();
-    expect(page.no_rec).toBe(true);
+    expect(page.no_rec()).toBe(true);
     page.search(input('ta'));
     page.search(input('tap'));
     answer(2, { categories: [{ id: 1 }] });
     answer(1, { categories: [{ id: 1 }, { id: 2 }] });
     await flushMicrotasks();
-    expect(page.prod_cat_list).toEqual([{ id: 1 }]);
+    expect(page.prod_cat_list()).toEqual([{ id: 1 }]);
     page.search(input(''));
     expect(sent).toHaveLength(3);
     page.doRefresh({ complete: () => undefined });
@@ -179,13 +179,13 @@ describe('CatalogueHomePage', () => {
     page.ngOnInit();
     await flushMicrotasks();
     expect(get).toHaveBeenCalledWith(CATALOGUE.publicCatalogue);
-    expect(page.userId).toBe('101');
-    expect(page.products).toHaveLength(1);
+    expect(page.userId()).toBe('101');
+    expect(page.products()).toHaveLength(1);
     const refresher = { complete: vi.fn() };
     page.doRefresh(refresher);
     expect(refresher.complete).toHaveBeenCalled();
     await flushMicrotasks();
-    expect(page.products).toHaveLength(1);
+    expect(page.products()).toHaveLength(1);
     page.open_menu();
     expect(events).toEqual([[]]);
     page.goToProductList('category', 5);

@@ -1,4 +1,4 @@
-import { Directive, ElementRef, inject, input } from '@angular/core';
+import { Directive, ElementRef, inject, input, signal } from '@angular/core';
 import { pathSegment } from '../../components/display/format';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -93,11 +93,11 @@ export abstract class OrderEntryBase {
   readonly image_url = inject(ConstantProvider).upload_url1 + 'product_image/';
 
   data: OrderEntryData = { order_type: 'VISIT ORDER', segment: '', sub_segment: '' };
-  segmentList: OrderSegment[] = [];
-  subCatList: OrderSubSegment[] = [];
-  item_list: CardItem[] = [];
-  feature_data: ItemFeature[] = [];
-  product_detail: ItemDetail = {};
+  readonly segmentList = signal<OrderSegment[]>([]);
+  readonly subCatList = signal<OrderSubSegment[]>([]);
+  readonly item_list = signal<CardItem[]>([]);
+  readonly feature_data = signal<ItemFeature[]>([]);
+  readonly product_detail = signal<ItemDetail>({});
   filter: { master: string } = { master: '' };
   stopFlag = 0;
   itemType = '';
@@ -250,7 +250,7 @@ export abstract class OrderEntryBase {
   async get_segment_list(): Promise<void> {
     try {
       const r = await this.db.addData(ORDER_ENTRY.segments, {});
-      if (replyOk(r)) this.segmentList = r.result ?? [];
+      if (replyOk(r)) this.segmentList.set(r.result ?? []);
       else void this.db.errorToast(r.statusMsg);
     } catch {
       // A failed catalogue load leaves the choice as it was.
@@ -260,7 +260,7 @@ export abstract class OrderEntryBase {
   async getSubSegment(): Promise<void> {
     try {
       const r = await this.db.addData(ORDER_ENTRY.subSegments, { cat_id: this.data.segment });
-      if (replyOk(r)) this.subCatList = r.result ?? [];
+      if (replyOk(r)) this.subCatList.set(r.result ?? []);
       else void this.db.errorToast(r.statusMsg);
     } catch {
       // As above.
@@ -268,7 +268,7 @@ export abstract class OrderEntryBase {
   }
 
   getCatId(id: unknown): void {
-    const sub = this.subCatList.find((s) => String(s.id) === String(id));
+    const sub = this.subCatList().find((s) => String(s.id) === String(id));
     if (!sub) return;
     this.data.segment = String(sub.master_category_id);
     void this.get_segment_list();
@@ -311,7 +311,7 @@ export abstract class OrderEntryBase {
   }
 
   private async firstPage(search: string, itemType: string): Promise<void> {
-    if (this.cardMode) this.item_list = [];
+    if (this.cardMode) this.item_list.set([]);
     this.itemType = itemType;
     this.stopFlag = 0;
     this.itemFilter = this.buildFilter(search ?? '', 0);
@@ -319,7 +319,7 @@ export abstract class OrderEntryBase {
     try {
       const r = await this.db.addData(ORDER_ENTRY.items, { filter: this.itemFilter });
       if (turn !== this.itemTurn) return;
-      if (replyOk(r)) this.item_list = r.result ?? [];
+      if (replyOk(r)) this.item_list.set(r.result ?? []);
       else void this.db.errorToast(r.statusMsg);
     } catch {
       // A failed search leaves the list as it was.
@@ -330,7 +330,7 @@ export abstract class OrderEntryBase {
   private async pickerSearch(text: string, start: number): Promise<CardItem[] | null> {
     if (start === 0) {
       await this.get_item_list(text, this.itemType);
-      return this.item_list;
+      return this.item_list();
     }
     const filter = { ...this.itemFilter, start };
     try {
@@ -340,7 +340,7 @@ export abstract class OrderEntryBase {
         return null;
       }
       const rows: CardItem[] = r.result ?? [];
-      this.item_list = [...this.item_list, ...rows];
+      this.item_list.update((held) => [...held, ...rows]);
       return rows;
     } catch {
       return null;
@@ -352,7 +352,7 @@ export abstract class OrderEntryBase {
     await this.itemsLoad;
     const answer = await this.picker.open<CardItem>({
       title: 'Select Item',
-      items: this.item_list,
+      items: this.item_list(),
       textOf: (i) => String(i.product_name ?? ''),
       valueOf: (i) => i.id,
       selected: this.data.product_id ? this.data.product_id.id : undefined,
@@ -376,14 +376,14 @@ export abstract class OrderEntryBase {
 
   async get_product_list(): Promise<void> {
     this.stripLoading = true;
-    const filter = this.buildFilter(this.filter.master ?? '', this.item_list.length);
+    const filter = this.buildFilter(this.filter.master ?? '', this.item_list().length);
     const turn = this.itemTurn;
     try {
       const r = await this.db.addData(ORDER_ENTRY.items, { filter });
       if (turn !== this.itemTurn) return;
       if (!replyOk(r)) void this.db.errorToast(r.statusMsg);
       else if (!(r.result ?? []).length) this.stopFlag = 1;
-      else this.item_list = [...this.item_list, ...(r.result ?? [])];
+      else this.item_list.update((held) => [...held, ...(r.result ?? [])]);
     } catch (e) {
       if (turn === this.itemTurn) void this.db.Error_msg(e);
     } finally {
@@ -419,8 +419,8 @@ export abstract class OrderEntryBase {
     }
     if (!replyOk(r)) return void this.db.errorToast(r.statusMsg);
     const d = r.result ?? {};
-    this.product_detail = d;
-    if (d.feature === 'Yes') this.feature_data = d.feature_data ?? [];
+    this.product_detail.set(d);
+    if (d.feature === 'Yes') this.feature_data.set(d.feature_data ?? []);
     if (this.categoryFromItem) {
       if (blank(this.data.segment)) this.data.segment = blank(d.category_id) ? '' : String(d.category_id);
       if (blank(this.data.sub_segment))
@@ -454,7 +454,7 @@ export abstract class OrderEntryBase {
   }
 
   changeMRP(id: unknown): void {
-    const f = this.feature_data.find((x) => String(x.id) === String(id));
+    const f = this.feature_data().find((x) => String(x.id) === String(id));
     if (!f) return;
     this.data.feature_id = id;
     this.data.mrp = f.mrp;
@@ -471,13 +471,13 @@ export abstract class OrderEntryBase {
 
   addToList(index: number | ''): void {
     if (!this.editable()) return;
-    const error = entryError(this.data, this.product_detail, {
+    const error = entryError(this.data, this.product_detail(), {
       distEdit: this.distEdit,
       requireFeature: this.requireFeature,
     });
     if (error) return void this.db.errorToast(error);
     const discount = this.distEdit ? this.data.edit_dis : this.data.discount;
-    this.add_list = mergeLine(this.add_list, lineFor(this.data, this.product_detail, discount));
+    this.add_list = mergeLine(this.add_list, lineFor(this.data, this.product_detail(), discount));
     this.setTotals(cartTotals(this.add_list));
     Object.assign(this.data, {
       product_id: '',
@@ -490,7 +490,7 @@ export abstract class OrderEntryBase {
     if (index !== '') {
       this.data.segment = '';
       this.data.sub_segment = '';
-      const card = this.item_list[index];
+      const card = this.item_list()[index];
       if (card) {
         card.quantity = '';
         card.edit_dis = '';

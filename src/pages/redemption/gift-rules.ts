@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { titleWords } from '../../components/display/format';
 import { POINTS, figureMessage, typedNumber } from '../../components/display/typed-number';
 import type { UserKind } from '../../providers/login-store';
@@ -322,8 +323,9 @@ export const offersAddressChange = (r: Request) => r['redeem_type'] === 'Gift' &
  * the next tick.
  */
 export class GiftResendCountdown {
-  maxTime = 0;
-  time = false;
+  // In signals, so the page showing the count is drawn as it ticks.
+  private readonly count = signal(0);
+  private readonly held = signal(false);
   private timer: unknown = null;
 
   constructor(private readonly timers: ScreenTimers = screenTimers) {}
@@ -331,6 +333,19 @@ export class GiftResendCountdown {
   start(): void {
     this.maxTime = 30;
     this.schedule();
+  }
+
+  get maxTime(): number {
+    return this.count();
+  }
+  set maxTime(v: number) {
+    this.count.set(v);
+  }
+  get time(): boolean {
+    return this.held();
+  }
+  set time(v: boolean) {
+    this.held.set(v);
   }
 
   /** A code request answered with 200. */

@@ -1,5 +1,4 @@
-import { Component, ElementRef, inject, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import { Component, ElementRef, inject, ChangeDetectionStrategy, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -34,7 +33,6 @@ import { replyOk } from '../../../contract/endpoint';
 @Component({
   selector: 'page-add-leave',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [
     FormsModule,
     TranslatePipe,
@@ -61,10 +59,10 @@ export class AddLeavePage {
   private readonly host = inject(ElementRef<HTMLElement>).nativeElement as HTMLElement;
 
   data: LeaveForm = { type: 'Full Day' };
-  leaveTypes: LeaveTypeRow[] = [];
+  readonly leaveTypes = signal<LeaveTypeRow[]>([]);
   /** The user's local day when the page was made: the earliest day any picker offers. */
   readonly today_date = inject(ClockProvider).today();
-  spinner = false;
+  readonly spinner = signal(false);
   submitted = false;
   readonly shownDay = (v: unknown) => showDate(v, 'MMM dd, yyyy');
 
@@ -76,7 +74,7 @@ export class AddLeavePage {
     return leaveBounds(this.today_date, this.data);
   }
   get canSend(): boolean {
-    return leaveSendEnabled(this.data, this.spinner);
+    return leaveSendEnabled(this.data, this.spinner());
   }
   missing(field: 'leave_type' | 'leave_end_date'): boolean {
     return this.submitted && leaveMissing(this.data).includes(field);
@@ -98,7 +96,7 @@ export class AddLeavePage {
   async getleaveList(): Promise<void> {
     try {
       const reply = await this.db.addData(ATTENDANCE.leavesType, {});
-      if (replyOk(reply)) this.leaveTypes = Array.isArray(reply['result']) ? reply['result'] : [];
+      if (replyOk(reply)) this.leaveTypes.set(Array.isArray(reply['result']) ? reply['result'] : []);
       else void this.db.errorToast(reply['statusMsg']);
     } catch (e) {
       void this.db.dismiss();
@@ -110,16 +108,16 @@ export class AddLeavePage {
     if (!this.canSend) return;
     this.submitted = true;
     if (leaveMissing(this.data).length) return;
-    this.spinner = true;
+    this.spinner.set(true);
     try {
       const reply = await this.db.addData(ATTENDANCE.addLeave, leaveApplication(this.data));
-      this.spinner = false;
+      this.spinner.set(false);
       if (replyOk(reply)) {
         void this.db.successToast(reply['statusMsg']);
         await this.nav.closePage(this.host);
       } else void this.db.errorToast(reply['statusMsg']);
     } catch (e) {
-      this.spinner = false;
+      this.spinner.set(false);
       void this.db.Error_msg(e);
     }
   }

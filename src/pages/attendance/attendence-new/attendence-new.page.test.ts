@@ -32,10 +32,10 @@ describe('AttendenceNewPage', () => {
     await flushMicrotasks();
     waiting[0].release(month(['2025-01-01', '2025-01-02']));
     await flushMicrotasks();
-    expect(page.attendance_list.map((d) => d['date'])).toEqual(['2025-01-02', '2025-01-01']);
+    expect(page.attendance_list().map((d) => d['date'])).toEqual(['2025-01-02', '2025-01-01']);
 
-    page.chipTapped(page.month_array[2]);
-    page.chipTapped(page.month_array[1]);
+    page.chipTapped(page.month_array()[2]);
+    page.chipTapped(page.month_array()[1]);
     expect(waiting.map((w) => w.body)).toEqual([
       { month: 1, year: 2025, Mode: 'My' },
       { month: 11, year: 2024, Mode: 'My' },
@@ -45,7 +45,7 @@ describe('AttendenceNewPage', () => {
     await flushMicrotasks();
     waiting[1].release(month(['2024-11-30']));
     await flushMicrotasks();
-    expect(page.attendance_list.map((d) => d['date'])).toEqual(['2024-12-31']);
+    expect(page.attendance_list().map((d) => d['date'])).toEqual(['2024-12-31']);
   });
 
   it('a month asked in My mode does not fill the Team screen; a member is then asked for by id', async () => {
@@ -56,9 +56,9 @@ describe('AttendenceNewPage', () => {
     await flushMicrotasks();
     waiting[0].release(month(['2025-01-01']));
     await flushMicrotasks();
-    expect(page.attendance_list).toEqual([]);
+    expect(page.attendance_list()).toEqual([]);
     expect(page.monthShown).toBe(false);
-    expect(page.user_list).toEqual([{ id: 102, name: 'Suresh' }]);
+    expect(page.user_list()).toEqual([{ id: 102, name: 'Suresh' }]);
     page.memberChosen({ id: 102, name: 'Suresh' });
     expect(waiting[1].body).toEqual({ month: 1, year: 2025, Mode: 'Team', user_id: 102 });
   });

@@ -1,5 +1,4 @@
-import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import { Component, inject, ChangeDetectionStrategy, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -40,7 +39,6 @@ import { replyOk } from '../../../contract/endpoint';
 @Component({
   selector: 'page-attendence-new',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [
     TranslatePipe,
     IonHeader,
@@ -64,16 +62,16 @@ export class AttendenceNewPage {
   private readonly loadPage = inject(PAGE_LOADER);
   private readonly latest = new LatestOnly<'month' | 'members'>();
 
-  attendencetype: ListMode = 'My';
-  data: Partial<TeamMember> = {};
-  user_list: TeamMember[] = [];
+  readonly attendencetype = signal<ListMode>('My');
+  readonly data = signal<Partial<TeamMember>>({});
+  readonly user_list = signal<TeamMember[]>([]);
   current_month: number;
   current_year: number;
-  month_array: MonthChip[] = [];
-  attendance_list: AttendanceDay[] = [];
-  attendance_summery: Partial<AttendanceSummary> = {};
+  readonly month_array = signal<MonthChip[]>([]);
+  readonly attendance_list = signal<AttendanceDay[]>([]);
+  readonly attendance_summery = signal<Partial<AttendanceSummary>>({});
   /** The stored team size: 0 until the store answers, then its value, or null when it holds none. */
-  teamCount: unknown = 0;
+  readonly teamCount = signal<unknown>(0);
   userId: unknown = '';
   private loaded = false;
 
@@ -93,21 +91,21 @@ export class AttendenceNewPage {
   }
 
   get menuShown(): boolean {
-    return this.teamCount !== null && this.teamCount !== undefined && this.teamCount !== '';
+    return this.teamCount() !== null && this.teamCount() !== undefined && this.teamCount() !== '';
   }
   get monthShown(): boolean {
-    return this.attendencetype === 'My' || (this.data.id !== undefined && this.data.id !== null);
+    return this.attendencetype() === 'My' || (this.data().id !== undefined && this.data().id !== null);
   }
 
   ionViewWillEnter(): void {
     if (this.loaded) return;
     this.loaded = true;
-    void this.store.get('team_count').then((v) => (this.teamCount = v ?? null));
+    void this.store.get('team_count').then((v) => this.teamCount.set(v ?? null));
     this.getMonthArray();
   }
 
   getMonthArray(): void {
-    this.month_array = monthChips(this.current_month, this.current_year);
+    this.month_array.set(monthChips(this.current_month, this.current_year));
     void this.getAttendanceData();
   }
 
@@ -122,9 +120,9 @@ export class AttendenceNewPage {
     const body: MonthBody = {
       month: this.current_month + 1,
       year: this.current_year,
-      Mode: this.attendencetype,
+      Mode: this.attendencetype(),
     };
-    if (this.attendencetype === 'Team') body.user_id = this.data.id;
+    if (this.attendencetype() === 'Team') body.user_id = this.data().id;
     void this.db.presentLoading();
     try {
       const reply = await this.db.addData(ATTENDANCE.userAttendance, body);
@@ -133,8 +131,10 @@ export class AttendenceNewPage {
       void this.db.dismiss();
       if (replyOk(reply)) {
         const result = reply['result'] ?? {};
-        this.attendance_list = Array.isArray(result['attendance']) ? [...result['attendance']].reverse() : [];
-        this.attendance_summery = result['attendance_summery'] ?? {};
+        this.attendance_list.set(
+          Array.isArray(result['attendance']) ? [...result['attendance']].reverse() : [],
+        );
+        this.attendance_summery.set(result['attendance_summery'] ?? {});
       } else void this.db.errorToast(reply['statusMsg']);
     } catch (e) {
       if (!this.latest.current('month', turn)) return;
@@ -147,11 +147,11 @@ export class AttendenceNewPage {
     const answer = await this.teamMode.openPopover('ExpensePopoverPage', event, { from: 'Attendence' });
     const mode = answer?.['TabStatus'];
     if (mode === 'My') {
-      this.attendencetype = 'My';
-      this.data = {};
+      this.attendencetype.set('My');
+      this.data.set({});
       void this.getAttendanceData();
     } else if (mode === 'Team') {
-      this.attendencetype = 'Team';
+      this.attendencetype.set('Team');
       // A month asked for in My mode must not fill the Team screen.
       this.latest.next('month');
       void this.get_user();
@@ -161,13 +161,13 @@ export class AttendenceNewPage {
   async get_user(): Promise<void> {
     const turn = this.latest.next('members');
     const list = await this.teamMode.members(ATTENDANCE.teamMembers, { user_id: this.userId });
-    if (list !== null && this.latest.current('members', turn)) this.user_list = list;
+    if (list !== null && this.latest.current('members', turn)) this.user_list.set(list);
   }
 
   memberChosen(member: unknown): void {
     const m = member as TeamMember | null;
     if (!m) return;
-    this.data = m;
+    this.data.set(m);
     void this.getAttendanceData();
   }
 

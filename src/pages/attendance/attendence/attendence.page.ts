@@ -1,5 +1,4 @@
-import { Component, ElementRef, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import { Component, ElementRef, OnInit, inject, input, ChangeDetectionStrategy, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -31,7 +30,6 @@ import type { AttendanceDay } from '../../../contract/attendance';
 @Component({
   selector: 'page-attendence',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [TranslatePipe, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent],
   templateUrl: './attendence.page.html',
   styleUrls: ['../attendance.scss', './attendence.page.scss'],
@@ -45,7 +43,7 @@ export class AttendencePage implements OnInit {
   readonly data = input<AttendanceDay>();
 
   readonly url = inject(ConstantProvider).upload_url1 + 'attendence/';
-  item: Partial<AttendanceDay> = {};
+  readonly item = signal<Partial<AttendanceDay>>({});
 
   readonly day = (v: unknown) => showDate(v, 'd MMM y');
   readonly punchIn = punchInText;
@@ -60,11 +58,11 @@ export class AttendencePage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.item = this.dayOf();
+    this.item.set(this.dayOf());
   }
 
   ionViewWillEnter(): void {
-    this.item = this.dayOf();
+    this.item.set(this.dayOf());
   }
 
   private dayOf(): Partial<AttendanceDay> {

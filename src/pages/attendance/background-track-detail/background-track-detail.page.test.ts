@@ -38,7 +38,7 @@ describe('BackgroundTrackDetailPage', () => {
     await flushMicrotasks();
     waiting[0].release({ statusCode: 200, user_data: { name: 'Old' }, latest_location: { lat: 1, lng: 1 } });
     await flushMicrotasks();
-    expect(page.userData).toEqual({ name: 'New' });
+    expect(page.userData()).toEqual({ name: 'New' });
     expect(draw.mock.calls).toEqual([['Tracker']]);
   });
 
@@ -51,7 +51,7 @@ describe('BackgroundTrackDetailPage', () => {
     void page.getuserDetail();
     waiting[1].release({ statusCode: 400, statusMsg: 'busy' });
     await flushMicrotasks();
-    expect(page.userData).toEqual({ name: 'A' });
+    expect(page.userData()).toEqual({ name: 'A' });
     expect(page.gps).toBe('X');
   });
 });

@@ -1,5 +1,4 @@
-import { Component, ViewChild, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import { Component, ViewChild, inject, input, ChangeDetectionStrategy, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -44,7 +43,6 @@ export function memberIdOf(params: Record<string, unknown>): unknown {
 @Component({
   selector: 'page-background-track-detail',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [
     TranslatePipe,
     IonHeader,
@@ -83,9 +81,9 @@ export class BackgroundTrackDetailPage {
     return this.date();
   }
   TabType: TrackMode = 'Live';
-  userData: Partial<MemberDetail> = {};
-  latest_location: LatestLocation | undefined = undefined;
-  locationMarkers: TrackPoint[] = [];
+  readonly userData = signal<Partial<MemberDetail>>({});
+  readonly latest_location = signal<LatestLocation | undefined>(undefined);
+  private locationMarkers: TrackPoint[] = [];
 
   readonly times = timeColumns;
   readonly dayTitle = (v: unknown) => showDate(v, 'dd MMM yyyy');
@@ -95,7 +93,7 @@ export class BackgroundTrackDetailPage {
   }
 
   get gps(): string {
-    const g = this.latest_location?.['gps'];
+    const g = this.latest_location()?.['gps'];
     return isBlank(g) ? '---' : String(g);
   }
 
@@ -121,8 +119,8 @@ export class BackgroundTrackDetailPage {
       // The newest load alone draws: a slow reply for an earlier tap is dropped.
       if (!this.latest.current('detail', turn)) return;
       if (replyOk(reply)) {
-        this.latest_location = reply['latest_location'] ?? undefined;
-        this.userData = reply['user_data'] ?? {};
+        this.latest_location.set(reply['latest_location'] ?? undefined);
+        this.userData.set(reply['user_data'] ?? {});
         this.locationMarkers = Array.isArray(reply['data']) ? reply['data'] : [];
         void this.configureMap(this.TabType);
       } else void this.db.errorToast(reply['statusMsg']);
@@ -137,7 +135,7 @@ export class BackgroundTrackDetailPage {
   configureMap(mode: TrackMode): Promise<void> {
     const drawing: MapDrawing =
       mode === 'Live'
-        ? { mode, latest: this.latest_location, person: PERSON_ICON }
+        ? { mode, latest: this.latest_location(), person: PERSON_ICON }
         : { mode, points: this.locationMarkers, person: PERSON_ICON, kindOf: markerKind };
     return this.map?.draw(drawing) ?? Promise.resolve();
   }

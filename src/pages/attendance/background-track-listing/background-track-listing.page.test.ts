@@ -46,12 +46,12 @@ describe('BackgroundTrackListingPage', () => {
     await flushMicrotasks();
     waiting[0].release({ statusCode: 200, header_count: {}, attendance: [] });
     await flushMicrotasks();
-    expect(page.user_list).toHaveLength(1);
+    expect(page.user_list()).toHaveLength(1);
     page.clearDay();
     waiting[2].release({ statusCode: 400, statusMsg: 'No' });
     await flushMicrotasks();
-    expect(page.user_list).toHaveLength(1);
-    expect(page.usersDataCount).toEqual({ total_present: 1 });
+    expect(page.user_list()).toHaveLength(1);
+    expect(page.usersDataCount()).toEqual({ total_present: 1 });
     expect(waiting[2].body).toEqual({ date: '' });
   });
 

@@ -1,5 +1,4 @@
-import { Component, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import { Component, inject, input, ChangeDetectionStrategy, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -36,7 +35,6 @@ import { replyOk } from '../../../contract/endpoint';
 @Component({
   selector: 'page-background-track-listing',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [
     TranslatePipe,
     IonHeader,
@@ -69,9 +67,9 @@ export class BackgroundTrackListingPage {
   readonly page_type = input<string>();
 
   readonly query = new TeamTodayQuery();
-  assignUserList: TeamMember[] = [];
-  usersDataCount: Partial<HeaderCount> = {};
-  user_list: TeamDayRow[] = [];
+  readonly assignUserList = signal<TeamMember[]>([]);
+  readonly usersDataCount = signal<Partial<HeaderCount>>({});
+  readonly user_list = signal<TeamDayRow[]>([]);
   readonly upload_url = inject(ConstantProvider).upload_url1 + 'profile/';
   private loaded = false;
 
@@ -107,8 +105,8 @@ export class BackgroundTrackListingPage {
       if (!this.latest.current('team', turn)) return;
       void this.db.dismiss();
       if (replyOk(reply)) {
-        this.usersDataCount = reply['header_count'] ?? {};
-        this.user_list = Array.isArray(reply['attendance']) ? reply['attendance'] : [];
+        this.usersDataCount.set(reply['header_count'] ?? {});
+        this.user_list.set(Array.isArray(reply['attendance']) ? reply['attendance'] : []);
       } else void this.db.errorToast(reply['statusMsg']);
     } catch (e) {
       if (!this.latest.current('team', turn)) return;
@@ -122,7 +120,7 @@ export class BackgroundTrackListingPage {
       user_id: (await this.store.get('userId')) ?? '',
     });
     if (list === null) void this.db.dismiss();
-    else this.assignUserList = list;
+    else this.assignUserList.set(list);
   }
 
   memberChosen(member: unknown): void {

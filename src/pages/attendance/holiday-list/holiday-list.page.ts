@@ -1,5 +1,4 @@
-import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import { Component, inject, ChangeDetectionStrategy, signal } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -16,7 +15,6 @@ import { replyOk } from '../../../contract/endpoint';
 @Component({
   selector: 'page-holiday-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [TranslatePipe, IonHeader, IonToolbar, IonButtons, BackButtonComponent, IonTitle, IonContent],
   templateUrl: './holiday-list.page.html',
   styleUrl: '../attendance.scss',
@@ -24,7 +22,7 @@ import { replyOk } from '../../../contract/endpoint';
 export class HolidayListPage {
   private readonly db = inject(DbserviceProvider);
 
-  holidayList: HolidayRow[] = [];
+  readonly holidayList = signal<HolidayRow[]>([]);
   readonly day = (v: unknown) => showDate(v, 'd MMM y');
 
   ionViewWillEnter(): void {
@@ -37,7 +35,7 @@ export class HolidayListPage {
       const reply = await this.db.addData(ATTENDANCE.holidayList, {});
       void this.db.dismiss();
       if (replyOk(reply))
-        this.holidayList = Array.isArray(reply['result_array']) ? reply['result_array'] : [];
+        this.holidayList.set(Array.isArray(reply['result_array']) ? reply['result_array'] : []);
       else void this.db.errorToast(reply['statusMsg']);
     } catch (e) {
       void this.db.Error_msg(e);

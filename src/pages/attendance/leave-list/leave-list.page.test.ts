@@ -32,7 +32,7 @@ describe('LeaveListPage', () => {
     [undefined, 'My'],
   ])('opened with from %j runs in %s mode', async (from, mode) => {
     const { page, sent } = open(from);
-    expect(page.leaveType).toBe(mode);
+    expect(page.leaveType()).toBe(mode);
     await flushMicrotasks();
     expect(sent('AppLeave/allASM')).toHaveLength(mode === 'Team' ? 1 : 0);
   });
@@ -42,14 +42,14 @@ describe('LeaveListPage', () => {
     void page.leave_list();
     waiting[0].release(page20(2));
     await flushMicrotasks();
-    expect(page.load_data).toBe(1);
+    expect(page.load_data()).toBe(1);
     void page.leave_list();
     waiting[1].release({ statusCode: 400, statusMsg: 'No' });
     await flushMicrotasks();
     expect(page.leave_data).toEqual([]);
-    expect(page.leave_data_count).toEqual({});
-    expect(page.leaveMasterType).toEqual({ cl: 1, el: 2, sl: 3, comp_off: 4 });
-    expect(page.load_data).toBe(0);
+    expect(page.leave_data_count()).toEqual({});
+    expect(page.leaveMasterType()).toEqual({ cl: 1, el: 2, sl: 3, comp_off: 4 });
+    expect(page.load_data()).toBe(0);
   });
 
   it('an older tab answering last is dropped', async () => {

@@ -6,8 +6,8 @@ import {
   inject,
   input,
   ChangeDetectionStrategy,
+  signal,
 } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -55,7 +55,6 @@ interface LeaveQuery {
 @Component({
   selector: 'page-leave-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [
     TranslatePipe,
     IonHeader,
@@ -88,23 +87,23 @@ export class LeaveListPage implements OnInit, OnDestroy {
 
   @ViewChild(PickerFieldComponent) memberSelect?: PickerFieldComponent;
 
-  leaveType: ListMode = 'My';
+  readonly leaveType = signal<ListMode>('My');
   leaveStatus: LeaveStatus = 'Pending';
   readonly tabs: { status: LeaveStatus; label: string }[] = [
     { status: 'Pending', label: 'Pending' },
     { status: 'Approved', label: 'Approved' },
     { status: 'Reject', label: 'Rejected' },
   ];
-  leave_data_count: NonNullable<LeaveListReply['count']> = {};
-  leaveMasterType: LeaveFigures = {};
-  selectData: { team: TeamMember | null } = { team: null };
+  readonly leave_data_count = signal<NonNullable<LeaveListReply['count']>>({});
+  readonly leaveMasterType = signal<LeaveFigures>({});
+  readonly selectData = signal<{ team: TeamMember | null }>({ team: null });
   UserId: Id | undefined = undefined;
-  user_list: TeamMember[] = [];
-  teamCount = 0;
-  load_data = 0;
+  readonly user_list = signal<TeamMember[]>([]);
+  readonly teamCount = signal(0);
+  readonly load_data = signal(0);
 
   /** The mode, tab and member the rows belong to; further pages ask the same. */
-  private query: LeaveQuery = { Mode: this.leaveType, Status: this.leaveStatus };
+  private query: LeaveQuery = { Mode: this.leaveType(), Status: this.leaveStatus };
   private members = 0;
   private membersLoad: Promise<void> = Promise.resolve();
 
@@ -117,16 +116,16 @@ export class LeaveListPage implements OnInit, OnDestroy {
       // A further page without rows ends the paging, whatever its status.
       if (page === 'next') return Array.isArray(r?.['result']) ? r['result'] : [];
       if (!replyOk(r)) {
-        this.leave_data_count = {};
+        this.leave_data_count.set({});
         return [];
       }
       return Array.isArray(r['result']) ? r['result'] : [];
     },
     onFirstPage: (r) => {
       if (!replyOk(r)) return;
-      this.leave_data_count = r['count'] && typeof r['count'] === 'object' ? r['count'] : {};
-      this.leaveMasterType = r['leaveTypes'] && typeof r['leaveTypes'] === 'object' ? r['leaveTypes'] : {};
-      this.load_data = 1;
+      this.leave_data_count.set(r['count'] && typeof r['count'] === 'object' ? r['count'] : {});
+      this.leaveMasterType.set(r['leaveTypes'] && typeof r['leaveTypes'] === 'object' ? r['leaveTypes'] : {});
+      this.load_data.set(1);
     },
   });
 
@@ -139,9 +138,9 @@ export class LeaveListPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     const from: string | undefined = this.from();
-    if (from === 'Team' || from === 'leave') this.leaveType = 'Team';
-    this.query = { ...this.query, Mode: this.leaveType };
-    if (this.leaveType === 'Team') this.membersLoad = this.getuserlist();
+    if (from === 'Team' || from === 'leave') this.leaveType.set('Team');
+    this.query = { ...this.query, Mode: this.leaveType() };
+    if (this.leaveType() === 'Team') this.membersLoad = this.getuserlist();
   }
 
   get leave_data(): LeaveRow[] {
@@ -153,8 +152,8 @@ export class LeaveListPage implements OnInit, OnDestroy {
   }
 
   async ionViewWillEnter(): Promise<void> {
-    void this.teamMode.teamCount().then((n) => (this.teamCount = n));
-    if (this.leaveType === 'Team') void this.open();
+    void this.teamMode.teamCount().then((n) => this.teamCount.set(n));
+    if (this.leaveType() === 'Team') void this.open();
     await this.leave_list();
   }
 
@@ -172,10 +171,10 @@ export class LeaveListPage implements OnInit, OnDestroy {
   }
 
   leave_list(): Promise<void> {
-    const team = this.selectData.team;
+    const team = this.selectData().team;
     if (team) this.UserId = team.id;
-    this.query = { Mode: this.leaveType, Status: this.leaveStatus, User_id: this.UserId, team };
-    this.load_data = 0;
+    this.query = { Mode: this.leaveType(), Status: this.leaveStatus, User_id: this.UserId, team };
+    this.load_data.set(0);
     return this.paging.reload();
   }
 
@@ -197,28 +196,28 @@ export class LeaveListPage implements OnInit, OnDestroy {
     const turn = ++this.members;
     const list = await this.teamMode.members(ATTENDANCE.leaveMembers);
     if (list === null) void this.db.dismiss();
-    else if (turn === this.members) this.user_list = list;
+    else if (turn === this.members) this.user_list.set(list);
   }
 
   /** Opens the member select, with the members once they are known. */
   async open(): Promise<void> {
     await this.membersLoad;
-    if (this.leaveType === 'Team') void this.memberSelect?.open();
+    if (this.leaveType() === 'Team') void this.memberSelect?.open();
   }
 
   memberChosen(member: unknown): void {
-    this.selectData.team = (member as TeamMember | null) ?? null;
-    if (this.selectData.team) void this.leave_list();
+    this.selectData.set({ team: (member as TeamMember | null) ?? null });
+    if (this.selectData().team) void this.leave_list();
   }
 
   async presentPopover(event: Event): Promise<void> {
     const answer = await this.teamMode.openPopover('ExpensePopoverPage', event, { from: 'Leaves' });
     const mode = answer?.['TabStatus'];
     if (mode !== 'My' && mode !== 'Team') return;
-    this.leaveType = mode;
-    this.selectData = { team: null };
+    this.leaveType.set(mode);
+    this.selectData.set({ team: null });
     if (mode === 'Team') {
-      this.user_list = [];
+      this.user_list.set([]);
       this.membersLoad = this.getuserlist();
     }
     void this.leave_list();

@@ -1,5 +1,4 @@
-import { Component, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import { Component, OnInit, inject, input, ChangeDetectionStrategy, signal } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
@@ -19,7 +18,6 @@ import { NOTICE_FOLDER, attachmentKind, mimeOf, safeFileName } from '../catalogu
 @Component({
   selector: 'page-announcement-detail',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [...LIST_PAGE_IMPORTS, IonIcon],
   templateUrl: './announcement-detail.page.html',
   styleUrl: './announcement-detail.page.scss',
@@ -34,7 +32,7 @@ export class AnnouncementDetailPage implements OnInit {
   readonly id = input<string | number>();
   readonly image_url = inject(ConstantProvider).upload_url1 + NOTICE_FOLDER;
   /** Empty until the first reply. */
-  announcementDetail: Partial<NoticeRow> = {};
+  readonly announcementDetail = signal<Partial<NoticeRow>>({});
   readonly showDate = showDate;
 
   constructor() {
@@ -46,12 +44,12 @@ export class AnnouncementDetailPage implements OnInit {
   }
 
   get kind() {
-    return attachmentKind(this.announcementDetail.tittle);
+    return attachmentKind(this.announcementDetail().tittle);
   }
 
   /** The attachment's address in the notices folder; empty without a usable file name. */
   get attachment(): string {
-    const segment = pathSegment(this.announcementDetail.image ?? '');
+    const segment = pathSegment(this.announcementDetail().image ?? '');
     return segment ? this.image_url + segment : '';
   }
 
@@ -71,7 +69,7 @@ export class AnnouncementDetailPage implements OnInit {
       return;
     }
     // Only a record fills the page: anything else under `result` leaves it empty.
-    this.announcementDetail = recordOf(reply.result) as NoticeRow;
+    this.announcementDetail.set(recordOf(reply.result) as NoticeRow);
   }
 
   /**

@@ -1,5 +1,4 @@
 import { Component, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { CATALOGUE, NoticeRow } from '../../../contract/catalogue';
 import { NavigationProvider } from '../../../providers/navigation.provider';
@@ -12,7 +11,6 @@ import { SignedInUserProvider } from '../../../providers/signed-in-user.provider
 @Component({
   selector: 'page-announcement-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: LIST_PAGE_IMPORTS,
   templateUrl: './announcement-list.page.html',
   styleUrl: '../content-list.scss',

@@ -1,5 +1,4 @@
 import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
 import { titleCase } from '../../../components/display/format';
 import { CATALOGUE } from '../../../contract/catalogue';
 import { NavigationProvider } from '../../../providers/navigation.provider';
@@ -10,7 +9,6 @@ import { ContentList, NoticeListReply } from '../content-list';
 @Component({
   selector: 'page-announcement-notices-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: LIST_PAGE_IMPORTS,
   templateUrl: './announcement-notices-list.page.html',
   styleUrl: '../content-list.scss',

@@ -1,5 +1,4 @@
-import { Component, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import { Component, OnInit, inject, ChangeDetectionStrategy, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
@@ -23,7 +22,6 @@ const BANNERS = [1, 2, 3, 4, 5, 6].map((n) => `assets/imgs/banners/banner-${n}.s
 @Component({
   selector: 'page-catalogue-home',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [...LIST_PAGE_IMPORTS, IonButton, IonIcon],
   templateUrl: './catalogue-home.page.html',
   styleUrl: './catalogue-home.page.scss',
@@ -36,18 +34,18 @@ export class CatalogueHomePage implements OnInit {
   readonly image_url = inject(ConstantProvider).upload_url1 + 'Products/';
   readonly banners = BANNERS;
 
-  products: PublicProduct[] = [];
+  readonly products = signal<PublicProduct[]>([]);
   category_list: ProductCategory[] = [];
   best_selling: PublicProduct[] = [];
   new_arrival: PublicProduct[] = [];
-  userId = '';
+  readonly userId = signal('');
 
   constructor() {
     addIcons({ heart, heartOutline });
     void inject(KeyValueStorePort)
       .get<unknown>('userId')
       .then((id) => {
-        if (isSet(id)) this.userId = String(id);
+        if (isSet(id)) this.userId.set(String(id));
       });
   }
 
@@ -69,7 +67,7 @@ export class CatalogueHomePage implements OnInit {
     void this.db.presentLoading();
     try {
       const reply = await answerOf(this.karigar.get_request(CATALOGUE.publicCatalogue));
-      this.products = listOf(reply?.product_list);
+      this.products.set(listOf(reply?.product_list));
       this.category_list = listOf(reply?.categories);
       this.best_selling = listOf(reply?.best_selling);
       this.new_arrival = listOf(reply?.new_arrival);

@@ -1,5 +1,4 @@
-import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import { Component, inject, ChangeDetectionStrategy, signal } from '@angular/core';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { completeRefresher } from '../../../components/paged-list/paged-list';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
@@ -14,7 +13,6 @@ import { LatestText, answerOf, isSet } from '../older-rules';
 @Component({
   selector: 'page-category',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [...LIST_PAGE_IMPORTS, IonSearchbar],
   template: `
     <ion-header>
@@ -33,10 +31,10 @@ import { LatestText, answerOf, isSet } from '../older-rules';
           [refreshingText]="'Refreshing...' | translate"
         ></ion-refresher-content>
       </ion-refresher>
-      @if (!prod_cat_list.length && no_rec) {
+      @if (!prod_cat_list().length && no_rec()) {
         <app-no-data [text]="'Data Not Available' | translate" />
       }
-      @for (c of prod_cat_list; track $index) {
+      @for (c of prod_cat_list(); track $index) {
         <div class="tap-row" role="button" data-category (click)="goToProductList('category', c['id'])">
           <img [src]="picture(c)" alt="" width="48" height="48" />
           <span class="grow">{{ c['category_name'] }}</span>
@@ -62,9 +60,9 @@ export class CategoryPage {
   private readonly nav = inject(NavigationProvider);
   private readonly latest = new LatestText();
 
-  prod_cat_list: ProductCategory[] = [];
+  readonly prod_cat_list = signal<ProductCategory[]>([]);
   filter: { category_name?: string } = {};
-  no_rec = false;
+  readonly no_rec = signal(false);
 
   ionViewWillEnter(): void {
     void this.getCategoryData();
@@ -78,14 +76,15 @@ export class CategoryPage {
   async getCategoryData(): Promise<void> {
     const turn = this.latest.next();
     void this.db.presentLoading();
-    this.no_rec = false;
+    this.no_rec.set(false);
     try {
       const reply = await answerOf(
         this.karigar.post_rqst(CATALOGUE.categories, { filter: { ...this.filter } }),
       );
       if (!this.latest.current(turn)) return;
-      this.prod_cat_list = Array.isArray(reply?.categories) ? reply.categories : [];
-      this.no_rec = !this.prod_cat_list.length;
+      const list = Array.isArray(reply?.categories) ? reply.categories : [];
+      this.prod_cat_list.set(list);
+      this.no_rec.set(!list.length);
     } catch {
       /* a failed load keeps the list */
     } finally {

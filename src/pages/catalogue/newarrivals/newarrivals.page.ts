@@ -1,5 +1,4 @@
 import { Component, OnDestroy, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { PagedList, completeRefresher } from '../../../components/paged-list/paged-list';
 import { KeyValueStorePort } from '../../../platform/key-value-store.port';
@@ -29,7 +28,6 @@ const PLACEHOLDER =
 @Component({
   selector: 'page-newarrivals',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [...LIST_PAGE_IMPORTS, IonSearchbar],
   template: `
     <ion-header>

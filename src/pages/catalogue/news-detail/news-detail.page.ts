@@ -1,5 +1,4 @@
-import { Component, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import { Component, OnInit, inject, input, ChangeDetectionStrategy, signal } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { calendarOutline, globeOutline } from 'ionicons/icons';
@@ -14,7 +13,6 @@ import { answerOf, isSet } from '../older-rules';
 @Component({
   selector: 'page-news-detail',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [...LIST_PAGE_IMPORTS, IonIcon],
   template: `
     <ion-header>
@@ -24,15 +22,15 @@ import { answerOf, isSet } from '../older-rules';
       </ion-toolbar>
     </ion-header>
     <ion-content class="ion-padding">
-      @if (news_detail.image) {
-        <img class="picture" [src]="news_detail.image" alt="" width="320" height="180" />
+      @if (news_detail().image) {
+        <img class="picture" [src]="news_detail().image" alt="" width="320" height="180" />
       }
       <p class="date"><ion-icon name="calendar-outline" aria-label="date_range"></ion-icon> {{ date }}</p>
       <p class="source">
-        <ion-icon name="globe-outline" aria-label="public"></ion-icon> {{ news_detail.source }}
+        <ion-icon name="globe-outline" aria-label="public"></ion-icon> {{ news_detail().source }}
       </p>
-      <h2>{{ titleWords(news_detail.title) }}</h2>
-      <p><strong>Description</strong> : {{ news_detail.desc }}</p>
+      <h2>{{ titleWords(news_detail().title) }}</h2>
+      <p><strong>Description</strong> : {{ news_detail().desc }}</p>
     </ion-content>
   `,
   styles: `
@@ -52,7 +50,7 @@ export class NewsDetailPage implements OnInit {
   private readonly db = inject(DbserviceProvider);
   readonly id = input<string | number>('');
   /** Empty until the first reply, and for a news item not found. */
-  news_detail: Partial<NewsRow> = {};
+  readonly news_detail = signal<Partial<NewsRow>>({});
   readonly titleWords = titleWords;
 
   constructor() {
@@ -60,7 +58,7 @@ export class NewsDetailPage implements OnInit {
   }
 
   get date(): string {
-    return showDate(this.news_detail.date_created, 'd MMM, y');
+    return showDate(this.news_detail().date_created, 'd MMM, y');
   }
 
   ngOnInit(): void {
@@ -72,7 +70,7 @@ export class NewsDetailPage implements OnInit {
     try {
       const reply = await answerOf(this.karigar.post_rqst(CATALOGUE.newsDetail, { news_id: id }));
       const news = reply?.news;
-      this.news_detail = isSet(news) && typeof news === 'object' && !Array.isArray(news) ? news : {};
+      this.news_detail.set(isSet(news) && typeof news === 'object' && !Array.isArray(news) ? news : {});
     } catch (e) {
       void this.db.Error_msg(e);
     } finally {

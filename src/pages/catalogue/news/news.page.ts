@@ -1,5 +1,4 @@
 import { Component, OnDestroy, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
 import { titleWords } from '../../../components/display/format';
 import { PagedList } from '../../../components/paged-list/paged-list';
 import { CATALOGUE, type NewsRow } from '../../../contract/catalogue';
@@ -14,7 +13,6 @@ import { answerOf, listOf } from '../older-rules';
 @Component({
   selector: 'page-news',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: LIST_PAGE_IMPORTS,
   template: `
     <ion-header>

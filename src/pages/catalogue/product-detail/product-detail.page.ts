@@ -1,5 +1,4 @@
 import { Component, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { addIcons } from 'ionicons';
 import { arrowDown, chevronForward } from 'ionicons/icons';
@@ -17,7 +16,6 @@ import { SignedInUserProvider } from '../../../providers/signed-in-user.provider
 @Component({
   selector: 'page-product-detail',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [...LIST_PAGE_IMPORTS, IonSearchbar, IonIcon],
   templateUrl: './product-detail.page.html',
   styleUrl: './product-detail.page.scss',

@@ -67,6 +67,6 @@ describe('ProductSubDetail2Page', () => {
     const second = open();
     second.waiting[0].release({ statusCode: 200 });
     await flushMicrotasks();
-    expect(second.page.prod_detail).toEqual({});
+    expect(second.page.prod_detail()).toEqual({});
   });
 });

@@ -1,5 +1,4 @@
-import { Component, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import { Component, OnInit, inject, input, ChangeDetectionStrategy, signal } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -19,7 +18,6 @@ import { SignedInUserProvider } from '../../../providers/signed-in-user.provider
 @Component({
   selector: 'page-product-sub-detail2',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [...LIST_PAGE_IMPORTS, IonButton, IonIcon],
   templateUrl: './product-sub-detail2.page.html',
   styleUrl: './product-sub-detail2.page.scss',
@@ -32,10 +30,10 @@ export class ProductSubDetail2Page implements OnInit {
   private readonly sharePort = inject(SharePort);
 
   readonly id = input<string | number>();
-  prod_detail: ProductSheet = {};
+  readonly prod_detail = signal<ProductSheet>({});
   /** Set once the detail has arrived; sharing waits for it. */
   private loaded = false;
-  private pictureFailed = false;
+  private readonly pictureFailed = signal(false);
 
   constructor() {
     addIcons({ shareSocial, logoWhatsapp, close });
@@ -46,13 +44,13 @@ export class ProductSubDetail2Page implements OnInit {
   }
 
   get rows(): DetailRow[] {
-    return detailRows(this.prod_detail, this.signedIn.organisation);
+    return detailRows(this.prod_detail(), this.signedIn.organisation);
   }
 
   get picture(): string {
-    return this.pictureFailed
+    return this.pictureFailed()
       ? FALLBACK_IMAGE
-      : itemPicture(this.constant.upload_url1, this.prod_detail.image);
+      : itemPicture(this.constant.upload_url1, this.prod_detail().image);
   }
 
   async getProductDetail(id: unknown): Promise<void> {
@@ -71,21 +69,21 @@ export class ProductSubDetail2Page implements OnInit {
       return;
     }
     const data = reply.data;
-    this.prod_detail = data && typeof data === 'object' && !Array.isArray(data) ? data : {};
-    this.pictureFailed = false;
+    this.prod_detail.set(data && typeof data === 'object' && !Array.isArray(data) ? data : {});
+    this.pictureFailed.set(false);
     this.loaded = true;
   }
 
   onImageError(): void {
-    this.pictureFailed = true;
+    this.pictureFailed.set(true);
   }
 
   /** The share sheet: WhatsApp, the system sheet, or nothing; before the detail arrives it does nothing. */
   async shareProducts(): Promise<void> {
     if (!this.loaded) return;
-    const picture = itemPicture(this.constant.upload_url1, this.prod_detail.image);
+    const picture = itemPicture(this.constant.upload_url1, this.prod_detail().image);
     const content = {
-      text: shareText(this.prod_detail),
+      text: shareText(this.prod_detail()),
       ...(picture === FALLBACK_IMAGE ? {} : { imageUrl: picture }),
     };
     const quietly = (share: Promise<void>) => share.catch(() => undefined);

@@ -1,5 +1,4 @@
 import { Component, OnInit, input, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { addIcons } from 'ionicons';
 import { arrowDown } from 'ionicons/icons';
@@ -12,7 +11,6 @@ import { CATALOGUE, CatalogueSubSegment } from '../../../contract/catalogue';
 @Component({
   selector: 'page-product-subdetail',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [...LIST_PAGE_IMPORTS, IonSearchbar],
   templateUrl: '../catalogue-segments.html',
   styleUrl: '../catalogue-segments.scss',

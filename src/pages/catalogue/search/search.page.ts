@@ -1,5 +1,4 @@
-import { Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import { Component, OnDestroy, inject, ChangeDetectionStrategy, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { SearchserviceProvider } from '../../../providers/searchservice.provider';
 import { LIST_PAGE_IMPORTS } from '../catalogue-imports';
@@ -13,7 +12,6 @@ const SEARCH_DELAY_MS = 500;
 @Component({
   selector: 'page-search',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [...LIST_PAGE_IMPORTS, IonButton],
   template: `
     <ion-header>
@@ -29,12 +27,12 @@ const SEARCH_DELAY_MS = 500;
       </ion-toolbar>
     </ion-header>
     <ion-content>
-      @for (row of data; track $index) {
+      @for (row of data(); track $index) {
         <div class="tap-row" role="button" data-result (click)="goToProductDetailPage(row.id)">
           <span class="grow">{{ row.product_name }}</span>
         </div>
       }
-      @if (!request && val && !data.length) {
+      @if (!request() && val && !data().length) {
         <div class="block">
           <img src="assets/imgs/main-imgs/no_found.svg" alt="" width="160" height="120" />
           <p>{{ 'Data Not Available' | translate }}</p>
@@ -72,8 +70,8 @@ export class SearchPage implements OnDestroy {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   val: string | undefined;
-  data: SearchHit[] = [];
-  request = false;
+  readonly data = signal<SearchHit[]>([]);
+  readonly request = signal(false);
 
   ngOnDestroy(): void {
     this.timers.forEach(clearTimeout);
@@ -84,17 +82,17 @@ export class SearchPage implements OnDestroy {
     this.val = text;
     const turn = this.latest.next();
     if (!text) {
-      this.data = [];
+      this.data.set([]);
       return;
     }
-    this.request = true;
+    this.request.set(true);
     const timer = setTimeout(() => {
       this.timers.delete(timer);
       this.searchService.search(text).then(
         (reply) => {
           if (!this.latest.current(turn)) return;
-          this.data = Array.isArray(reply) ? reply : [];
-          this.request = false;
+          this.data.set(Array.isArray(reply) ? reply : []);
+          this.request.set(false);
         },
         () => undefined,
       );

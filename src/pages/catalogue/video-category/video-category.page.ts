@@ -1,5 +1,4 @@
-import { Component, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import { Component, OnInit, inject, ChangeDetectionStrategy, signal } from '@angular/core';
 import { KarigarServiceProvider } from '../../../providers/karigar-service.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { LIST_PAGE_IMPORTS } from '../catalogue-imports';
@@ -10,7 +9,6 @@ import { answerOf, listOf } from '../older-rules';
 @Component({
   selector: 'page-video-category',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: LIST_PAGE_IMPORTS,
   template: `
     <ion-header>
@@ -20,10 +18,10 @@ import { answerOf, listOf } from '../older-rules';
       </ion-toolbar>
     </ion-header>
     <ion-content>
-      @if (noRec) {
+      @if (noRec()) {
         <div class="no-rec"><img src="assets/imgs/no-data.png" alt="" width="160" height="120" /></div>
       }
-      @for (row of categoryData; track $index) {
+      @for (row of categoryData(); track $index) {
         <div class="tap-row" role="button" data-category (click)="goToVideosPage(row.category)">
           <span class="grow">{{ row.category }}</span>
         </div>
@@ -43,8 +41,8 @@ import { answerOf, listOf } from '../older-rules';
 export class VideoCategoryPage implements OnInit {
   private readonly karigar = inject(KarigarServiceProvider);
   private readonly nav = inject(NavigationProvider);
-  categoryData: VideoCategory[] = [];
-  noRec = false;
+  readonly categoryData = signal<VideoCategory[]>([]);
+  readonly noRec = signal(false);
 
   ngOnInit(): void {
     void this.getCatData();
@@ -54,8 +52,9 @@ export class VideoCategoryPage implements OnInit {
     await this.karigar.presentLoading();
     try {
       const reply = await answerOf(this.karigar.post_rqst(CATALOGUE.videoCategories, ''));
-      this.categoryData = listOf(reply?.categories);
-      this.noRec = !this.categoryData.length;
+      const rows = listOf(reply?.categories);
+      this.categoryData.set(rows);
+      this.noRec.set(!rows.length);
     } catch {
       /* a failed list shows nothing */
     } finally {

@@ -29,13 +29,13 @@ describe('VideoTutorialPage', () => {
 
   it('clears the player, fills it from the detail and asks full screen 1000 ms later', async () => {
     const { page, fullscreen, player, waiting } = open();
-    page.videoUrl = 'old.mp4';
+    page.videoUrl.set('old.mp4');
     void page.playVideo(1);
-    expect(page.videoUrl).toBe('');
+    expect(page.videoUrl()).toBe('');
     expect(waiting[0].body).toEqual({ id: 1 });
     waiting[0].release(detail('https://v/1.mp4'));
     await vi.advanceTimersByTimeAsync(999);
-    expect(page.videoUrl).toBe('https://v/1.mp4');
+    expect(page.videoUrl()).toBe('https://v/1.mp4');
     expect(fullscreen.requested).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
     expect(fullscreen.requested).toEqual([player]);
@@ -52,7 +52,7 @@ describe('VideoTutorialPage', () => {
     await vi.advanceTimersByTimeAsync(0);
     waiting[1].release(detail('2.mp4'));
     await vi.advanceTimersByTimeAsync(0);
-    expect(page.videoUrl).toBe('1-again.mp4');
+    expect(page.videoUrl()).toBe('1-again.mp4');
     await vi.advanceTimersByTimeAsync(999);
     expect(fullscreen.requested).toHaveLength(0);
     await vi.advanceTimersByTimeAsync(1);
@@ -64,28 +64,28 @@ describe('VideoTutorialPage', () => {
     void page.playVideo(1);
     waiting[0].release(new Error('offline'));
     await vi.advanceTimersByTimeAsync(0);
-    expect(page.videoUrl).toBe('');
+    expect(page.videoUrl()).toBe('');
     void page.playVideo(2);
     waiting[1].release({ statusCode: 500 });
     await vi.advanceTimersByTimeAsync(2000);
-    expect(page.videoUrl).toBe('');
+    expect(page.videoUrl()).toBe('');
     fullscreen.refuses = true;
     void page.playVideo(2);
     waiting[2].release(detail('2.mp4'));
     await vi.advanceTimersByTimeAsync(1000);
     expect(fullscreen.requested).toHaveLength(1);
-    expect(page.videoUrl).toBe('2.mp4');
+    expect(page.videoUrl()).toBe('2.mp4');
   });
 
   it('a pull reloads the list and leaves the player as it is', async () => {
     const { page, sent } = open();
-    page.videoUrl = 'keep.mp4';
+    page.videoUrl.set('keep.mp4');
     const refresher = { complete: vi.fn() };
     page.doRefresh(refresher);
     expect(refresher.complete).toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(0);
     expect(sent('AppTutorialVideos/videoList')[0].body).toEqual({ filter: { limit: 20, start: 0 } });
     expect(page.video_list).toHaveLength(2);
-    expect(page.videoUrl).toBe('keep.mp4');
+    expect(page.videoUrl()).toBe('keep.mp4');
   });
 });

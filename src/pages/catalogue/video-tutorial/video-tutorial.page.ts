@@ -1,5 +1,12 @@
-import { Component, ElementRef, OnDestroy, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import {
+  Component,
+  ElementRef,
+  OnDestroy,
+  OnInit,
+  inject,
+  ChangeDetectionStrategy,
+  signal,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { addIcons } from 'ionicons';
 import { arrowDown } from 'ionicons/icons';
@@ -17,7 +24,6 @@ const FULL_SCREEN_DELAY_MS = 1000;
 @Component({
   selector: 'page-video-tutorial',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [...LIST_PAGE_IMPORTS, IonButton],
   templateUrl: './video-tutorial.page.html',
   styleUrl: './video-tutorial.page.scss',
@@ -33,7 +39,7 @@ export class VideoTutorialPage implements OnInit, OnDestroy {
     rowsOf: (reply) => (Array.isArray(reply?.video_list) ? reply.video_list : []),
   });
   /** The address in the player; no player while it is empty. */
-  videoUrl = '';
+  readonly videoUrl = signal('');
   /** Each tap numbers its request, so only the latest tap's reply fills the player. */
   private turn = 0;
   private fullScreenTimer: ReturnType<typeof setTimeout> | null = null;
@@ -73,7 +79,7 @@ export class VideoTutorialPage implements OnInit, OnDestroy {
   async playVideo(id: unknown): Promise<void> {
     const turn = ++this.turn;
     this.clearTimer();
-    this.videoUrl = '';
+    this.videoUrl.set('');
     let reply: ReplyOf<typeof CATALOGUE.tutorialVideo>;
     try {
       reply = await this.db.addData(CATALOGUE.tutorialVideo, { id });
@@ -83,7 +89,7 @@ export class VideoTutorialPage implements OnInit, OnDestroy {
     if (turn !== this.turn || !replyOk(reply)) return;
     const video = recordOf(reply.video_list)['video'];
     if (typeof video !== 'string' || !video) return;
-    this.videoUrl = video;
+    this.videoUrl.set(video);
     this.fullScreenTimer = setTimeout(() => {
       this.fullScreenTimer = null;
       const player = this.host.querySelector('video[name="videoplayer"]');

@@ -1,5 +1,4 @@
-import { Component, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import { Component, OnInit, inject, input, ChangeDetectionStrategy, signal } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { titleCase } from '../../../components/display/format';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
@@ -20,7 +19,6 @@ interface VideoRow {
 @Component({
   selector: 'page-video',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: LIST_PAGE_IMPORTS,
   template: `
     <ion-header>
@@ -30,7 +28,7 @@ interface VideoRow {
       </ion-toolbar>
     </ion-header>
     <ion-content>
-      @for (v of video_list; track $index) {
+      @for (v of video_list(); track $index) {
         <div data-video class="video">
           @if (v.frame) {
             <iframe
@@ -45,7 +43,7 @@ interface VideoRow {
           <p>{{ v.desc }}</p>
         </div>
       }
-      @if (!video_list.length && load_data === '1') {
+      @if (!video_list().length && load_data() === '1') {
         <app-no-data [text]="'Data Not Available' | translate" />
       }
     </ion-content>
@@ -68,8 +66,8 @@ export class VideoPage implements OnInit {
   get category(): string | undefined {
     return this.cat();
   }
-  video_list: VideoRow[] = [];
-  load_data: 0 | '1' = 0;
+  readonly video_list = signal<VideoRow[]>([]);
+  readonly load_data = signal<0 | '1'>(0);
 
   get title(): string {
     return isSet(this.category) ? titleCase(this.category) : 'Videos';
@@ -88,11 +86,12 @@ export class VideoPage implements OnInit {
         void this.db.errorToast(reply?.statusMsg);
         return;
       }
-      this.video_list = listOf(reply.video_list).map((v) => ({
+      const rows = listOf(reply.video_list).map((v) => ({
         desc: v?.desc,
         frame: trustedFrame(this.sanitizer, v?.url),
       }));
-      if (!this.video_list.length) this.load_data = '1';
+      this.video_list.set(rows);
+      if (!rows.length) this.load_data.set('1');
     } catch (e) {
       void this.db.Error_msg(e);
     } finally {

@@ -1,5 +1,4 @@
-import { Component, ElementRef, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import { Component, ElementRef, inject, input, ChangeDetectionStrategy, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -19,7 +18,6 @@ import { quantityText, toggledLine } from '../billing-rules';
 @Component({
   selector: 'page-billing-detail',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [TranslatePipe, IonHeader, IonToolbar, IonButtons, BackButtonComponent, IonTitle, IonContent],
   template: `
     <ion-header>
@@ -32,26 +30,27 @@ import { quantityText, toggledLine } from '../billing-rules';
       <div class="card" data-header>
         <div class="line">
           <div>
-            <span>{{ 'Bill Date' | translate }}</span>{{ day(bill_detail['billing_date']) }}
+            <span>{{ 'Bill Date' | translate }}</span>{{ day(bill_detail()['billing_date']) }}
           </div>
           <div>
-            <span>{{ 'Bill Number' | translate }}</span>{{ bill_detail['bill_number'] ?? '' }}
+            <span>{{ 'Bill Number' | translate }}</span>{{ bill_detail()['bill_number'] ?? '' }}
           </div>
         </div>
         <div class="line">
           <div>
             <span>{{ 'Total Bill Amount' | translate }}</span>₹
-            {{ bill_detail['total_billing_amount'] ?? '' }}
+            {{ bill_detail()['total_billing_amount'] ?? '' }}
           </div>
           <div>
-            <span>{{ 'Receive Amount' | translate }}</span>₹ {{ bill_detail['billing_receive_amount'] ?? '' }}
+            <span>{{ 'Receive Amount' | translate }}</span>₹
+            {{ bill_detail()['billing_receive_amount'] ?? '' }}
           </div>
           <div>
-            <span>{{ 'Pending Amount' | translate }}</span>₹ {{ bill_detail['pending_balance'] ?? '' }}
+            <span>{{ 'Pending Amount' | translate }}</span>₹ {{ bill_detail()['pending_balance'] ?? '' }}
           </div>
         </div>
       </div>
-      @for (line of bill_item_detail; track $index) {
+      @for (line of bill_item_detail(); track $index) {
         @let open = isOpen(line);
         <div class="card" data-item [class.open]="open">
           <button type="button" class="fold" [attr.aria-expanded]="open" (click)="toggle(line)">
@@ -103,8 +102,8 @@ export class BillingDetailPage {
   readonly bill_id = input<Id>();
 
   /** Empty until the first reply, and after one without the bill. */
-  bill_detail: Partial<BillRow> = {};
-  bill_item_detail: BillLine[] = [];
+  readonly bill_detail = signal<Partial<BillRow>>({});
+  readonly bill_item_detail = signal<BillLine[]>([]);
   openCollapse: unknown = '0';
 
   readonly day = (v: unknown) => showDate(v, 'd MMM y');
@@ -127,8 +126,8 @@ export class BillingDetailPage {
     const body = this.bill_id() === undefined ? {} : { bill_id: this.bill_id() };
     try {
       const reply = await this.db.addData(DEALER_ACCOUNTS.overdueBill, body);
-      this.bill_detail = reply['invoice_bill'] ?? {};
-      this.bill_item_detail = Array.isArray(reply['invoice_bill_item']) ? reply['invoice_bill_item'] : [];
+      this.bill_detail.set(reply['invoice_bill'] ?? {});
+      this.bill_item_detail.set(Array.isArray(reply['invoice_bill_item']) ? reply['invoice_bill_item'] : []);
       void this.db.dismiss();
     } catch {
       void this.db.dismiss();

@@ -1,5 +1,4 @@
-import { Component, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import { Component, inject, input, ChangeDetectionStrategy, signal } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -25,7 +24,6 @@ import type { Id } from '../../../contract/values';
 @Component({
   selector: 'page-billing-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [
     TranslatePipe,
     IonHeader,
@@ -82,7 +80,7 @@ import type { Id } from '../../../contract/values';
           </button>
         </div>
       }
-      @for (bill of billing_data_list; track $index) {
+      @for (bill of billing_data_list(); track $index) {
         <div class="card" data-bill>
           <div class="line" (click)="go_to_bill_detail(bill['id'])">
             <div>
@@ -145,7 +143,7 @@ export class BillingListPage {
   private readonly latest = new LatestOnly<'list'>();
 
   filter: BillListBody['filter'] = {};
-  billing_data_list: BillRow[] = [];
+  readonly billing_data_list = signal<BillRow[]>([]);
 
   readonly day = (v: unknown) => showDate(v, 'd MMM y');
   readonly billDate = (v: unknown) => showDate(v, 'd MMM y ');
@@ -190,7 +188,7 @@ export class BillingListPage {
       // Any answer closes the indicator: a typed change that overtook this load shows none of its own.
       void this.db.dismiss();
       if (!this.latest.current('list', turn)) return;
-      this.billing_data_list = Array.isArray(reply['all_reponse_data']) ? reply['all_reponse_data'] : [];
+      this.billing_data_list.set(Array.isArray(reply['all_reponse_data']) ? reply['all_reponse_data'] : []);
     } catch (e) {
       void this.db.dismiss();
       if (!this.latest.current('list', turn)) return;

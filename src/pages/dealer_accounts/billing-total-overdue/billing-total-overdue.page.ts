@@ -1,5 +1,4 @@
-import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import { Component, inject, ChangeDetectionStrategy, signal } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -26,7 +25,6 @@ import { overduePie } from '../billing-rules';
 @Component({
   selector: 'page-billing-total-overdue',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [
     TranslatePipe,
     IonHeader,
@@ -56,8 +54,8 @@ import { overduePie } from '../billing-rules';
           [refreshingText]="'Refreshing...' | translate"
         ></ion-refresher-content>
       </ion-refresher>
-      <app-chart class="pie" name="overdue-pie" [option]="chart" [height]="300" />
-      @for (row of overdue_summary; track $index) {
+      <app-chart class="pie" name="overdue-pie" [option]="chart()" [height]="300" />
+      @for (row of overdue_summary(); track $index) {
         <div class="entry" data-interval (click)="go_to_billing_list(row['days'])">
           <div>
             <strong>{{ row['days'] }}</strong><span>{{ 'Days' | translate }}</span>
@@ -87,8 +85,8 @@ export class BillingTotalOverduePage {
   private readonly db = inject(DbserviceProvider);
   private readonly navigation = inject(NavigationProvider);
   private readonly latest = new LatestOnly<'load'>();
-  overdue_summary: OverdueInterval[] = [];
-  chart: EChartsCoreOption | null = null;
+  readonly overdue_summary = signal<OverdueInterval[]>([]);
+  readonly chart = signal<EChartsCoreOption | null>(null);
 
   constructor() {
     addIcons({ chevronForward, arrowDown });
@@ -109,8 +107,8 @@ export class BillingTotalOverduePage {
     }
     if (!this.latest.current('load', turn)) return;
     const rows = reply['previous_summary'];
-    this.overdue_summary = Array.isArray(rows) ? rows : [];
-    if (Array.isArray(rows)) this.chart = overduePie(rows);
+    this.overdue_summary.set(Array.isArray(rows) ? rows : []);
+    if (Array.isArray(rows)) this.chart.set(overduePie(rows));
   }
 
   doRefresh(refresher: { complete(): unknown }): void {

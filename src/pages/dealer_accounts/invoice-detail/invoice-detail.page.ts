@@ -1,5 +1,4 @@
-import { Component, OnDestroy, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import { Component, OnDestroy, OnInit, inject, input, ChangeDetectionStrategy, signal } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -47,7 +46,6 @@ export function invoiceLines(
 @Component({
   selector: 'page-invoice-detail',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [
     TranslatePipe,
     IonHeader,
@@ -71,31 +69,31 @@ export function invoiceLines(
       <table class="summary" data-summary>
         <tr>
           <td>{{ 'Invoice Number' | translate }}</td>
-          <td>{{ invoice_info['bill_number'] ?? '' }}</td>
+          <td>{{ invoice_info()['bill_number'] ?? '' }}</td>
         </tr>
         <tr>
           <td>{{ 'Date Created' | translate }}</td>
-          <td>{{ invoice_info['billing_date'] ?? '' }}</td>
+          <td>{{ invoice_info()['billing_date'] ?? '' }}</td>
         </tr>
         <tr>
           <td>{{ 'Company Name' | translate }}</td>
-          <td>{{ InvoiceDetail['company_name'] ?? '' }}</td>
+          <td>{{ InvoiceDetail()['company_name'] ?? '' }}</td>
         </tr>
         <tr>
           <td>{{ 'Contact Person' | translate }}</td>
-          <td>{{ contact(InvoiceDetail) }}</td>
+          <td>{{ contact(InvoiceDetail()) }}</td>
         </tr>
         <tr>
           <td>{{ 'Total Item' | translate }}</td>
-          <td>{{ zero(invoice_info['total_billing_item']) }}</td>
+          <td>{{ zero(invoice_info()['total_billing_item']) }}</td>
         </tr>
         <tr>
           <td>{{ 'Total Item Qty' | translate }}</td>
-          <td>{{ zero(invoice_info['total_billing_item_qty']) }}</td>
+          <td>{{ zero(invoice_info()['total_billing_item_qty']) }}</td>
         </tr>
         <tr>
           <td>{{ 'Total Amount' | translate }}</td>
-          <td data-total>{{ rupee(invoice_info['net_amount']) }}</td>
+          <td data-total>{{ rupee(invoice_info()['net_amount']) }}</td>
         </tr>
       </table>
       <h3>{{ 'Item Details' | translate }}</h3>
@@ -141,9 +139,9 @@ export class InvoiceDetailPage implements OnInit, OnDestroy {
   private readonly db = inject(DbserviceProvider);
   readonly id = input<Id>();
   readonly CustomerCode = input<string>();
-  InvoiceDetail: InvoiceDetail = {};
+  readonly InvoiceDetail = signal<InvoiceDetail>({});
   /** Empty until the first reply. */
-  invoice_info: Partial<InvoiceRow> = {};
+  readonly invoice_info = signal<Partial<InvoiceRow>>({});
 
   readonly paging = new PagedList<InvoiceLine, InvoiceDetailReply>({
     fetch: (start, limit) =>
@@ -156,8 +154,9 @@ export class InvoiceDetailPage implements OnInit, OnDestroy {
     nextIgnoresStatus: true,
     rowsOf: invoiceLines,
     onFirstPage: (reply) => {
-      this.InvoiceDetail = invoiceOf(reply.result);
-      this.invoice_info = this.InvoiceDetail.invoice_info ?? {};
+      const detail = invoiceOf(reply.result);
+      this.InvoiceDetail.set(detail);
+      this.invoice_info.set(detail.invoice_info ?? {});
     },
   });
 

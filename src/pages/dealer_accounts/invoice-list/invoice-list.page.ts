@@ -1,5 +1,4 @@
-import { Component, OnDestroy, inject, OnInit, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import { Component, OnDestroy, inject, OnInit, ChangeDetectionStrategy, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -23,7 +22,6 @@ import type { Id } from '../../../contract/values';
 @Component({
   selector: 'page-invoice-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [
     ListToolbarComponent,
     TranslatePipe,
@@ -46,10 +44,10 @@ import type { Id } from '../../../contract/values';
       @if (employee) {
         <app-party-head
           class="party-card"
-          [initial]="initial(invoice_detail['company_name'])"
-          [title]="invoice_detail['company_name'] ?? ''"
-          [line]="contact(invoice_detail)"
-          [phone]="invoice_detail['mobile']"
+          [initial]="initial(invoice_detail()['company_name'])"
+          [title]="invoice_detail()['company_name'] ?? ''"
+          [line]="contact(invoice_detail())"
+          [phone]="invoice_detail()['mobile']"
           [dial]="dial"
         />
       }
@@ -106,7 +104,7 @@ export class InvoiceListPage extends AccountPage implements OnDestroy, OnInit {
   activeAcc: unknown = null;
   /** The one customer code of every request and of the customer menu. */
   customerCode = '';
-  invoice_detail: CustomerAccount = {};
+  readonly invoice_detail = signal<CustomerAccount>({});
   search = '';
   /** The search of the last first page; its further pages ask the same. */
   private asked = '';
@@ -126,7 +124,7 @@ export class InvoiceListPage extends AccountPage implements OnDestroy, OnInit {
       if (page === 'first') return Array.isArray(list) ? list : [];
       return nextRows(list);
     },
-    onFirstPage: (reply) => (this.invoice_detail = reply.result ?? {}),
+    onFirstPage: (reply) => this.invoice_detail.set(reply.result ?? {}),
   });
 
   readonly date = (v: unknown) => dateOrNA(v, 'd MMM y');

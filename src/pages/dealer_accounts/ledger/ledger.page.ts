@@ -1,5 +1,4 @@
-import { Component, OnDestroy, OnInit, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import { Component, OnDestroy, OnInit, ChangeDetectionStrategy, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -26,7 +25,6 @@ import {
 @Component({
   selector: 'page-ledger',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [
     ListToolbarComponent,
     TranslatePipe,
@@ -49,10 +47,10 @@ import {
       @if (employee) {
         <app-party-head
           class="party-card"
-          [initial]="initial(dr_detail['company_name'])"
-          [title]="dr_detail['company_name'] ?? ''"
-          [line]="contact(dr_detail)"
-          [phone]="dr_detail['mobile']"
+          [initial]="initial(dr_detail()['company_name'])"
+          [title]="dr_detail()['company_name'] ?? ''"
+          [line]="contact(dr_detail())"
+          [phone]="dr_detail()['mobile']"
           [dial]="dial"
         />
       }
@@ -84,7 +82,7 @@ import {
   styleUrls: ['../account.scss'],
 })
 export class LedgerPage extends AccountPage implements OnDestroy, OnInit {
-  dr_detail: PartyContact = {};
+  readonly dr_detail = signal<PartyContact>({});
   private drId: unknown;
 
   readonly paging = new PagedList<LedgerRow, ReplyOf<typeof DEALER_ACCOUNTS.accountStatementList>>({
@@ -101,7 +99,7 @@ export class LedgerPage extends AccountPage implements OnDestroy, OnInit {
       if (page === 'first') return Array.isArray(list) ? list : [];
       return nextRows(list);
     },
-    onFirstPage: (reply) => (this.dr_detail = reply.dr_detail ?? {}),
+    onFirstPage: (reply) => this.dr_detail.set(reply.dr_detail ?? {}),
   });
 
   readonly date = (v: unknown) => showDate(v, 'dd MMM yyyy , hh:mm a');

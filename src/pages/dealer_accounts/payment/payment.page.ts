@@ -1,5 +1,4 @@
-import { Component, OnDestroy, OnInit, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import { Component, OnDestroy, OnInit, ChangeDetectionStrategy, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
@@ -29,7 +28,6 @@ import { DEALER_ACCOUNTS, type CustomerAccount, type PaymentRow } from '../../..
 @Component({
   selector: 'page-payment',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [
     ListToolbarComponent,
     TranslatePipe,
@@ -61,10 +59,10 @@ import { DEALER_ACCOUNTS, type CustomerAccount, type PaymentRow } from '../../..
       @if (employee) {
         <app-party-head
           class="party-card"
-          [initial]="initial(distributor_detail['company_name'])"
-          [title]="distributor_detail['company_name'] ?? ''"
-          [line]="contact(distributor_detail)"
-          [phone]="distributor_detail['mobile']"
+          [initial]="initial(distributor_detail()['company_name'])"
+          [title]="distributor_detail()['company_name'] ?? ''"
+          [line]="contact(distributor_detail())"
+          [phone]="distributor_detail()['mobile']"
           [dial]="dial"
         />
       }
@@ -74,7 +72,7 @@ import { DEALER_ACCOUNTS, type CustomerAccount, type PaymentRow } from '../../..
         </div>
         <div data-last-payment>
           <span>{{ 'Last Payment Recieved' | translate }}</span><strong>{{
-            lastPayment(distributor_detail)
+            lastPayment(distributor_detail())
           }}</strong>
         </div>
       </div>
@@ -117,7 +115,7 @@ import { DEALER_ACCOUNTS, type CustomerAccount, type PaymentRow } from '../../..
 })
 export class PaymentPage extends AccountPage implements OnDestroy, OnInit {
   drCode = '';
-  distributor_detail: CustomerAccount = {};
+  readonly distributor_detail = signal<CustomerAccount>({});
   search = '';
   private asked = '';
 
@@ -136,7 +134,7 @@ export class PaymentPage extends AccountPage implements OnDestroy, OnInit {
       if (page === 'first') return Array.isArray(list) ? list : [];
       return nextRows(list);
     },
-    onFirstPage: (reply) => (this.distributor_detail = reply.result ?? {}),
+    onFirstPage: (reply) => this.distributor_detail.set(reply.result ?? {}),
   });
 
   readonly date = (v: unknown) => dateOrNA(v, 'd MMM y hh:mm a');
@@ -148,7 +146,7 @@ export class PaymentPage extends AccountPage implements OnDestroy, OnInit {
     return this.paging.rows;
   }
   get outstanding(): string {
-    const v = this.distributor_detail.outstanding_balance;
+    const v = this.distributor_detail().outstanding_balance;
     return accountEmpty(v) ? '0' : String(v);
   }
 

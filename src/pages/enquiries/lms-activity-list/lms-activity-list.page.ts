@@ -1,5 +1,4 @@
 import { Component, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -14,7 +13,6 @@ import type { EnquiryRecord } from '../../../contract/enquiries';
 @Component({
   selector: 'page-lms-activity-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [IonContent, IonList, IonItem, IonLabel],
   template: `
     <ion-content>

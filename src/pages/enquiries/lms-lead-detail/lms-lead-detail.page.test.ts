@@ -47,8 +47,8 @@ describe('LmsLeadDetailPage', () => {
   it('shows the log last entry first and the ring of the stages', async () => {
     const { page } = open();
     await flushMicrotasks();
-    expect(page.activity_list!.map((a) => a['msg'] || a['remark'])).toEqual(['C', 'B', 'A']);
-    expect([page.completedStageCount, page.shownPercentage]).toEqual([1, 50]);
+    expect(page.activity_list()!.map((a) => a['msg'] || a['remark'])).toEqual(['C', 'B', 'A']);
+    expect([page.completedStageCount(), page.shownPercentage()]).toEqual([1, 50]);
   });
 
   it.each([
@@ -59,7 +59,7 @@ describe('LmsLeadDetailPage', () => {
       'AppEnquiry/updateStages': { statusCode: code, statusMsg: 'Stage answer' },
     });
     await flushMicrotasks();
-    void page.changeStageStatus(page.stageList[1]);
+    void page.changeStageStatus(page.stageList()[1]);
     await flushMicrotasks();
     await world.overlays.alert.last!.tap('Yes');
     await flushMicrotasks(20);
@@ -75,14 +75,14 @@ describe('LmsLeadDetailPage', () => {
   it('a done stage is sent "deactive"; from an assigned retailer nothing is sent', async () => {
     const { page, sent } = open();
     await flushMicrotasks();
-    void page.changeStageStatus(page.stageList[0]);
+    void page.changeStageStatus(page.stageList()[0]);
     await flushMicrotasks();
     await world.overlays.alert.last!.tap('Yes');
     await flushMicrotasks(20);
     expect((sent('AppEnquiry/updateStages')[0].body as Fixture)['status']).toBe('deactive');
     const retailer = open({}, { from: 'assigned_retailer' });
     await flushMicrotasks();
-    void retailer.page.changeStageStatus(retailer.page.stageList[0]);
+    void retailer.page.changeStageStatus(retailer.page.stageList()[0]);
     await flushMicrotasks();
     expect(world.overlays.alert.created).toHaveLength(0);
     expect(retailer.sent('AppEnquiry/updateStages')).toHaveLength(0);
@@ -98,7 +98,7 @@ describe('LmsLeadDetailPage', () => {
     const { page, sent } = open();
     await flushMicrotasks();
     const el = { checked: box };
-    void page.changeStageStatus(page.stageList[index], box, el);
+    void page.changeStageStatus(page.stageList()[index], box, el);
     await flushMicrotasks();
     await world.overlays.alert.last!.tap('Yes');
     await flushMicrotasks(20);
@@ -116,13 +116,13 @@ describe('LmsLeadDetailPage', () => {
       await flushMicrotasks();
       const boxes = [{ checked: false }, { checked: true }];
       for (const i of [0, 1]) {
-        void page.changeStageStatus(page.stageList[i], boxes[i].checked, boxes[i]);
+        void page.changeStageStatus(page.stageList()[i], boxes[i].checked, boxes[i]);
         await flushMicrotasks();
         if (answer) await world.overlays.alert.last!.tap(answer);
         await flushMicrotasks(20);
       }
       expect(boxes.map((b) => b.checked)).toEqual([true, false]);
-      expect(page.ticked).toEqual({ '9101': true, '9102': false });
+      expect(page.ticked()).toEqual({ '9101': true, '9102': false });
     }
   });
 
@@ -130,10 +130,10 @@ describe('LmsLeadDetailPage', () => {
     const { page, sent } = open();
     await flushMicrotasks();
     const box = { checked: true };
-    void page.changeStageStatus(page.stageList[1], true, box);
+    void page.changeStageStatus(page.stageList()[1], true, box);
     await flushMicrotasks();
     box.checked = false;
-    expect(await page.changeStageStatus(page.stageList[1], false, box)).toBe(false);
+    expect(await page.changeStageStatus(page.stageList()[1], false, box)).toBe(false);
     expect(box.checked).toBe(true);
     await world.overlays.alert.last!.tap('Yes');
     await flushMicrotasks(20);
@@ -153,7 +153,7 @@ describe('LmsLeadDetailPage', () => {
     await page.lead_Detail();
     first(detail([Z]));
     await flushMicrotasks();
-    expect(page.shownPercentage).toBe(100);
+    expect(page.shownPercentage()).toBe(100);
   });
 
   it('an empty remark is refused without a request; a saved one empties the box and reloads only the log', async () => {
@@ -161,7 +161,7 @@ describe('LmsLeadDetailPage', () => {
     await flushMicrotasks();
     await page.addRemark();
     expect(toasts()).toContainEqual(['remarks is required', 'toast_error']);
-    page.form.remark = 'Sent samples';
+    page.form.set({ remark: 'Sent samples' });
     await page.addRemark();
     await flushMicrotasks();
     expect(sent('AppEnquiry/addEnquiryActivity')[0].body).toEqual({
@@ -169,7 +169,7 @@ describe('LmsLeadDetailPage', () => {
       dr_name: 'meera joshi',
       remarks: 'Sent samples',
     });
-    expect(page.form.remark).toBe('');
+    expect(page.form().remark).toBe('');
     expect(sent('AppEnquiry/activityList')).toHaveLength(2);
     expect(sent('AppEnquiry/getEnquiryDetail')).toHaveLength(1);
   });
@@ -187,7 +187,7 @@ describe('LmsLeadDetailPage', () => {
     await page.getMsg('fast', 2);
     slow({ statusCode: 200, templates: [{ title: 'slow', template: 'Old' }] });
     await late;
-    expect(page.templateMsg.map((m) => m['template'])).toEqual(['Hello']);
+    expect(page.templateMsg().map((m) => m['template'])).toEqual(['Hello']);
 
     await page.share('fast', 'Hello');
     await world.overlays.actionSheet.last!.tap('Whatsapp');

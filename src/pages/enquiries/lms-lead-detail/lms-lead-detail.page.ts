@@ -1,5 +1,4 @@
-import { Component, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import { Component, OnInit, inject, input, ChangeDetectionStrategy, signal } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -72,7 +71,6 @@ const OPEN_LEVELS = ['Assigned', 'Inprocess'];
 @Component({
   selector: 'page-lms-lead-detail',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [
     IonHeader,
     IonToolbar,
@@ -110,22 +108,24 @@ export class LmsLeadDetailPage implements OnInit {
   /** Whose list it was opened from: "My" offers the controls. */
   readonly actionType = input<string>();
   dr_id: unknown;
-  lead_detail: Partial<EnquiryRecord> = {};
-  stageList: EnquiryStage[] = [];
+  readonly lead_detail = signal<Partial<EnquiryRecord>>({});
+  readonly stageList = signal<EnquiryStage[]>([]);
   /** What each stage's box shows, by stage id: the stored state until the user taps it. */
-  ticked: Record<string, boolean> = {};
-  completedStageCount = 0;
-  stageCompletionPercentage = 0;
-  shownPercentage = 0;
+  readonly ticked = signal<Record<string, boolean>>({});
+  readonly completedStageCount = signal(0);
+  readonly stageCompletionPercentage = signal(0);
+  readonly shownPercentage = signal(0);
+  // The stage list and the tab change only by this page's own taps.
   showStageList = false;
   activeTab: 'Basic' | 'Message' = 'Basic';
   readonly search = {};
-  enquiryUrl = '';
-  activity_list: EnquiryActivity[] | undefined;
-  form: { remark?: string } = {};
-  templateTitle: TemplateTitle[] = [];
-  templateMsg: TemplateMessage[] = [];
-  loginUserName = '';
+  private enquiryUrl = '';
+  readonly activity_list = signal<EnquiryActivity[] | undefined>(undefined);
+  readonly form = signal<{ remark?: string }>({});
+  /** A title's "active" flag is flipped in place by its own tap. */
+  readonly templateTitle = signal<TemplateTitle[]>([]);
+  readonly templateMsg = signal<TemplateMessage[]>([]);
+  readonly loginUserName = signal('');
 
   private detailTurn = 0;
   private activityTurn = 0;
@@ -154,7 +154,7 @@ export class LmsLeadDetailPage implements OnInit {
   }
 
   get level(): unknown {
-    return this.lead_detail['stage_level'];
+    return this.lead_detail()['stage_level'];
   }
   get isOpen(): boolean {
     return OPEN_LEVELS.includes(String(this.level));
@@ -172,13 +172,13 @@ export class LmsLeadDetailPage implements OnInit {
     return this.level === 'Assigned' && this.actionType() === 'My';
   }
   get address(): string {
-    return detailAddress(this.lead_detail);
+    return detailAddress(this.lead_detail());
   }
   get initial(): string {
-    return titleCase(this.lead_detail['name']).charAt(0);
+    return titleCase(this.lead_detail()['name']).charAt(0);
   }
   get inputFields(): EnquiryField[] {
-    const list = this.lead_detail['form_builder'];
+    const list = this.lead_detail()['form_builder'];
     return Array.isArray(list)
       ? list.filter(
           (f) => showsText(f['value']) && (f['field_type'] === 'Input' || f['field_type'] === 'Dropdown'),
@@ -186,15 +186,15 @@ export class LmsLeadDetailPage implements OnInit {
       : [];
   }
   get dependentFields(): EnquiryField[] {
-    const list = this.lead_detail['form_builder_dependent'];
+    const list = this.lead_detail()['form_builder_dependent'];
     return Array.isArray(list) ? list.filter((f) => showsText(f['value'])) : [];
   }
   get fileFields(): EnquiryField[] {
-    const list = this.lead_detail['form_builder'];
+    const list = this.lead_detail()['form_builder'];
     return Array.isArray(list) ? list.filter((f) => f['field_type'] === 'File' && showsText(f['value'])) : [];
   }
   get photos(): EnquiryPhoto[] {
-    const list = this.lead_detail['image'];
+    const list = this.lead_detail()['image'];
     return Array.isArray(list) ? list.filter((p) => showsText(p?.['image'])) : [];
   }
   fileUrl(value: unknown): string {
@@ -205,7 +205,7 @@ export class LmsLeadDetailPage implements OnInit {
   }
 
   ngOnInit(): void {
-    void this.store.get<string>('displayName').then((n) => (this.loginUserName = n ? String(n) : ''));
+    void this.store.get<string>('displayName').then((n) => this.loginUserName.set(n ? String(n) : ''));
   }
 
   ionViewWillEnter(): void {
@@ -234,24 +234,24 @@ export class LmsLeadDetailPage implements OnInit {
       void this.db.errorToast(reply['statusMsg']);
       return;
     }
-    this.lead_detail = reply['enquiry_detail'] ?? {};
-    this.stageList = Array.isArray(this.lead_detail['stages_detail'])
-      ? this.lead_detail['stages_detail']
-      : [];
+    const detail: Partial<EnquiryRecord> = reply['enquiry_detail'] ?? {};
+    this.lead_detail.set(detail);
+    this.stageList.set(Array.isArray(detail['stages_detail']) ? detail['stages_detail'] : []);
     this.showStoredTicks();
     this.calculateStageCompletion();
   }
 
   private showStoredTicks(): void {
-    this.ticked = {};
-    for (const s of this.stageList) this.ticked[String(s['id'])] = isStageCompleted(s);
+    const ticked: Record<string, boolean> = {};
+    for (const s of this.stageList()) ticked[String(s['id'])] = isStageCompleted(s);
+    this.ticked.set(ticked);
   }
 
   calculateStageCompletion(): void {
-    const p = stageProgress(this.stageList);
-    this.completedStageCount = p.done;
-    this.stageCompletionPercentage = p.percent;
-    this.shownPercentage = p.shown;
+    const p = stageProgress(this.stageList());
+    this.completedStageCount.set(p.done);
+    this.stageCompletionPercentage.set(p.percent);
+    this.shownPercentage.set(p.shown);
   }
 
   toggleStages(): void {
@@ -273,7 +273,7 @@ export class LmsLeadDetailPage implements OnInit {
   ): Promise<boolean> {
     const id = String(stage['id']);
     const show = (tick: boolean) => {
-      this.ticked[id] = tick;
+      this.ticked.update((t) => ({ ...t, [id]: tick }));
       // The box flipped itself; the binding may not have seen the flip, so the box is told too.
       if (box) box.checked = tick;
     };
@@ -285,7 +285,7 @@ export class LmsLeadDetailPage implements OnInit {
       else putBack();
       return false;
     }
-    this.ticked[id] = checked;
+    this.ticked.update((t) => ({ ...t, [id]: checked }));
     this.stageInFlight = { id, checked };
     const ran = await this.stageChange.run(async () => {
       if (this.from() === 'assigned_retailer') {
@@ -331,12 +331,12 @@ export class LmsLeadDetailPage implements OnInit {
   // ---- actions ---------------------------------------------------------------------------------
 
   goToEnquiryEdit(): void {
-    void this.nav.push('LmsLeadAddPage', { leadID: this.lead_detail['id'] });
+    void this.nav.push('LmsLeadAddPage', { leadID: this.lead_detail()['id'] });
   }
 
   addFollowup(): void {
     if (this.from() === 'assigned_retailer') return;
-    const d = this.lead_detail;
+    const d = this.lead_detail();
     void this.nav.push('FollowupAddPage', {
       dr_id: this.dr_id as string | number,
       dr_name: d['name'],
@@ -351,7 +351,7 @@ export class LmsLeadDetailPage implements OnInit {
   async statusModal(): Promise<void> {
     const component = await this.loadPage('ExpenseStatusModalPage');
     if (!component) return;
-    const d = this.lead_detail;
+    const d = this.lead_detail();
     const modal = await this.modalCtrl.create({
       component,
       componentProps: {
@@ -383,7 +383,7 @@ export class LmsLeadDetailPage implements OnInit {
       const reply = await this.db.addData(ENQUIRIES.activityList, { dr_id: this.dr_id });
       if (turn !== this.activityTurn) return;
       const rows = Array.isArray(reply['result']) ? [...reply['result']] : [];
-      this.activity_list = rows.reverse();
+      this.activity_list.set(rows.reverse());
     } catch (e) {
       if (turn !== this.activityTurn) return;
       void this.db.Error_msg(e);
@@ -392,7 +392,8 @@ export class LmsLeadDetailPage implements OnInit {
   }
 
   remarkTyped(event: Event): void {
-    this.form.remark = String((event as CustomEvent<{ value?: unknown }>).detail.value ?? '');
+    const remark = String((event as CustomEvent<{ value?: unknown }>).detail.value ?? '');
+    this.form.update((f) => ({ ...f, remark }));
   }
 
   /** The remark under way and the activities shown when it went, to tell whether it was kept. */
@@ -408,7 +409,7 @@ export class LmsLeadDetailPage implements OnInit {
 
   /** One remark at a time: a second tap while one is sent sends nothing. */
   async addRemark(): Promise<void> {
-    const remarks = this.form.remark;
+    const remarks = this.form().remark;
     if (!remarks || !remarks.trim()) {
       void this.db.errorToast('remarks is required');
       return;
@@ -419,10 +420,13 @@ export class LmsLeadDetailPage implements OnInit {
     let reply: ReplyOf<typeof ENQUIRIES.addActivity>;
     try {
       reply = await this.remarkSave.send(() => {
-        this.remarkSent = { remarks, shown: new Set((this.activity_list ?? []).map((a) => String(a['id']))) };
+        this.remarkSent = {
+          remarks,
+          shown: new Set((this.activity_list() ?? []).map((a) => String(a['id']))),
+        };
         return this.db.addData(ENQUIRIES.addActivity, {
           dr_id: this.dr_id,
-          dr_name: this.lead_detail['name'],
+          dr_name: this.lead_detail()['name'],
           remarks,
         });
       });
@@ -436,7 +440,7 @@ export class LmsLeadDetailPage implements OnInit {
     void this.db.dismiss();
     if (replyOk(reply)) {
       // A remark found kept from an earlier tap leaves a different one typed since for "Save".
-      if (this.form.remark === this.remarkSent.remarks) this.form.remark = '';
+      if (this.form().remark === this.remarkSent.remarks) this.form.update((f) => ({ ...f, remark: '' }));
       void this.get_Activity_List();
     } else void this.db.errorToast(reply['statusMsg']);
   }
@@ -460,8 +464,9 @@ export class LmsLeadDetailPage implements OnInit {
       void this.db.errorToast(reply['statusMsg']);
       return;
     }
-    this.templateTitle = (Array.isArray(reply['result']) ? reply['result'] : []).map((r) => ({ ...r }));
-    const first = this.templateTitle[0];
+    const titles = (Array.isArray(reply['result']) ? reply['result'] : []).map((r) => ({ ...r }));
+    this.templateTitle.set(titles);
+    const first = titles[0];
     if (first) void this.getMsg(first['title'], first['id']);
   }
 
@@ -473,7 +478,7 @@ export class LmsLeadDetailPage implements OnInit {
   /** The cards show the messages of the title asked for last. */
   async getMsg(title: unknown, _id: unknown): Promise<void> {
     const turn = ++this.msgTurn;
-    this.templateMsg = [];
+    this.templateMsg.set([]);
     let reply: ReplyOf<typeof ENQUIRIES.templateDetail>;
     try {
       reply = await this.db.addData(ENQUIRIES.templateDetail, { title });
@@ -482,13 +487,13 @@ export class LmsLeadDetailPage implements OnInit {
       return;
     }
     if (turn !== this.msgTurn) return;
-    if (replyOk(reply)) this.templateMsg = Array.isArray(reply['templates']) ? reply['templates'] : [];
+    if (replyOk(reply)) this.templateMsg.set(Array.isArray(reply['templates']) ? reply['templates'] : []);
     else void this.db.errorToast(reply['statusMsg']);
   }
 
   async share(title: unknown, template: unknown): Promise<void> {
-    const d = this.lead_detail;
-    const text = shareText(d['name'], template, this.loginUserName);
+    const d = this.lead_detail();
+    const text = shareText(d['name'], template, this.loginUserName());
     const tell = (e: unknown) => void this.db.errorToast(String((e as Error)?.message ?? e));
     const sheet = await this.sheetCtrl.create({
       header: 'Share Message',
@@ -511,8 +516,8 @@ export class LmsLeadDetailPage implements OnInit {
   }
 
   sendEmail(title: unknown, template: unknown): Promise<void> {
-    const d = this.lead_detail;
-    const body = emailBody(d['name'], template, this.loginUserName);
+    const d = this.lead_detail();
+    const body = emailBody(d['name'], template, this.loginUserName());
     return this.sharePort.mail(mailLink(d['email'], title, body));
   }
 }

@@ -1,5 +1,4 @@
 import { Component, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
 import type { EChartsCoreOption } from 'echarts/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -17,7 +16,6 @@ import { OUTCOME_SLICES, OutcomeCounts, insightsRingOption, outcomeCounts } from
 @Component({
   selector: 'page-lms-lead-insights',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, BackButtonComponent, ChartComponent],
   templateUrl: './lms-lead-insights.page.html',
   styleUrl: './lms-lead-insights.page.scss',

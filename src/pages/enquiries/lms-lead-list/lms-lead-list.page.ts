@@ -1,5 +1,4 @@
-import { Component, OnDestroy, inject, input, model, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import { Component, OnDestroy, inject, input, model, signal, ChangeDetectionStrategy } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -41,7 +40,6 @@ const PARTY_ROADS = ['assigned_retailer', 'retailer_login'];
 @Component({
   selector: 'page-lms-lead-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [
     IonHeader,
     IonToolbar,
@@ -78,10 +76,11 @@ export class LmsLeadListPage implements OnDestroy {
   /** The tab shown; the insights open the list on one of theirs. */
   readonly activeTab = model<string>('Assigned');
   readonly lead_from = model<string | undefined>();
-  LeadType: ListMode = 'My';
+  readonly LeadType = signal<ListMode>('My');
+  // Changed only by this page's own search box and pull.
   filter: ListFilter = {};
-  enquiryList: ListReply = {};
-  teamCount = 0;
+  readonly enquiryList = signal<ListReply>({});
+  readonly teamCount = signal(0);
 
   /** The query of the last first page; further pages ask the same. */
   private query: ListFilter = {};
@@ -95,7 +94,7 @@ export class LmsLeadListPage implements OnDestroy {
     rowsOf: (reply, page) =>
       Array.isArray(reply?.['dr_list']) ? reply['dr_list'] : page === 'first' ? [] : [],
     nextIgnoresStatus: true,
-    onFirstPage: (reply) => (this.enquiryList = reply),
+    onFirstPage: (reply) => this.enquiryList.set(reply),
   });
 
   readonly titleCase = titleCase;
@@ -118,21 +117,21 @@ export class LmsLeadListPage implements OnDestroy {
     return this.paging.rows;
   }
   get title(): string {
-    return this.LeadType === 'My' ? 'Enquiry List' : "Team's Enquiry List";
+    return this.LeadType() === 'My' ? 'Enquiry List' : "Team's Enquiry List";
   }
   get load_data(): number {
     return this.paging.answered && !this.paging.loading && !this.paging.rows.length ? 1 : 0;
   }
   get showsMenu(): boolean {
-    return this.teamCount > 0 && this.NavType !== 'assigned_retailer';
+    return this.teamCount() > 0 && this.NavType !== 'assigned_retailer';
   }
   count(key: keyof EnquiryListReply): string {
-    const v = this.enquiryList[key];
+    const v = this.enquiryList()[key];
     return v === undefined || v === null || v === '' ? '0' : String(v);
   }
 
   ionViewWillEnter(): void {
-    void this.team.teamCount().then((n) => (this.teamCount = n));
+    void this.team.teamCount().then((n) => this.teamCount.set(n));
     void this.getEnquiryData();
   }
 
@@ -141,7 +140,7 @@ export class LmsLeadListPage implements OnDestroy {
   }
 
   getEnquiryData(): Promise<void> {
-    this.filter = { ...this.filter, type: this.activeTab(), Mode: this.LeadType };
+    this.filter = { ...this.filter, type: this.activeTab(), Mode: this.LeadType() };
     this.query = { ...this.filter };
     return this.paging.reload();
   }
@@ -174,14 +173,14 @@ export class LmsLeadListPage implements OnDestroy {
   async presentPopover(event: Event): Promise<void> {
     const mode = await this.team.askMode(event, { from: 'Enquiry' });
     if (!mode) return;
-    this.LeadType = mode;
+    this.LeadType.set(mode);
     void this.getEnquiryData();
   }
 
   lead_detail(id: string | number | undefined): void {
     void this.nav.push('LmsLeadDetailPage', {
       id,
-      actionType: this.LeadType,
+      actionType: this.LeadType(),
       ...(this.NavType && PARTY_ROADS.includes(this.NavType) && { from: this.NavType }),
     });
   }
@@ -191,6 +190,6 @@ export class LmsLeadListPage implements OnDestroy {
   }
 
   goToInsightsLead(): void {
-    void this.nav.push('LmsLeadInsightsPage', { lead_data: this.enquiryList, dr_id: this.dr_id() });
+    void this.nav.push('LmsLeadInsightsPage', { lead_data: this.enquiryList(), dr_id: this.dr_id() });
   }
 }

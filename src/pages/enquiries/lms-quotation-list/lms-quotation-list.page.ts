@@ -1,5 +1,4 @@
-import { Component, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import { Component, inject, input, signal, ChangeDetectionStrategy } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -29,7 +28,6 @@ import { holdThroughBurst } from '../../../components/page/tap-burst';
 @Component({
   selector: 'page-lms-quotation-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [
     IonHeader,
     IonToolbar,
@@ -57,7 +55,7 @@ export class LmsQuotationListPage {
   readonly id = input<number | string>();
   readonly company_name = input<string>();
   /** The rows; none until a reply with a list has come. */
-  Quotation_list: QuotationRow[] | undefined;
+  readonly Quotation_list = signal<QuotationRow[] | undefined>(undefined);
 
   private turn = 0;
   private deleting = false;
@@ -94,7 +92,7 @@ export class LmsQuotationListPage {
     }
     if (turn !== this.turn) return;
     const rows = reply && typeof reply === 'object' ? reply.data : undefined;
-    if (Array.isArray(rows)) this.Quotation_list = rows;
+    if (Array.isArray(rows)) this.Quotation_list.set(rows);
   }
 
   doRefresh(event: Event): void {

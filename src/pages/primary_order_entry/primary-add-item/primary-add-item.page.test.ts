@@ -93,7 +93,7 @@ describe('PrimaryAddItemPage', () => {
   it('changes nothing before the reload answers, and stays read-only after a refused one', async () => {
     const page = open();
     page.ionViewWillEnter();
-    page.product_detail = { gst: 18 };
+    page.product_detail.set({ gst: 18 });
     Object.assign(page.data, { product_id: { id: 501 }, qty: 2, mrp: 250, discount: 10, edit_dis: 10 });
     page.addToList('');
     page.listdelete(0);
@@ -111,7 +111,7 @@ describe('PrimaryAddItemPage', () => {
     const page = open({ order_item: [], order_data: { ...ORDER, id: 7003, order_id: 7003 } });
     page.ionViewWillEnter();
     expect(reload()).toBeUndefined();
-    page.product_detail = { gst: 18 };
+    page.product_detail.set({ gst: 18 });
     Object.assign(page.data, { product_id: { id: 501 }, qty: 1, mrp: 250, discount: 10, edit_dis: 10 });
     page.addToList('');
     const [draft] = sent('AppOrder/saveToDraftWhenInCall');

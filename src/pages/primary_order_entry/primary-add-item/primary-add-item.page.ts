@@ -194,7 +194,7 @@ export class PrimaryAddItemPage extends OrderEntryBase implements OnInit, OnDest
         remark: this.data.remark,
         totals: this.totals,
         order: this.order_detail,
-        productGst: this.product_detail.gst,
+        productGst: this.product_detail().gst,
         lastGstPercent: num(this.lastGstPercent),
       },
       kind,

@@ -242,7 +242,7 @@ export class PrimaryOrderAddPage extends OrderEntryBase implements OnInit {
         customer: this.data.type_name ?? null,
         remark: this.data.remark,
         totals: this.totals,
-        product: this.product_detail,
+        product: this.product_detail(),
         orderType: this.data.order_type ?? 'VISIT ORDER',
       },
       kind,

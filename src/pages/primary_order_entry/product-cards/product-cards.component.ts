@@ -26,8 +26,8 @@ import { OrderEntryBase } from '../order-entry';
       </ion-button>
     </div>
     <div class="card-strip" (scroll)="host.onScroll($event)">
-      @for (item of host.item_list; track $index; let i = $index) {
-        <div class="product-card" [class.single]="host.item_list.length === 1">
+      @for (item of host.item_list(); track $index; let i = $index) {
+        <div class="product-card" [class.single]="host.item_list().length === 1">
           <div class="card-pic" (click)="host.goToDetail(item['id'])">
             @if (host.cardImage(item); as src) {
               <img [src]="src" alt="" width="96" height="96" />

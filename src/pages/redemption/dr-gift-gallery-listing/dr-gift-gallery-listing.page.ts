@@ -1,5 +1,4 @@
-import { Component, OnDestroy, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import { Component, OnDestroy, OnInit, inject, input, ChangeDetectionStrategy, signal } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -26,7 +25,6 @@ import { CASH_PICTURE, drCardInactive, drTapAllowed, pointsLine } from '../gift-
 @Component({
   selector: 'page-dr-gift-gallery-listing',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [
     IonHeader,
     IonToolbar,
@@ -51,7 +49,7 @@ export class DrGiftGalleryListingPage implements OnInit, OnDestroy {
   readonly lang = input<string>();
   /** Only the back office fills it (no app page opens this one); the page does not read it. */
   readonly mode = input<unknown>();
-  total_point: unknown = undefined;
+  readonly total_point = signal<unknown>(undefined);
   private search = '';
   private kind = 'Gift';
   readonly uploadUrl = inject(ConstantProvider).upload_url1 + 'gift_gallery/';
@@ -63,7 +61,7 @@ export class DrGiftGalleryListingPage implements OnInit, OnDestroy {
   readonly paging = galleryList(
     this.db,
     (start, limit) => ({ filter: { limit, start, search: this.search }, gift_type: this.kind }),
-    (reply) => (this.total_point = reply['wallet_point']),
+    (reply) => this.total_point.set(reply['wallet_point']),
   );
 
   ngOnInit(): void {
@@ -76,7 +74,7 @@ export class DrGiftGalleryListingPage implements OnInit, OnDestroy {
     return this.paging.rows;
   }
   get points(): unknown {
-    return this.total_point ? this.total_point : 0;
+    return this.total_point() ? this.total_point() : 0;
   }
 
   ngOnDestroy(): void {
@@ -95,7 +93,7 @@ export class DrGiftGalleryListingPage implements OnInit, OnDestroy {
   }
 
   goOnGiftDetail(item: GiftRow): void {
-    if (!drTapAllowed(item, this.total_point)) {
+    if (!drTapAllowed(item, this.total_point())) {
       void this.db.errorToast('you are not eligible for this gift');
       return;
     }

@@ -1,5 +1,4 @@
-import { Component, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import { Component, OnInit, inject, input, ChangeDetectionStrategy, signal } from '@angular/core';
 import { INFLUENCER } from '../../../contract/influencer';
 import type { Id } from '../../../contract/values';
 import { FormsModule } from '@angular/forms';
@@ -43,7 +42,6 @@ import type { RegistrationRecord } from '../../../contract/registration';
 @Component({
   selector: 'page-loyalty-gift-gallery-detail',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [
     FormsModule,
     TranslatePipe,
@@ -74,9 +72,10 @@ export class LoyaltyGiftGalleryDetailPage implements OnInit {
   /** The page's language: the one it opened in, then the user's stored one. */
   language: string | undefined = undefined;
   /** Empty until the first reply. */
-  gift_detail: Partial<GiftRow> = {};
-  influencer_point: Partial<RedeemerSummary> = {};
-  data: RedeemRequestData = { payment_mode: 'Bank' };
+  readonly gift_detail = signal<Partial<GiftRow>>({});
+  readonly influencer_point = signal<Partial<RedeemerSummary>>({});
+  /** The typed points live in it too: a reply sets them, so the box is drawn from it. */
+  readonly data = signal<RedeemRequestData>({ payment_mode: 'Bank' });
   contact: Record<string, unknown> = {};
   readonly uploadUrl = this.constant.upload_url1 + 'gift_gallery/';
   readonly cashPicture = CASH_PICTURE;
@@ -91,16 +90,16 @@ export class LoyaltyGiftGalleryDetailPage implements OnInit {
   }
 
   get loaded(): boolean {
-    return Object.keys(this.gift_detail).length > 0;
+    return Object.keys(this.gift_detail()).length > 0;
   }
   get notices() {
-    return detailNotices(this.gift_detail, this.influencer_point, this.signedIn.organisation ?? {});
+    return detailNotices(this.gift_detail(), this.influencer_point(), this.signedIn.organisation ?? {});
   }
   get disabled(): boolean {
-    return sendDisabled(this.gift_detail, this.influencer_point);
+    return sendDisabled(this.gift_detail(), this.influencer_point());
   }
   get pointsText(): string {
-    return pointsLine(this.gift_detail, this.translate.instant('Points'));
+    return pointsLine(this.gift_detail(), this.translate.instant('Points'));
   }
 
   async getGiftDetail(id: unknown): Promise<void> {
@@ -112,12 +111,14 @@ export class LoyaltyGiftGalleryDetailPage implements OnInit {
         void this.db.errorToast(r['statusMsg']);
         return;
       }
-      this.gift_detail = r['gift_master_list'] ?? {};
-      this.influencer_point = r['detail'] ?? {};
-      const start = this.gift_detail['range_start'];
-      this.data['cash_point'] = start;
-      this.data['cash_value'] = (intVal(start) || 0) * (intVal(this.gift_detail['point_range_value']) || 0);
-      if (this.influencer_point['kyc_status'] !== 'Verified') void this.contactDetails();
+      const gift = r['gift_master_list'] ?? {};
+      const summary = r['detail'] ?? {};
+      this.gift_detail.set(gift);
+      this.influencer_point.set(summary);
+      const start = gift['range_start'];
+      const value = (intVal(start) || 0) * (intVal(gift['point_range_value']) || 0);
+      this.data.update((d) => ({ ...d, cash_point: start, cash_value: value }));
+      if (summary['kyc_status'] !== 'Verified') void this.contactDetails();
     } catch (e) {
       void this.db.Error_msg(e);
       void this.db.dismiss();
@@ -155,20 +156,20 @@ export class LoyaltyGiftGalleryDetailPage implements OnInit {
   getValue(points: unknown): void {
     const value = cashValue(
       points,
-      this.influencer_point['wallet_point'],
-      this.gift_detail['point_range_value'],
+      this.influencer_point()['wallet_point'],
+      this.gift_detail()['point_range_value'],
     );
     if (value === null) void this.db.errorToast('Insufficient Balance');
-    else this.data['cash_value'] = value;
+    else this.data.update((d) => ({ ...d, cash_value: value }));
   }
 
   SendRequest(): void {
     if (!this.loaded) return;
     const outcome = sendCheck(
-      this.gift_detail,
-      this.influencer_point,
+      this.gift_detail(),
+      this.influencer_point(),
       this.signedIn.organisation ?? {},
-      this.data['cash_point'],
+      this.data()['cash_point'],
     );
     if (!outcome) return;
     if ('error' in outcome) {
@@ -177,18 +178,19 @@ export class LoyaltyGiftGalleryDetailPage implements OnInit {
     }
     void this.nav.push(
       'LoyaltyRedeemRequestPage',
-      requestParams(outcome.open, this.influencer_point, this.id(), this.data, this.language),
+      requestParams(outcome.open, this.influencer_point(), this.id(), this.data(), this.language),
     );
   }
 
   updateBankDetail(): void {
-    this.influencer_point['edit_profile'] = 'edit_profile';
+    const summary = this.influencer_point();
+    summary['edit_profile'] = 'edit_profile';
     void this.nav.push('RegistrationPage', {
       // The redeemer's summary is the record the registration form edits.
-      data: this.influencer_point as RegistrationRecord,
+      data: summary as RegistrationRecord,
       mode: 'edit_page',
       lang: this.language,
-      registerType: this.influencer_point['user_type'] === 'influencer' ? 'Other' : 'Dealer',
+      registerType: summary['user_type'] === 'influencer' ? 'Other' : 'Dealer',
     });
   }
 

@@ -1,5 +1,4 @@
-import { Component, OnDestroy, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import { Component, OnDestroy, OnInit, inject, input, ChangeDetectionStrategy, signal } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -25,7 +24,6 @@ import { CASH_PICTURE, cardInactive, pointsLine, tapAllowed } from '../gift-rule
 @Component({
   selector: 'page-loyalty-gift-gallery',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [
     TranslatePipe,
     IonHeader,
@@ -53,7 +51,7 @@ export class LoyaltyGiftGalleryPage implements OnInit, OnDestroy {
   readonly uploadUrl = inject(ConstantProvider).upload_url1 + 'gift_gallery/';
   readonly cashPicture = CASH_PICTURE;
   /** The balance of the last first page; blank until one answers. */
-  influencer_point: unknown = undefined;
+  readonly influencer_point = signal<unknown>(undefined);
   private kind = 'Cash';
 
   readonly paging = galleryList(
@@ -61,7 +59,7 @@ export class LoyaltyGiftGalleryPage implements OnInit, OnDestroy {
     (start, limit) => ({
       filter: { limit, start, search: this.kind, redeemable: this.mode() ?? '' },
     }),
-    (reply) => (this.influencer_point = reply['wallet_point']),
+    (reply) => this.influencer_point.set(reply['wallet_point']),
   );
 
   readonly titleCase = titleCase;
@@ -93,7 +91,7 @@ export class LoyaltyGiftGalleryPage implements OnInit, OnDestroy {
   }
 
   goOnGiftDetail(item: GiftRow): void {
-    if (!tapAllowed(item, this.influencer_point)) {
+    if (!tapAllowed(item, this.influencer_point())) {
       void this.db.errorToast('you are not eligible for this gift');
       return;
     }

@@ -39,7 +39,7 @@ describe('LoyaltyRedeemRequestPage', () => {
         detail: SUMMARY,
       }),
     ).toEqual({ id: 22 });
-    expect(page.currentPointBalcance_round).toBe(450);
+    expect(page.currentPointBalcance_round()).toBe(450);
     page.data.otp = '1234';
     page.data.check = true;
     const done = page.submit();
@@ -69,6 +69,6 @@ describe('LoyaltyRedeemRequestPage', () => {
       account_no: '1',
       ifsc_code: 'S',
     });
-    expect(page.filed).toBe(true);
+    expect(page.filed()).toBe(true);
   });
 });

@@ -6,8 +6,8 @@ import {
   inject,
   input,
   ChangeDetectionStrategy,
+  signal,
 } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -46,7 +46,6 @@ import { replyOk } from '../../../contract/endpoint';
 @Component({
   selector: 'page-loyalty-redeem-request',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [
     FormsModule,
     TranslatePipe,
@@ -82,14 +81,14 @@ export class LoyaltyRedeemRequestPage implements OnInit, OnDestroy {
   readonly lang = input<string>();
 
   /** Empty until the first reply. */
-  gift_detail: Partial<GiftRow> = {};
-  karigar_detail: Partial<RedeemerSummary> = {};
+  readonly gift_detail = signal<Partial<GiftRow>>({});
+  readonly karigar_detail = signal<Partial<RedeemerSummary>>({});
   data: RedeemRequestData = {};
-  currentPointBalcance_round: number | '' = '';
+  readonly currentPointBalcance_round = signal<number | ''>('');
   readonly countdown = new GiftResendCountdown();
-  saveFlag = false;
+  readonly saveFlag = signal(false);
   /** Once a request is filed this page files nothing more. */
-  filed = false;
+  readonly filed = signal(false);
   /** The request's reply moves the user only while this page is open. */
   private readonly replies = new LatestOnly<'save'>();
 
@@ -104,7 +103,7 @@ export class LoyaltyRedeemRequestPage implements OnInit, OnDestroy {
     const kept = redeemKept(this.filing.wallet, summary['wallet_point'], this.filing.points);
     // Kept, the summary stays as it was filed (as after an answered filing); else it shows the wallet now.
     if (!kept) {
-      this.karigar_detail = summary;
+      this.karigar_detail.set(summary);
       this.showBalance();
     }
     return kept;
@@ -140,10 +139,10 @@ export class LoyaltyRedeemRequestPage implements OnInit, OnDestroy {
   }
 
   get loaded(): boolean {
-    return Object.keys(this.gift_detail).length > 0;
+    return Object.keys(this.gift_detail()).length > 0;
   }
   get shownCost(): unknown {
-    return this.gift_type() === 'Gift' ? this.gift_detail['gift_point'] : this.cash_point();
+    return this.gift_type() === 'Gift' ? this.gift_detail()['gift_point'] : this.cash_point();
   }
 
   async getOtpDetail(reason: string): Promise<void> {
@@ -165,13 +164,15 @@ export class LoyaltyRedeemRequestPage implements OnInit, OnDestroy {
         void this.db.errorToast(r['statusMsg']);
         return;
       }
-      this.gift_detail = r['gift_master_list'] ?? {};
-      this.karigar_detail = r['detail'] ?? {};
+      const gift = r['gift_master_list'] ?? {};
+      const summary = r['detail'] ?? {};
+      this.gift_detail.set(gift);
+      this.karigar_detail.set(summary);
       Object.assign(this.data, {
-        gift_name: this.gift_detail['title'],
-        redeem_type: this.gift_detail['gift_type'],
-        point: this.gift_detail['gift_point'],
-        razorpay_fund_id: this.karigar_detail['razorpay_fund_id'],
+        gift_name: gift['title'],
+        redeem_type: gift['gift_type'],
+        point: gift['gift_point'],
+        razorpay_fund_id: summary['razorpay_fund_id'],
       });
       this.showBalance();
     } catch (e) {
@@ -181,16 +182,13 @@ export class LoyaltyRedeemRequestPage implements OnInit, OnDestroy {
   }
 
   private showBalance(): void {
-    this.currentPointBalcance_round = balanceAfter(
-      this.gift_type(),
-      this.karigar_detail,
-      this.gift_detail,
-      this.cash_point(),
+    this.currentPointBalcance_round.set(
+      balanceAfter(this.gift_type(), this.karigar_detail(), this.gift_detail(), this.cash_point()),
     );
   }
 
   address(): void {
-    this.data['shipping_address'] = this.data['check1'] ? joinAddress(this.karigar_detail) : '';
+    this.data['shipping_address'] = this.data['check1'] ? joinAddress(this.karigar_detail()) : '';
   }
 
   goTOPage(): void {
@@ -202,32 +200,32 @@ export class LoyaltyRedeemRequestPage implements OnInit, OnDestroy {
   }
 
   async submit(): Promise<void> {
-    if (this.saveFlag || this.filed) return;
-    const problem = confirmCheck(this.gift_detail, this.karigar_detail, this.data, this.cash_point());
+    if (this.saveFlag() || this.filed()) return;
+    const problem = confirmCheck(this.gift_detail(), this.karigar_detail(), this.data, this.cash_point());
     if (problem) {
       void this.db.errorToast(problem);
       return;
     }
     this.data['gift_id'] = this.gift_id();
-    this.saveFlag = true;
+    this.saveFlag.set(true);
     void this.db.presentLoading();
     const turn = this.replies.next('save');
     let r: ReplyOf<typeof REDEMPTION.addRedeemRequest>;
     try {
       r = await this.redeem.send(() => {
-        this.filing = { wallet: this.karigar_detail['wallet_point'], points: this.data['point'] };
+        this.filing = { wallet: this.karigar_detail()['wallet_point'], points: this.data['point'] };
         return this.db.addData(REDEMPTION.addRedeemRequest, { data: this.data });
       });
     } catch (e) {
       void this.db.dismiss();
       void this.db.Error_msg(e);
-      this.saveFlag = false;
+      this.saveFlag.set(false);
       return;
     }
     void this.db.dismiss();
     if (replyOk(r)) {
       // Filed: going back to this page must not file the same redemption again.
-      this.filed = true;
+      this.filed.set(true);
       this.countdown.stop();
       // A user who went back meanwhile is told, and stays where they went.
       if (this.replies.current('save', turn))
@@ -238,6 +236,6 @@ export class LoyaltyRedeemRequestPage implements OnInit, OnDestroy {
     } else {
       void this.db.errorToast(r['statusMsg']);
     }
-    this.saveFlag = false;
+    this.saveFlag.set(false);
   }
 }

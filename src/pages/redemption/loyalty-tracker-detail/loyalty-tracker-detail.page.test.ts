@@ -46,7 +46,7 @@ describe('LoyaltyTrackerDetailPage', () => {
     });
     await done;
     world.http.expectNone(APP + 'AppGiftTracker/shippingAddressChange');
-    expect(page.editAddress).toBe(false);
+    expect(page.editAddress()).toBe(false);
     expect(addressRow(page)).toBe('12 Main Road');
     expect(world.overlays.toast.last!.opts['message']).toBe('Locked');
   });
@@ -59,7 +59,7 @@ describe('LoyaltyTrackerDetailPage', () => {
     await flushMicrotasks(20);
     world.http.expectOne(APP + 'AppGiftTracker/shippingAddressChange').error(new ProgressEvent('offline'));
     await failed;
-    expect(page.editAddress).toBe(true);
+    expect(page.editAddress()).toBe(true);
     // A change sent that got no answer may have been kept: the message says so.
     expect(world.overlays.alert.last?.opts['message']).toBe(FAILURE_TEXTS.unanswered);
     const done = page.updateAddress();

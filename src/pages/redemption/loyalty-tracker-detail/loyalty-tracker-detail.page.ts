@@ -1,5 +1,4 @@
-import { Component, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import { Component, OnInit, inject, input, ChangeDetectionStrategy, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -22,7 +21,6 @@ import { replyOk } from '../../../contract/endpoint';
 @Component({
   selector: 'page-loyalty-tracker-detail',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [
     FormsModule,
     TranslatePipe,
@@ -43,8 +41,8 @@ export class LoyaltyTrackerDetailPage implements OnInit {
   /** The request's id. */
   readonly id = input<Id>();
   /** Empty until the first reply. */
-  redeemDetail: Partial<RedeemRequestRow> = {};
-  editAddress = false;
+  readonly redeemDetail = signal<Partial<RedeemRequestRow>>({});
+  readonly editAddress = signal(false);
   /** What the box holds; the record keeps the stored address until a change is accepted. */
   addressText = '';
   private sending = false;
@@ -58,10 +56,10 @@ export class LoyaltyTrackerDetailPage implements OnInit {
   }
 
   get rows(): DetailRow[] {
-    return detailRows(this.redeemDetail, this.editAddress);
+    return detailRows(this.redeemDetail(), this.editAddress());
   }
   get offersChange(): boolean {
-    return offersAddressChange(this.redeemDetail);
+    return offersAddressChange(this.redeemDetail());
   }
 
   show(row: DetailRow): string {
@@ -75,7 +73,7 @@ export class LoyaltyTrackerDetailPage implements OnInit {
     try {
       const r = await this.db.addData(REDEMPTION.redeemGiftRequestDetail, { id: this.id() });
       void this.db.dismiss();
-      if (replyOk(r)) this.redeemDetail = r['gift_master_list'] ?? {};
+      if (replyOk(r)) this.redeemDetail.set(r['gift_master_list'] ?? {});
       else void this.db.errorToast(r['statusMsg']);
     } catch (e) {
       void this.db.Error_msg(e);
@@ -84,8 +82,8 @@ export class LoyaltyTrackerDetailPage implements OnInit {
   }
 
   changeAddress(): void {
-    this.addressText = this.redeemDetail['shipping_address'] ?? '';
-    this.editAddress = true;
+    this.addressText = this.redeemDetail()['shipping_address'] ?? '';
+    this.editAddress.set(true);
   }
 
   async updateAddress(): Promise<void> {
@@ -96,7 +94,7 @@ export class LoyaltyTrackerDetailPage implements OnInit {
         id: this.id(),
         shipping_address: this.addressText,
       });
-      this.editAddress = false;
+      this.editAddress.set(false);
       if (replyOk(r)) {
         void this.db.successToast(r['statusMsg']);
         void this.giftTracker();

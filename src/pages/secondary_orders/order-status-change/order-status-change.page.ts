@@ -1,5 +1,4 @@
-import { Component, ElementRef, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import { Component, ElementRef, OnInit, inject, input, signal, ChangeDetectionStrategy } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -23,7 +22,6 @@ import type { Id } from '../../../contract/values';
 @Component({
   selector: 'page-order-status-change',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [
     IonHeader,
     IonToolbar,
@@ -51,7 +49,7 @@ export class OrderStatusChangePage implements OnInit {
 
   readonly options = STATUS_OPTIONS;
   data: StatusForm = {};
-  savingFlag = false;
+  readonly savingFlag = signal(false);
   submitted = false;
 
   ngOnInit(): void {
@@ -65,17 +63,17 @@ export class OrderStatusChangePage implements OnInit {
   async submit(): Promise<void> {
     this.submitted = true;
     const errors = this.errors;
-    if (errors.status || errors.reason || this.savingFlag) return;
-    this.savingFlag = true;
+    if (errors.status || errors.reason || this.savingFlag()) return;
+    this.savingFlag.set(true);
     try {
       const reply = await this.db.addData(SECONDARY_ORDERS.secondaryOrderStatusChange, { data: this.data });
-      this.savingFlag = false;
+      this.savingFlag.set(false);
       if (replyOk(reply)) {
         void this.db.successToast(reply.statusMsg);
         closeOwnModal(this.el.nativeElement, { value: 'true' });
       } else void this.db.errorToast(reply.statusMsg);
     } catch (e) {
-      this.savingFlag = false;
+      this.savingFlag.set(false);
       void this.db.Error_msg(e);
       void this.db.dismiss();
     }

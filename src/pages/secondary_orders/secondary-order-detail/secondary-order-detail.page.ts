@@ -1,5 +1,4 @@
-import { Component, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import { Component, OnInit, inject, input, signal, ChangeDetectionStrategy } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { IonBadge } from '@ionic/angular/ion-badge';
@@ -43,7 +42,6 @@ import type { OrderStatusChangePage } from '../order-status-change/order-status-
 @Component({
   selector: 'page-secondary-order-detail',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [
     IonHeader,
     IonToolbar,
@@ -80,11 +78,11 @@ export class SecondaryOrderDetailPage implements OnInit {
   readonly login = input<string>();
   readonly pageFrom = input<string>();
 
-  userDetail: Partial<OrderRecord> = {};
-  orderitem: OrderLine[] = [];
+  readonly userDetail = signal<Partial<OrderRecord>>({});
+  readonly orderitem = signal<OrderLine[]>([]);
   summary: 'active' | 'inactive' = 'active';
   order_id: unknown = undefined;
-  order_place: unknown = null;
+  readonly order_place = signal<unknown>(null);
   item_image: unknown = null;
 
   readonly initial = initial;
@@ -97,10 +95,10 @@ export class SecondaryOrderDetailPage implements OnInit {
   private loadTurn = 0;
 
   get priced(): boolean {
-    return showsAmounts(this.order_place);
+    return showsAmounts(this.order_place());
   }
   get open(): boolean {
-    return isOpenOrder(this.userDetail.order_status);
+    return isOpenOrder(this.userDetail().order_status);
   }
   /** Only a distributor signed in as a partner changes an order's status. */
   get isDistributor(): boolean {
@@ -113,7 +111,7 @@ export class SecondaryOrderDetailPage implements OnInit {
   }
 
   ngOnInit(): void {
-    void this.store.get('order_place').then((v) => (this.order_place = v));
+    void this.store.get('order_place').then((v) => this.order_place.set(v));
     void this.store.get('item_image').then((v) => (this.item_image = v));
   }
 
@@ -124,11 +122,11 @@ export class SecondaryOrderDetailPage implements OnInit {
       void this.getOrderDetail(id);
     }
     const shown = this.customer_order_detail();
-    if (shown) this.userDetail = shown;
+    if (shown) this.userDetail.set(shown);
   }
 
   remark(field: 'reason_reject' | 'order_create_remark' | 'pre_close_remark'): string {
-    const v = this.userDetail[field];
+    const v = this.userDetail()[field];
     return typeof v === 'string' && v.trim() !== '' ? v : '';
   }
 
@@ -146,8 +144,9 @@ export class SecondaryOrderDetailPage implements OnInit {
       void this.db.errorToast(reply.statusMsg);
       return;
     }
-    this.userDetail = reply.result ?? {};
-    this.orderitem = Array.isArray(this.userDetail.item_details) ? this.userDetail.item_details : [];
+    const detail = reply.result ?? {};
+    this.userDetail.set(detail);
+    this.orderitem.set(Array.isArray(detail.item_details) ? detail.item_details : []);
   }
 
   selectTab(value: unknown): void {
@@ -155,8 +154,8 @@ export class SecondaryOrderDetailPage implements OnInit {
   }
 
   ADD_Item(): void {
-    const page = byQuantity(this.order_place) ? 'SecondaryAddItemPageQty' : 'SecondaryAddItemPage';
-    void this.nav.push(page, { order_item: this.orderitem, order_data: this.userDetail });
+    const page = byQuantity(this.order_place()) ? 'SecondaryAddItemPageQty' : 'SecondaryAddItemPage';
+    void this.nav.push(page, { order_item: this.orderitem(), order_data: this.userDetail() });
   }
 
   async changeStatus(): Promise<void> {
@@ -165,8 +164,8 @@ export class SecondaryOrderDetailPage implements OnInit {
       const modal = await this.modalCtrl.create({
         component,
         componentProps: {
-          id: this.userDetail.id,
-          order_status: this.userDetail.order_status,
+          id: this.userDetail().id,
+          order_status: this.userDetail().order_status,
         } satisfies InputsOf<typeof OrderStatusChangePage>,
       });
       await modal.present();
@@ -187,7 +186,7 @@ export class SecondaryOrderDetailPage implements OnInit {
       const reply = await this.db.addData(SECONDARY_ORDERS.secondaryOrderDeleteItem, { id });
       void this.db.dismiss();
       if (replyOk(reply)) {
-        this.orderitem.splice(index, 1);
+        this.orderitem.update((lines) => lines.filter((_, i) => i !== index));
         void this.db.successToast(reply.statusMsg);
         void this.getOrderDetail(this.order_id);
       } else void this.db.errorToast(reply.statusMsg);

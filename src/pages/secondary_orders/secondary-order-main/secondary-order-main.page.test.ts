@@ -49,8 +49,8 @@ describe('SecondaryOrderMainPage', () => {
     const page = open();
     expect(page.date).toBe('2026-12-28');
     expect(await answer(page200(20))).toEqual({ Status: 'Pending', Mode: 'My', filter: {} });
-    expect(page.count).toEqual({ Pending: 20, Approved: 1, Reject: 0 });
-    expect(page.sendRequest).toBe(true);
+    expect(page.count()).toEqual({ Pending: 20, Approved: 1, Reject: 0 });
+    expect(page.sendRequest()).toBe(true);
     void page.loadData(() => undefined);
     expect(await answer({ statusCode: 500 })).toEqual({
       Status: 'Pending',
@@ -78,11 +78,11 @@ describe('SecondaryOrderMainPage', () => {
 
     page.selectTab('Reject');
     expect(page.order_list).toHaveLength(0);
-    expect(page.sendRequest).toBe(false);
+    expect(page.sendRequest()).toBe(false);
     const sent = await answer('fail');
     expect(sent).toEqual({ Status: 'Reject', Mode: 'My', filter: { master: '', date: '' } });
     expect(world.overlays.toast.last!.opts['message']).toBe('Error Occured ,Please try Again!!');
-    expect(page.sendRequest).toBe(false);
+    expect(page.sendRequest()).toBe(false);
   });
 
   it('opens the quantity-wise entry for a stored order mode of "1"', async () => {

@@ -1,5 +1,4 @@
-import { Component, OnDestroy, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import { Component, OnDestroy, OnInit, inject, input, signal, ChangeDetectionStrategy } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -35,7 +34,6 @@ import type { Figure } from '../../../contract/values';
 @Component({
   selector: 'page-secondary-order-main',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [
     ListToolbarComponent,
     IonHeader,
@@ -73,14 +71,14 @@ export class SecondaryOrderMainPage implements OnInit, OnDestroy {
 
   readonly tabs = ORDER_TABS;
   order_status: OrderTab = 'Pending';
-  target_Type: ListMode = 'My';
+  readonly target_Type = signal<ListMode>('My');
   order_type: string | undefined = undefined;
   filter: { type?: unknown; master?: string; date?: string } = {};
-  count: Record<string, unknown> = {};
-  today_secondary_amount: unknown = 0;
-  sendRequest = false;
-  teamCount = 0;
-  order_place: unknown = null;
+  readonly count = signal<Record<string, unknown>>({});
+  readonly today_secondary_amount = signal<unknown>(0);
+  readonly sendRequest = signal(false);
+  readonly teamCount = signal(0);
+  readonly order_place = signal<unknown>(null);
   item_image: Figure | null = null;
   /** The latest day the date filter offers: the day the page was built. */
   readonly date = this.clock.today();
@@ -133,19 +131,19 @@ export class SecondaryOrderMainPage implements OnInit, OnDestroy {
     return this.paging.rows;
   }
   get priced(): boolean {
-    return showsAmounts(this.order_place);
+    return showsAmounts(this.order_place());
   }
   get title(): string {
-    return this.target_Type === 'Team' ? "Team's Secondary Order" : 'Secondary Order';
+    return this.target_Type() === 'Team' ? "Team's Secondary Order" : 'Secondary Order';
   }
 
   ngOnInit(): void {
-    void this.store.get('order_place').then((v) => (this.order_place = v));
+    void this.store.get('order_place').then((v) => this.order_place.set(v));
     void this.store.get<Figure>('item_image').then((v) => (this.item_image = v));
   }
 
   ionViewWillEnter(): void {
-    void this.team.teamCount().then((n) => (this.teamCount = n));
+    void this.team.teamCount().then((n) => this.teamCount.set(n));
     this.order_type = this.type();
     if (this.dr_name() !== undefined) this.filter.master = String(this.dr_name());
     void this.get_orders();
@@ -156,23 +154,23 @@ export class SecondaryOrderMainPage implements OnInit, OnDestroy {
   }
 
   private takeFigures(reply: ReplyOf<typeof SECONDARY_ORDERS.secondaryOrdersList>): void {
-    this.count = reply.count && typeof reply.count === 'object' ? reply.count : {};
-    this.today_secondary_amount = reply.total_secondary_amount;
+    this.count.set(reply.count && typeof reply.count === 'object' ? reply.count : {});
+    this.today_secondary_amount.set(reply.total_secondary_amount);
   }
 
   private load(quiet: boolean): Promise<void> {
     if (this.order_type !== undefined) this.filter.type = this.order_type;
-    this.query = { Status: this.order_status, Mode: this.target_Type, filter: { ...this.filter } };
+    this.query = { Status: this.order_status, Mode: this.target_Type(), filter: { ...this.filter } };
     this.quiet = quiet;
     this.failed = false;
     return this.paging.reload().then(() => {
-      if (!quiet) this.sendRequest = !this.failed;
+      if (!quiet) this.sendRequest.set(!this.failed);
     });
   }
 
   /** The first page, with the loading indicator; the rows go at once. */
   get_orders(): Promise<void> {
-    this.sendRequest = false;
+    this.sendRequest.set(false);
     return this.load(false);
   }
 
@@ -216,7 +214,7 @@ export class SecondaryOrderMainPage implements OnInit, OnDestroy {
   async presentPopover(event: Event): Promise<void> {
     const mode = await this.team.askMode(event, { from: 'SecondaryOrd' });
     if (!mode) return;
-    this.target_Type = mode;
+    this.target_Type.set(mode);
     void this.get_orders();
   }
 
@@ -229,7 +227,7 @@ export class SecondaryOrderMainPage implements OnInit, OnDestroy {
   }
 
   add_order(): void {
-    const page = byQuantity(this.order_place) ? 'SecondaryOrderAddQtyPage' : 'SecondaryOrderAddPage';
+    const page = byQuantity(this.order_place()) ? 'SecondaryOrderAddQtyPage' : 'SecondaryOrderAddPage';
     void this.nav.push(page, { type: this.order_type, item_image: this.item_image });
   }
 }

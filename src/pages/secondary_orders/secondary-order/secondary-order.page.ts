@@ -1,5 +1,4 @@
-import { Component, OnDestroy, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import { Component, OnDestroy, OnInit, inject, input, signal, ChangeDetectionStrategy } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
@@ -33,7 +32,6 @@ type PartyOrders = ReplyOf<typeof SECONDARY_ORDERS.customerSecondaryOrdersInfo>;
 @Component({
   selector: 'page-secondary-order',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [
     ListToolbarComponent,
     IonHeader,
@@ -75,9 +73,9 @@ export class SecondaryOrderPage implements OnInit, OnDestroy {
   partyId: unknown = undefined;
   Order_status_type: OrderTab = 'Pending';
   readonly LoginType: unknown = this.signedIn.record?.loggedInUserType;
-  Order_detail: Partial<NonNullable<PartyOrders['result']>> = {};
-  count: Record<string, unknown> = {};
-  order_place: unknown = null;
+  readonly Order_detail = signal<Partial<NonNullable<PartyOrders['result']>>>({});
+  readonly count = signal<Record<string, unknown>>({});
+  readonly order_place = signal<unknown>(null);
 
   /** A tab's first page empties the rows at once, so a refused or failed tab shows its empty state. */
   readonly paging = new PagedList<OrderRow, ReplyOf<typeof SECONDARY_ORDERS.customerSecondaryOrdersInfo>>({
@@ -125,12 +123,12 @@ export class SecondaryOrderPage implements OnInit, OnDestroy {
     return t === 3 || t === '3';
   }
   get priced(): boolean {
-    return showsAmounts(this.order_place);
+    return showsAmounts(this.order_place());
   }
 
   ngOnInit(): void {
     this.partyId = this.dr_id();
-    void this.store.get('order_place').then((v) => (this.order_place = v));
+    void this.store.get('order_place').then((v) => this.order_place.set(v));
   }
 
   ionViewWillEnter(): void {
@@ -143,8 +141,8 @@ export class SecondaryOrderPage implements OnInit, OnDestroy {
 
   private takeHeader(reply: PartyOrders): void {
     const result = reply.result;
-    this.Order_detail = result && typeof result === 'object' ? result : {};
-    this.count = reply.count && typeof reply.count === 'object' ? reply.count : {};
+    this.Order_detail.set(result && typeof result === 'object' ? result : {});
+    this.count.set(reply.count && typeof reply.count === 'object' ? reply.count : {});
   }
 
   /** The first page; a signed-in partner's list is always its own. */
@@ -177,7 +175,7 @@ export class SecondaryOrderPage implements OnInit, OnDestroy {
   }
 
   add_order(): void {
-    const page = byQuantity(this.order_place) ? 'SecondaryOrderAddQtyPage' : 'SecondaryOrderAddPage';
+    const page = byQuantity(this.order_place()) ? 'SecondaryOrderAddQtyPage' : 'SecondaryOrderAddPage';
     void this.nav.push(page, { type: '' });
   }
 }

@@ -1,5 +1,4 @@
-import { Component, ElementRef, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import { Component, ElementRef, inject, input, signal, ChangeDetectionStrategy } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
@@ -27,7 +26,6 @@ import { replyOk } from '../../../contract/endpoint';
 @Component({
   selector: 'page-followup-detail',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [
     FormsModule,
     IonHeader,
@@ -54,11 +52,12 @@ export class FollowupDetailPage {
   readonly follow_up_id = input<number | string>();
   readonly from = input<string>();
 
-  followup_detail: FollowupRow = {};
-  status: unknown = '';
-  current_followup_date: unknown = '';
+  /** The status select writes into this record in place, as the form's own event. */
+  readonly followup_detail = signal<FollowupRow>({});
+  readonly status = signal<unknown>('');
+  readonly current_followup_date = signal<unknown>('');
   readonly today_date = inject(ClockProvider).today();
-  sending = false;
+  readonly sending = signal(false);
 
   readonly initial = initial;
   readonly kindLabel = kindLabel;
@@ -66,7 +65,7 @@ export class FollowupDetailPage {
   readonly address = (r: FollowupRow) => detailAddress(r, titleCase);
 
   get due(): boolean {
-    return isDue(this.status, this.current_followup_date, this.today_date);
+    return isDue(this.status(), this.current_followup_date(), this.today_date);
   }
 
   ionViewWillEnter(): void {
@@ -84,9 +83,10 @@ export class FollowupDetailPage {
     try {
       const reply = await this.db.addData(API.followupDetail, { Id: this.follow_up_id() });
       if (replyOk(reply) && reply.result && typeof reply.result === 'object') {
-        this.followup_detail = reply.result;
-        this.status = this.followup_detail['status'];
-        this.current_followup_date = this.followup_detail['next_follow_date'];
+        const row: FollowupRow = reply.result;
+        this.followup_detail.set(row);
+        this.status.set(row['status']);
+        this.current_followup_date.set(row['next_follow_date']);
       } else if (!replyOk(reply)) void this.db.errorToast(reply['statusMsg']);
     } catch {
       void this.db.errorToast('Something went wrong');
@@ -97,11 +97,12 @@ export class FollowupDetailPage {
   }
 
   async change_followup_status(): Promise<void> {
-    if (this.sending || this.followup_detail['status'] !== 'Complete') return;
-    this.sending = true;
+    const row = this.followup_detail();
+    if (this.sending() || row['status'] !== 'Complete') return;
+    this.sending.set(true);
     void this.db.presentLoading();
     try {
-      const body = { Id: this.followup_detail['id'], Status: this.followup_detail['status'] };
+      const body = { Id: row['id'], Status: row['status'] };
       const reply = await this.db.addData(API.followupUpdate, body);
       void this.db.dismiss();
       if (replyOk(reply)) {
@@ -113,7 +114,7 @@ export class FollowupDetailPage {
       void this.db.dismiss();
       this.leave();
     } finally {
-      this.sending = false;
+      this.sending.set(false);
     }
   }
 
@@ -131,7 +132,7 @@ export class FollowupDetailPage {
     const { role } = await alert.onDidDismiss();
     if (role === 'confirm') {
       void this.nav.push('FollowupAddPage', {
-        follow_up_data: this.followup_detail,
+        follow_up_data: this.followup_detail(),
         from: 'followup detail page',
       });
     } else this.leave();

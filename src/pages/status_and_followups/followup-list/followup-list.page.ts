@@ -1,5 +1,4 @@
-import { Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import { Component, OnDestroy, inject, signal, ChangeDetectionStrategy } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -45,7 +44,6 @@ type ListedRow = NonNullable<ReplyOf<typeof API.followupListInfo>['result']>[num
 @Component({
   selector: 'page-followup-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [
     IonHeader,
     ListToolbarComponent,
@@ -75,12 +73,13 @@ export class FollowupListPage implements OnDestroy {
   private readonly modalCtrl = inject(ModalController);
   private readonly loadPage = inject(PAGE_LOADER);
 
+  // The tab and the day change only by this page's own taps.
   filter: { status: FollowupTab; date: string } = { status: 'Pending', date: '' };
-  followType: ListMode = 'My';
+  readonly followType = signal<ListMode>('My');
   /** The first upcoming day: the day after the user's local date. */
   readonly today = dayAfter(inject(ClockProvider).today());
   selected_date = this.today;
-  teamCount = 0;
+  readonly teamCount = signal(0);
   userId: Id = '';
   readonly tabs: FollowupTab[] = ['Pending', 'Upcoming', 'Complete'];
 
@@ -105,7 +104,7 @@ export class FollowupListPage implements OnDestroy {
 
   private async readStore(): Promise<void> {
     this.userId = (await this.store.get<Id>('userId')) ?? '';
-    this.teamCount = await this.teamMode.teamCount();
+    this.teamCount.set(await this.teamMode.teamCount());
   }
 
   get followupList(): ListedRow[] {
@@ -125,7 +124,7 @@ export class FollowupListPage implements OnDestroy {
 
   getFollowup(day?: string): Promise<void> {
     if (day && day !== this.selected_date) this.selected_date = day;
-    this.query = listBody(this.filter.status, this.followType, this.selected_date);
+    this.query = listBody(this.filter.status, this.followType(), this.selected_date);
     this.filter.date = this.query.Date;
     return this.paging.reload();
   }
@@ -155,7 +154,7 @@ export class FollowupListPage implements OnDestroy {
     const answer = await this.teamMode.openPopover('ExpensePopoverPage', event, { from: 'followup' });
     const mode = answer?.['TabStatus'];
     if (mode !== 'My' && mode !== 'Team') return;
-    this.followType = mode;
+    this.followType.set(mode);
     void this.getFollowup();
   }
 

@@ -97,7 +97,7 @@ describe('AddTargetPage', () => {
     waiting[0].release({ statusCode: 500, statusMsg: 'Month closed' });
     await refused;
     expect(page.targetItem).toHaveLength(1);
-    expect(page.buttonDisable).toBe(false);
+    expect(page.buttonDisable()).toBe(false);
     expect(closePage).not.toHaveBeenCalled();
     const saved = page.submitTarget();
     waiting[1].release({ statusCode: 200, statusMsg: 'Saved' });

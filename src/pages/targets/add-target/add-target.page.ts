@@ -1,6 +1,5 @@
 import { PIECES, typedNumber } from '../../../components/display/typed-number';
-import { Component, ElementRef, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import { Component, ElementRef, inject, input, signal, ChangeDetectionStrategy } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -60,7 +59,6 @@ type TargetForm = Partial<Record<VisitKey, unknown>> & {
 @Component({
   selector: 'page-add-target',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [
     TranslatePipe,
     IonHeader,
@@ -89,14 +87,14 @@ export class AddTargetPage {
   readonly teamId = input<unknown>();
   readonly remainingMonths: MonthChoice[] = monthChoices(inject(ClockProvider).now());
   target_data: TargetForm = {};
-  networList: NetworkModule[] = [];
-  partyList: Party[] = [];
-  assignDistributorList: Party[] | '' = '';
+  readonly networList = signal<NetworkModule[]>([]);
+  readonly partyList = signal<Party[]>([]);
+  readonly assignDistributorList = signal<Party[] | ''>('');
   selectedCustomer: Party | null = null;
   selectedSupplier: Party | null = null;
   targetItem: TargetPlanLine[] = [];
   addToListButton = true;
-  buttonDisable = false;
+  readonly buttonDisable = signal(false);
 
   readonly visitCounts = VISIT_COUNTS;
   readonly partyName = (p: Party) => (p?.display_name == null ? '' : String(p.display_name));
@@ -110,17 +108,18 @@ export class AddTargetPage {
     return `Add ${this.salesTargetType() ?? ''} Target / Projection`;
   }
   get primaryTypes(): NetworkModule[] {
-    return primaryModules(this.networList);
+    return primaryModules(this.networList());
   }
   get suppliers(): Party[] {
-    return Array.isArray(this.assignDistributorList) ? this.assignDistributorList : [];
+    const list = this.assignDistributorList();
+    return Array.isArray(list) ? list : [];
   }
   /** A customer already listed keeps the supplier of its line. */
   get supplierFixed(): boolean {
     return !!this.selectedCustomer && !!lineOf(this.targetItem, this.selectedCustomer.id);
   }
   get visitSavable(): boolean {
-    return !this.buttonDisable && VISIT_COUNTS.every((c) => isDigits(this.target_data[c.key]));
+    return !this.buttonDisable() && VISIT_COUNTS.every((c) => isDigits(this.target_data[c.key]));
   }
 
   ionViewWillEnter(): void {
@@ -139,7 +138,7 @@ export class AddTargetPage {
   async getNetworkList(): Promise<void> {
     try {
       const reply = await this.db.addData(TARGETS.networkList, {});
-      if (replyOk(reply)) this.networList = Array.isArray(reply['result']) ? reply['result'] : [];
+      if (replyOk(reply)) this.networList.set(Array.isArray(reply['result']) ? reply['result'] : []);
       else void this.db.errorToast(reply['statusMsg']);
     } catch (e) {
       void this.db.Error_msg(e);
@@ -162,15 +161,15 @@ export class AddTargetPage {
     const body =
       name === 'Channel Partner'
         ? this.withUser({ dr_type: '1' })
-        : this.withUser({ dr_type: partyTypeOf(this.networList, name) });
+        : this.withUser({ dr_type: partyTypeOf(this.networList(), name) });
     if (name === 'Channel Partner') body.active_tab = 'Active';
     const list = await this.parties(body);
-    if (list) this.partyList = list;
+    if (list) this.partyList.set(list);
   }
 
   async getAssignedDistributor(): Promise<void> {
     const list = await this.parties({ ...this.withUser({ dr_type: '1' }), active_tab: 'Active' });
-    if (list) this.assignDistributorList = list;
+    if (list) this.assignDistributorList.set(list);
   }
 
   setYear(choice: MonthChoice | null | undefined): void {
@@ -239,7 +238,7 @@ export class AddTargetPage {
 
   checkAlert(): Promise<boolean> {
     return this.saving.run(async () => {
-      if (this.buttonDisable) return;
+      if (this.buttonDisable()) return;
       const yes = await askOnce(this.alertCtrl, {
         header: 'Are You Sure?',
         subHeader: 'You want to save',
@@ -286,20 +285,20 @@ export class AddTargetPage {
   }
 
   async submitTarget(): Promise<void> {
-    if (this.buttonDisable) return;
+    if (this.buttonDisable()) return;
     const save = this.saveRequest();
     if (!save) return;
-    this.buttonDisable = true;
+    this.buttonDisable.set(true);
     try {
       const reply = await save();
-      this.buttonDisable = false;
+      this.buttonDisable.set(false);
       if (replyOk(reply)) {
         void this.db.successToast(reply['statusMsg']);
         await this.backToTargets();
       } else void this.db.errorToast(reply['statusMsg']);
     } catch (e) {
       void this.db.Error_msg(e);
-      this.buttonDisable = false;
+      this.buttonDisable.set(false);
     }
   }
 

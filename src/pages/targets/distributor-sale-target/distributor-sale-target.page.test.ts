@@ -39,7 +39,7 @@ describe('DistributorSaleTargetPage', () => {
   it('from the customer menu asks Primary for the distributor; each page gets its rates before it is shown', async () => {
     const { page, waiting } = open({ type: 'DistTarget', dr_id: 201, dr_code: 'ZD-0201', dr_type: 1 });
     await enter(page);
-    expect(page.month_array.map((c) => `${c.month_name} ${c.year}`)).toEqual([
+    expect(page.month_array().map((c) => `${c.month_name} ${c.year}`)).toEqual([
       'February 2025',
       'January 2025',
       'December 2024',
@@ -59,7 +59,7 @@ describe('DistributorSaleTargetPage', () => {
     await flushMicrotasks();
     expect(page.target_list[0]['RequiredRate']).toBe(25);
     expect(page.target_list[1]['RequiredRate']).toBe(15);
-    const series = (page.chart as { series: { data: number[] }[] }).series;
+    const series = (page.chart() as { series: { data: number[] }[] }).series;
     expect(series[2].data).toHaveLength(20);
 
     const done = vi.fn();
@@ -73,7 +73,7 @@ describe('DistributorSaleTargetPage', () => {
     expect('RequiredRate' in page.target_list[20]).toBe(false);
     expect(page.target_list[21]['RequiredRate']).toBe(25);
     // The chart keeps the fresh load's rows.
-    expect((page.chart as { series: { data: number[] }[] }).series[0].data).toHaveLength(20);
+    expect((page.chart() as { series: { data: number[] }[] }).series[0].data).toHaveLength(20);
     expect(done).toHaveBeenCalled();
   });
 
@@ -87,7 +87,7 @@ describe('DistributorSaleTargetPage', () => {
     waiting[1].release({ statusCode: 200, result: '' });
     await flushMicrotasks();
     expect(page.paging.ended).toBe(true);
-    page.chipTapped(page.month_array[2]);
+    page.chipTapped(page.month_array()[2]);
     expect(page.paging.ended).toBe(false);
     expect(waiting[2].body).toMatchObject({ Type: 'Primary', Month: 12, Year: 2024, start: 0 });
   });
@@ -95,7 +95,7 @@ describe('DistributorSaleTargetPage', () => {
   it('a slow first page of an earlier month never replaces the newer month', async () => {
     const { page, waiting } = open({ type: 'DistTarget', dr_id: 201 });
     await enter(page);
-    page.chipTapped(page.month_array[1]);
+    page.chipTapped(page.month_array()[1]);
     waiting[1].release({ statusCode: 200, result: [seg('January', 100, 0)] });
     await flushMicrotasks();
     waiting[0].release({ statusCode: 200, result: page20 });
@@ -124,12 +124,12 @@ describe('DistributorSaleTargetPage', () => {
     await enter(page);
     waiting[0].release({ statusCode: 200, result: page20 });
     await flushMicrotasks();
-    const chart = page.chart;
-    page.chipTapped(page.month_array[1]);
+    const chart = page.chart();
+    page.chipTapped(page.month_array()[1]);
     waiting[1].release({ statusCode: 500, statusMsg: 'Busy' });
     await flushMicrotasks();
     expect(page.target_list).toHaveLength(20);
-    expect(page.chart).toBe(chart);
+    expect(page.chart()).toBe(chart);
   });
 });
 

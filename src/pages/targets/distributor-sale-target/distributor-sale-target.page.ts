@@ -1,5 +1,4 @@
-import { Component, OnDestroy, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import { Component, OnDestroy, inject, input, signal, ChangeDetectionStrategy } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -53,7 +52,6 @@ export function segmentChart(rows: SegmentRow[]): EChartsCoreOption {
 @Component({
   selector: 'page-distributor-sale-target',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [
     ListToolbarComponent,
     TranslatePipe,
@@ -84,8 +82,8 @@ export class DistributorSaleTargetPage implements OnDestroy {
   current_month: number;
   current_year: number;
   current_month_name: string;
-  month_array: MonthChip[] = [];
-  chart: EChartsCoreOption = segmentChart([]);
+  readonly month_array = signal<MonthChip[]>([]);
+  readonly chart = signal<EChartsCoreOption>(segmentChart([]));
   /** The query of the last fresh load; its further pages ask the same. */
   private query: SegmentQuery;
   private loadTimer: ReturnType<typeof setTimeout> | null = null;
@@ -108,7 +106,7 @@ export class DistributorSaleTargetPage implements OnDestroy {
     },
     onFirstPage: () => {
       void this.db.dismiss();
-      if (this.query.Type !== 'Visit') this.chart = segmentChart(this.paging.rows);
+      if (this.query.Type !== 'Visit') this.chart.set(segmentChart(this.paging.rows));
     },
   });
 
@@ -145,7 +143,7 @@ export class DistributorSaleTargetPage implements OnDestroy {
   }
 
   ionViewWillEnter(): void {
-    if (!this.month_array.length) this.getSalesMonthArray();
+    if (!this.month_array().length) this.getSalesMonthArray();
     if (this.loadTimer) clearTimeout(this.loadTimer);
     this.loadTimer = setTimeout(() => {
       this.loadTimer = null;
@@ -159,7 +157,7 @@ export class DistributorSaleTargetPage implements OnDestroy {
   }
 
   getSalesMonthArray(): void {
-    this.month_array = monthChips(this.clock.now());
+    this.month_array.set(monthChips(this.clock.now()));
   }
 
   private snapshot(type: string): SegmentQuery {

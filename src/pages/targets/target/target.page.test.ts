@@ -38,8 +38,8 @@ describe('TargetPage', () => {
     await flushMicrotasks();
     expect(page.salesRows[0]['RequiredRate']).toBe(300);
 
-    page.chipTapped(page.month_array[1]);
-    page.chipTapped(page.month_array[2]);
+    page.chipTapped(page.month_array()[1]);
+    page.chipTapped(page.month_array()[2]);
     expect(waiting.slice(1).map((w) => w.body)).toEqual([
       { Mode: 'My', Type: 'Primary', Month: 12, Year: 2024 },
       { Mode: 'My', Type: 'Primary', Month: 11, Year: 2024 },
@@ -66,7 +66,7 @@ describe('TargetPage', () => {
     waiting[1].release({ ...rows(20), target_state_wise: [{ state: 'Goa' }] });
     waiting[0].release(rows(30));
     await flushMicrotasks();
-    expect(page.target_list_individual.map((r) => r['target'])).toEqual([10]);
+    expect(page.target_list_individual().map((r) => r['target'])).toEqual([10]);
     expect(page.stateTarget).toEqual([{ state: 'Bihar' }]);
     expect(page.salesRows).toEqual([]);
   });
@@ -77,9 +77,9 @@ describe('TargetPage', () => {
     await page.presentPopover(new Event('click'));
     await flushMicrotasks();
     expect(page.title).toBe('Team Target');
-    expect(page.dataVisible).toBe(true);
+    expect(page.dataVisible()).toBe(true);
     expect(sent('AppTarget/getAsm')[0].body).toEqual({ user_id: '101', type: 'Primary' });
-    expect(page.user_list).toEqual([{ id: 102, name: 'Suresh' }]);
+    expect(page.user_list()).toEqual([{ id: 102, name: 'Suresh' }]);
     waiting[0].release(rows(3000));
     await flushMicrotasks();
     expect(page.salesRows).toEqual([]);
@@ -88,16 +88,16 @@ describe('TargetPage', () => {
     expect(waiting[1].body).toEqual({ Mode: 'Team', Type: 'Primary', User_id: 102, Month: 1, Year: 2025 });
     waiting[1].release({ statusCode: 200, result: [] });
     await flushMicrotasks();
-    expect(page.dataVisible).toBe(true);
-    page.chipTapped(page.month_array[1]);
+    expect(page.dataVisible()).toBe(true);
+    page.chipTapped(page.month_array()[1]);
     waiting[2].release(rows(700));
     await flushMicrotasks();
-    expect(page.dataVisible).toBe(false);
+    expect(page.dataVisible()).toBe(false);
 
     vi.spyOn(TestBed.inject(TeamModeProvider), 'askMode').mockResolvedValue('My');
     await page.presentPopover(new Event('click'));
     expect(page.title).toBe('Target');
-    expect(page.data).toEqual({});
+    expect(page.data()).toEqual({});
     expect(waiting[3].body).toEqual({ Mode: 'My', Type: 'Primary', Month: 12, Year: 2024 });
   });
 
@@ -105,7 +105,7 @@ describe('TargetPage', () => {
     const { page, waiting } = open();
     vi.spyOn(TestBed.inject(TeamModeProvider), 'askMode').mockResolvedValue(null);
     await page.presentPopover(new Event('click'));
-    expect(page.target_Type).toBe('My');
+    expect(page.target_Type()).toBe('My');
     expect(waiting).toHaveLength(1);
   });
 

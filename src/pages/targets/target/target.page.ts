@@ -1,6 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import { Component, OnInit, inject, input, signal, ChangeDetectionStrategy } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -61,7 +60,6 @@ const LOAD_OF: Record<Tab, LoadType> = { Sales: 'Primary', Direct: 'Direct', Vis
 @Component({
   selector: 'page-target',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [
     ListToolbarComponent,
     NgTemplateOutlet,
@@ -95,22 +93,22 @@ export class TargetPage implements OnInit {
   private readonly latest = new LatestOnly<'figures' | 'members'>();
 
   TargetType: Tab = 'Sales';
-  target_Type: TargetMode = 'My';
+  readonly target_Type = signal<TargetMode>('My');
   readonly sale_type = 'Primary';
   sub_type = 'Primary';
-  data: Partial<TeamMember> = {};
-  user_list: TeamMember[] = [];
-  teamCount = 0;
-  dataVisible = false;
+  readonly data = signal<Partial<TeamMember>>({});
+  readonly user_list = signal<TeamMember[]>([]);
+  readonly teamCount = signal(0);
+  readonly dataVisible = signal(false);
   current_month: number;
   current_year: number;
   current_month_name: string;
-  month_array: MonthChip[] = [];
-  target_list: TargetRow[] | VisitSummary = [];
-  target_list_individual: TargetRow[] = [];
+  readonly month_array = signal<MonthChip[]>([]);
+  readonly target_list = signal<TargetRow[] | VisitSummary>([]);
+  readonly target_list_individual = signal<TargetRow[]>([]);
   partyTarget: AchievementRow[] | undefined = [];
   stateTarget: AchievementRow[] | undefined = [];
-  networkType: Partial<NetworkModule>[] = [];
+  readonly networkType = signal<Partial<NetworkModule>[]>([]);
   private entered = false;
 
   readonly memberName = (m: TeamMember) => m?.name ?? '';
@@ -129,27 +127,29 @@ export class TargetPage implements OnInit {
   }
 
   ngOnInit(): void {
-    if (this.page_type() === 'Dr') this.target_Type = 'Dr';
+    if (this.page_type() === 'Dr') this.target_Type.set('Dr');
     void this.Target('Primary');
   }
 
   get dealerMode(): boolean {
-    return this.target_Type === 'Dr';
+    return this.target_Type() === 'Dr';
   }
   get title(): string {
-    return this.target_Type === 'Team' ? 'Team Target' : 'Target';
+    return this.target_Type() === 'Team' ? 'Team Target' : 'Target';
   }
   get sign(): string {
     return currencySign(this.signedIn.organisation);
   }
   get salesRows(): TargetRow[] {
-    return Array.isArray(this.target_list) ? this.target_list : [];
+    const list = this.target_list();
+    return Array.isArray(list) ? list : [];
   }
   get visitSummary(): VisitSummary {
-    return Array.isArray(this.target_list) ? {} : this.target_list;
+    const list = this.target_list();
+    return Array.isArray(list) ? {} : list;
   }
   get visitPart(): 'list' | 'empty' | 'heading' {
-    return visitView(this.target_list);
+    return visitView(this.target_list());
   }
   get visitItems() {
     return visitRows(this.visitSummary);
@@ -160,31 +160,32 @@ export class TargetPage implements OnInit {
   }
 
   ionViewDidEnter(): void {
-    void this.teamMode.teamCount().then((n) => (this.teamCount = n));
+    void this.teamMode.teamCount().then((n) => this.teamCount.set(n));
     if (this.entered) return;
     this.entered = true;
     this.getSalesMonthArray();
   }
 
   getSalesMonthArray(): void {
-    this.month_array = monthChips(this.clock.now());
+    this.month_array.set(monthChips(this.clock.now()));
   }
 
   /** Loads one tab's figures for the chosen month. */
   async Target(Type: LoadType): Promise<void> {
     const turn = this.latest.next('figures');
     void this.db.presentLoading();
-    const member = this.data.id !== undefined && this.data.id !== null;
+    const chosen = this.data();
+    const member = chosen.id !== undefined && chosen.id !== null;
     const body: TargetListBody = {
-      Mode: this.target_Type,
+      Mode: this.target_Type(),
       ...(Type === 'Direct' ? { sub_type: this.sub_type } : {}),
       Type,
-      ...(member ? { User_id: this.data.id } : {}),
+      ...(member ? { User_id: chosen.id } : {}),
       Month: this.current_month + 1,
       Year: this.current_year,
     };
-    if (Type === 'Direct') this.target_list_individual = [];
-    else this.target_list = [];
+    if (Type === 'Direct') this.target_list_individual.set([]);
+    else this.target_list.set([]);
     try {
       const reply = await this.db.addData(TARGETS.targetList, body);
       if (!this.latest.current('figures', turn)) return;
@@ -194,13 +195,13 @@ export class TargetPage implements OnInit {
         return;
       }
       if (Type === 'Direct') {
-        this.target_list_individual = withRates(reply['result']);
+        this.target_list_individual.set(withRates(reply['result']));
         this.stateTarget = reply['target_state_wise'];
       } else {
-        this.target_list = Type === 'Primary' ? withRates(reply['result']) : (reply['result'] ?? []);
+        this.target_list.set(Type === 'Primary' ? withRates(reply['result']) : (reply['result'] ?? []));
         this.partyTarget = reply['result_array'];
       }
-      if (this.dataVisible && holdsFigures(Type, reply)) this.dataVisible = false;
+      if (this.dataVisible() && holdsFigures(Type, reply)) this.dataVisible.set(false);
     } catch (e) {
       if (!this.latest.current('figures', turn)) return;
       void this.db.dismiss();
@@ -219,7 +220,7 @@ export class TargetPage implements OnInit {
     const list = await this.teamMode.members(path, { user_id: userId, type: this.sale_type });
     if (!this.latest.current('members', turn)) return;
     void this.db.dismiss();
-    if (list !== null) this.user_list = list;
+    if (list !== null) this.user_list.set(list);
   }
 
   private membersPath(): MembersEndpoint {
@@ -230,7 +231,7 @@ export class TargetPage implements OnInit {
     try {
       // The home's module list, which the target pages read too.
       const reply = await this.db.addData(SALES_HOME.networkModules, '');
-      if (replyOk(reply)) this.networkType = Array.isArray(reply['modules']) ? reply['modules'] : [];
+      if (replyOk(reply)) this.networkType.set(Array.isArray(reply['modules']) ? reply['modules'] : []);
       else void this.db.errorToast(reply['statusMsg']);
     } catch (e) {
       void this.db.Error_msg(e);
@@ -240,10 +241,10 @@ export class TargetPage implements OnInit {
 
   async presentPopover(event: Event): Promise<void> {
     const chosen = await this.teamMode.askMode(event, { from: 'Target' });
-    const step = modeStep(this.target_Type, chosen, this.dataVisible);
-    this.target_Type = step.mode;
-    this.dataVisible = step.dataVisible;
-    if (step.clearMember) this.data = {};
+    const step = modeStep(this.target_Type(), chosen, this.dataVisible());
+    this.target_Type.set(step.mode);
+    this.dataVisible.set(step.dataVisible);
+    if (step.clearMember) this.data.set({});
     if (step.loadMembers) {
       // Figures asked for in My mode must not fill the Team screen.
       this.latest.next('figures');
@@ -255,7 +256,7 @@ export class TargetPage implements OnInit {
   memberChosen(member: unknown): void {
     const m = member as TeamMember | null;
     if (!m) return;
-    this.data = m;
+    this.data.set(m);
     void this.reloadTab();
   }
 
@@ -280,9 +281,9 @@ export class TargetPage implements OnInit {
   }
 
   doRefresh(refresher: { complete(): unknown }): void {
-    if (this.target_Type === 'Team') void this.getuserlist(this.membersPath());
+    if (this.target_Type() === 'Team') void this.getuserlist(this.membersPath());
     else {
-      if (this.target_Type === 'My') this.data = {};
+      if (this.target_Type() === 'My') this.data.set({});
       void this.reloadTab();
     }
     completeRefresher(refresher, 1000);

@@ -26,7 +26,7 @@ describe('UserTargetPage', () => {
     await flushMicrotasks();
     waiting[0].release({ statusCode: 200, TargetData: [{ user_id: 102 }] });
     await flushMicrotasks();
-    expect(page.salesUserTarget).toEqual([{ user_id: 105 }]);
+    expect(page.salesUserTarget()).toEqual([{ user_id: 105 }]);
   });
 
   it('asks nothing without a known type, and ignores taps on rows that do not open', () => {
@@ -46,7 +46,7 @@ describe('UserTargetPage', () => {
     page.ionViewWillEnter();
     waiting[0].release({ statusCode: 500 });
     await flushMicrotasks();
-    expect(page.salesUserTarget).toEqual([]);
+    expect(page.salesUserTarget()).toEqual([]);
   });
 
   it.each([

@@ -1,5 +1,4 @@
-import { Component, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import { Component, OnInit, inject, input, signal, ChangeDetectionStrategy } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -39,7 +38,6 @@ export function lakhs(value: unknown): string {
 @Component({
   selector: 'page-user-target',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [
     TranslatePipe,
     IonHeader,
@@ -60,9 +58,9 @@ export function lakhs(value: unknown): string {
       </ion-toolbar>
     </ion-header>
     <ion-content>
-      @if (salesUserTarget.length) {
+      @if (salesUserTarget().length) {
         <div>
-          @for (row of salesUserTarget; track $index) {
+          @for (row of salesUserTarget(); track $index) {
             <app-target-card
               data-row
               [class.tappable]="opens(row)"
@@ -101,7 +99,7 @@ export class UserTargetPage implements OnInit {
   // A slow top-level answer must not replace a drilled-down list asked for after it.
   private readonly latest = new LatestOnly<'rows'>();
 
-  salesUserTarget: UserTargetRow[] = [];
+  readonly salesUserTarget = signal<UserTargetRow[]>([]);
   userType: string | undefined;
 
   readonly opens = opens;
@@ -124,7 +122,7 @@ export class UserTargetPage implements OnInit {
 
   async getSalesUserTarget(id: unknown = ''): Promise<void> {
     const path = this.userType ? PATHS[this.userType] : undefined;
-    this.salesUserTarget = [];
+    this.salesUserTarget.set([]);
     // Without a known type there is nothing to ask: the page shows "Data Not Available".
     if (!path) return;
     const turn = this.latest.next('rows');
@@ -133,7 +131,7 @@ export class UserTargetPage implements OnInit {
       const reply = await this.db.addData(path, { id });
       if (!this.latest.current('rows', turn)) return;
       if (replyOk(reply))
-        this.salesUserTarget = Array.isArray(reply['TargetData']) ? reply['TargetData'] : [];
+        this.salesUserTarget.set(Array.isArray(reply['TargetData']) ? reply['TargetData'] : []);
       void this.db.dismissLoading();
     } catch (e) {
       if (!this.latest.current('rows', turn)) return;
