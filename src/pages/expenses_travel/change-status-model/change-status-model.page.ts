@@ -1,5 +1,4 @@
 import { Component, ElementRef, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -17,7 +16,6 @@ import { replyOk } from '../../../contract/endpoint';
 @Component({
   selector: 'page-change-status-model',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [FormsModule, IonContent, IonButton, IonSelect, IonSelectOption, AppIconComponent],
   templateUrl: './change-status-model.page.html',
   styleUrl: './change-status-model.page.scss',

@@ -29,12 +29,12 @@ describe('ExpenseDetailPage', () => {
     const page = openPage(ExpenseDetailPage, { id: 501 });
     page.ngOnInit();
     await flushMicrotasks(20);
-    expect(page.expenseDetail['id']).toBe(501);
+    expect(page.expenseDetail()['id']).toBe(501);
     expect(page.decidable).toBe(false);
     release();
     await flushMicrotasks(20);
     expect(page.decidable).toBe(false);
-    page.expenseDetail = { ...own, userId: 102 };
+    page.expenseDetail.set({ ...own, userId: 102 });
     expect(page.decidable).toBe(true);
 
     const closed = page.statusModal('seniorStatus');

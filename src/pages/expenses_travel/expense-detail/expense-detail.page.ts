@@ -1,5 +1,4 @@
-import { Component, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import { Component, OnInit, inject, input, signal, ChangeDetectionStrategy } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -29,7 +28,6 @@ import type { Id } from '../../../contract/values';
 @Component({
   selector: 'page-expense-detail',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [IonHeader, IonToolbar, IonButtons, BackButtonComponent, IonTitle, IonContent, AppIconComponent],
   templateUrl: './expense-detail.page.html',
   styleUrl: './expense-detail.page.scss',
@@ -46,9 +44,9 @@ export class ExpenseDetailPage implements OnInit {
   /** The claim's id. */
   readonly id = input<Id>();
 
-  userId: unknown = '';
+  readonly userId = signal<unknown>('');
   /** Empty until the first reply. */
-  expenseDetail: Partial<ExpenseClaim> = {};
+  readonly expenseDetail = signal<Partial<ExpenseClaim>>({});
   readonly billUrl = this.constant.upload_url1 + 'expense/';
   readonly pdfUrl = this.constant.upload_url1 + 'ExpensePdf/';
 
@@ -64,26 +62,26 @@ export class ExpenseDetailPage implements OnInit {
   readonly decided = (id: unknown) => !isBlank(id) && String(id) !== '0';
 
   get decidable(): boolean {
-    return canDecide(this.expenseDetail, this.userId);
+    return canDecide(this.expenseDetail(), this.userId());
   }
   get reason(): string | null {
-    return rejectReason(this.expenseDetail);
+    return rejectReason(this.expenseDetail());
   }
   get bills(): { image?: string }[] {
-    const b = this.expenseDetail['expBills'];
+    const b = this.expenseDetail()['expBills'];
     return Array.isArray(b) ? b : [];
   }
   get pdfs(): { pdf?: string }[] {
-    const p = this.expenseDetail['expPDF'];
+    const p = this.expenseDetail()['expPDF'];
     return Array.isArray(p) ? p : [];
   }
   get rows(): NonNullable<ExpenseClaim['localConv']> {
-    const r = this.expenseDetail['localConv'];
+    const r = this.expenseDetail()['localConv'];
     return Array.isArray(r) ? r : [];
   }
 
   ngOnInit(): void {
-    void this.store.get('userId').then((id) => (this.userId = id ?? ''));
+    void this.store.get('userId').then((id) => this.userId.set(id ?? ''));
     void this.getExpenseDetail();
   }
 
@@ -100,7 +98,7 @@ export class ExpenseDetailPage implements OnInit {
     void this.db.dismiss();
     if (replyOk(r)) {
       const e = r['expense'];
-      this.expenseDetail = e && typeof e === 'object' ? e : {};
+      this.expenseDetail.set(e && typeof e === 'object' ? e : {});
     } else void this.db.errorToast(r['statusMsg']);
   }
 
@@ -112,7 +110,7 @@ export class ExpenseDetailPage implements OnInit {
       componentProps: {
         type,
         expenseId: this.id(),
-        claimAmount: this.expenseDetail['totalAmt'],
+        claimAmount: this.expenseDetail()['totalAmt'],
         from: 'expense',
       } satisfies PageInputs<'ExpenseStatusModalPage'>,
     });

@@ -31,7 +31,7 @@ describe('TravelAddNewPage', () => {
       User_id: 'N/A',
       Travel_date: 'N/A',
     });
-    expect(page.planList).toEqual([]);
+    expect(page.planList()).toEqual([]);
     expect(page.weekday(page.tarvel_date)).toBe('N/A');
   });
 
@@ -59,7 +59,7 @@ describe('TravelAddNewPage', () => {
       },
     );
     await flushMicrotasks(20);
-    expect(page.planList).toEqual([]);
+    expect(page.planList()).toEqual([]);
     expect(nav.pushed).toEqual([{ page: 'TravelListNewPage', params: { from: 'travel', view_type: 'My' } }]);
   });
 });

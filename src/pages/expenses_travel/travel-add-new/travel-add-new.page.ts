@@ -1,5 +1,4 @@
-import { Component, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import { Component, OnInit, inject, input, signal, ChangeDetectionStrategy } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -21,7 +20,6 @@ import { replyOk } from '../../../contract/endpoint';
 @Component({
   selector: 'page-travel-add-new',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [
     IonHeader,
     IonToolbar,
@@ -49,8 +47,8 @@ export class TravelAddNewPage implements OnInit {
   get userId(): unknown {
     return this.user_id() ?? 'N/A';
   }
-  planList: PlanEntry[] | null = null;
-  travel_status: unknown = '';
+  readonly planList = signal<PlanEntry[] | null>(null);
+  readonly travel_status = signal<unknown>('');
 
   readonly weekday = (v: unknown) => showDate(v, 'EEEE', 'N/A');
   readonly longDay = (v: unknown) => showDate(v, 'd, MMMM, y', 'N/A');
@@ -76,16 +74,16 @@ export class TravelAddNewPage implements OnInit {
     if (replyOk(r)) {
       const list = r['result']?.['tarvel_plan_detail'];
       if (Array.isArray(list)) {
-        this.planList = list;
-        this.travel_status = r['result']?.['travel_status'];
+        this.planList.set(list);
+        this.travel_status.set(r['result']?.['travel_status']);
       } else {
-        this.planList = null;
+        this.planList.set(null);
         void this.nav.pop();
         void this.db.errorToast(r['statusMsg']);
       }
       return;
     }
-    this.planList = [];
+    this.planList.set([]);
     void this.db.errorToast(r['statusMsg']);
     void this.nav.push('TravelListNewPage', { from: 'travel', view_type: 'My' });
   }

@@ -44,7 +44,7 @@ describe('TravelDetailPage', () => {
     ['month', '2026-01-01', false],
   ])('a pending %s plan from %s hides its edit button: %s', async (kind, day, hidden) => {
     const { page } = await open(kind, day);
-    expect(page.hideEdit).toBe(hidden);
+    expect(page.hideEdit()).toBe(hidden);
   });
 
   it('asks by plan and hands the daily form its entries with customerId', async () => {
@@ -54,7 +54,7 @@ describe('TravelDetailPage', () => {
       User_id: 101,
       date: '2026-12-29',
     });
-    expect(page.figure(page.travelData['plan_follow'], '%')).toBe('62.5%');
+    expect(page.figure(page.travelData()['plan_follow'], '%')).toBe('62.5%');
     page.editTravelPlan();
     expect(nav.pushed[0]).toMatchObject({
       page: 'TravelAddPage',

@@ -1,5 +1,4 @@
-import { Component, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import { Component, inject, input, signal, ChangeDetectionStrategy } from '@angular/core';
 import type { ListMode } from '../../../components/team-mode/team-mode';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -33,7 +32,6 @@ import type { Figure, Id } from '../../../contract/values';
 @Component({
   selector: 'page-travel-detail',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [
     IonHeader,
     IonToolbar,
@@ -77,10 +75,10 @@ export class TravelDetailPage {
     return this.date();
   }
   /** Empty until the first reply, and for the older day form. */
-  travelPlanInfo: Partial<PlanRow> = {};
-  travelPlanDetail: PlanEntry[] = [];
-  travelData: PlanFigures = {};
-  hideEdit = false;
+  readonly travelPlanInfo = signal<Partial<PlanRow>>({});
+  readonly travelPlanDetail = signal<PlanEntry[]>([]);
+  readonly travelData = signal<PlanFigures>({});
+  readonly hideEdit = signal(false);
   /** The user's local date when the page was made. */
   readonly today = inject(ClockProvider).today();
 
@@ -93,7 +91,7 @@ export class TravelDetailPage {
   readonly figure = (v: unknown, suffix = '') => (isBlank(v) ? '0' : String(v) + suffix);
 
   get pending(): boolean {
-    return this.travelPlanInfo['status'] === 'Pending';
+    return this.travelPlanInfo()['status'] === 'Pending';
   }
 
   ionViewWillEnter(): void {
@@ -115,12 +113,13 @@ export class TravelDetailPage {
     if (replyOk(r)) {
       const result = r['result'] && typeof r['result'] === 'object' ? r['result'] : {};
       const list = Array.isArray(result['tarvel_plan_detail_list']) ? result['tarvel_plan_detail_list'] : [];
-      this.travelPlanDetail = list.map((e) => ({ ...e, customerId: e['dr_id'] }));
+      this.travelPlanDetail.set(list.map((e) => ({ ...e, customerId: e['dr_id'] })));
       const head = result['tarvel_plan_detail'];
       // The older day form answers its entries here, never a plan's head.
-      this.travelPlanInfo = head && !Array.isArray(head) ? head : {};
-      this.travelData = result['travel_data'] ?? {};
-      if (hideEditFor(this.travelType, this.travelPlanInfo['date_from'], this.today)) this.hideEdit = true;
+      const info: Partial<PlanRow> = head && !Array.isArray(head) ? head : {};
+      this.travelPlanInfo.set(info);
+      this.travelData.set(result['travel_data'] ?? {});
+      if (hideEditFor(this.travelType, info['date_from'], this.today)) this.hideEdit.set(true);
     }
     void this.db.dismiss();
   }
@@ -132,7 +131,7 @@ export class TravelDetailPage {
         pageType: 'edit',
         userId: this.userId,
         date: this.activeDate,
-        customerList: this.travelPlanDetail,
+        customerList: this.travelPlanDetail(),
       });
     else
       void this.nav.push('TravelMonthlyAddPage', {
@@ -140,10 +139,10 @@ export class TravelDetailPage {
         pageType: 'edit',
         userId: this.userId,
         plan_updated: this.plan_updated(),
-        date_from: this.travelPlanInfo['date_from'],
-        date_to: this.travelPlanInfo['date_to'],
+        date_from: this.travelPlanInfo()['date_from'],
+        date_to: this.travelPlanInfo()['date_to'],
         // A monthly plan's entries are its areas.
-        stateDistrictList: this.travelPlanDetail as AreaItem[],
+        stateDistrictList: this.travelPlanDetail() as AreaItem[],
       });
   }
 

@@ -33,14 +33,19 @@ describe('TravelEditNewPage', () => {
     page.addToList();
     await flushMicrotasks(20);
     expect(world.overlays.toast.last?.opts['message']).toBe('This Retailer Already added');
-    expect(page.planList).toHaveLength(1);
+    expect(page.planList()).toHaveLength(1);
     expect(page.data).toEqual({ travel_type: 'Retailer' });
 
     for (const id of [13, 14]) {
       page.data = { ...page.data, id, status_remark: 'visit' };
       page.addToList();
     }
-    expect(page.planList.slice(1).map((e) => e['travel_type'])).toEqual(['Retailer', 'Retailer']);
+    expect(
+      page
+        .planList()
+        .slice(1)
+        .map((e) => e['travel_type']),
+    ).toEqual(['Retailer', 'Retailer']);
     await page.savePlanList();
     expect(backend.sent('AppTravelPlan/addTravelPlan')[0].body).toMatchObject({ travel_date: '2026-12-28' });
     expect(nav.pops()).toBe(1);

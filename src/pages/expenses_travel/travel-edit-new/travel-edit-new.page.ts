@@ -1,5 +1,4 @@
-import { Component, OnDestroy, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import { Component, OnDestroy, OnInit, inject, signal, input, ChangeDetectionStrategy } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -30,7 +29,6 @@ import { replyOk } from '../../../contract/endpoint';
 @Component({
   selector: 'page-travel-edit-new',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [
     FormsModule,
     IonHeader,
@@ -67,9 +65,9 @@ export class TravelEditNewPage implements OnInit, OnDestroy {
     return this.page() === 'TravelEditNewPage' ? undefined : this.page();
   }
   data: { travel_type?: string; id?: unknown; status_remark?: string } = {};
-  planList: PlanEntry[] = [];
-  retailerList: PlanParty[] = [];
-  saving = false;
+  readonly planList = signal<PlanEntry[]>([]);
+  readonly retailerList = signal<PlanParty[]>([]);
+  readonly saving = signal(false);
   /** A save answered after the user went back moves nobody. */
   private readonly replies = new LatestOnly<'save'>();
   /** The day's entries under way, to tell whether the back office holds them. */
@@ -123,9 +121,9 @@ export class TravelEditNewPage implements OnInit, OnDestroy {
     void this.db.dismiss();
     if (replyOk(r)) {
       const list = r['result']?.['tarvel_plan_detail'];
-      if (Array.isArray(list)) this.planList = list;
+      if (Array.isArray(list)) this.planList.set(list);
     } else {
-      this.planList = Array.isArray(r['result']) ? (r['result'] as PlanEntry[]) : [];
+      this.planList.set(Array.isArray(r['result']) ? (r['result'] as PlanEntry[]) : []);
       void this.db.errorToast(r['statusMsg']);
     }
   }
@@ -140,7 +138,7 @@ export class TravelEditNewPage implements OnInit, OnDestroy {
       return;
     }
     if (closesLoading) void this.db.dismiss();
-    if (replyOk(r)) this.retailerList = Array.isArray(r['result']) ? r['result'] : [];
+    if (replyOk(r)) this.retailerList.set(Array.isArray(r['result']) ? r['result'] : []);
     else {
       void this.db.dismiss();
       void this.db.errorToast(r['statusMsg']);
@@ -152,12 +150,12 @@ export class TravelEditNewPage implements OnInit, OnDestroy {
   }
 
   addToList(): void {
-    const row = this.retailerList.find((r) => String(r['id']) === String(this.data['id']));
+    const row = this.retailerList().find((r) => String(r['id']) === String(this.data['id']));
     if (!row || !this.canAdd) return;
-    if (retailerHeld(this.planList, row['id'])) void this.db.errorToast('This Retailer Already added');
+    if (retailerHeld(this.planList(), row['id'])) void this.db.errorToast('This Retailer Already added');
     else
-      this.planList = [
-        ...this.planList,
+      this.planList.update((list) => [
+        ...list,
         {
           travel_type: 'Retailer',
           id: row['id'],
@@ -165,33 +163,33 @@ export class TravelEditNewPage implements OnInit, OnDestroy {
           retailer: row['company_name'],
           status_remark: this.data['status_remark'],
         },
-      ];
+      ]);
     this.data = { travel_type: 'Retailer' };
   }
 
   removePlanList(index: number): void {
-    this.planList = this.planList.filter((_, i) => i !== index);
+    this.planList.update((list) => list.filter((_, i) => i !== index));
   }
 
   async savePlanList(): Promise<void> {
-    if (this.saving) return;
-    this.saving = true;
-    const body: PlanSaveBody = { travel_item_data: this.planList };
+    if (this.saving()) return;
+    this.saving.set(true);
+    const body: PlanSaveBody = { travel_item_data: this.planList() };
     if (!isBlank(this.date_from)) body['travel_date'] = this.date_from;
     const turn = this.replies.next('save');
     let r: ReplyOf<typeof EXPENSES_TRAVEL.addPlan>;
     try {
       r = await this.daySave.send(() => {
-        this.sentList = this.planList;
+        this.sentList = this.planList();
         return this.db.addData(EXPENSES_TRAVEL.addPlan, body);
       });
     } catch (e) {
-      this.saving = false;
+      this.saving.set(false);
       void this.db.Error_msg(e);
       void this.db.dismiss();
       return;
     }
-    this.saving = false;
+    this.saving.set(false);
     if (replyOk(r)) {
       void this.db.successToast(r['statusMsg']);
       // A user who went back meanwhile stays where they went.

@@ -22,8 +22,8 @@ describe('TravelNewlistPage', () => {
     const page = makePage(TravelNewlistPage);
     page.ionViewWillEnter();
     await flushMicrotasks(20);
-    expect(page.travel_data.map((r) => r['asm_id'])).toEqual([103]);
-    page.gototravel(page.travel_data[0]);
+    expect(page.travel_data().map((r) => r['asm_id'])).toEqual([103]);
+    page.gototravel(page.travel_data()[0]);
     expect(nav.pushed[0]).toEqual({
       page: 'TravelListNewPage',
       params: { from: 'pendingtravel', asm_id: 103, month_name: 3, year: 2024 },
@@ -38,10 +38,10 @@ describe('TravelNewlistPage', () => {
     fakeBackend({ 'Attendence/pendingTravelData': { statusCode: 400, statusMsg: 'Not a senior' } });
     fakeNavigation();
     const page = makePage(TravelNewlistPage);
-    page.travel_data = [{ asm_id: 1 }];
+    page.travel_data.set([{ asm_id: 1 }]);
     await page.travel_list();
     await flushMicrotasks(20);
-    expect(page.travel_data).toEqual([{ asm_id: 1 }]);
+    expect(page.travel_data()).toEqual([{ asm_id: 1 }]);
     expect(world.overlays.toast.last?.opts['message']).toBe('Not a senior');
   });
 });

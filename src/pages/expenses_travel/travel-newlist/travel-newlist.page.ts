@@ -1,5 +1,4 @@
-import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import { Component, inject, signal, ChangeDetectionStrategy } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -17,7 +16,6 @@ import { replyOk } from '../../../contract/endpoint';
 @Component({
   selector: 'page-travel-newlist',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [IonHeader, IonToolbar, IonButtons, BackButtonComponent, IonTitle, IonContent],
   templateUrl: './travel-newlist.page.html',
   styleUrl: './travel-newlist.page.scss',
@@ -26,7 +24,7 @@ export class TravelNewlistPage {
   private readonly db = inject(DbserviceProvider);
   private readonly nav = inject(NavigationProvider);
 
-  travel_data: PendingMonth[] = [];
+  readonly travel_data = signal<PendingMonth[]>([]);
 
   ionViewWillEnter(): void {
     void this.travel_list();
@@ -45,7 +43,7 @@ export class TravelNewlistPage {
       return;
     }
     const rows = r['travel_list'];
-    if (Array.isArray(rows)) this.travel_data = rows.filter((row) => (toNumber(row['total']) ?? 0) > 0);
+    if (Array.isArray(rows)) this.travel_data.set(rows.filter((row) => (toNumber(row['total']) ?? 0) > 0));
   }
 
   gototravel(row: PendingMonth): void {

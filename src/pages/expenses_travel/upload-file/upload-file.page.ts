@@ -1,5 +1,4 @@
 import { Component, ElementRef, inject, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { AppIconComponent } from '../../../components/icons/app-icon.component';
@@ -17,7 +16,6 @@ import { replyOk } from '../../../contract/endpoint';
 @Component({
   selector: 'page-upload-file',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [IonContent, IonButton, AppIconComponent],
   templateUrl: './upload-file.page.html',
   styleUrl: './upload-file.page.scss',

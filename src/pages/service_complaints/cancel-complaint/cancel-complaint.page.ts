@@ -1,5 +1,4 @@
 import { Component, ElementRef, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -19,7 +18,6 @@ import { DbserviceProvider } from '../../../providers/dbservice.provider';
 @Component({
   selector: 'page-cancel-complaint',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [IonContent, IonItem, IonTextarea, IonButton, IonIcon],
   templateUrl: './cancel-complaint.page.html',
   styleUrl: '../../../components/service-styles/complaint-form.scss',

@@ -1,5 +1,4 @@
-import { Component, OnDestroy, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import { Component, OnDestroy, OnInit, inject, signal, ChangeDetectionStrategy } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowDown } from 'ionicons/icons';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
@@ -35,7 +34,6 @@ const COMPLAINT_TABS: { tab: ComplaintListTab; count: string }[] = [
 @Component({
   selector: 'page-complaint-history',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [
     IonHeader,
     IonToolbar,
@@ -59,7 +57,7 @@ export class ComplaintHistoryPage implements OnInit, OnDestroy {
 
   complaint_type: ComplaintListTab = 'Pending';
   filter: { master?: string; status?: ComplaintListTab; limit?: number; start?: number } = {};
-  total_count: TabCounts = {};
+  readonly total_count = signal<TabCounts>({});
   readonly tabs = COMPLAINT_TABS;
   readonly show = serviceShow;
 
@@ -73,7 +71,7 @@ export class ComplaintHistoryPage implements OnInit, OnDestroy {
       this.filter = filter;
       return this.db.addData(SERVICE.complaintList, { filter: { ...filter } });
     },
-    onFirstPage: (reply) => (this.total_count = reply.tab_count ?? {}),
+    onFirstPage: (reply) => this.total_count.set(reply.tab_count ?? {}),
   });
 
   get complaint_list(): ComplaintRow[] {
@@ -132,7 +130,7 @@ export class ComplaintHistoryPage implements OnInit, OnDestroy {
   }
 
   countOf(key: string): string {
-    return serviceShow.text(this.total_count[key]);
+    return serviceShow.text(this.total_count()[key]);
   }
 
   goCompalintDetail(id: string | number | undefined): void {

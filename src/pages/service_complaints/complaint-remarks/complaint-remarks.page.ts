@@ -1,5 +1,4 @@
-import { Component, OnDestroy, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import { Component, OnDestroy, OnInit, inject, input, signal, ChangeDetectionStrategy } from '@angular/core';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -25,7 +24,6 @@ interface RemarkRow {
 @Component({
   selector: 'page-complaint-remarks',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [
     IonHeader,
     IonToolbar,
@@ -44,7 +42,7 @@ export class ComplaintRemarksPage implements OnInit, OnDestroy {
   private readonly service = inject(KarigarServiceProvider);
 
   readonly id = input<string | number>();
-  complaint_remark: RemarkRow[] = [];
+  readonly complaint_remark = signal<RemarkRow[]>([]);
   private pending: Subscription | null = null;
 
   constructor() {
@@ -69,7 +67,7 @@ export class ComplaintRemarksPage implements OnInit, OnDestroy {
     void this.db.presentLoading();
     this.pending = this.service.post_rqst(SERVICE.customerRemarks, { complaints_id: this.id() }).subscribe({
       next: (r) => {
-        this.complaint_remark = Array.isArray(r?.complaintHistory) ? r.complaintHistory : [];
+        this.complaint_remark.set(Array.isArray(r?.complaintHistory) ? r.complaintHistory : []);
         void this.db.dismiss();
       },
       error: (e) => {

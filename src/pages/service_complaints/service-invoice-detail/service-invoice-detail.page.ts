@@ -1,5 +1,4 @@
-import { Component, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import { Component, inject, input, signal, ChangeDetectionStrategy } from '@angular/core';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -30,7 +29,6 @@ import { replyOk } from '../../../contract/endpoint';
 @Component({
   selector: 'page-service-invoice-detail',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [
     IonHeader,
     IonToolbar,
@@ -51,18 +49,18 @@ export class ServiceInvoiceDetailPage {
   private readonly nav = inject(NavigationProvider);
 
   readonly id = input<string | number>();
-  invoice_detail: Partial<ServiceInvoiceRecord> = {};
-  add_list: InvoiceLine[] = [];
+  readonly invoice_detail = signal<Partial<ServiceInvoiceRecord>>({});
+  readonly add_list = signal<InvoiceLine[]>([]);
   readonly show = serviceShow;
   readonly text = detailText;
   readonly rupees = rupees;
   private loadTurn = 0;
 
   get paid(): boolean {
-    return showsPayment(this.invoice_detail);
+    return showsPayment(this.invoice_detail());
   }
   get pending(): boolean {
-    return offersPayment(this.invoice_detail);
+    return offersPayment(this.invoice_detail());
   }
 
   name(value: unknown): string {
@@ -93,8 +91,9 @@ export class ServiceInvoiceDetailPage {
     if (turn !== this.loadTurn) return;
     await this.db.dismissLoading();
     if (replyOk(r)) {
-      this.invoice_detail = r.result ?? {};
-      this.add_list = Array.isArray(this.invoice_detail.add_list) ? this.invoice_detail.add_list : [];
+      const detail = r.result ?? {};
+      this.invoice_detail.set(detail);
+      this.add_list.set(Array.isArray(detail.add_list) ? detail.add_list : []);
     } else {
       await this.db.errorToast(r.statusMsg);
     }

@@ -1,5 +1,4 @@
-import { Component, OnDestroy, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import { Component, OnDestroy, OnInit, inject, signal, ChangeDetectionStrategy } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowDown } from 'ionicons/icons';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
@@ -29,7 +28,6 @@ export type InvoiceTab = 'Pending' | 'Paid';
 @Component({
   selector: 'page-service-invoice',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [
     IonHeader,
     IonToolbar,
@@ -53,7 +51,7 @@ export class ServiceInvoicePage implements OnInit, OnDestroy {
 
   status: InvoiceTab = 'Pending';
   filter: { limit?: number; start?: number; status?: InvoiceTab; master?: string } = {};
-  total_count: TabCounts = {};
+  readonly total_count = signal<TabCounts>({});
   count: unknown;
   readonly tabs: { tab: InvoiceTab; count: string }[] = [
     { tab: 'Pending', count: 'pending_count' },
@@ -72,7 +70,7 @@ export class ServiceInvoicePage implements OnInit, OnDestroy {
     },
     onFirstPage: (reply) => {
       this.count = reply.count;
-      this.total_count = reply.tab_count ?? {};
+      this.total_count.set(reply.tab_count ?? {});
     },
   });
 
@@ -112,7 +110,7 @@ export class ServiceInvoicePage implements OnInit, OnDestroy {
   }
 
   countOf(key: string): string {
-    return serviceShow.text(this.total_count[key]);
+    return serviceShow.text(this.total_count()[key]);
   }
 
   goinvoiceDetail(id: string | number | undefined): void {
