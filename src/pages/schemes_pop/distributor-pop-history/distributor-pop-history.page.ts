@@ -1,5 +1,4 @@
 import { Component, OnDestroy, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { ListEndComponent } from '../../../components/paged-list/list-end.component';
@@ -16,7 +15,6 @@ import { ListToolbarComponent } from '../../../components/list-toolbar/list-tool
 @Component({
   selector: 'page-distributor-pop-history',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [
     ListToolbarComponent,
     IonHeader,

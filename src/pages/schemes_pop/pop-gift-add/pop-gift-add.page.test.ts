@@ -50,7 +50,7 @@ describe('PopGiftAddPage', () => {
     await withLine(page);
     await page.sendOtp();
     expect(sent('AppPopGift/sendOtp').map((c) => c.body)).toEqual([{ qty: '', mobile: '9810000274' }]);
-    expect(page.view_section).toBe(section);
+    expect(page.view_section()).toBe(section);
     expect(world.overlays.toast.last?.opts['message']).toBe(toast);
     expect(world.overlays.alert.created).toHaveLength(alerts);
   });
@@ -86,7 +86,7 @@ describe('PopGiftAddPage', () => {
       subHeader: 'OTP do not match',
       buttons: ['Try Again'],
     });
-    expect([page.pop_data['otp'], page.items.length, page.spinLoader]).toEqual(['000000', 1, false]);
+    expect([page.pop_data()['otp'], page.items().length, page.spinLoader()]).toEqual(['000000', 1, false]);
     table['AppPopGift/transferPopGift'] = { statusCode: 400, statusMsg: 'Stock changed' };
     await page.checkOtp();
     expect(world.overlays.toast.last?.opts['message']).toBe('Stock changed');
@@ -107,7 +107,7 @@ describe('PopGiftAddPage', () => {
     page.ionViewWillEnter();
     await flushMicrotasks();
     expect(sent('AppPopGift/executivePopGift')).toHaveLength(1);
-    expect(page.pop_list[0]['qty']).toBe(3);
+    expect(page.pop_list()[0]['qty']).toBe(3);
     page.delete_from_list(0);
     page.ionViewWillEnter();
     await flushMicrotasks();
@@ -125,8 +125,8 @@ describe('PopGiftAddPage', () => {
     await flushMicrotasks();
     waiting[0].release({ statusCode: 200, result: [galaxy] });
     await flushMicrotasks();
-    expect(page.network_list.map((p) => p['id'])).toEqual([9]);
-    expect(page.pop_data['networkType']).toBe('7');
+    expect(page.network_list().map((p) => p['id'])).toEqual([9]);
+    expect(page.pop_data()['networkType']).toBe('7');
   });
 
   it('a distributor starts at the retailers and preselects the named customer', async () => {
@@ -134,6 +134,6 @@ describe('PopGiftAddPage', () => {
     page.ionViewWillEnter();
     await flushMicrotasks();
     expect(sent('AppFollowup/followupCustomer')[0].body).toEqual({ type_name: 'Retailer', dr_type: '3' });
-    expect(page.pop_data['dr_id']).toEqual(galaxy);
+    expect(page.pop_data()['dr_id']).toEqual(galaxy);
   });
 });

@@ -6,9 +6,9 @@ import {
   OnInit,
   inject,
   input,
+  signal,
   ChangeDetectionStrategy,
 } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -60,7 +60,6 @@ import { SignedInUserProvider, type UserRecord } from '../../../providers/signed
 @Component({
   selector: 'page-pop-gift-add',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [
     IonHeader,
     IonToolbar,
@@ -98,15 +97,15 @@ export class PopGiftAddPage implements OnInit, OnDestroy {
   readonly dr_name = input<unknown>();
   readonly kinds = CUSTOMER_KINDS;
 
-  pop_list: PopStockItem[] = [];
-  network_list: PopCustomer[] = [];
-  pop_data: Omit<TransferBody, 'items' | 'checkin_id'> = { networkType: '1' };
-  local_data: { qty?: number | ''; mobile?: unknown } = {};
-  items: TransferLine[] = [];
-  view_section: 'submit' | 'otp' = 'submit';
-  spinLoader = false;
+  readonly pop_list = signal<PopStockItem[]>([]);
+  readonly network_list = signal<PopCustomer[]>([]);
+  readonly pop_data = signal<Omit<TransferBody, 'items' | 'checkin_id'>>({ networkType: '1' });
+  readonly local_data = signal<{ qty?: number | ''; mobile?: unknown }>({});
+  readonly items = signal<TransferLine[]>([]);
+  readonly view_section = signal<'submit' | 'otp'>('submit');
+  readonly spinLoader = signal(false);
   /** A code request under way; a second tap meanwhile sends nothing. */
-  sendingOtp = false;
+  readonly sendingOtp = signal(false);
 
   readonly customerText = (p: PopCustomer) => titleCase(p?.['company_name']);
   readonly itemText = (s: PopStockItem) => titleCase(s?.['item_name']);
@@ -119,23 +118,23 @@ export class PopGiftAddPage implements OnInit, OnDestroy {
   }
 
   get canAdd(): boolean {
-    return canAddLine(this.pop_data['pop_gift_id'], this.pop_data['qty'], this.local_data['qty']);
+    return canAddLine(this.pop_data()['pop_gift_id'], this.pop_data()['qty'], this.local_data()['qty']);
   }
   get canSendOtp(): boolean {
-    return this.items.length > 0 && !!this.pop_data['dr_id'] && !this.sendingOtp;
+    return this.items().length > 0 && !!this.pop_data()['dr_id'] && !this.sendingOtp();
   }
 
   ngOnInit(): void {
-    this.pop_data = {
-      ...this.pop_data,
+    this.pop_data.set({
+      ...this.pop_data(),
       networkType: presetKind({ dr_type: this.dr_type(), dr_name: this.dr_name() }, this.user_data['type']),
-    };
+    });
   }
 
   ionViewWillEnter(): void {
-    void this.get_network_list(this.pop_data['networkType']);
+    void this.get_network_list(this.pop_data()['networkType']);
     // The stock loads on the first entry; later entries reload it only while no line holds any of it.
-    if (!this.shownOnce || !this.items.length) void this.getPopList();
+    if (!this.shownOnce || !this.items().length) void this.getPopList();
     this.shownOnce = true;
   }
 
@@ -144,8 +143,9 @@ export class PopGiftAddPage implements OnInit, OnDestroy {
   }
 
   kindChosen(kind: unknown): void {
-    if (kind === undefined || kind === null || String(kind) === String(this.pop_data['networkType'])) return;
-    this.pop_data = { ...this.pop_data, networkType: String(kind), dr_id: undefined };
+    if (kind === undefined || kind === null || String(kind) === String(this.pop_data()['networkType']))
+      return;
+    this.pop_data.set({ ...this.pop_data(), networkType: String(kind), dr_id: undefined });
     void this.get_network_list(String(kind));
   }
 
@@ -160,13 +160,13 @@ export class PopGiftAddPage implements OnInit, OnDestroy {
         void this.db.errorToast(reply['statusMsg']);
         return;
       }
-      this.network_list = Array.isArray(reply['result']) ? reply['result'] : [];
+      this.network_list.set(Array.isArray(reply['result']) ? reply['result'] : []);
       const name = this.dr_name();
-      if (name !== undefined && name !== null && name !== '' && !this.pop_data['dr_id'])
-        this.pop_data = {
-          ...this.pop_data,
-          dr_id: this.network_list.find((p) => p['company_name'] === name) ?? undefined,
-        };
+      if (name !== undefined && name !== null && name !== '' && !this.pop_data()['dr_id'])
+        this.pop_data.set({
+          ...this.pop_data(),
+          dr_id: this.network_list().find((p) => p['company_name'] === name) ?? undefined,
+        });
     } catch (e) {
       if (!this.latest.current('customers', turn)) return;
       void this.db.Error_msg(e);
@@ -183,7 +183,7 @@ export class PopGiftAddPage implements OnInit, OnDestroy {
         return;
       }
       // Lines added meanwhile already lowered the stock they came from: keep those figures.
-      if (!this.items.length) this.pop_list = Array.isArray(reply['result']) ? reply['result'] : [];
+      if (!this.items().length) this.pop_list.set(Array.isArray(reply['result']) ? reply['result'] : []);
     } catch (e) {
       void this.db.Error_msg(e);
       void this.db.dismiss();
@@ -192,72 +192,78 @@ export class PopGiftAddPage implements OnInit, OnDestroy {
 
   /** The picker hands back one of `network_list`. */
   customerChosen(party: unknown): void {
-    this.pop_data = { ...this.pop_data, dr_id: (party as PopCustomer | null) ?? undefined };
+    this.pop_data.set({ ...this.pop_data(), dr_id: (party as PopCustomer | null) ?? undefined });
   }
 
   stockValue(popId: unknown): void {
-    const row = this.pop_list.find((s) => String(s['pop_id']) === String(popId));
-    this.pop_data = { ...this.pop_data, pop_gift_id: popId };
+    const row = this.pop_list().find((s) => String(s['pop_id']) === String(popId));
+    this.pop_data.set({ ...this.pop_data(), pop_gift_id: popId });
     if (row) {
-      this.pop_data = { ...this.pop_data, item_name: row['item_name'] };
-      this.local_data = { ...this.local_data, qty: asInt(row['qty']) };
+      this.pop_data.set({ ...this.pop_data(), item_name: row['item_name'] });
+      this.local_data.set({ ...this.local_data(), qty: asInt(row['qty']) });
     }
   }
 
   qtyTyped(value: unknown): void {
-    this.pop_data = { ...this.pop_data, qty: value === null || value === undefined ? '' : String(value) };
+    this.pop_data.set({
+      ...this.pop_data(),
+      qty: value === null || value === undefined ? '' : String(value),
+    });
   }
 
   addToList(): void {
     if (!this.canAdd) return;
     const { stock, lines } = addLine(
-      this.pop_list,
-      this.items,
-      this.pop_data['pop_gift_id'],
-      typedNumber(this.pop_data['qty'], PIECES) ?? 0,
+      this.pop_list(),
+      this.items(),
+      this.pop_data()['pop_gift_id'],
+      typedNumber(this.pop_data()['qty'], PIECES) ?? 0,
     );
-    this.pop_list = stock;
-    this.items = lines;
-    this.pop_data = { ...this.pop_data, item_name: '', qty: '', pop_gift_id: '' };
-    this.local_data = { ...this.local_data, qty: '' };
+    this.pop_list.set(stock);
+    this.items.set(lines);
+    this.pop_data.set({ ...this.pop_data(), item_name: '', qty: '', pop_gift_id: '' });
+    this.local_data.set({ ...this.local_data(), qty: '' });
   }
 
   delete_from_list(index: number): void {
-    const { stock, lines } = removeLine(this.pop_list, this.items, index);
-    this.pop_list = stock;
-    this.items = lines;
-    const picked = this.pop_data['pop_gift_id'];
+    const { stock, lines } = removeLine(this.pop_list(), this.items(), index);
+    this.pop_list.set(stock);
+    this.items.set(lines);
+    const picked = this.pop_data()['pop_gift_id'];
     if (picked !== '' && picked !== undefined) this.stockValue(picked);
   }
 
   /** Asks for the code; the code section opens only once the back office says it went out. */
   async sendOtp(): Promise<void> {
-    if (this.sendingOtp) return;
-    const party = this.pop_data['dr_id'];
-    this.local_data = { ...this.local_data, mobile: party?.['mobile'] };
-    this.sendingOtp = true;
+    if (this.sendingOtp()) return;
+    const party = this.pop_data()['dr_id'];
+    this.local_data.set({ ...this.local_data(), mobile: party?.['mobile'] });
+    this.sendingOtp.set(true);
     try {
       const reply = await this.db.addData(SCHEMES_POP.sendOtp, {
-        qty: this.local_data['qty'] ?? '',
-        mobile: this.local_data['mobile'],
+        qty: this.local_data()['qty'] ?? '',
+        mobile: this.local_data()['mobile'],
       });
-      if (replyOk(reply)) this.view_section = 'otp';
+      if (replyOk(reply)) this.view_section.set('otp');
       else void this.db.errorToast(reply['statusMsg']);
     } catch (e) {
       void this.db.Error_msg(e);
     } finally {
-      this.sendingOtp = false;
+      this.sendingOtp.set(false);
     }
   }
 
   otpTyped(value: unknown): void {
-    this.pop_data = { ...this.pop_data, otp: value === null || value === undefined ? '' : String(value) };
+    this.pop_data.set({
+      ...this.pop_data(),
+      otp: value === null || value === undefined ? '' : String(value),
+    });
   }
 
   async checkOtp(): Promise<void> {
-    if (this.spinLoader || !otpComplete(this.pop_data['otp'])) return;
-    this.spinLoader = true;
-    const body: TransferBody = { ...this.pop_data, items: this.items };
+    if (this.spinLoader() || !otpComplete(this.pop_data()['otp'])) return;
+    this.spinLoader.set(true);
+    const body: TransferBody = { ...this.pop_data(), items: this.items() };
     const checkin = this.checkin_id();
     if (checkin !== undefined && checkin !== null && checkin !== '') body['checkin_id'] = checkin;
     try {
@@ -266,10 +272,10 @@ export class PopGiftAddPage implements OnInit, OnDestroy {
         void this.db.dismissLoading();
         void this.db.successToast(reply['statusMsg']);
         if (!this.gone) await this.nav.closePage(this.host);
-        this.spinLoader = false;
+        this.spinLoader.set(false);
         return;
       }
-      this.spinLoader = false;
+      this.spinLoader.set(false);
       if (reply['statusCode'] == OTP_MISMATCH_STATUS) {
         const alert = await this.alertCtrl.create({ subHeader: 'OTP do not match', buttons: ['Try Again'] });
         await alert.present();
@@ -278,7 +284,7 @@ export class PopGiftAddPage implements OnInit, OnDestroy {
       void this.db.dismissLoading();
       void this.db.errorToast(reply['statusMsg']);
     } catch (e) {
-      this.spinLoader = false;
+      this.spinLoader.set(false);
       void this.db.Error_msg(e);
       void this.db.dismiss();
     }

@@ -1,5 +1,4 @@
 import { Component, OnDestroy, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
@@ -24,7 +23,6 @@ import type { Figure, Id } from '../../../contract/values';
 @Component({
   selector: 'page-pop-gift-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [
     ListToolbarComponent,
     IonHeader,

@@ -1,5 +1,4 @@
-import { Component, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import { Component, inject, input, signal, ChangeDetectionStrategy } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -22,7 +21,6 @@ const present = (v: unknown) => v !== undefined && v !== null && v !== '';
 @Component({
   selector: 'page-pop-gift-outgoing',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [
     IonHeader,
     IonToolbar,
@@ -49,8 +47,8 @@ export class PopGiftOutgoingPage {
   readonly dr_type = input<unknown>();
   readonly dr_code = input<unknown>();
 
-  pop_list: PopHistoryEntry[] = [];
-  load_data = '0';
+  readonly pop_list = signal<PopHistoryEntry[]>([]);
+  readonly load_data = signal('0');
 
   get pop_gift_id(): unknown {
     return this.id() ?? '';
@@ -80,8 +78,9 @@ export class PopGiftOutgoingPage {
         void this.db.errorToast(reply['statusMsg']);
         return;
       }
-      this.pop_list = Array.isArray(reply['result']) ? reply['result'] : [];
-      if (!this.pop_list.length) this.load_data = '1';
+      const list = Array.isArray(reply['result']) ? reply['result'] : [];
+      this.pop_list.set(list);
+      if (!list.length) this.load_data.set('1');
     } catch (e) {
       if (!this.latest.current('history', turn)) return;
       void this.db.Error_msg(e);

@@ -23,7 +23,7 @@ describe('PopRequisitionAddPage', () => {
     page.save();
     expect(page.submitted).toBe(true);
     page.qtyChanged('0');
-    expect(page.savingFlag).toBe(true);
+    expect(page.savingFlag()).toBe(true);
     page.save();
     expect(world.overlays.alert.created).toHaveLength(0);
   });
@@ -50,7 +50,7 @@ describe('PopRequisitionAddPage', () => {
     waiting[0].release({ statusCode: 400, statusMsg: 'Limit reached' });
     await flushMicrotasks();
     expect(closed).not.toHaveBeenCalled();
-    expect([page.savingFlag, page.data['qty']]).toEqual([false, '7']);
+    expect([page.savingFlag(), page.data()['qty']]).toEqual([false, '7']);
     expect(world.overlays.toast.last?.opts['message']).toBe('Limit reached');
   });
 });

@@ -1,6 +1,5 @@
 import { QUANTITY, typedNumber } from '../../../components/display/typed-number';
-import { Component, ElementRef, inject, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import { Component, ElementRef, inject, signal, ChangeDetectionStrategy } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -30,7 +29,6 @@ const KEPT_FORM = 'PopRequisitionAddPage';
 @Component({
   selector: 'page-pop-requisition-add',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [
     IonHeader,
     IonToolbar,
@@ -54,29 +52,33 @@ export class PopRequisitionAddPage {
   private readonly alertCtrl = inject(AlertController);
   private readonly host = inject(ElementRef).nativeElement as Element;
 
-  data: RequisitionForm = { gift_type: 'POP Material' };
-  savingFlag = false;
+  readonly data = signal<RequisitionForm>({ gift_type: 'POP Material' });
+  readonly savingFlag = signal(false);
   submitted = false;
   /** The confirmation is open; a second tap on "Save" opens no second one. */
 
   readonly filled = hasText;
 
   constructor() {
-    takeBackEntries(this.db, KEPT_FORM, this);
+    const kept: { data?: RequisitionForm } = {};
+    if (takeBackEntries(this.db, KEPT_FORM, kept) && kept.data) this.data.set(kept.data);
   }
 
   qtyChanged(value: unknown): void {
-    this.data = { ...this.data, qty: value === null || value === undefined ? '' : String(value) };
-    this.savingFlag = requisitionQtyBlocks(this.data['qty']);
+    const qty = value === null || value === undefined ? '' : String(value);
+    this.data.update((d) => ({ ...d, qty }));
+    this.savingFlag.set(requisitionQtyBlocks(qty));
   }
 
   remarkChanged(value: unknown): void {
-    this.data = { ...this.data, remark: value === null || value === undefined ? '' : String(value) };
+    const remark = value === null || value === undefined ? '' : String(value);
+    this.data.update((d) => ({ ...d, remark }));
   }
 
   save(): void {
     this.submitted = true;
-    if (this.savingFlag || !hasText(this.data['qty']) || !hasText(this.data['remark'])) return;
+    const data = this.data();
+    if (this.savingFlag() || !hasText(data['qty']) || !hasText(data['remark'])) return;
     void this.confirmAlert();
   }
 
@@ -97,13 +99,14 @@ export class PopRequisitionAddPage {
   }
 
   async submit(): Promise<void> {
-    if (this.savingFlag) return;
-    this.savingFlag = true;
+    if (this.savingFlag()) return;
+    this.savingFlag.set(true);
     // The quantity in plain digits, as the check read it ("٥" goes as "5").
-    const qty = String(typedNumber(this.data['qty'], QUANTITY));
-    this.data = { ...this.data, qty, gift_type: 'POP Material' };
+    const qty = String(typedNumber(this.data()['qty'], QUANTITY));
+    const data: RequisitionForm = { ...this.data(), qty, gift_type: 'POP Material' };
+    this.data.set(data);
     try {
-      const reply = await this.db.addData(SCHEMES_POP.popApprovalRequest, { data: this.data });
+      const reply = await this.db.addData(SCHEMES_POP.popApprovalRequest, { data });
       if (replyOk(reply)) {
         await this.nav.closePage(this.host);
         void this.db.successToast(reply['statusMsg']);
@@ -116,10 +119,10 @@ export class PopRequisitionAddPage {
       // One that may have been kept closes to the list, read again, and comes back when the form is
       // opened again.
       if (uncertainOutcome(e)) {
-        keepEntries(this.db, KEPT_FORM, this, ['data']);
+        keepEntries(this.db, KEPT_FORM, { data }, ['data']);
         await this.nav.closePage(this.host);
       }
     }
-    this.savingFlag = false;
+    this.savingFlag.set(false);
   }
 }

@@ -1,4 +1,4 @@
-import { Directive, OnInit, inject, input } from '@angular/core';
+import { Directive, OnInit, inject, input, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { isBlank, showDate } from '../../../components/display/format';
 import { completeRefresher } from '../../../components/paged-list/paged-list';
@@ -56,11 +56,11 @@ export abstract class SchemeDetailBase implements OnInit {
     return present(id) ? id : {};
   }
   /** Empty until the first reply. */
-  schemeDetail: Partial<SchemeDetail> = {};
-  bannerData: NonNullable<SchemeDetail['bannerData']> = [];
+  readonly schemeDetail = signal<Partial<SchemeDetail>>({});
+  readonly bannerData = signal<NonNullable<SchemeDetail['bannerData']>>([]);
   ActiveTab = 'Slabs';
-  tierSlabs: { slab: TierSlab; view: TierSlabView }[] = [];
-  rangeSlabs: RangeSlabView[] = [];
+  readonly tierSlabs = signal<{ slab: TierSlab; view: TierSlabView }[]>([]);
+  readonly rangeSlabs = signal<RangeSlabView[]>([]);
 
   readonly shown = shown;
   readonly isBlank = isBlank;
@@ -73,19 +73,16 @@ export abstract class SchemeDetailBase implements OnInit {
     return this.kind.layout;
   }
   get tabs(): string[] {
-    return detailTabs(this.schemeDetail);
+    return detailTabs(this.schemeDetail());
   }
   get products(): SchemeProduct[] {
-    return listOf(this.schemeDetail.product_detail);
+    return listOf(this.schemeDetail().product_detail);
   }
   /** "d MMM y" on the primary detail, "d MMM yy" on the others. */
   get period(): string {
     const pattern = this.kind.layout === 'tier' ? 'd MMM y' : 'd MMM yy';
-    return (
-      showDate(this.schemeDetail['start_date'], pattern) +
-      ' - ' +
-      showDate(this.schemeDetail['end_date'], pattern)
-    );
+    const detail = this.schemeDetail();
+    return showDate(detail['start_date'], pattern) + ' - ' + showDate(detail['end_date'], pattern);
   }
 
   ngOnInit(): void {
@@ -117,13 +114,15 @@ export abstract class SchemeDetailBase implements OnInit {
       }
       const detail: Partial<SchemeDetail> =
         reply['result'] && typeof reply['result'] === 'object' ? reply['result'] : {};
-      this.schemeDetail = detail;
-      this.bannerData = listOf(detail.bannerData);
+      this.schemeDetail.set(detail);
+      this.bannerData.set(listOf(detail.bannerData));
       const layout = this.kind.layout;
-      this.tierSlabs =
-        layout === 'tier' ? listOf(detail.scheme_slab).map((slab) => ({ slab, view: tierSlab(slab) })) : [];
-      this.rangeSlabs =
-        layout === 'tier' ? [] : listOf(detail.slabData).map((s) => rangeSlab(s, detail, layout));
+      this.tierSlabs.set(
+        layout === 'tier' ? listOf(detail.scheme_slab).map((slab) => ({ slab, view: tierSlab(slab) })) : [],
+      );
+      this.rangeSlabs.set(
+        layout === 'tier' ? [] : listOf(detail.slabData).map((s) => rangeSlab(s, detail, layout)),
+      );
     } catch (e) {
       if (!this.latest.current('detail', turn)) return;
       void this.db.dismiss();

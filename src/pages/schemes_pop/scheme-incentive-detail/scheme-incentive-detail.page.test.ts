@@ -34,8 +34,8 @@ describe('scheme details', () => {
     await flushMicrotasks();
     waiting[0].release({ statusCode: 200, result: { title: 'old', slabData: [] } });
     await flushMicrotasks();
-    expect(page.schemeDetail['title']).toBe('new');
-    expect(page.rangeSlabs).toHaveLength(1);
+    expect(page.schemeDetail()['title']).toBe('new');
+    expect(page.rangeSlabs()).toHaveLength(1);
   });
 
   it('stay under an item sheet closed without a value, and close with it when it hands one back', async () => {

@@ -1,6 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { Component, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -36,7 +35,6 @@ export const SCHEME_DETAIL_IMPORTS = [
 @Component({
   selector: 'page-scheme-incentive-detail',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: SCHEME_DETAIL_IMPORTS,
   templateUrl: './scheme-incentive-detail.page.html',
   styleUrls: ['../_schemes.scss', './scheme-incentive-detail.page.scss'],

@@ -28,8 +28,8 @@ describe('scheme lists', () => {
     waiting[0].release(rows('Running', 'Running', 'Running', 'Running'));
     await flushMicrotasks();
     expect(waiting.map((w) => w.body)).toEqual([{ ActiveTab: 'Running' }, { ActiveTab: 'Expire' }]);
-    expect(ids(page.schemeDetailRunning)).toEqual([0]);
-    expect(ids(page.schemeDetailExpire)).toEqual([1, 2]);
+    expect(ids(page.schemeDetailRunning())).toEqual([0]);
+    expect(ids(page.schemeDetailExpire())).toEqual([1, 2]);
   });
 
   it('a refusal toasts: the secondary tabs are left empty, the primary list keeps its rows', async () => {
@@ -40,7 +40,7 @@ describe('scheme lists', () => {
     second.page.ionViewWillEnter();
     second.waiting[1].release({ statusCode: 300, statusMsg: 'Closed for the day' });
     await flushMicrotasks();
-    expect([second.page.schemeDetailRunning, second.page.schemeDetailExpire]).toEqual([[], []]);
+    expect([second.page.schemeDetailRunning(), second.page.schemeDetailExpire()]).toEqual([[], []]);
     expect(world.overlays.toast.last?.opts['message']).toBe('Closed for the day');
 
     const primary = open(SchemeIncentiveListPage, ['AppScheme/schemeListing']);
@@ -87,7 +87,7 @@ describe('sub-scheme lists', () => {
     await flushMicrotasks();
     waiting[0].release(rows('Running', 'Running', 'Running'));
     await flushMicrotasks();
-    expect(ids(page.subSchemeDetailRunning)).toEqual([0]);
+    expect(ids(page.subSchemeDetailRunning())).toEqual([0]);
     expect(ids(page.shownRows)).toEqual([1]);
   });
 });

@@ -1,5 +1,4 @@
 import { Component, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -34,7 +33,6 @@ export const SCHEME_LIST_IMPORTS = [
 @Component({
   selector: 'page-scheme-incentive-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: SCHEME_LIST_IMPORTS,
   templateUrl: './scheme-incentive-list.page.html',
   styleUrl: '../_schemes.scss',

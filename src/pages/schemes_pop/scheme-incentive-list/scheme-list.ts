@@ -1,4 +1,4 @@
-import { Directive, inject } from '@angular/core';
+import { Directive, inject, signal } from '@angular/core';
 import { showDate } from '../../../components/display/format';
 import { completeRefresher } from '../../../components/paged-list/paged-list';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
@@ -31,10 +31,10 @@ export abstract class SchemeListBase {
   private readonly latest = new LatestOnly<'schemes' | 'rewards'>();
   readonly pictures = schemePictures();
 
-  schemeList: SchemeRow[] = [];
-  schemeDetailRunning: SchemeRow[] = [];
-  schemeDetailExpire: SchemeRow[] = [];
-  rewardList: RewardGift[] = [];
+  readonly schemeList = signal<SchemeRow[]>([]);
+  readonly schemeDetailRunning = signal<SchemeRow[]>([]);
+  readonly schemeDetailExpire = signal<SchemeRow[]>([]);
+  readonly rewardList = signal<RewardGift[]>([]);
   ActiveTab: SchemeTab = 'Running';
   readonly tabs: SchemeTab[] = ['Running', 'Expire', 'Rewards'];
 
@@ -48,15 +48,15 @@ export abstract class SchemeListBase {
 
   /** The rows the screen lists now. */
   get shownRows(): (SchemeRow | RewardGift)[] {
-    if (this.secondary && this.ActiveTab === 'Rewards') return this.rewardList;
+    if (this.secondary && this.ActiveTab === 'Rewards') return this.rewardList();
     return this.schemeRows;
   }
 
   /** The schemes the screen lists now (none on the rewards tab, which lists `rewardList`). */
   get schemeRows(): SchemeRow[] {
-    if (!this.secondary) return this.schemeList;
+    if (!this.secondary) return this.schemeList();
     if (this.ActiveTab === 'Rewards') return [];
-    return this.ActiveTab === 'Running' ? this.schemeDetailRunning : this.schemeDetailExpire;
+    return this.ActiveTab === 'Running' ? this.schemeDetailRunning() : this.schemeDetailExpire();
   }
 
   ionViewWillEnter(): void {
@@ -76,8 +76,8 @@ export abstract class SchemeListBase {
   async getSchemeList(tab: SchemeTab = this.ActiveTab): Promise<void> {
     const turn = this.latest.next('schemes');
     if (this.secondary) {
-      this.schemeDetailRunning = [];
-      this.schemeDetailExpire = [];
+      this.schemeDetailRunning.set([]);
+      this.schemeDetailExpire.set([]);
     }
     void this.db.presentLoading();
     const body = this.secondary ? { ActiveTab: tab } : {};
@@ -89,11 +89,12 @@ export abstract class SchemeListBase {
         void this.db.errorToast(reply['statusMsg']);
         return;
       }
-      this.schemeList = listOf(reply['result']);
+      const list = listOf(reply['result']);
+      this.schemeList.set(list);
       if (this.secondary) {
-        const { running, expire } = splitByState(this.schemeList);
-        this.schemeDetailRunning = running;
-        this.schemeDetailExpire = expire;
+        const { running, expire } = splitByState(list);
+        this.schemeDetailRunning.set(running);
+        this.schemeDetailExpire.set(expire);
       }
     } catch (e) {
       if (!this.latest.current('schemes', turn)) return;
@@ -113,7 +114,7 @@ export abstract class SchemeListBase {
         void this.db.errorToast(reply['statusMsg']);
         return;
       }
-      this.rewardList = listOf(reply['result']);
+      this.rewardList.set(listOf(reply['result']));
     } catch (e) {
       if (!this.latest.current('rewards', turn)) return;
       void this.db.dismiss();

@@ -1,5 +1,4 @@
 import { Component, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -11,7 +10,6 @@ import { itemSheetColumns, listOf, shown } from '../scheme-rules';
 @Component({
   selector: 'page-scheme-incentive-modal',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [IonContent, IonIcon],
   templateUrl: './scheme-incentive-modal.page.html',
   styleUrl: './scheme-incentive-modal.page.scss',

@@ -1,5 +1,4 @@
 import { Component, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
 import { SCHEMES_POP } from '../../../contract/schemes_pop';
 import { SchemeListBase, SchemeListKind } from '../scheme-incentive-list/scheme-list';
 import { SCHEME_LIST_IMPORTS } from '../scheme-incentive-list/scheme-incentive-list.page';
@@ -8,7 +7,6 @@ import { SCHEME_LIST_IMPORTS } from '../scheme-incentive-list/scheme-incentive-l
 @Component({
   selector: 'page-secondary-scheme-incentive-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: SCHEME_LIST_IMPORTS,
   templateUrl: '../scheme-incentive-list/scheme-incentive-list.page.html',
   styleUrl: '../_schemes.scss',

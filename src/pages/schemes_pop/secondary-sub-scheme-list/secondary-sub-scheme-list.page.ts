@@ -1,5 +1,4 @@
 import { Component, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
 import { SCHEMES_POP } from '../../../contract/schemes_pop';
 import { SCHEME_LIST_IMPORTS } from '../scheme-incentive-list/scheme-incentive-list.page';
 import { SubSchemeListBase, SubSchemeListKind } from '../sub-scheme-list/sub-scheme-list-base';
@@ -8,7 +7,6 @@ import { SubSchemeListBase, SubSchemeListKind } from '../sub-scheme-list/sub-sch
 @Component({
   selector: 'page-secondary-sub-scheme-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: SCHEME_LIST_IMPORTS,
   templateUrl: '../sub-scheme-list/sub-scheme-list.page.html',
   styleUrl: '../_schemes.scss',

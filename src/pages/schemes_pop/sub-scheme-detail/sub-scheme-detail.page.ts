@@ -1,5 +1,4 @@
 import { Component, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
 import { SCHEMES_POP } from '../../../contract/schemes_pop';
 import { DetailKind, SchemeDetailBase } from '../scheme-incentive-detail/scheme-detail';
 import { SCHEME_DETAIL_IMPORTS } from '../scheme-incentive-detail/scheme-incentive-detail.page';
@@ -8,7 +7,6 @@ import { SCHEME_DETAIL_IMPORTS } from '../scheme-incentive-detail/scheme-incenti
 @Component({
   selector: 'page-sub-scheme-detail',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: SCHEME_DETAIL_IMPORTS,
   templateUrl: '../scheme-incentive-detail/scheme-incentive-detail.page.html',
   styleUrls: ['../_schemes.scss', '../scheme-incentive-detail/scheme-incentive-detail.page.scss'],

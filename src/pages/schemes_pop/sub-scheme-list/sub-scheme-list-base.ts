@@ -1,4 +1,4 @@
-import { Directive, OnInit, inject, input } from '@angular/core';
+import { Directive, OnInit, inject, input, signal } from '@angular/core';
 import { completeRefresher } from '../../../components/paged-list/paged-list';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
@@ -40,13 +40,13 @@ export abstract class SubSchemeListBase implements OnInit {
     return present(id) ? id : {};
   }
   ActiveTab: SubSchemeTab = 'Running';
-  subSchemeList: SchemeRow[] = [];
-  subSchemeDetailRunning: SchemeRow[] = [];
-  subSchemeDetailExpire: SchemeRow[] = [];
+  readonly subSchemeList = signal<SchemeRow[]>([]);
+  readonly subSchemeDetailRunning = signal<SchemeRow[]>([]);
+  readonly subSchemeDetailExpire = signal<SchemeRow[]>([]);
   readonly tabs: SubSchemeTab[] = ['Running', 'Expire'];
 
   get shownRows(): SchemeRow[] {
-    return this.ActiveTab === 'Running' ? this.subSchemeDetailRunning : this.subSchemeDetailExpire;
+    return this.ActiveTab === 'Running' ? this.subSchemeDetailRunning() : this.subSchemeDetailExpire();
   }
 
   ngOnInit(): void {
@@ -65,8 +65,8 @@ export abstract class SubSchemeListBase implements OnInit {
 
   async getSubSchemeList(tab: SubSchemeTab): Promise<void> {
     const turn = this.latest.next('list');
-    this.subSchemeDetailRunning = [];
-    this.subSchemeDetailExpire = [];
+    this.subSchemeDetailRunning.set([]);
+    this.subSchemeDetailExpire.set([]);
     void this.db.presentLoading();
     try {
       const reply = await this.db.addData(this.kind.endpoints.subSchemeListing, {
@@ -79,10 +79,11 @@ export abstract class SubSchemeListBase implements OnInit {
         void this.db.errorToast(reply['statusMsg']);
         return;
       }
-      this.subSchemeList = listOf(reply['result']);
-      const { running, expire } = splitByState(this.subSchemeList);
-      this.subSchemeDetailRunning = running;
-      this.subSchemeDetailExpire = expire;
+      const list = listOf(reply['result']);
+      this.subSchemeList.set(list);
+      const { running, expire } = splitByState(list);
+      this.subSchemeDetailRunning.set(running);
+      this.subSchemeDetailExpire.set(expire);
     } catch (e) {
       if (!this.latest.current('list', turn)) return;
       void this.db.dismiss();

@@ -1,6 +1,5 @@
 import { DecimalPipe } from '@angular/common';
-import { Component, OnDestroy, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import { Component, OnDestroy, inject, input, signal, ChangeDetectionStrategy } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -31,7 +30,6 @@ import { replyOk } from '../../../contract/endpoint';
 @Component({
   selector: 'page-site-order-detail',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [
     DecimalPipe,
     IonHeader,
@@ -67,11 +65,11 @@ export class SiteOrderDetailPage implements OnDestroy {
   private readonly loads = new LatestOnly<'record'>();
   private gone = false;
 
-  userDetail: SiteRecord = {};
+  readonly userDetail = signal<SiteRecord>({});
   /** The lines as loaded; they go to the senior approval as they came. */
-  orderitem: SiteLine[] = [];
-  disQty = 0;
-  teamCount = 0;
+  readonly orderitem = signal<SiteLine[]>([]);
+  readonly disQty = signal(0);
+  readonly teamCount = signal(0);
   summary: 'active' | 'inactive' = 'active';
 
   readonly titleCase = titleCase;
@@ -90,19 +88,19 @@ export class SiteOrderDetailPage implements OnDestroy {
     return kindOf(this.pageType());
   }
   get pending(): boolean {
-    return this.userDetail['order_status'] === 'Pending';
+    return this.userDetail()['order_status'] === 'Pending';
   }
   get dispatch(): boolean {
-    return showsDispatch(this.pageType(), this.userDetail['order_status']);
+    return showsDispatch(this.pageType(), this.userDetail()['order_status']);
   }
 
   ionViewWillEnter(): void {
-    void this.team.teamCount().then((n) => (this.teamCount = n));
+    void this.team.teamCount().then((n) => this.teamCount.set(n));
     if (this.recordId !== undefined && this.recordId !== null && this.recordId !== '')
       void this.getOrderDetail();
     const preset = this.customer_order_detail();
-    if (preset && typeof preset === 'object' && !Object.keys(this.userDetail).length)
-      this.userDetail = { ...preset };
+    if (preset && typeof preset === 'object' && !Object.keys(this.userDetail()).length)
+      this.userDetail.set({ ...preset });
   }
 
   ngOnDestroy(): void {
@@ -122,9 +120,10 @@ export class SiteOrderDetailPage implements OnDestroy {
         return;
       }
       const result = reply.result ?? {};
-      this.userDetail = result;
-      this.orderitem = Array.isArray(result.item_info) ? result.item_info : [];
-      this.disQty = this.orderitem.reduce((s, l) => s + num(l.sale_dispatch_qty), 0);
+      const lines = Array.isArray(result.item_info) ? result.item_info : [];
+      this.userDetail.set(result);
+      this.orderitem.set(lines);
+      this.disQty.set(lines.reduce((s, l) => s + num(l.sale_dispatch_qty), 0));
     } catch {
       if (!this.loads.current('record', turn)) return;
       void this.db.dismiss();
@@ -137,7 +136,7 @@ export class SiteOrderDetailPage implements OnDestroy {
   }
 
   dial(): void {
-    void this.telephone.dial(this.userDetail['ownerMobile']);
+    void this.telephone.dial(this.userDetail()['ownerMobile']);
   }
 
   ADD_Item(): void {
@@ -156,7 +155,7 @@ export class SiteOrderDetailPage implements OnDestroy {
       componentProps: {
         from: this.pageType(),
         id: this.recordId,
-        cart_data: this.orderitem,
+        cart_data: this.orderitem(),
       } satisfies PageInputs<'ExpenseStatusModalPage'>,
     });
     await modal.present();

@@ -1,5 +1,4 @@
-import { Component, OnDestroy, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import { Component, OnDestroy, inject, input, signal, ChangeDetectionStrategy } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -36,7 +35,6 @@ type Load = 'site' | 'log' | 'day';
 @Component({
   selector: 'page-site-project-detail',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [
     IonHeader,
     IonToolbar,
@@ -70,9 +68,9 @@ export class SiteProjectDetailPage implements OnDestroy {
   private gone = false;
 
   siteId: number | string | undefined = '';
-  siteDetail: SiteFields = {};
-  activity_list: SiteActivity[] = [];
-  form: { remark: string } = { remark: '' };
+  readonly siteDetail = signal<SiteFields>({});
+  readonly activity_list = signal<SiteActivity[]>([]);
+  readonly form = signal<{ remark: string }>({ remark: '' });
   attendance: unknown = null;
   attendenceButton: unknown = null;
 
@@ -85,17 +83,18 @@ export class SiteProjectDetailPage implements OnDestroy {
   }
 
   get open(): boolean {
-    return this.siteDetail['stage_level'] === 'Open';
+    return this.siteDetail()['stage_level'] === 'Open';
   }
   /** Remarks and the stage change belong to the employee's own sites. */
   get own(): boolean {
     return this.open && this.actionType() === 'My';
   }
   get images(): SitePhoto[] {
-    return Array.isArray(this.siteDetail.images) ? this.siteDetail.images : [];
+    const { images } = this.siteDetail();
+    return Array.isArray(images) ? images : [];
   }
   get address(): string | null {
-    return siteAddress(this.siteDetail, true);
+    return siteAddress(this.siteDetail(), true);
   }
 
   ionViewWillEnter(): void {
@@ -124,7 +123,7 @@ export class SiteProjectDetailPage implements OnDestroy {
     try {
       const reply = await this.db.addData(SITES.siteDetail, { id: this.siteId, search: {} });
       if (!this.loads.current('site', turn)) return;
-      if (replyOk(reply)) this.siteDetail = reply.data ?? {};
+      if (replyOk(reply)) this.siteDetail.set(reply.data ?? {});
       else void this.db.errorToast(reply.statusMsg);
     } catch (e) {
       if (this.loads.current('site', turn)) void this.db.Error_msg(e);
@@ -138,7 +137,7 @@ export class SiteProjectDetailPage implements OnDestroy {
     try {
       const reply = await this.db.addData(SITES.activityList, { dr_id: this.siteId });
       if (!this.loads.current('log', turn)) return;
-      this.activity_list = Array.isArray(reply.result) ? [...reply.result].reverse() : [];
+      this.activity_list.set(Array.isArray(reply.result) ? [...reply.result].reverse() : []);
     } catch (e) {
       if (this.loads.current('log', turn)) void this.db.Error_msg(e);
     }
@@ -161,7 +160,7 @@ export class SiteProjectDetailPage implements OnDestroy {
   }
 
   async addRemark(): Promise<void> {
-    const remarks = this.form.remark;
+    const remarks = this.form().remark;
     if (!remarks || !remarks.trim()) {
       void this.db.errorToast('remarks is required');
       return;
@@ -172,12 +171,12 @@ export class SiteProjectDetailPage implements OnDestroy {
     try {
       const reply = await this.db.addData(SITES.addActivity, {
         dr_id: this.siteId,
-        dr_name: this.siteDetail.ownerName,
+        dr_name: this.siteDetail().ownerName,
         remarks,
       });
       void this.db.dismiss();
       if (replyOk(reply)) {
-        this.form.remark = '';
+        this.form.set({ remark: '' });
         void this.get_Activity_List();
       } else void this.db.errorToast(reply['statusMsg']);
     } catch (e) {
@@ -189,7 +188,7 @@ export class SiteProjectDetailPage implements OnDestroy {
   }
 
   remarkTyped(event: Event): void {
-    this.form.remark = (event as CustomEvent<{ value?: string | null }>).detail.value ?? '';
+    this.form.set({ remark: (event as CustomEvent<{ value?: string | null }>).detail.value ?? '' });
   }
 
   async deleteImage(id: unknown): Promise<void> {
@@ -218,7 +217,7 @@ export class SiteProjectDetailPage implements OnDestroy {
   }
 
   dial(): void {
-    void this.telephone.dial(this.siteDetail['ownerMobile']);
+    void this.telephone.dial(this.siteDetail()['ownerMobile']);
   }
 
   editSite(): void {
@@ -228,7 +227,7 @@ export class SiteProjectDetailPage implements OnDestroy {
   async statusModal(from: string): Promise<void> {
     const component = await this.loadPage('ExpenseStatusModalPage');
     if (!component || this.gone) return;
-    const s = this.siteDetail;
+    const s = this.siteDetail();
     const modal = await this.modalCtrl.create({
       component,
       componentProps: {

@@ -1,5 +1,4 @@
-import { Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import { Component, OnDestroy, inject, signal, ChangeDetectionStrategy } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
@@ -33,7 +32,6 @@ type SiteListReply = ReplyOf<typeof SITES.siteList>;
 @Component({
   selector: 'page-site-project-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [
     ListToolbarComponent,
     IonHeader,
@@ -60,14 +58,14 @@ export class SiteProjectListPage implements OnDestroy {
 
   readonly stages: Stage[] = ['Open', 'Win', 'Lost'];
   activeTab: Stage = 'Open';
-  Type: ListMode = 'My';
+  readonly Type = signal<ListMode>('My');
   search: string | undefined = undefined;
   filter: { subtype?: string; sort?: unknown; date?: string; team_id?: unknown; team?: unknown } = {};
   selectData: { team?: TeamMember } = {};
   teamMemberId: unknown = undefined;
-  statusCount: Record<string, unknown> | null = null;
-  user_list: TeamMember[] = [];
-  teamCount = 0;
+  readonly statusCount = signal<Record<string, unknown> | null>(null);
+  readonly user_list = signal<TeamMember[]>([]);
+  readonly teamCount = signal(0);
   /** The latest day the date filter offers: the user's local today. */
   readonly date = inject(ClockProvider).today();
   private sort: unknown = '';
@@ -98,11 +96,11 @@ export class SiteProjectListPage implements OnDestroy {
     return this.paging.answered && !this.paging.rows.length && !this.paging.loading ? 1 : 0;
   }
   get title(): string {
-    return this.Type === 'My' ? 'Site/project' : "Team's Site/Project";
+    return this.Type() === 'My' ? 'Site/project' : "Team's Site/Project";
   }
 
   ionViewWillEnter(): void {
-    void this.team.teamCount().then((n) => (this.teamCount = n));
+    void this.team.teamCount().then((n) => this.teamCount.set(n));
     void this.getSiteList();
   }
 
@@ -111,15 +109,15 @@ export class SiteProjectListPage implements OnDestroy {
   }
 
   private takeCounts(reply: SiteListReply): void {
-    this.statusCount = {
+    this.statusCount.set({
       open_count: reply.open_count,
       win_count: reply.win_count,
       lost_count: reply.lost_count,
-    };
+    });
   }
 
   count(stage: Stage): unknown {
-    return this.statusCount?.[`${stage.toLowerCase()}_count`] ?? '';
+    return this.statusCount()?.[`${stage.toLowerCase()}_count`] ?? '';
   }
 
   /** The first page of the current stage, mode, search, date and member. */
@@ -128,14 +126,14 @@ export class SiteProjectListPage implements OnDestroy {
     if (this.sort === undefined) delete this.filter.sort;
     else this.filter.sort = this.sort;
     const member = this.selectData.team;
-    if (member && this.Type === 'Team') {
+    if (member && this.Type() === 'Team') {
       this.teamMemberId = member.id;
       this.filter.team_id = member.id;
       this.filter.team = member.name;
     }
     this.query = siteListBody({
       activeTab: this.activeTab,
-      Type: this.Type,
+      Type: this.Type(),
       filter: { ...this.filter },
       search: this.search,
       teamMemberId: this.teamMemberId,
@@ -166,7 +164,7 @@ export class SiteProjectListPage implements OnDestroy {
   }
 
   memberChosen(member: unknown): void {
-    const m = this.user_list.find((u) => String(u.id) === String(member));
+    const m = this.user_list().find((u) => String(u.id) === String(member));
     if (!m) return;
     this.selectData.team = m;
     void this.getSiteList();
@@ -185,7 +183,7 @@ export class SiteProjectListPage implements OnDestroy {
     });
     const mode = answer?.['TabStatus'];
     if (mode !== 'My' && mode !== 'Team') return;
-    this.Type = mode;
+    this.Type.set(mode);
     if (mode === 'Team') void this.getUserList();
     // The popover hands back no sort, so the field goes from here on.
     this.sort = answer?.['sort'];
@@ -195,11 +193,11 @@ export class SiteProjectListPage implements OnDestroy {
   async getUserList(): Promise<void> {
     const members = await this.team.members();
     void this.db.dismiss();
-    if (members) this.user_list = members;
+    if (members) this.user_list.set(members);
   }
 
   goToSiteDetail(id: string | number | undefined): void {
-    void this.nav.push('SiteProjectDetailPage', { id, actionType: this.Type });
+    void this.nav.push('SiteProjectDetailPage', { id, actionType: this.Type() });
   }
 
   addSite(): void {
