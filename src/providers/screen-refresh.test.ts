@@ -6,7 +6,7 @@ import {
   createComponent,
 } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { PageRedraw, redrawing, refreshScreen, refreshingAfter, refreshingPort } from './screen-refresh';
+import { pageRedraw, redrawing, refreshScreen, refreshingAfter, refreshingPort } from './screen-refresh';
 
 /** Shows a field the test sets from outside Angular's own events, as a reply or a timer would. */
 @Component({ template: `<p>{{ text }}</p>` })
@@ -39,14 +39,14 @@ function modal() {
   return { page: ref.instance, shown, destroy: () => ref.destroy() };
 }
 
-/** A page as the app's pages are: `OnPush`, with the redraw every page carries. */
+/** A page as the app's pages are: `OnPush`, showing a plain field, so redrawn while on screen. */
 @Component({
   selector: 'page-shown',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   template: `<p>{{ drawnText() }}</p>`,
 })
 class ShownPage {
+  private readonly redrawn = pageRedraw();
   text = 'before';
   /** How many times its template was checked. */
   checks = 0;

@@ -3,7 +3,6 @@ import {
   ApplicationRef,
   ChangeDetectorRef,
   DestroyRef,
-  Directive,
   ElementRef,
   EnvironmentProviders,
   ViewRef,
@@ -19,12 +18,12 @@ import { finalize } from 'rxjs';
  * page sets when something else resolves (a reply, an overlay closing, a plugin, a timer) needs a word:
  * the shared pieces that resolve it call `refreshScreen()`, so no page has to.
  *
- * Every page is `OnPush` and carries `PageRedraw`: a refresh marks the pages on screen (the top page of
- * each stack, the modals and what they cover) and leaves out those Ionic keeps hidden beneath the top
- * one, which are marked again as they come back. The other views the app has attached (the shell, a
- * picker's modal) are marked as they are. One render follows. The marking waits for the current task's
- * promises to settle, so the caller's own continuation (`const r = await ...; this.rows = r.result`) has
- * run when the screen is drawn.
+ * Every page is `OnPush`. Most are drawn by their signals alone; one that shows state no signal holds
+ * calls `pageRedraw()`, and a refresh marks those on screen (the top page of each stack, the modals and
+ * what they cover), leaving out those Ionic keeps hidden beneath the top one, which are marked again as
+ * they come back. The other views the app has attached (the shell, a picker's modal) are marked as they
+ * are. One render follows. The marking waits for the current task's promises to settle, so the caller's
+ * own continuation (`const r = await ...; this.rows = r.result`) has run when the screen is drawn.
  */
 let app: ApplicationRef | null = null;
 let queued = false;
@@ -41,17 +40,17 @@ function markAll(ref: ApplicationRef): void {
 }
 
 /**
- * Put on every page (`hostDirectives`): the page is marked by each refresh while it is on screen, and as
- * it comes back into sight (Ionic's enter events), with all it took in while hidden.
+ * Called by a page as it is made (a field), where the page shows state that no signal holds: the page is
+ * marked by each refresh while it is on screen, and as it comes back into sight (Ionic's enter events),
+ * with all it took in while hidden. A page drawn by its signals alone does without it. Made outside a
+ * component (a page class in a unit test), it does nothing.
  */
-@Directive()
-export class PageRedraw {
-  constructor() {
-    const el = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
-    // On a component's host, this is the component's own view.
-    pages.set(el, inject(ChangeDetectorRef));
-    inject(DestroyRef).onDestroy(() => pages.delete(el));
-  }
+export function pageRedraw(): void {
+  const view = inject(ChangeDetectorRef, { optional: true });
+  const el: unknown = inject(ElementRef, { optional: true })?.nativeElement;
+  if (!view || !(el instanceof HTMLElement)) return;
+  pages.set(el, view);
+  inject(DestroyRef).onDestroy(() => pages.delete(el));
 }
 
 /** An entering page: its own view is marked before the page's hook changes what it shows. */

@@ -1,5 +1,5 @@
 import { Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import { pageRedraw } from '../../../providers/screen-refresh';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -29,7 +29,6 @@ export function historyRows(reply: unknown): PointHistoryRow[] {
 @Component({
   selector: 'page-influencer-point-transfer',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [
     TranslatePipe,
     IonHeader,
@@ -85,6 +84,7 @@ export function historyRows(reply: unknown): PointHistoryRow[] {
   styleUrls: ['../points.scss'],
 })
 export class InfluencerPointTransferPage implements OnDestroy {
+  private readonly redrawn = pageRedraw();
   private readonly db = inject(DbserviceProvider);
   private readonly loadingCtrl = inject(LoadingController);
   private indicator: HTMLIonLoadingElement | null = null;

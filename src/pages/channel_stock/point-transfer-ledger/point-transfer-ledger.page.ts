@@ -1,5 +1,5 @@
 import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import { pageRedraw } from '../../../providers/screen-refresh';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -21,7 +21,6 @@ import { replyOk } from '../../../contract/endpoint';
 @Component({
   selector: 'page-point-transfer-ledger',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [
     TranslatePipe,
     IonHeader,
@@ -81,6 +80,7 @@ import { replyOk } from '../../../contract/endpoint';
   styleUrls: ['../points.scss'],
 })
 export class PointTransferLedgerPage {
+  private readonly redrawn = pageRedraw();
   private readonly db = inject(DbserviceProvider);
   account_list: TransferLedgerRow[] = [];
   readonly present = present;

@@ -1,5 +1,5 @@
 import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import { pageRedraw } from '../../../providers/screen-refresh';
 import { CHANNEL_STOCK, type ReturnRow } from '../../../contract/channel_stock';
 import { isDealerParty, partyTypeOf } from '../../../components/rules/party-type';
 import { TAB_LIST_IMPORTS } from '../request-list.imports';
@@ -12,12 +12,12 @@ type ReturnTab = 'Transfer' | 'Scan';
 @Component({
   selector: 'page-return-point-listing',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: TAB_LIST_IMPORTS,
   templateUrl: './return-point-listing.page.html',
   styleUrl: '../channel-stock.scss',
 })
 export class ReturnPointListingPage extends TabList<ReturnTab, ReturnRow> {
+  private readonly redrawn = pageRedraw();
   readonly loginDrData = inject(SignedInUserProvider).record ?? {};
   readonly tabs: { value: ReturnTab; label: string }[] = [
     { value: 'Transfer', label: 'Transfer' },

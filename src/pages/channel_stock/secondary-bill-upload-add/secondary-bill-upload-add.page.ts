@@ -1,5 +1,5 @@
 import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import { pageRedraw } from '../../../providers/screen-refresh';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -42,7 +42,6 @@ import { replyOk } from '../../../contract/endpoint';
 @Component({
   selector: 'page-secondary-bill-upload-add',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [
     FormsModule,
     IonHeader,
@@ -62,6 +61,7 @@ import { replyOk } from '../../../contract/endpoint';
   styleUrls: ['../../../components/display/entry-form.scss', '../channel-stock.scss'],
 })
 export class SecondaryBillUploadAddPage extends LineForm<SecondaryBillLine, StockParty, BillForm> {
+  private readonly redrawn = pageRedraw();
   private readonly scanner = inject(BarcodeScannerPort);
   private readonly capture = inject(GuardedCaptureProvider);
 

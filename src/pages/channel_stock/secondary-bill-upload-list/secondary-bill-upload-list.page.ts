@@ -1,5 +1,5 @@
 import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import { pageRedraw } from '../../../providers/screen-refresh';
 import { showDate } from '../../../components/display/format';
 import { CHANNEL_STOCK, type SecondaryBill } from '../../../contract/channel_stock';
 import { SecondaryBillStatus, billParty, uploadsBills } from '../../../components/rules/bill-rules';
@@ -13,12 +13,12 @@ import type { Id } from '../../../contract/values';
 @Component({
   selector: 'page-secondary-bill-upload-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: TAB_LIST_IMPORTS,
   templateUrl: './secondary-bill-upload-list.page.html',
   styleUrl: '../channel-stock.scss',
 })
 export class SecondaryBillUploadListPage extends TabList<SecondaryBillStatus, SecondaryBill> {
+  private readonly redrawn = pageRedraw();
   readonly Dr_Type = partyTypeOf(inject(SignedInUserProvider).record);
   readonly party = billParty(this.Dr_Type);
   readonly uploads = uploadsBills(this.Dr_Type);

@@ -1,5 +1,5 @@
 import { Component, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import { pageRedraw } from '../../../providers/screen-refresh';
 import { CHANNEL_STOCK } from '../../../contract/channel_stock';
 import { RequestDetail } from '../request-detail';
 import { REQUEST_DETAIL_IMPORTS } from '../request-detail.imports';
@@ -8,12 +8,12 @@ import { REQUEST_DETAIL_IMPORTS } from '../request-detail.imports';
 @Component({
   selector: 'page-send-point-req-detail',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: REQUEST_DETAIL_IMPORTS,
   templateUrl: '../request-detail.html',
   styleUrl: '../channel-stock.scss',
 })
 export class SendPointReqDetailPage extends RequestDetail {
+  private readonly redrawn = pageRedraw();
   readonly title = 'Send Stock Request Detail';
   protected readonly paths = {
     detail: CHANNEL_STOCK.customerRequestDetailForSelf,

@@ -1,7 +1,7 @@
 import { listHolds } from '../../../components/one-action/uncertain-save';
 import { recordOf } from '../../../contract/endpoint';
 import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import { pageRedraw } from '../../../providers/screen-refresh';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -34,7 +34,6 @@ import {
 @Component({
   selector: 'page-send-point-request-add',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [
     FormsModule,
     IonHeader,
@@ -53,6 +52,7 @@ import {
   styleUrls: ['../../../components/display/entry-form.scss', '../channel-stock.scss'],
 })
 export class SendPointRequestAddPage extends LineForm<PointRequestLine, StockParty, PointRequestForm> {
+  private readonly redrawn = pageRedraw();
   private readonly capture = inject(GuardedCaptureProvider);
 
   data: PointRequestForm = { drData: '', product: '', qty: '', requested_points: '' };

@@ -1,5 +1,5 @@
 import { Component, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import { pageRedraw } from '../../../providers/screen-refresh';
 import { CHANNEL_STOCK, type PointRequestRow } from '../../../contract/channel_stock';
 import { REQUEST_TABS, RequestTab, TAB_LIST_IMPORTS } from '../request-list.imports';
 import { TabList, tabSource } from '../tab-list';
@@ -8,12 +8,12 @@ import { TabList, tabSource } from '../tab-list';
 @Component({
   selector: 'page-send-point-request-listing',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: TAB_LIST_IMPORTS,
   templateUrl: '../request-list.html',
   styleUrl: '../channel-stock.scss',
 })
 export class SendPointRequestListingPage extends TabList<RequestTab, PointRequestRow> {
+  private readonly redrawn = pageRedraw();
   readonly title = 'My Transfer Requests';
   readonly tabs = REQUEST_TABS;
   readonly showsRemark = false;

@@ -1,5 +1,5 @@
 import { Component, OnDestroy, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import { pageRedraw } from '../../../providers/screen-refresh';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -25,7 +25,6 @@ import { replyOk } from '../../../contract/endpoint';
 @Component({
   selector: 'page-stock-detail',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [
     IonHeader,
     IonToolbar,
@@ -96,6 +95,7 @@ import { replyOk } from '../../../contract/endpoint';
   styleUrl: '../channel-stock.scss',
 })
 export class StockDetailPage implements OnInit, OnDestroy {
+  private readonly redrawn = pageRedraw();
   /** The inputs opened under another key than their member's name, for the type checker. */
   static readonly inputAliases = { productData: 'product' } as const;
 

@@ -1,5 +1,5 @@
 import { Component, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import { pageRedraw } from '../../../providers/screen-refresh';
 import { StockTab } from '../../../components/rules/bill-rules';
 import { CHANNEL_STOCK, type StockRow } from '../../../contract/channel_stock';
 import { TAB_LIST_IMPORTS } from '../request-list.imports';
@@ -9,7 +9,6 @@ import { TabList, tabSource } from '../tab-list';
 @Component({
   selector: 'page-stock',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: TAB_LIST_IMPORTS,
   template: `
     <ion-header>
@@ -52,6 +51,7 @@ import { TabList, tabSource } from '../tab-list';
   styleUrl: '../channel-stock.scss',
 })
 export class StockPage extends TabList<StockTab, StockRow> {
+  private readonly redrawn = pageRedraw();
   readonly tabs: { value: StockTab; label: string }[] = [
     { value: 'in_stock', label: 'In Stock' },
     { value: 'out_stock', label: 'Out Of Stock' },

@@ -1,5 +1,5 @@
 import { Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import { pageRedraw } from '../../../providers/screen-refresh';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -28,7 +28,6 @@ type Tab = 'recieved_transaction' | 'send_transaction';
 @Component({
   selector: 'page-transfer-points-wallet',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [
     TranslatePipe,
     IonHeader,
@@ -44,6 +43,7 @@ type Tab = 'recieved_transaction' | 'send_transaction';
   styleUrls: ['../points.scss'],
 })
 export class TransferPointsWalletPage implements OnDestroy {
+  private readonly redrawn = pageRedraw();
   private readonly db = inject(DbserviceProvider);
   // Only the reply to the latest tab tap fills the rows: a slow reply of the other tab is dropped.
   private readonly latest = new LatestOnly<'tab'>();

@@ -1,5 +1,5 @@
 import { ChangeDetectorRef, Component, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import { pageRedraw } from '../../../providers/screen-refresh';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -38,7 +38,6 @@ import { SignedInUserProvider } from '../../../providers/signed-in-user.provider
 @Component({
   selector: 'page-transfer-request-add',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [
     FormsModule,
     IonHeader,
@@ -59,6 +58,7 @@ export class TransferRequestAddPage
   extends LineForm<PointTransferLine, StockParty, TransferForm>
   implements OnInit
 {
+  private readonly redrawn = pageRedraw();
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly partyType = partyTypeOf(inject(SignedInUserProvider).record);
 

@@ -1,5 +1,5 @@
 import { Component, input, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import { pageRedraw } from '../../../providers/screen-refresh';
 import { DEALER_MARKED, dealerErrors, dealerSaveBody, dealerTitle, isCode } from '../admin-rules';
 import { PARTY_FORM_IMPORTS, PartyForm } from '../party-form';
 import { DISTRIBUTOR_ADMIN, type PartyRow } from '../../../contract/distributor_admin';
@@ -9,12 +9,12 @@ import { showsText } from '../../../components/rules/values';
 @Component({
   selector: 'page-add-dealer',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: PARTY_FORM_IMPORTS,
   templateUrl: '../party-form.html',
   styleUrls: ['../../../components/display/entry-form.scss', '../admin-form.scss'],
 })
 export class AddDealerPage extends PartyForm {
+  private readonly redrawn = pageRedraw();
   readonly distribution = false;
   /** The kind of party adding (a notification's data): it becomes the kind of the one added. */
   readonly user_type = input<unknown>();

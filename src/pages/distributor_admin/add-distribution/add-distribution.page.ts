@@ -1,5 +1,5 @@
 import { Component, OnInit, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import { pageRedraw } from '../../../providers/screen-refresh';
 import {
   DISTRIBUTION_MARKED,
   dealerErrors,
@@ -18,12 +18,12 @@ const list = <T>(reply: T[]): T[] => (Array.isArray(reply) ? reply : []);
 @Component({
   selector: 'page-add-distribution',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: PARTY_FORM_IMPORTS,
   templateUrl: '../party-form.html',
   styleUrls: ['../../../components/display/entry-form.scss', '../admin-form.scss'],
 })
 export class AddDistributionPage extends PartyForm implements OnInit {
+  private readonly redrawn = pageRedraw();
   readonly distribution = true;
   get title(): string {
     return distributionTitle(this.type());

@@ -1,5 +1,5 @@
 import { Component, ElementRef, OnDestroy, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import { pageRedraw } from '../../../providers/screen-refresh';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -32,12 +32,12 @@ import { SignedInUserProvider, type UserRecord } from '../../../providers/signed
 @Component({
   selector: 'page-add-leads',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [IonHeader, IonToolbar, IonButtons, BackButtonComponent, IonTitle, IonContent],
   templateUrl: './add-leads.page.html',
   styleUrls: ['../../../components/display/entry-form.scss', '../admin-form.scss'],
 })
 export class AddLeadsPage implements OnDestroy {
+  private readonly redrawn = pageRedraw();
   /** The distributor list passes it; the form does not read it. */
   readonly dealer_type = input<number>();
 

@@ -1,5 +1,5 @@
 import { Component, OnDestroy, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import { pageRedraw } from '../../../providers/screen-refresh';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -45,7 +45,6 @@ import { showsText } from '../../../components/rules/values';
 @Component({
   selector: 'page-distributor-detail',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [
     IonHeader,
     IonToolbar,
@@ -62,6 +61,7 @@ import { showsText } from '../../../components/rules/values';
   styleUrls: ['../admin-cards.scss', './distributor-detail.page.scss'],
 })
 export class DistributorDetailPage implements OnInit, OnDestroy {
+  private readonly redrawn = pageRedraw();
   /** The inputs opened under another key than their member's name, for the type checker. */
   static readonly inputAliases = { edit_discount: 'editDiscountParam' } as const;
 

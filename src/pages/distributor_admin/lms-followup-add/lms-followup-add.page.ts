@@ -7,7 +7,7 @@ import {
   input,
   ChangeDetectionStrategy,
 } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import { pageRedraw } from '../../../providers/screen-refresh';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -57,7 +57,6 @@ const KEPT_FIELDS = ['followup_data', 'drList', 'disableSelect'] as const;
 @Component({
   selector: 'page-lms-followup-add',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [
     IonHeader,
     IonToolbar,
@@ -76,6 +75,7 @@ const KEPT_FIELDS = ['followup_data', 'drList', 'disableSelect'] as const;
   ],
 })
 export class LmsFollowupAddPage implements OnInit, OnDestroy {
+  private readonly redrawn = pageRedraw();
   private readonly db = inject(DbserviceProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly alertCtrl = inject(AlertController);

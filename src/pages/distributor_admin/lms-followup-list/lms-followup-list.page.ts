@@ -1,5 +1,5 @@
 import { Component, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import { pageRedraw } from '../../../providers/screen-refresh';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
@@ -26,7 +26,6 @@ import { showsText } from '../../../components/rules/values';
 @Component({
   selector: 'page-lms-followup-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [
     IonHeader,
     IonToolbar,
@@ -44,6 +43,7 @@ import { showsText } from '../../../components/rules/values';
   styleUrls: ['../admin-cards.scss', './lms-followup-list.page.scss'],
 })
 export class LmsFollowupListPage {
+  private readonly redrawn = pageRedraw();
   private readonly db = inject(DbserviceProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly turns = new LatestOnly<'list'>();

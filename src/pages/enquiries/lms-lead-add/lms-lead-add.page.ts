@@ -8,7 +8,7 @@ import {
   input,
   ChangeDetectionStrategy,
 } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import { pageRedraw } from '../../../providers/screen-refresh';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -89,7 +89,6 @@ const KEPT_FIELDS = ['form', 'formData', 'dependentformData', 'selectImage'] as 
 @Component({
   selector: 'page-lms-lead-add',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [
     IonHeader,
     IonToolbar,
@@ -113,6 +112,7 @@ const KEPT_FIELDS = ['form', 'formData', 'dependentformData', 'selectImage'] as 
   styleUrl: './lms-lead-add.page.scss',
 })
 export class LmsLeadAddPage implements OnInit, OnDestroy {
+  private readonly redrawn = pageRedraw();
   private readonly db = inject(DbserviceProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly alertCtrl = inject(AlertController);

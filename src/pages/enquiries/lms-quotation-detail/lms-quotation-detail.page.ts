@@ -1,5 +1,5 @@
 import { Component, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import { pageRedraw } from '../../../providers/screen-refresh';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -51,7 +51,6 @@ import { hasText } from '../../../components/rules/values';
 @Component({
   selector: 'page-lms-quotation-detail',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [
     IonHeader,
     IonToolbar,
@@ -74,6 +73,7 @@ import { hasText } from '../../../components/rules/values';
   styleUrls: ['../quotation-form.scss', './lms-quotation-detail.page.scss'],
 })
 export class LmsQuotationDetailPage implements OnInit {
+  private readonly redrawn = pageRedraw();
   private readonly db = inject(DbserviceProvider);
   private readonly constant = inject(ConstantProvider);
   private readonly alertCtrl = inject(AlertController);

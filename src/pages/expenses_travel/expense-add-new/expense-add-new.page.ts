@@ -1,5 +1,5 @@
 import { Component, OnDestroy, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import { pageRedraw } from '../../../providers/screen-refresh';
 import { FormsModule } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -62,7 +62,6 @@ const KEPT_FIELDS = ['expense', 'item', 'image_data', 'selectedPdf', 'travelForm
 @Component({
   selector: 'page-expense-add-new',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [
     FormsModule,
     IonHeader,
@@ -81,6 +80,7 @@ const KEPT_FIELDS = ['expense', 'item', 'image_data', 'selectedPdf', 'travelForm
   styleUrl: '../../../components/display/entry-form.scss',
 })
 export class ExpenseAddNewPage implements OnInit, OnDestroy {
+  private readonly redrawn = pageRedraw();
   private readonly db = inject(DbserviceProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly store = inject(KeyValueStorePort);

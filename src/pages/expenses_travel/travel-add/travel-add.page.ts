@@ -1,5 +1,5 @@
 import { Component, OnDestroy, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import { pageRedraw } from '../../../providers/screen-refresh';
 import { FormsModule } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -66,7 +66,6 @@ const PLAN_FIELDS = ['travel_data', 'dateWiseCustomersList', 'DrType', 'cpType']
 @Component({
   selector: 'page-travel-add',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [
     FormsModule,
     IonHeader,
@@ -85,6 +84,7 @@ const PLAN_FIELDS = ['travel_data', 'dateWiseCustomersList', 'DrType', 'cpType']
   styleUrl: './travel-add.page.scss',
 })
 export class TravelAddPage implements OnInit, OnDestroy {
+  private readonly redrawn = pageRedraw();
   private readonly db = inject(DbserviceProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly alertCtrl = inject(AlertController);

@@ -1,5 +1,5 @@
 import { Component, OnDestroy, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import { pageRedraw } from '../../../providers/screen-refresh';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
@@ -48,7 +48,6 @@ type PlanCount = 'Pending_count' | 'Approved_count' | 'Reject_count';
 @Component({
   selector: 'page-travel-list-new',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [
     IonHeader,
     ListToolbarComponent,
@@ -71,6 +70,7 @@ type PlanCount = 'Pending_count' | 'Approved_count' | 'Reject_count';
   styleUrl: './travel-list-new.page.scss',
 })
 export class TravelListNewPage implements OnDestroy {
+  private readonly redrawn = pageRedraw();
   private readonly db = inject(DbserviceProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly store = inject(KeyValueStorePort);

@@ -1,5 +1,5 @@
 import { Component, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import { pageRedraw } from '../../../providers/screen-refresh';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -20,7 +20,6 @@ import { PartyHeadComponent } from '../../../components/party-head/party-head.co
 @Component({
   selector: 'page-dealer-network-detail',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [
     PartyHeadComponent,
     IonHeader,
@@ -38,6 +37,7 @@ import { PartyHeadComponent } from '../../../components/party-head/party-head.co
   styleUrl: '../detail.scss',
 })
 export class DealerNetworkDetailPage implements OnInit {
+  private readonly redrawn = pageRedraw();
   private readonly db = inject(DbserviceProvider);
   /** The customer's id; only a notification's data opens the page, so it comes unread. */
   readonly id = input<unknown>();

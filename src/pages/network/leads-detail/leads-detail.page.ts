@@ -1,5 +1,5 @@
 import { Component, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import { pageRedraw } from '../../../providers/screen-refresh';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { format } from 'date-fns';
@@ -30,12 +30,12 @@ import { replyOk } from '../../../contract/endpoint';
 @Component({
   selector: 'page-leads-detail',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [ListToolbarComponent, PartyHeadComponent, IonHeader, IonContent],
   templateUrl: './leads-detail.page.html',
   styleUrl: '../detail.scss',
 })
 export class LeadsDetailPage {
+  private readonly redrawn = pageRedraw();
   private readonly db = inject(DbserviceProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly team = inject(TeamModeProvider);

@@ -1,5 +1,5 @@
 import { Component, OnDestroy, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import { pageRedraw } from '../../../providers/screen-refresh';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
@@ -48,7 +48,6 @@ import { ListToolbarComponent } from '../../../components/list-toolbar/list-tool
 @Component({
   selector: 'page-main-distributor-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [
     ListToolbarComponent,
     VirtualRowsComponent,
@@ -74,6 +73,7 @@ import { ListToolbarComponent } from '../../../components/list-toolbar/list-tool
   styleUrl: '../customer-list.scss',
 })
 export class MainDistributorListPage implements OnInit, OnDestroy {
+  private readonly redrawn = pageRedraw();
   private readonly db = inject(DbserviceProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly team = inject(TeamModeProvider);

@@ -1,5 +1,5 @@
 import { Component, OnDestroy, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import { pageRedraw } from '../../../providers/screen-refresh';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -27,7 +27,6 @@ const influencerOf = (reply: SiteReply): SiteDetail | undefined =>
 @Component({
   selector: 'page-site-detail',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [
     PartyHeadComponent,
     IonHeader,
@@ -43,6 +42,7 @@ const influencerOf = (reply: SiteReply): SiteDetail | undefined =>
   styleUrl: '../detail.scss',
 })
 export class SiteDetailPage implements OnInit, OnDestroy {
+  private readonly redrawn = pageRedraw();
   private readonly db = inject(DbserviceProvider);
   /** The influencer's id. */
   readonly id = input<number | string>();

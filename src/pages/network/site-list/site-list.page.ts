@@ -1,5 +1,5 @@
 import { Component, OnDestroy, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import { pageRedraw } from '../../../providers/screen-refresh';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -36,7 +36,6 @@ function orDashes(value: unknown): string {
 @Component({
   selector: 'page-site-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [
     VirtualRowsComponent,
     PartyHeadComponent,
@@ -57,6 +56,7 @@ function orDashes(value: unknown): string {
   styleUrl: '../detail.scss',
 })
 export class SiteListPage implements OnInit, OnDestroy {
+  private readonly redrawn = pageRedraw();
   private readonly db = inject(DbserviceProvider);
   private readonly loadPage = inject(PAGE_LOADER);
   private readonly nav = inject(NavigationProvider);

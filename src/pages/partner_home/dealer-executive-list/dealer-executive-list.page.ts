@@ -1,5 +1,5 @@
 import { Component, OnDestroy, inject, ChangeDetectionStrategy, signal } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import { pageRedraw } from '../../../providers/screen-refresh';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -25,7 +25,6 @@ import type { Id } from '../../../contract/values';
 @Component({
   selector: 'page-dealer-executive-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [
     IonHeader,
     IonToolbar,
@@ -76,6 +75,7 @@ import type { Id } from '../../../contract/values';
   styleUrl: '../partner-pages.scss',
 })
 export class DealerExecutiveListPage implements OnDestroy {
+  private readonly redrawn = pageRedraw();
   private readonly db = inject(DbserviceProvider);
   private readonly store = inject(KeyValueStorePort);
   private readonly nav = inject(NavigationProvider);

@@ -1,5 +1,4 @@
 import { Component, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
 import { PrimaryAddItemPage } from '../primary-add-item/primary-add-item.page';
 import { ORDER_FORM_IMPORTS } from '../primary-order-add/primary-order-add.page';
 
@@ -7,7 +6,6 @@ import { ORDER_FORM_IMPORTS } from '../primary-order-add/primary-order-add.page'
 @Component({
   selector: 'page-primary-add-item-qty',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: ORDER_FORM_IMPORTS,
   templateUrl: '../order-entry.page.html',
   styleUrl: '../order-entry.scss',

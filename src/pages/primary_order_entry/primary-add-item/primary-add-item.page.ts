@@ -1,5 +1,5 @@
 import { Component, OnDestroy, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import { pageRedraw } from '../../../providers/screen-refresh';
 import { addIcons } from 'ionicons';
 import { add, arrowBack, close, trash } from 'ionicons/icons';
 import type { ReplyOf } from '../../../contract/endpoint';
@@ -32,12 +32,12 @@ export type ReloadState = 'waiting' | 'ready' | 'failed';
 @Component({
   selector: 'page-primary-add-item',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: ORDER_FORM_IMPORTS,
   templateUrl: '../order-entry.page.html',
   styleUrl: '../order-entry.scss',
 })
 export class PrimaryAddItemPage extends OrderEntryBase implements OnInit, OnDestroy {
+  private readonly redrawn = pageRedraw();
   readonly kind: 'addItem' | 'addItemQty' = 'addItem';
   readonly isForm = false;
   readonly title = 'Edit Primary Order';

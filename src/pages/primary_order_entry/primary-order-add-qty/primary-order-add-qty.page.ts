@@ -1,12 +1,10 @@
 import { Component, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
 import { ORDER_FORM_IMPORTS, PrimaryOrderAddPage } from '../primary-order-add/primary-order-add.page';
 
 /** The new primary order form of the quantity-wise mode: the same cart, no prices shown. */
 @Component({
   selector: 'page-primary-order-add-qty',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: ORDER_FORM_IMPORTS,
   templateUrl: '../order-entry.page.html',
   styleUrl: '../order-entry.scss',

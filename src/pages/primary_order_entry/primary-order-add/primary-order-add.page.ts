@@ -1,5 +1,5 @@
 import { Component, OnInit, input, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import { pageRedraw } from '../../../providers/screen-refresh';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -73,12 +73,12 @@ const KEPT_FIELDS = [
 @Component({
   selector: 'page-primary-order-add',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: ORDER_FORM_IMPORTS,
   templateUrl: '../order-entry.page.html',
   styleUrl: '../order-entry.scss',
 })
 export class PrimaryOrderAddPage extends OrderEntryBase implements OnInit {
+  private readonly redrawn = pageRedraw();
   /** The visit passes these too; the order form does not read them. */
   readonly dr_code = input<string>();
   readonly dr_name = input<string>();

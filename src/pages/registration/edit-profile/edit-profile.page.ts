@@ -1,5 +1,5 @@
 import { Component, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import { pageRedraw } from '../../../providers/screen-refresh';
 import { FormsModule } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -44,7 +44,6 @@ const RULED_ROWS = [
 @Component({
   selector: 'page-edit-profile',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [
     FormsModule,
     IonHeader,
@@ -61,6 +60,7 @@ const RULED_ROWS = [
   styleUrl: '../registration-form.scss',
 })
 export class EditProfilePage implements OnInit {
+  private readonly redrawn = pageRedraw();
   private readonly karigar = inject(KarigarServiceProvider);
   private readonly db = inject(DbserviceProvider);
   private readonly alerts = inject(AlertController);

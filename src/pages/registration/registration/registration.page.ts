@@ -64,7 +64,7 @@ import { PanBankComponent } from './pan-bank.component';
 import { PartnerDetailsComponent } from './partner-details.component';
 import { PhotoAreaComponent } from './photo-area.component';
 import { ServerFieldsComponent } from './server-fields.component';
-import { redrawing, PageRedraw } from '../../../providers/screen-refresh';
+import { redrawing, pageRedraw } from '../../../providers/screen-refresh';
 import { replyOk } from '../../../contract/endpoint';
 import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
 
@@ -81,7 +81,6 @@ const ALREADY_REGISTERED = 'Mobile number already registered';
 @Component({
   selector: 'page-registration',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [
     FormsModule,
     TranslatePipe,
@@ -106,6 +105,7 @@ const ALREADY_REGISTERED = 'Mobile number already registered';
   styleUrl: '../registration-form.scss',
 })
 export class RegistrationPage implements OnInit, OnDestroy {
+  private readonly redrawn = pageRedraw();
   /** The inputs opened under another key than their member's name, for the type checker. */
   static readonly inputAliases = { data: 'given' } as const;
 

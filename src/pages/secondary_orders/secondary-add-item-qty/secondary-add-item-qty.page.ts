@@ -1,5 +1,5 @@
 import { Component, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import { pageRedraw } from '../../../providers/screen-refresh';
 import { AddItemToOrder } from '../add-item/add-item';
 import { NEW_ORDER_IMPORTS } from '../new-order/new-order-imports';
 
@@ -7,7 +7,6 @@ import { NEW_ORDER_IMPORTS } from '../new-order/new-order-imports';
 @Component({
   selector: 'page-secondary-add-item-qty',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: NEW_ORDER_IMPORTS,
   templateUrl: '../add-item/add-item.page.html',
   styleUrl: '../order-entry.scss',
@@ -15,6 +14,7 @@ import { NEW_ORDER_IMPORTS } from '../new-order/new-order-imports';
 // The back office names this page so in its notifications.
 // eslint-disable-next-line @angular-eslint/component-class-suffix
 export class SecondaryAddItemPageQty extends AddItemToOrder {
+  private readonly redrawn = pageRedraw();
   protected readonly cartPage = 'SecondaryAddItemPageQty';
   protected readonly itemLimit = 5;
   readonly cardMode = true;

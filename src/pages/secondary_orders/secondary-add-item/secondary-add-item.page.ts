@@ -1,5 +1,5 @@
 import { Component, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import { pageRedraw } from '../../../providers/screen-refresh';
 import { AddItemToOrder } from '../add-item/add-item';
 import { NEW_ORDER_IMPORTS } from '../new-order/new-order-imports';
 import { showsAmounts } from '../../../components/rules/order-figures';
@@ -8,12 +8,12 @@ import { showsAmounts } from '../../../components/rules/order-figures';
 @Component({
   selector: 'page-secondary-add-item',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: NEW_ORDER_IMPORTS,
   templateUrl: '../add-item/add-item.page.html',
   styleUrl: '../order-entry.scss',
 })
 export class SecondaryAddItemPage extends AddItemToOrder {
+  private readonly redrawn = pageRedraw();
   protected readonly cartPage = 'SecondaryAddItemPage';
   protected readonly itemLimit = 20;
   readonly cardMode = false;

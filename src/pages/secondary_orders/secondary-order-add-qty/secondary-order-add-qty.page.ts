@@ -1,5 +1,5 @@
 import { Component, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import { pageRedraw } from '../../../providers/screen-refresh';
 import { SECONDARY_ORDERS } from '../../../contract/secondary_orders';
 import { NEW_ORDER_IMPORTS } from '../new-order/new-order-imports';
 import { NewSecondaryOrder } from '../new-order/new-order';
@@ -8,12 +8,12 @@ import { NewSecondaryOrder } from '../new-order/new-order';
 @Component({
   selector: 'page-secondary-order-add-qty',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: NEW_ORDER_IMPORTS,
   templateUrl: '../new-order/new-order.page.html',
   styleUrl: '../order-entry.scss',
 })
 export class SecondaryOrderAddQtyPage extends NewSecondaryOrder {
+  private readonly redrawn = pageRedraw();
   protected readonly cartPage = 'SecondaryOrderAddQtyPage';
   protected readonly saveEndpoint = SECONDARY_ORDERS.secondaryOrdersAddQtyWise;
   protected readonly itemLimit = 5;

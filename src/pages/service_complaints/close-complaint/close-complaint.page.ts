@@ -7,7 +7,7 @@ import {
   input,
   ChangeDetectionStrategy,
 } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import { pageRedraw } from '../../../providers/screen-refresh';
 import { FormsModule } from '@angular/forms';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -42,7 +42,6 @@ const options = (...names: string[]) => names.map((name) => ({ name }));
 @Component({
   selector: 'page-close-complaint',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [
     FormsModule,
     IonHeader,
@@ -60,6 +59,7 @@ const options = (...names: string[]) => names.map((name) => ({ name }));
   styleUrl: '../../../components/service-styles/close-complaint.scss',
 })
 export class CloseComplaintPage extends CodeClosingPage implements OnInit, OnDestroy {
+  private readonly redrawn = pageRedraw();
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef, { optional: true });
 
   readonly id = input<string | number>();

@@ -1,5 +1,5 @@
 import { Component, ElementRef, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import { pageRedraw } from '../../../providers/screen-refresh';
 import { FormsModule } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
@@ -59,7 +59,6 @@ import { replyOk } from '../../../contract/endpoint';
 @Component({
   selector: 'page-complaint-detail',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [
     RecordHeadComponent,
     FormsModule,
@@ -81,6 +80,7 @@ import { replyOk } from '../../../contract/endpoint';
   styleUrl: '../../../components/service-styles/complaint-detail.scss',
 })
 export class ComplaintDetailPage {
+  private readonly redrawn = pageRedraw();
   private readonly db = inject(DbserviceProvider);
   private readonly constant = inject(ConstantProvider);
   private readonly nav = inject(NavigationProvider);

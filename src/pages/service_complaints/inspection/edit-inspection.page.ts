@@ -4,18 +4,18 @@ import { add } from 'ionicons/icons';
 import { ComplaintRecord } from '../../../components/rules/complaint-record';
 import { INSPECTION_IMPORTS } from './inspection-imports';
 import { InspectionFormPage } from './inspection-form';
-import { redrawing, PageRedraw } from '../../../providers/screen-refresh';
+import { redrawing, pageRedraw } from '../../../providers/screen-refresh';
 
 /** A recorded inspection, changed and sent whole again. */
 @Component({
   selector: 'page-edit-inspection',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: INSPECTION_IMPORTS,
   templateUrl: './inspection.page.html',
   styleUrl: './inspection.page.scss',
 })
 export class EditInspectionPage extends InspectionFormPage implements OnInit {
+  private readonly redrawn = pageRedraw();
   readonly title = 'Edit Inspection';
   /** The complaint whose inspection is edited. */
   readonly detail = input<Partial<ComplaintRecord>>({});

@@ -1,5 +1,5 @@
 import { Component, OnInit, input, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import { pageRedraw } from '../../../providers/screen-refresh';
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
 import { ComplaintRecord } from '../../../components/rules/complaint-record';
@@ -10,12 +10,12 @@ import { InspectionFormPage } from './inspection-form';
 @Component({
   selector: 'page-inspection',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: INSPECTION_IMPORTS,
   templateUrl: './inspection.page.html',
   styleUrl: './inspection.page.scss',
 })
 export class InspectionPage extends InspectionFormPage implements OnInit {
+  private readonly redrawn = pageRedraw();
   readonly title = 'Inspection';
   readonly id = input<string | number>();
   /** Opened with a record (a notification can do so): the form starts from it. */

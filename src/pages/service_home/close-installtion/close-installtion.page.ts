@@ -1,5 +1,5 @@
 import { Component, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import { pageRedraw } from '../../../providers/screen-refresh';
 import { PhotoSheetOptions } from '../../../components/photo-sheet/photo-sheet.provider';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -28,7 +28,6 @@ import { replyOk } from '../../../contract/endpoint';
 @Component({
   selector: 'page-close-installtion',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [
     IonHeader,
     IonToolbar,
@@ -45,6 +44,7 @@ import { replyOk } from '../../../contract/endpoint';
   styleUrl: '../../../components/service-styles/close-complaint.scss',
 })
 export class CloseInstalltionPage extends CodeClosingPage {
+  private readonly redrawn = pageRedraw();
   private readonly camera = inject(CameraPort);
   private readonly notice = inject(ForegroundNoticePort);
 

@@ -7,7 +7,7 @@ import {
   ChangeDetectionStrategy,
   signal,
 } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import { pageRedraw } from '../../../providers/screen-refresh';
 import { addIcons } from 'ionicons';
 import { arrowDown } from 'ionicons/icons';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
@@ -34,7 +34,6 @@ import { InstallationRow, InstallationTab, installationFilter } from '../install
 @Component({
   selector: 'page-installation-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [
     IonHeader,
     IonToolbar,
@@ -53,6 +52,7 @@ import { InstallationRow, InstallationTab, installationFilter } from '../install
   styleUrl: '../../../components/service-styles/complaint-history.scss',
 })
 export class InstallationListPage implements OnInit, OnDestroy {
+  private readonly redrawn = pageRedraw();
   private readonly db = inject(DbserviceProvider);
   private readonly nav = inject(NavigationProvider);
 

@@ -1,5 +1,5 @@
 import { Component, OnDestroy, inject, input, signal, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import { pageRedraw } from '../../../providers/screen-refresh';
 import { FormsModule } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -26,12 +26,12 @@ const CODE_REFUSED = 'INVALID OTP';
 @Component({
   selector: 'page-otp',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [FormsModule, IonContent, IonButton, IonIcon, IonItem, IonInput],
   templateUrl: './otp.page.html',
   styleUrl: '../older-sign-in.scss',
 })
 export class OtpPage implements OnDestroy {
+  private readonly redrawn = pageRedraw();
   private readonly karigar = inject(KarigarServiceProvider);
   private readonly signedIn = inject(SignedInUserProvider);
   private readonly store = inject(KeyValueStorePort);

@@ -8,7 +8,7 @@ import {
   input,
   ChangeDetectionStrategy,
 } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import { pageRedraw } from '../../../providers/screen-refresh';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -75,7 +75,6 @@ const KEPT_FIELDS = [
 @Component({
   selector: 'page-site-add-order',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [
     DecimalPipe,
     IonHeader,
@@ -99,6 +98,7 @@ const KEPT_FIELDS = [
   styleUrl: '../sites.scss',
 })
 export class SiteAddOrderPage implements OnInit, OnDestroy {
+  private readonly redrawn = pageRedraw();
   private readonly db = inject(DbserviceProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly alertCtrl = inject(AlertController);

@@ -1,5 +1,5 @@
 import { Component, ElementRef, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import { pageRedraw } from '../../../providers/screen-refresh';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -49,7 +49,6 @@ import { SignedInUserProvider } from '../../../providers/signed-in-user.provider
 @Component({
   selector: 'page-expense-status-modal',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [
     IonContent,
     StatusHeadComponent,
@@ -71,6 +70,7 @@ import { SignedInUserProvider } from '../../../providers/signed-in-user.provider
   styleUrl: './expense-status-modal.page.scss',
 })
 export class ExpenseStatusModalPage implements OnInit {
+  private readonly redrawn = pageRedraw();
   readonly db = inject(DbserviceProvider);
   private readonly signedIn = inject(SignedInUserProvider);
   private readonly host = inject(ElementRef<HTMLElement>);

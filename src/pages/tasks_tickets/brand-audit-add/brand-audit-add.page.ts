@@ -1,5 +1,5 @@
 import { Component, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import { pageRedraw } from '../../../providers/screen-refresh';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -28,7 +28,6 @@ import { replyOk } from '../../../contract/endpoint';
 @Component({
   selector: 'page-brand-audit-add',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [
     IonHeader,
     IonToolbar,
@@ -50,6 +49,7 @@ import { replyOk } from '../../../contract/endpoint';
   styleUrl: './brand-audit-add.page.scss',
 })
 export class BrandAuditAddPage extends CustomerRecordForm {
+  private readonly redrawn = pageRedraw();
   protected readonly formName = 'BrandAuditAddPage';
   brandList: BrandCategory[] = [];
   /** The indicator opened at creation closes with the first answer of the category or module request. */

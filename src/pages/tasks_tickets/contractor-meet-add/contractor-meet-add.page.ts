@@ -1,5 +1,5 @@
 import { Component, ElementRef, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import { pageRedraw } from '../../../providers/screen-refresh';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -44,7 +44,6 @@ import { replyOk } from '../../../contract/endpoint';
 @Component({
   selector: 'page-contractor-meet-add',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [
     FormsModule,
     IonHeader,
@@ -68,6 +67,7 @@ import { replyOk } from '../../../contract/endpoint';
   styleUrl: './contractor-meet-add.page.scss',
 })
 export class ContractorMeetAddPage implements OnInit {
+  private readonly redrawn = pageRedraw();
   private readonly db = inject(DbserviceProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly clock = inject(ClockProvider);

@@ -1,5 +1,5 @@
 import { Component, ElementRef, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import { pageRedraw } from '../../../providers/screen-refresh';
 import { FormsModule, NgForm } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -56,7 +56,6 @@ const EVENT_PHOTO = { quality: 70, width: 500, height: 400 };
 @Component({
   selector: 'page-contractor-meet-detail',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [
     FormsModule,
     IonHeader,
@@ -75,6 +74,7 @@ const EVENT_PHOTO = { quality: 70, width: 500, height: 400 };
   styleUrl: './contractor-meet-detail.page.scss',
 })
 export class ContractorMeetDetailPage implements OnInit {
+  private readonly redrawn = pageRedraw();
   private readonly db = inject(DbserviceProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly clock = inject(ClockProvider);

@@ -1,5 +1,5 @@
 import { Component, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import { pageRedraw } from '../../../providers/screen-refresh';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -33,7 +33,6 @@ const CAMERA = { quality: 70, width: 500, height: 400 };
 @Component({
   selector: 'page-support',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [
     TranslatePipe,
     IonHeader,
@@ -56,6 +55,7 @@ const CAMERA = { quality: 70, width: 500, height: 400 };
   styleUrl: './support.page.scss',
 })
 export class SupportPage extends CustomerRecordForm implements OnInit {
+  private readonly redrawn = pageRedraw();
   protected readonly formName = 'SupportPage';
   private readonly store = inject(KeyValueStorePort);
 

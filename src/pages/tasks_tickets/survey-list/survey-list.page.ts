@@ -1,5 +1,5 @@
 import { Component, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import { pageRedraw } from '../../../providers/screen-refresh';
 import { TranslatePipe } from '@ngx-translate/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -26,7 +26,6 @@ import { replyOk } from '../../../contract/endpoint';
 @Component({
   selector: 'page-survey-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [
     TranslatePipe,
     IonHeader,
@@ -43,6 +42,7 @@ import { replyOk } from '../../../contract/endpoint';
   styleUrl: './survey-list.page.scss',
 })
 export class SurveyListPage {
+  private readonly redrawn = pageRedraw();
   /** The influencer home passes its language; the list comes in the language in use. */
   readonly lang = input<string>();
 

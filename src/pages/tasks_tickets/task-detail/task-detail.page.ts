@@ -1,5 +1,5 @@
 import { Component, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import { pageRedraw } from '../../../providers/screen-refresh';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -41,7 +41,6 @@ import { replyOk } from '../../../contract/endpoint';
 @Component({
   selector: 'page-task-detail',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [
     IonHeader,
     IonToolbar,
@@ -63,6 +62,7 @@ import { replyOk } from '../../../contract/endpoint';
   styleUrl: './task-detail.page.scss',
 })
 export class TaskDetailPage implements OnInit {
+  private readonly redrawn = pageRedraw();
   private readonly db = inject(DbserviceProvider);
   private readonly clock = inject(ClockProvider);
   private readonly constant = inject(ConstantProvider);

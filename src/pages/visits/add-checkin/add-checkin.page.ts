@@ -1,5 +1,5 @@
 import { Component, OnDestroy, OnInit, inject, input, ChangeDetectionStrategy, signal } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import { pageRedraw } from '../../../providers/screen-refresh';
 import { FormsModule } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
@@ -97,7 +97,6 @@ export type StartParty = 'blank' | 'other' | PartyForm;
 @Component({
   selector: 'page-add-checkin',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [
     FormsModule,
     IonHeader,
@@ -127,6 +126,7 @@ export type StartParty = 'blank' | 'other' | PartyForm;
   styleUrl: './add-checkin.page.scss',
 })
 export class AddCheckinPage implements OnInit, OnDestroy {
+  private readonly redrawn = pageRedraw();
   /** A start answered after the user went back moves nobody. */
   private readonly replies = new LatestOnly<'start'>();
 

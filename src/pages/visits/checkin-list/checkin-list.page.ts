@@ -1,5 +1,5 @@
 import { Component, OnDestroy, inject, input, ChangeDetectionStrategy, signal } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import { pageRedraw } from '../../../providers/screen-refresh';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -26,7 +26,6 @@ import type { Figure, Id } from '../../../contract/values';
 @Component({
   selector: 'page-checkin-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [
     IonHeader,
     IonToolbar,
@@ -44,6 +43,7 @@ import type { Figure, Id } from '../../../contract/values';
   styleUrl: './checkin-list.page.scss',
 })
 export class CheckinListPage implements OnDestroy {
+  private readonly redrawn = pageRedraw();
   private readonly db = inject(DbserviceProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly events = inject(AppEventsProvider);

@@ -1,5 +1,5 @@
 import { Component, OnDestroy, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
-import { PageRedraw } from '../../../providers/screen-refresh';
+import { pageRedraw } from '../../../providers/screen-refresh';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -24,7 +24,6 @@ const ZERO = '0000-00-00 00:00:00';
 @Component({
   selector: 'page-dealer-check-in',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [PageRedraw],
   imports: [
     IonHeader,
     IonToolbar,
@@ -41,6 +40,7 @@ const ZERO = '0000-00-00 00:00:00';
   styleUrl: './dealer-check-in.page.scss',
 })
 export class DealerCheckInPage implements OnInit, OnDestroy {
+  private readonly redrawn = pageRedraw();
   private readonly db = inject(DbserviceProvider);
   private readonly user = inject(SignedInUserProvider).record;
 
