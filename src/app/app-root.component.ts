@@ -174,9 +174,8 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
     this.stops.push(firstPage);
     this.stops.push(keepTitlesWhole(document));
     this.stops.push(
-      this.events.subscribe(
-        'dealerProfileUpdated',
-        (name) => this.userLoggedDisplayName.set(String(name ?? '')),
+      this.events.subscribe('dealerProfileUpdated', (name) =>
+        this.userLoggedDisplayName.set(String(name ?? '')),
       ),
     );
     // A tapped notification names its page; the whole data record is that page's parameters.
