@@ -31,12 +31,10 @@ let queued = false;
 /** The pages alive now, each with its own view (an `OnPush` page's host view does not reach it). */
 const pages = new Map<HTMLElement, ChangeDetectorRef>();
 
-/** Ionic hides the pages under the top one of a stack with this class, and shows them again on the way back. */
-const isShown = (el: HTMLElement) => el.isConnected && !el.closest('.ion-page-hidden');
-
 function markAll(ref: ApplicationRef): void {
   for (const view of attachedViews(ref)) view.markForCheck();
-  for (const [el, view] of pages) if (isShown(el)) view.markForCheck();
+  // Ionic hides the pages under the top one of a stack with this class, and shows them again on the way back.
+  for (const [el, view] of pages) if (!el.closest('.ion-page-hidden')) view.markForCheck();
 }
 
 /**
@@ -47,16 +45,15 @@ function markAll(ref: ApplicationRef): void {
  */
 export function pageRedraw(): void {
   const view = inject(ChangeDetectorRef, { optional: true });
-  const el: unknown = inject(ElementRef, { optional: true })?.nativeElement;
-  if (!view || !(el instanceof HTMLElement)) return;
+  const el = inject<ElementRef<HTMLElement> | null>(ElementRef, { optional: true })?.nativeElement;
+  if (!view || !el) return;
   pages.set(el, view);
   inject(DestroyRef).onDestroy(() => pages.delete(el));
 }
 
 /** An entering page: its own view is marked before the page's hook changes what it shows. */
 function markEntering(event: Event): void {
-  const el = event.target;
-  if (el instanceof HTMLElement) pages.get(el)?.markForCheck();
+  pages.get(event.target as HTMLElement)?.markForCheck();
 }
 const ENTER_EVENTS = ['ionViewWillEnter', 'ionViewDidEnter'] as const;
 
