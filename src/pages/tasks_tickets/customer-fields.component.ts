@@ -16,7 +16,7 @@ import { CustomerOption, same } from './record-rules';
       <ion-select
         labelPlacement="stacked"
         interface="action-sheet"
-        [disabled]="f.mode !== 'free'"
+        [disabled]="f.mode() !== 'free'"
         [compareWith]="same"
         [value]="f.data['customer_type']"
         (ionChange)="f.typeChosen($event.detail.value)"
@@ -30,7 +30,7 @@ import { CustomerOption, same } from './record-rules';
     @if (f.missing('customer_type')) {
       <p class="error-text">{{ requiredText }}</p>
     }
-    @if (f.mode !== 'free') {
+    @if (f.mode() !== 'free') {
       <ion-item data-field="customer">
         <ion-select
           labelPlacement="stacked"

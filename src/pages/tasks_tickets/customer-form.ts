@@ -1,6 +1,6 @@
 import { ORDER_ENTRY } from '../../contract/primary_order_entry';
 import type { Id } from '../../contract/values';
-import { Directive, ElementRef, inject, input } from '@angular/core';
+import { Directive, ElementRef, inject, input, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import {
   GuardedCaptureProvider,
@@ -48,28 +48,28 @@ export abstract class CustomerRecordForm {
   private readonly loads = new LatestOnly<'customers'>();
 
   data: RecordForm = {};
-  networkType: NetworkModule[] = [];
+  readonly networkType = signal<NetworkModule[]>([]);
   drList: CustomerOption[] = [];
   selectImage: string[] = [];
-  mode: RecordMode = 'free';
+  readonly mode = signal<RecordMode>('free');
   /** The visit the record is raised in. */
   visitId: unknown;
-  savingFlag = false;
-  spinnerLoader = false;
+  readonly savingFlag = signal(false);
+  readonly spinnerLoader = signal(false);
   submitted = false;
   /** An influencer's ticket names no customer. */
-  noCustomer = false;
+  readonly noCustomer = signal(false);
 
   /** The modules offered as customer types. */
   get modules(): NetworkModule[] {
-    return this.networkType;
+    return this.networkType();
   }
   get photos() {
     return this.selectImage.map((img, i) => ({ img, title: 'Photo ' + (i + 1), flag: true }));
   }
   /** A required field of the free mode left empty, once a save was tried. */
   missing(field: 'customer_type' | 'customer'): boolean {
-    if (!this.submitted || this.noCustomer || this.mode !== 'free') return false;
+    if (!this.submitted || this.noCustomer() || this.mode() !== 'free') return false;
     if (field === 'customer_type') return !this.filled(this.data['customer_type']);
     return this.filled(this.data['customer_type']) && !this.data['customer_name'];
   }
@@ -100,10 +100,11 @@ export abstract class CustomerRecordForm {
    * without an answer, taken back once.
    */
   protected enterMode(): void {
-    this.mode = recordMode(this.params);
+    const mode = recordMode(this.params);
+    this.mode.set(mode);
     takeBackEntries(this.db, this.keptForm, this);
-    if (this.mode === 'free') return;
-    if (this.mode === 'visit') {
+    if (mode === 'free') return;
+    if (mode === 'visit') {
       this.visitId = this.params['checkin_id'];
       this.data['checkin_id'] = this.visitId;
     }
@@ -128,12 +129,12 @@ export abstract class CustomerRecordForm {
       void this.db.errorToast(r['statusMsg']);
       return;
     }
-    this.networkType = Array.isArray(r['modules']) ? r['modules'] : [];
-    if (this.mode !== 'free') void this.getCustomerData(this.data['customer_type']);
+    this.networkType.set(Array.isArray(r['modules']) ? r['modules'] : []);
+    if (this.mode() !== 'free') void this.getCustomerData(this.data['customer_type']);
   }
 
   async getCustomerData(type: unknown): Promise<void> {
-    const module = this.networkType.find((m) => same(m['type'], type));
+    const module = this.networkType().find((m) => same(m['type'], type));
     if (module) this.data['module_name'] = module['module_name'];
     const turn = this.loads.next('customers');
     const stale = () => !this.loads.current('customers', turn) || !same(this.data['customer_type'], type);
@@ -151,7 +152,7 @@ export abstract class CustomerRecordForm {
 
   /** A customer type chosen in the free mode: the customer goes and the new type's customers load. */
   typeChosen(type: unknown): void {
-    if (this.mode !== 'free' || same(type, this.data['customer_type'])) return;
+    if (this.mode() !== 'free' || same(type, this.data['customer_type'])) return;
     this.data['customer_type'] = type;
     this.data['customer_name'] = '';
     this.drList = [];
@@ -170,12 +171,12 @@ export abstract class CustomerRecordForm {
 
   protected customerInput(): CustomerInput {
     return {
-      mode: this.mode,
-      noCustomer: this.noCustomer,
+      mode: this.mode(),
+      noCustomer: this.noCustomer(),
       customerType: this.data['customer_type'],
       customer: this.data['customer_name'],
       checkinId: this.visitId,
-      modules: this.networkType,
+      modules: this.networkType(),
       customers: this.drList,
     };
   }
@@ -209,20 +210,20 @@ export abstract class CustomerRecordForm {
    * opened again: nothing goes twice unless the user sends it after seeing the list without it.
    */
   protected async send<E extends AnyEndpoint<'record'>>(endpoint: E, body: BodyOf<E>): Promise<void> {
-    if (this.savingFlag) return;
-    this.savingFlag = true;
-    this.spinnerLoader = true;
+    if (this.savingFlag()) return;
+    this.savingFlag.set(true);
+    this.spinnerLoader.set(true);
     try {
       const r = await this.db.addData(endpoint, body);
-      this.savingFlag = false;
-      this.spinnerLoader = false;
+      this.savingFlag.set(false);
+      this.spinnerLoader.set(false);
       if (replyOk(r)) {
         void this.nav.closePage(this.host.nativeElement);
         void this.db.successToast(r['statusMsg']);
       } else void this.db.errorToast(r['statusMsg']);
     } catch (e) {
-      this.savingFlag = false;
-      this.spinnerLoader = false;
+      this.savingFlag.set(false);
+      this.spinnerLoader.set(false);
       void this.db.Error_msg(e);
       void this.db.dismiss();
       if (uncertainOutcome(e)) {

@@ -63,7 +63,7 @@ describe('SupportPage opened with its parameters', () => {
 
   it('opened without parameters, the user chooses the customer: nothing is asked for one', async () => {
     const { page, backend } = await open({});
-    expect(page.mode).toBe('free');
+    expect(page.mode()).toBe('free');
     expect(backend.sent('AppOrder/followupCustomer')).toEqual([]);
   });
 

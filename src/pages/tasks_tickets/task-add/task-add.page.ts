@@ -1,4 +1,4 @@
-import { Component, ElementRef, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, ElementRef, inject, signal, ChangeDetectionStrategy } from '@angular/core';
 import { pageRedraw } from '../../../providers/screen-refresh';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -74,10 +74,10 @@ export class TaskAddPage {
   private readonly host = inject(ElementRef<HTMLElement>);
 
   data: Partial<TaskForm> = {};
-  user_list: TaskMember[] = [];
+  readonly user_list = signal<TaskMember[]>([]);
   userId: unknown = '';
   selectImage: string[] = [];
-  spinner = false;
+  readonly spinner = signal(false);
   submitted = false;
   /** The user's local today, not the UTC date. */
   readonly today_date = this.clock.today();
@@ -110,7 +110,7 @@ export class TaskAddPage {
     void this.db.presentLoading();
     try {
       const r = await this.db.addData(TASKS_TICKETS.taskMembers, { user_id: this.userId });
-      if (replyOk(r)) this.user_list = Array.isArray(r['asm_id']) ? r['asm_id'] : [];
+      if (replyOk(r)) this.user_list.set(Array.isArray(r['asm_id']) ? r['asm_id'] : []);
       else void this.db.errorToast(r['statusMsg']);
     } catch (e) {
       void this.db.Error_msg(e);
@@ -152,24 +152,24 @@ export class TaskAddPage {
 
   save(): void {
     this.submitted = true;
-    if (this.spinner || REQUIRED.some((k) => this.missing(k))) return;
+    if (this.spinner() || REQUIRED.some((k) => this.missing(k))) return;
     void this.submit();
   }
 
   async submit(): Promise<void> {
-    this.spinner = true;
+    this.spinner.set(true);
     const entries = { data: { ...this.data }, selectImage: this.selectImage };
-    const data = taskBody(this.data, this.user_list, this.selectImage);
+    const data = taskBody(this.data, this.user_list(), this.selectImage);
     this.data = data;
     try {
       const r = await this.db.addData(TASKS_TICKETS.addTask, { data });
-      this.spinner = false;
+      this.spinner.set(false);
       if (replyOk(r)) {
         void this.db.successToast(r['statusMsg']);
         void this.nav.closePage(this.host.nativeElement);
       } else void this.db.errorToast(r['statusMsg']);
     } catch (e) {
-      this.spinner = false;
+      this.spinner.set(false);
       void this.db.Error_msg(e);
       void this.db.dismiss();
       // It may have been kept: the list read again shows it, and the form opened again has the entries.
