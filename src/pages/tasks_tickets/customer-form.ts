@@ -47,10 +47,10 @@ export abstract class CustomerRecordForm {
   readonly dr_id = input<Id>();
   private readonly loads = new LatestOnly<'customers'>();
 
-  data: RecordForm = {};
+  readonly data = signal<RecordForm>({});
   readonly networkType = signal<NetworkModule[]>([]);
-  drList: CustomerOption[] = [];
-  selectImage: string[] = [];
+  readonly drList = signal<CustomerOption[]>([]);
+  readonly selectImage = signal<string[]>([]);
   readonly mode = signal<RecordMode>('free');
   /** The visit the record is raised in. */
   visitId: unknown;
@@ -65,13 +65,18 @@ export abstract class CustomerRecordForm {
     return this.networkType();
   }
   get photos() {
-    return this.selectImage.map((img, i) => ({ img, title: 'Photo ' + (i + 1), flag: true }));
+    return this.selectImage().map((img, i) => ({ img, title: 'Photo ' + (i + 1), flag: true }));
   }
   /** A required field of the free mode left empty, once a save was tried. */
   missing(field: 'customer_type' | 'customer'): boolean {
     if (!this.submitted || this.noCustomer() || this.mode() !== 'free') return false;
-    if (field === 'customer_type') return !this.filled(this.data['customer_type']);
-    return this.filled(this.data['customer_type']) && !this.data['customer_name'];
+    const data = this.data();
+    if (field === 'customer_type') return !this.filled(data['customer_type']);
+    return this.filled(data['customer_type']) && !data['customer_name'];
+  }
+  /** Entries changed, in a new object, so what reads them is drawn again. */
+  setEntries(entries: RecordForm): void {
+    this.data.update((d) => ({ ...d, ...entries }));
   }
   protected filled(v: unknown): boolean {
     return v !== undefined && v !== null && v !== '';
@@ -106,10 +111,9 @@ export abstract class CustomerRecordForm {
     if (mode === 'free') return;
     if (mode === 'visit') {
       this.visitId = this.params['checkin_id'];
-      this.data['checkin_id'] = this.visitId;
+      this.setEntries({ checkin_id: this.visitId });
     }
-    this.data['customer_type'] = this.params['dr_type'];
-    this.data['customer_name'] = this.params['dr_id'];
+    this.setEntries({ customer_type: this.params['dr_type'], customer_name: this.params['dr_id'] });
   }
 
   /** A failed module, category or customer request. */
@@ -130,14 +134,14 @@ export abstract class CustomerRecordForm {
       return;
     }
     this.networkType.set(Array.isArray(r['modules']) ? r['modules'] : []);
-    if (this.mode() !== 'free') void this.getCustomerData(this.data['customer_type']);
+    if (this.mode() !== 'free') void this.getCustomerData(this.data()['customer_type']);
   }
 
   async getCustomerData(type: unknown): Promise<void> {
     const module = this.networkType().find((m) => same(m['type'], type));
-    if (module) this.data['module_name'] = module['module_name'];
+    if (module) this.setEntries({ module_name: module['module_name'] });
     const turn = this.loads.next('customers');
-    const stale = () => !this.loads.current('customers', turn) || !same(this.data['customer_type'], type);
+    const stale = () => !this.loads.current('customers', turn) || !same(this.data()['customer_type'], type);
     let r: ReplyOf<typeof ORDER_ENTRY.customers>;
     try {
       r = await this.db.addData(ORDER_ENTRY.customers, { dr_type: String(type) });
@@ -146,38 +150,38 @@ export abstract class CustomerRecordForm {
       return;
     }
     if (stale()) return;
-    if (replyOk(r)) this.drList = Array.isArray(r['result']) ? r['result'] : [];
+    if (replyOk(r)) this.drList.set(Array.isArray(r['result']) ? r['result'] : []);
     else this.customersRefused(r);
   }
 
   /** A customer type chosen in the free mode: the customer goes and the new type's customers load. */
   typeChosen(type: unknown): void {
-    if (this.mode() !== 'free' || same(type, this.data['customer_type'])) return;
-    this.data['customer_type'] = type;
-    this.data['customer_name'] = '';
-    this.drList = [];
+    if (this.mode() !== 'free' || same(type, this.data()['customer_type'])) return;
+    this.setEntries({ customer_type: type, customer_name: '' });
+    this.drList.set([]);
     void this.getCustomerData(type);
   }
 
   /** "Cancel" and a tap beside the sheet only close it; the photos attached so far stay. */
   protected async addPhoto(opts: GuardedCaptureOptions): Promise<void> {
     const photo = photoOf(await this.capture.capture(opts));
-    if (photo) this.selectImage = [...this.selectImage, photo];
+    if (photo) this.selectImage.update((list) => [...list, photo]);
   }
 
   delete_img(index: number): void {
-    this.selectImage = this.selectImage.filter((_, i) => i !== index);
+    this.selectImage.update((list) => list.filter((_, i) => i !== index));
   }
 
   protected customerInput(): CustomerInput {
+    const data = this.data();
     return {
       mode: this.mode(),
       noCustomer: this.noCustomer(),
-      customerType: this.data['customer_type'],
-      customer: this.data['customer_name'],
+      customerType: data['customer_type'],
+      customer: data['customer_name'],
       checkinId: this.visitId,
       modules: this.networkType(),
-      customers: this.drList,
+      customers: this.drList(),
     };
   }
 

@@ -1,5 +1,4 @@
 import { Component, signal, ChangeDetectionStrategy } from '@angular/core';
-import { pageRedraw } from '../../../providers/screen-refresh';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -49,7 +48,6 @@ import { replyOk } from '../../../contract/endpoint';
   styleUrl: './brand-audit-add.page.scss',
 })
 export class BrandAuditAddPage extends CustomerRecordForm {
-  private readonly redrawn = pageRedraw();
   protected readonly formName = 'BrandAuditAddPage';
   readonly brandList = signal<BrandCategory[]>([]);
   /** The indicator opened at creation closes with the first answer of the category or module request. */
@@ -65,14 +63,16 @@ export class BrandAuditAddPage extends CustomerRecordForm {
     return auditModules(this.networkType());
   }
   get brandsMissing(): boolean {
-    return this.submitted && !(Array.isArray(this.data['brands']) && this.data['brands'].length);
+    const brands = this.data()['brands'];
+    return this.submitted && !(Array.isArray(brands) && brands.length);
   }
   get remarkMissing(): boolean {
-    return this.submitted && this.data['branding_required'] === 'Yes' && !this.data['remarks'];
+    const data = this.data();
+    return this.submitted && data['branding_required'] === 'Yes' && !data['remarks'];
   }
 
   ionViewWillEnter(): void {
-    this.data['branding_required'] = 'Yes';
+    this.setEntries({ branding_required: 'Yes' });
     this.enterMode();
     void this.getBrandAuditData();
     void this.getNetworkType();
@@ -125,7 +125,7 @@ export class BrandAuditAddPage extends CustomerRecordForm {
   }
 
   submit(): Promise<void> {
-    const body = auditBody(this.customerInput(), this.data, this.brandList(), this.selectImage);
+    const body = auditBody(this.customerInput(), this.data(), this.brandList(), this.selectImage());
     return this.send(TASKS_TICKETS.addBrandAudit, { data: body });
   }
 }
