@@ -1,5 +1,4 @@
-import { Component, ElementRef, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { pageRedraw } from '../../../providers/screen-refresh';
+import { Component, ElementRef, inject, input, signal, ChangeDetectionStrategy } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -33,7 +32,6 @@ import type { NetworkModuleRow } from '../../../contract/secondary_orders';
   styleUrls: ['../../../components/display/entry-form.scss', '../admin-form.scss'],
 })
 export class LmsActivityAddPage {
-  private readonly redrawn = pageRedraw();
   private readonly db = inject(DbserviceProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
@@ -46,7 +44,7 @@ export class LmsActivityAddPage {
   }
   form: Entries = {};
   networkType: NetworkModuleRow[] = [];
-  type_list: LeadParty[] = [];
+  readonly type_list = signal<LeadParty[]>([]);
   filter: { type_id?: unknown } = {};
   submitted = false;
   private saving = false;
@@ -89,13 +87,13 @@ export class LmsActivityAddPage {
   /** The parties of a lead type for the party block. */
   async get_assign_dr(type_id: unknown): Promise<void> {
     this.filter['type_id'] = type_id;
-    this.type_list = [];
+    this.type_list.set([]);
     try {
       const reply = await this.db.addDataBare(DISTRIBUTOR_ADMIN.getLeadList, {
         dr_id: this.form['dr_id'],
         search: this.filter,
       });
-      this.type_list = Array.isArray(reply.dr_list) ? reply.dr_list : [];
+      this.type_list.set(Array.isArray(reply.dr_list) ? reply.dr_list : []);
     } catch {
       // The list stays empty.
     }

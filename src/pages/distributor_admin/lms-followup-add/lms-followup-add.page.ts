@@ -5,6 +5,7 @@ import {
   OnInit,
   inject,
   input,
+  signal,
   ChangeDetectionStrategy,
 } from '@angular/core';
 import { pageRedraw } from '../../../providers/screen-refresh';
@@ -96,10 +97,10 @@ export class LmsFollowupAddPage implements OnInit, OnDestroy {
   readonly dr_id = input<unknown>();
 
   followup_data: Entries = {};
-  networkType: NetworkModuleRow[] = [];
+  readonly networkType = signal<NetworkModuleRow[]>([]);
   drList: (LeadParty | OfferedParty)[] = [];
-  followupList: ScheduledFollowup[] = [];
-  getValue: Record<string, unknown> = {};
+  readonly followupList = signal<ScheduledFollowup[]>([]);
+  readonly getValue = signal<Record<string, unknown>>({});
   disableSelect = false;
   /** The earliest day offered: the user's local today, never the UTC date. */
   readonly today_date: string;
@@ -179,7 +180,7 @@ export class LmsFollowupAddPage implements OnInit, OnDestroy {
   async getNetworkType(): Promise<void> {
     try {
       const reply = await this.db.addData(SECONDARY_ORDERS.allNetworkModule, '');
-      this.networkType = Array.isArray(reply.modules) ? reply.modules : [];
+      this.networkType.set(Array.isArray(reply.modules) ? reply.modules : []);
     } catch {
       // The select stays without options.
     }
@@ -251,8 +252,8 @@ export class LmsFollowupAddPage implements OnInit, OnDestroy {
     try {
       const reply = await this.db.addData(DISTRIBUTOR_ADMIN.followup_Date_info, { Date: date });
       if (!this.turns.current('date', turn)) return;
-      this.followupList = Array.isArray(reply.result) ? reply.result : [];
-      this.getValue = slotCounts(reply.count);
+      this.followupList.set(Array.isArray(reply.result) ? reply.result : []);
+      this.getValue.set(slotCounts(reply.count));
     } catch {
       // The board and the list stay.
     } finally {
@@ -308,7 +309,7 @@ export class LmsFollowupAddPage implements OnInit, OnDestroy {
                 const reply = await this.db.addDataBare(DISTRIBUTOR_ADMIN.deleteFollowUp, { id });
                 if (reply !== 'success') return;
                 void this.db.presentToast('Follow Up Deleted!');
-                this.followupList.splice(index, 1);
+                this.followupList.update((rows) => rows.filter((_, i) => i !== index));
                 const date = this.followup_data['followup_date'];
                 if (typeof date === 'string') void this.getFollowup(date);
               } catch {
