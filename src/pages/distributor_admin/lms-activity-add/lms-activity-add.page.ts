@@ -1,4 +1,5 @@
 import { Component, ElementRef, inject, input, signal, ChangeDetectionStrategy } from '@angular/core';
+import { pageRedraw } from '../../../providers/screen-refresh';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -32,6 +33,8 @@ import type { NetworkModuleRow } from '../../../contract/secondary_orders';
   styleUrls: ['../../../components/display/entry-form.scss', '../admin-form.scss'],
 })
 export class LmsActivityAddPage {
+  // The entries put back on entry are a plain field, drawn by the redraw on entry.
+  private readonly redrawn = pageRedraw();
   private readonly db = inject(DbserviceProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
