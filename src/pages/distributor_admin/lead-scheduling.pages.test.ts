@@ -37,9 +37,9 @@ describe('the activity form operations no control calls', () => {
     expect(b.sent('lead/leadNetworkModule')[0].body).toBe('');
     expect(b.sent('Lead/getLeadList')[0].body).toEqual({ search: { type_id: 5 } });
     expect(page.type_list()).toEqual([{ id: 1, company_name: 'A' }]);
-    const before = JSON.stringify(page.form);
+    const before = JSON.stringify(page.form());
     page.test(3);
-    expect(JSON.stringify(page.form)).toBe(before);
+    expect(JSON.stringify(page.form())).toBe(before);
   });
 });
 
@@ -52,7 +52,7 @@ describe('the scheduler’s delete', () => {
       'followup_new/followup_Date_info': { result: [booked(2)], count: [] },
     });
     const page = openPage(LmsFollowupAddPage, opened);
-    page.followup_data['followup_date'] = '2026-12-30';
+    page.followup_data.set({ followup_date: '2026-12-30' });
     page.followupList.set([booked(1), booked(2)]);
     await page.deleteFollowUp(1, 0);
     const alert = world.overlays.alert.last!;
@@ -174,9 +174,9 @@ describe('a party’s follow-ups', () => {
     page.ngOnInit();
     page.ionViewDidEnter();
     await flushMicrotasks();
-    expect(page.disableSelect).toBe(true);
-    expect(page.followup_data['dr_type']).toBe(3);
-    expect(page.followup_data['dr_id']).toEqual({ id: 4102, company_name: 'rohit electricals' });
+    expect(page.disableSelect()).toBe(true);
+    expect(page.followup_data()['dr_type']).toBe(3);
+    expect(page.followup_data()['dr_id']).toEqual({ id: 4102, company_name: 'rohit electricals' });
     expect(() => openPage(LmsFollowupAddPage, { ...handed, party_name: 'x' })).toThrow(/party_name/);
   });
 });
