@@ -51,7 +51,7 @@ describe('the lead list operations no control calls', () => {
       world_();
       const b = backend({ 'dealerData/get_assign_lead': { dr_list: [{ dr_id: 1 }] } });
       const page = openPage(DistributorListPage, opened);
-      page.filter = { type: 3, master: 'ab', date: '2026-01-02' };
+      page.filter.set({ type: 3, master: 'ab', date: '2026-01-02' });
       const refresher = { complete: vi.fn() };
       page.doRefresh(refresher);
       await vi.advanceTimersByTimeAsync(0);
@@ -171,8 +171,8 @@ describe('the add lead form', () => {
     page.check_num('983330000');
     b.waiting[0].release({ executive: 0, check_mobile: 1 });
     await flushMicrotasks(20);
-    expect(page.checkExist).toBe(false);
-    expect(page.form['mobile']).toBe('983330000');
+    expect(page.checkExist()).toBe(false);
+    expect(page.form()['mobile']).toBe('983330000');
   });
 });
 
@@ -211,7 +211,8 @@ describe('the party forms', () => {
     expect(b.sent('Distributor/add_dealer')).toHaveLength(0);
     expect(page.touched).toMatchObject({ companyName: true, gst: true, brand: true });
     expect(page.touched['whatsapp']).toBeUndefined();
-    Object.assign(page.data, {
+    page.data.update((d) => ({
+      ...d,
       company_name: 'A',
       name: 'B',
       mobile: '9876500001',
@@ -223,7 +224,7 @@ describe('the party forms', () => {
       city: { city: 'C' },
       brand: [1],
       user: [2],
-    });
+    }));
     void page.submitDealer();
     void page.submitDealer();
     await flushMicrotasks();
@@ -242,6 +243,6 @@ describe('the party forms', () => {
     page.districtChosen({ district_name: 'PATNA' });
     page.stateChosen(null);
     expect(address.getCity).toHaveBeenCalledTimes(1);
-    expect(page.data).toMatchObject({ state: null, district: null, city: null });
+    expect(page.data()).toMatchObject({ state: null, district: null, city: null });
   });
 });

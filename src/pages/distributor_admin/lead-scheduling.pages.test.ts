@@ -36,10 +36,10 @@ describe('the activity form operations no control calls', () => {
     await page.get_assign_dr(5);
     expect(b.sent('lead/leadNetworkModule')[0].body).toBe('');
     expect(b.sent('Lead/getLeadList')[0].body).toEqual({ search: { type_id: 5 } });
-    expect(page.type_list).toEqual([{ id: 1, company_name: 'A' }]);
-    const before = JSON.stringify(page.form);
+    expect(page.type_list()).toEqual([{ id: 1, company_name: 'A' }]);
+    const before = JSON.stringify(page.form());
     page.test(3);
-    expect(JSON.stringify(page.form)).toBe(before);
+    expect(JSON.stringify(page.form())).toBe(before);
   });
 });
 
@@ -52,8 +52,8 @@ describe('the scheduler’s delete', () => {
       'followup_new/followup_Date_info': { result: [booked(2)], count: [] },
     });
     const page = openPage(LmsFollowupAddPage, opened);
-    page.followup_data['followup_date'] = '2026-12-30';
-    page.followupList = [booked(1), booked(2)];
+    page.followup_data.set({ followup_date: '2026-12-30' });
+    page.followupList.set([booked(1), booked(2)]);
     await page.deleteFollowUp(1, 0);
     const alert = world.overlays.alert.last!;
     expect(alert.opts).toMatchObject({
@@ -66,11 +66,11 @@ describe('the scheduler’s delete', () => {
     expect(world.overlays.toast.last?.opts['message']).toBe('Follow Up Deleted!');
     expect(b.sent('followup_new/followup_Date_info')[0].body).toEqual({ Date: '2026-12-30' });
     answer = 'failed';
-    page.followupList = [booked(5)];
+    page.followupList.set([booked(5)]);
     await page.deleteFollowUp(5, 0);
     await world.overlays.alert.last!.tap('Yes');
     await flushMicrotasks(20);
-    expect(page.followupList).toEqual([booked(5)]);
+    expect(page.followupList()).toEqual([booked(5)]);
   });
 });
 
@@ -86,7 +86,7 @@ describe('the requirement entry operations no control calls', () => {
   it('addToList1 sends the chosen item alone; delete_requirement asks, then deletes and toasts', async () => {
     const b = backend(table());
     const page = openPage(RequirementPage, opened);
-    page.form = { item: { id: 701 }, qty: '3', dr_id: { id: 4101 } };
+    page.form.set({ item: { id: 701 }, qty: '3', dr_id: { id: 4101 } });
     await page.addToList1();
     expect(b.sent('Lead/requirementAdd')[0].body).toEqual({ item: [{ id: 701, qty: '3' }], dr_id: 4101 });
     await page.delete_requirement(9);
@@ -105,7 +105,7 @@ describe('the requirement entry operations no control calls', () => {
     const b = backend(table());
     const nav = fakeNavigation();
     const page = openPage(RequirementPage, opened);
-    page.form = { lead_type: 14, dr_id: { id: 3, company_name: 'C' }, billing: { address: 'Main Road' } };
+    page.form.set({ lead_type: 14, dr_id: { id: 3, company_name: 'C' }, billing: { address: 'Main Road' } });
     await page.submit();
     expect(b.sent('Lead/quotationAdd')[0].body).toEqual({
       data: {
@@ -128,7 +128,7 @@ describe('the requirement entry operations no control calls', () => {
     const nav2 = fakeNavigation();
     const forVisit = openPage(RequirementPage, opened);
     forVisit.ionViewWillEnter();
-    forVisit.form['lead_type'] = 7;
+    forVisit.form.update((f) => ({ ...f, lead_type: 7 }));
     await forVisit.submit();
     const sent = (visit.sent('Lead/quotationAdd')[0].body as { data: Record<string, unknown> }).data;
     expect(sent).not.toHaveProperty('type');
@@ -151,9 +151,9 @@ describe('the requirement entry operations no control calls', () => {
     await flushMicrotasks(20);
     b.waiting[0].release({ dr_list: [{ id: 1, company_name: 'Other' }] });
     await flushMicrotasks(20);
-    expect(page.type_list).toEqual([{ id: 7, company_name: 'Saini' }]);
-    expect(page.form['dr_id']).toEqual({ id: 7, company_name: 'Saini' });
-    expect(page.form['lead_type']).toBe(7);
+    expect(page.type_list()).toEqual([{ id: 7, company_name: 'Saini' }]);
+    expect(page.form()['dr_id']).toEqual({ id: 7, company_name: 'Saini' });
+    expect(page.form()['lead_type']).toBe(7);
   });
 });
 
@@ -174,9 +174,9 @@ describe('a party’s follow-ups', () => {
     page.ngOnInit();
     page.ionViewDidEnter();
     await flushMicrotasks();
-    expect(page.disableSelect).toBe(true);
-    expect(page.followup_data['dr_type']).toBe(3);
-    expect(page.followup_data['dr_id']).toEqual({ id: 4102, company_name: 'rohit electricals' });
+    expect(page.disableSelect()).toBe(true);
+    expect(page.followup_data()['dr_type']).toBe(3);
+    expect(page.followup_data()['dr_id']).toEqual({ id: 4102, company_name: 'rohit electricals' });
     expect(() => openPage(LmsFollowupAddPage, { ...handed, party_name: 'x' })).toThrow(/party_name/);
   });
 });

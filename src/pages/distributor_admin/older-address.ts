@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import type { PictureLoading } from '../../components/picture-loading/picture-loading';
 import { LatestOnly } from '../../components/page/latest-only';
 import type { AddressProvider } from '../../providers/address.provider';
@@ -20,15 +21,35 @@ const list = <T>(reply: unknown): T[] => (Array.isArray(reply) ? reply : []);
  * district no longer chosen never replaces the current one; a failed look-up closes its indicator.
  */
 export class OlderAddressChain {
-  state_list: StateRow[] = [];
-  district_list: DistrictRow[] = [];
-  city_list: CityRow[] = [];
+  // In signals, so a form that shows a list is drawn when a reply replaces it.
+  private readonly states = signal<StateRow[]>([]);
+  private readonly districts = signal<DistrictRow[]>([]);
+  private readonly cities = signal<CityRow[]>([]);
   private readonly turns = new LatestOnly<'state' | 'district' | 'city' | 'pincode'>();
 
   constructor(
     private readonly address: OlderAddressLookups,
     private readonly loading: PictureLoading,
   ) {}
+
+  get state_list(): StateRow[] {
+    return this.states();
+  }
+  set state_list(rows: StateRow[]) {
+    this.states.set(rows);
+  }
+  get district_list(): DistrictRow[] {
+    return this.districts();
+  }
+  set district_list(rows: DistrictRow[]) {
+    this.districts.set(rows);
+  }
+  get city_list(): CityRow[] {
+    return this.cities();
+  }
+  set city_list(rows: CityRow[]) {
+    this.cities.set(rows);
+  }
 
   getState(): Promise<void> {
     return this.load(

@@ -1,4 +1,4 @@
-import { Directive, OnDestroy, inject, input } from '@angular/core';
+import { Directive, OnDestroy, inject, input, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -64,9 +64,9 @@ export abstract class PartyForm implements OnDestroy {
   get partyType(): unknown {
     return this.type();
   }
-  data: Entries = {};
-  check_mobile: unknown = '';
-  check_gst: unknown = '';
+  readonly data = signal<Entries>({});
+  readonly check_mobile = signal<unknown>('');
+  readonly check_gst = signal<unknown>('');
   gst_details: GstHolder[] = [];
   city_name: string | undefined = '';
   category_list: DiscountRow[] = [];
@@ -75,9 +75,9 @@ export abstract class PartyForm implements OnDestroy {
   protected saving = false;
 
   /** The distributor form's own lists; the dealer form leaves them empty. */
-  brandList: BrandRow[] = [];
-  salesUserList: SalesUserRow[] = [];
-  countryList: CountryRow[] = [];
+  readonly brandList = signal<BrandRow[]>([]);
+  readonly salesUserList = signal<SalesUserRow[]>([]);
+  readonly countryList = signal<CountryRow[]>([]);
 
   readonly MobileNumber = MobileNumber;
   readonly brandText = (b: BrandRow) => String(b?.brand_name ?? b?.name ?? '');
@@ -116,11 +116,11 @@ export abstract class PartyForm implements OnDestroy {
   abstract back(): void;
 
   countryChosen(country: CountryRow): void {
-    this.data['country'] = country;
+    this.put({ country });
   }
 
   get gstTaken(): boolean {
-    return isCode(this.check_gst, 1);
+    return isCode(this.check_gst(), 1);
   }
 
   line(control: string): string | null {
@@ -131,7 +131,11 @@ export abstract class PartyForm implements OnDestroy {
     return String((event.target as HTMLInputElement | null)?.value ?? '');
   }
   set(field: string, event: Event): void {
-    this.data[field] = this.text(event);
+    this.put({ [field]: this.text(event) });
+  }
+  /** A changed field makes a new record, which the signal tells apart. */
+  protected put(patch: Entries): void {
+    this.data.update((d) => ({ ...d, ...patch }));
   }
   touch(control: string): void {
     this.touched[control] = true;
@@ -154,46 +158,45 @@ export abstract class PartyForm implements OnDestroy {
   }
 
   stateChosen(state: StateRow | null): void {
-    this.data['state'] = state;
-    this.data['district'] = null;
-    this.data['city'] = null;
+    this.put({ state, district: null, city: null });
     this.chain.district_list = [];
     this.chain.city_list = [];
     // A cleared picker has no state whose districts to ask for.
     if (state) void this.getDistrict(state.state_name);
   }
   districtChosen(district: DistrictRow): void {
-    this.data['district'] = district;
-    this.data['city'] = null;
+    this.put({ district, city: null });
     this.chain.city_list = [];
-    void this.getCity(recordOf(this.data['state'])['state_name'], district?.district_name);
+    void this.getCity(recordOf(this.data()['state'])['state_name'], district?.district_name);
   }
   cityChosen(city: CityRow): void {
-    this.data['city'] = city;
+    this.put({ city });
   }
 
   pincodeTyped(event: Event): void {
     const pincode = this.text(event);
-    this.data['pincode'] = pincode;
+    this.put({ pincode });
     if (pincode.length === 6) void this.get_pincode_area_name(pincode);
   }
 
   async get_pincode_area_name(pincode: string): Promise<void> {
     const place = await this.chain.placeOf(pincode);
-    if (this.data['pincode'] !== pincode) return;
+    if (this.data()['pincode'] !== pincode) return;
     if (!place) {
       this.city_name = 'Not Matched';
       return;
     }
     this.city_name = place['city'];
-    this.data['state'] = { state_name: place['state_name'] };
-    this.data['district'] = { district_name: place['district_name'] };
-    this.data['city'] = { city: place['city'] };
+    this.put({
+      state: { state_name: place['state_name'] },
+      district: { district_name: place['district_name'] },
+      city: { city: place['city'] },
+    });
   }
 
   mobileTyped(event: Event): void {
     const mobile = this.text(event);
-    this.data['mobile'] = mobile;
+    this.put({ mobile });
     if (mobile.length === 10) void this.check_mobile_existence(mobile);
   }
 
@@ -201,24 +204,24 @@ export abstract class PartyForm implements OnDestroy {
     const reply = await this.checks.ask(
       'mobile',
       () => this.db.addData(DISTRIBUTOR_ADMIN.check_mobile_existence, { mobile }),
-      () => this.data['mobile'] === mobile,
+      () => this.data()['mobile'] === mobile,
     );
-    if (reply) this.check_mobile = reply.check_mobile;
+    if (reply) this.check_mobile.set(reply.check_mobile);
   }
 
   gstLeft(): void {
     this.touch('gst');
-    void this.check_gst_existence(String(this.data['gst'] ?? ''));
+    void this.check_gst_existence(String(this.data()['gst'] ?? ''));
   }
 
   async check_gst_existence(gst: string): Promise<void> {
     const reply = await this.checks.ask(
       'gst',
       () => this.db.addData(DISTRIBUTOR_ADMIN.check_gst_existence, { gst }),
-      () => (this.data['gst'] ?? '') === gst,
+      () => (this.data()['gst'] ?? '') === gst,
     );
     if (!reply) return;
-    this.check_gst = reply.check_gst;
+    this.check_gst.set(reply.check_gst);
     this.gst_details = Array.isArray(reply.data) ? reply.data : [];
   }
 

@@ -1,5 +1,4 @@
 import { Component, input, ChangeDetectionStrategy } from '@angular/core';
-import { pageRedraw } from '../../../providers/screen-refresh';
 import { DEALER_MARKED, dealerErrors, dealerSaveBody, dealerTitle, isCode } from '../admin-rules';
 import { PARTY_FORM_IMPORTS, PartyForm } from '../party-form';
 import { DISTRIBUTOR_ADMIN, type PartyRow } from '../../../contract/distributor_admin';
@@ -14,7 +13,6 @@ import { showsText } from '../../../components/rules/values';
   styleUrls: ['../../../components/display/entry-form.scss', '../admin-form.scss'],
 })
 export class AddDealerPage extends PartyForm {
-  private readonly redrawn = pageRedraw();
   readonly distribution = false;
   /** The kind of party adding (a notification's data): it becomes the kind of the one added. */
   readonly user_type = input<unknown>();
@@ -33,10 +31,10 @@ export class AddDealerPage extends PartyForm {
   data1: PartyRow = {};
 
   get lines(): Record<string, string> {
-    return dealerErrors(this.data).lines;
+    return dealerErrors(this.data()).lines;
   }
   get saveDisabled(): boolean {
-    return this.loading === '1' && isCode(this.check_mobile, 1);
+    return this.loading === '1' && isCode(this.check_mobile(), 1);
   }
 
   /** The header's back arrow opens the visit start page. */
@@ -46,13 +44,16 @@ export class AddDealerPage extends PartyForm {
 
   async submitDealer(): Promise<void> {
     this.loading = '1';
-    if (dealerErrors(this.data).blocked.length) {
+    if (dealerErrors(this.data()).blocked.length) {
       for (const c of DEALER_MARKED) this.touched[c] = true;
       return;
     }
     if (this.saving) return;
     this.saving = true;
-    const request = this.db.addData(DISTRIBUTOR_ADMIN.add_dealer, dealerSaveBody(this.data, this.partyType));
+    const request = this.db.addData(
+      DISTRIBUTOR_ADMIN.add_dealer,
+      dealerSaveBody(this.data(), this.partyType),
+    );
     this.loading = '0';
     try {
       const reply = await request;

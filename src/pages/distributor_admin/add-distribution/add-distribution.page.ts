@@ -1,5 +1,4 @@
 import { Component, OnInit, ChangeDetectionStrategy } from '@angular/core';
-import { pageRedraw } from '../../../providers/screen-refresh';
 import {
   DISTRIBUTION_MARKED,
   dealerErrors,
@@ -23,7 +22,6 @@ const list = <T>(reply: T[]): T[] => (Array.isArray(reply) ? reply : []);
   styleUrls: ['../../../components/display/entry-form.scss', '../admin-form.scss'],
 })
 export class AddDistributionPage extends PartyForm implements OnInit {
-  private readonly redrawn = pageRedraw();
   readonly distribution = true;
   get title(): string {
     return distributionTitle(this.type());
@@ -35,14 +33,14 @@ export class AddDistributionPage extends PartyForm implements OnInit {
 
   constructor() {
     super();
-    this.data['country'] = { country_name: 'India' };
+    this.put({ country: { country_name: 'India' } });
   }
 
   override get india(): boolean {
-    return isIndia(this.data['country']);
+    return isIndia(this.data()['country']);
   }
   get lines(): Record<string, string> {
-    const d = this.data;
+    const d = this.data();
     const lines = dealerErrors(
       this.india ? d : { ...d, state: d['state_text'], district: d['district_text'], city: d['city_text'] },
     ).lines;
@@ -66,20 +64,20 @@ export class AddDistributionPage extends PartyForm implements OnInit {
   }
 
   async getBrandList(): Promise<void> {
-    this.brandList = list(await this.db.addDataBare(DISTRIBUTOR_ADMIN.brands_list, {}).catch(() => []));
+    this.brandList.set(list(await this.db.addDataBare(DISTRIBUTOR_ADMIN.brands_list, {}).catch(() => [])));
   }
   async getSalesUserList(): Promise<void> {
-    this.salesUserList = list(
-      await this.db.addDataBare(DISTRIBUTOR_ADMIN.sales_user_list, {}).catch(() => []),
+    this.salesUserList.set(
+      list(await this.db.addDataBare(DISTRIBUTOR_ADMIN.sales_user_list, {}).catch(() => [])),
     );
   }
   async getCountryList(): Promise<void> {
-    this.countryList = list(await this.db.addDataBare(DISTRIBUTOR_ADMIN.country_list, {}).catch(() => []));
+    this.countryList.set(list(await this.db.addDataBare(DISTRIBUTOR_ADMIN.country_list, {}).catch(() => [])));
   }
 
   /** An invalid form only marks its fields; a valid one is sent once and opens the sales home. */
   async submitDealer(): Promise<void> {
-    if (distributionErrors(this.data).length) {
+    if (distributionErrors(this.data()).length) {
       for (const c of [...DISTRIBUTION_MARKED, 'brand', 'user']) this.touched[c] = true;
       return;
     }
@@ -88,7 +86,7 @@ export class AddDistributionPage extends PartyForm implements OnInit {
     try {
       const reply = await this.db.addData(
         DISTRIBUTOR_ADMIN.add_dealer,
-        distributionSaveBody(this.data, this.partyType),
+        distributionSaveBody(this.data(), this.partyType),
       );
       if (reply.msg !== 'success') return;
       void this.nav.push('DashboardPage');

@@ -1,5 +1,12 @@
-import { Component, ElementRef, OnDestroy, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { pageRedraw } from '../../../providers/screen-refresh';
+import {
+  Component,
+  ElementRef,
+  OnDestroy,
+  inject,
+  input,
+  signal,
+  ChangeDetectionStrategy,
+} from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -37,7 +44,6 @@ import { SignedInUserProvider, type UserRecord } from '../../../providers/signed
   styleUrls: ['../../../components/display/entry-form.scss', '../admin-form.scss'],
 })
 export class AddLeadsPage implements OnDestroy {
-  private readonly redrawn = pageRedraw();
   /** The distributor list passes it; the form does not read it. */
   readonly dealer_type = input<number>();
 
@@ -51,10 +57,10 @@ export class AddLeadsPage implements OnDestroy {
   private readonly turns = new LatestOnly<'district'>();
   private readonly checks = new FieldChecks();
 
-  form: LeadForm = {};
-  state_list: StateRow[] = [];
-  district_list: DistrictRow[] = [];
-  checkExist = false;
+  readonly form = signal<LeadForm>({});
+  readonly state_list = signal<StateRow[]>([]);
+  readonly district_list = signal<DistrictRow[]>([]);
+  readonly checkExist = signal(false);
   /** The signed-in user, sent as `loginData`. */
   user_data: UserRecord = {};
   dealer_details: PartyRow | '' = {};
@@ -70,10 +76,10 @@ export class AddLeadsPage implements OnDestroy {
 
   /** The rest of the form shows only while the mobile has exactly 10 characters. */
   get full(): boolean {
-    return String(this.form['mobile'] ?? '').length === 10;
+    return String(this.form()['mobile'] ?? '').length === 10;
   }
   get errors(): Record<string, string> {
-    return leadErrors(this.form);
+    return leadErrors(this.form());
   }
   error(field: string): string | null {
     return this.submitted ? (this.errors[field] ?? null) : null;
@@ -96,29 +102,33 @@ export class AddLeadsPage implements OnDestroy {
     return String((event.target as HTMLInputElement | null)?.value ?? '');
   }
   set(field: Exclude<keyof LeadForm, 'DealerExist'>, event: Event): void {
-    this.form[field] = this.text(event);
+    this.put({ [field]: this.text(event) });
+  }
+  /** A changed field makes a new form, which the signal tells apart. */
+  private put(patch: LeadForm): void {
+    this.form.update((f) => ({ ...f, ...patch }));
   }
 
   check_num(mobile: string): void {
-    this.form['mobile'] = mobile;
-    this.checkExist = false;
+    this.put({ mobile });
+    this.checkExist.set(false);
     if (mobile !== '' && mobile.length === 10) void this.check_mobile_existence(mobile);
   }
 
   /** The mobile check; its answer counts only while the form still holds the mobile checked. */
   async check_mobile_existence(mobile: string): Promise<void> {
-    this.form['mobile'] = mobile;
+    this.put({ mobile });
     const close = this.pictures.show({ closeOnLeave: true });
     const reply = await this.checks.ask(
       'mobile',
       () => this.db.addData(DISTRIBUTOR_ADMIN.check_mobile_existenceLead, { mobile }),
-      () => this.form['mobile'] === mobile,
+      () => this.form()['mobile'] === mobile,
     );
     close();
     if (!reply) return;
     const outcome = leadMobileOutcome(reply);
     if (outcome === 'executive') {
-      this.form['mobile'] = '';
+      this.put({ mobile: '' });
       const alert = await this.alertCtrl.create({
         header: 'Exists !!',
         message: 'Mobile No Is Already Registered With An Executive !!',
@@ -126,18 +136,18 @@ export class AddLeadsPage implements OnDestroy {
       });
       await alert.present();
     } else if (outcome === 'dealer') {
-      this.checkExist = true;
+      this.checkExist.set(true);
       void this.db.presentToast('Dealer With Same Mobile No. Already Exists');
     } else {
-      this.form['DealerExist'] = false;
-      this.checkExist = false;
+      this.put({ DealerExist: false });
+      this.checkExist.set(false);
     }
   }
 
   async get_states(): Promise<void> {
     try {
       const reply = await this.db.addData(DISTRIBUTOR_ADMIN.getStates, {});
-      this.state_list = Array.isArray(reply.state_list) ? reply.state_list : [];
+      this.state_list.set(Array.isArray(reply.state_list) ? reply.state_list : []);
     } catch {
       void this.db.errToasr();
     }
@@ -146,42 +156,41 @@ export class AddLeadsPage implements OnDestroy {
   async get_district(): Promise<void> {
     const turn = this.turns.next('district');
     try {
-      const reply = await this.db.addData(DISTRIBUTOR_ADMIN.getDistrict, { state_name: this.form['state'] });
+      const reply = await this.db.addData(DISTRIBUTOR_ADMIN.getDistrict, {
+        state_name: this.form()['state'],
+      });
       if (this.turns.current('district', turn))
-        this.district_list = Array.isArray(reply.district_list) ? reply.district_list : [];
+        this.district_list.set(Array.isArray(reply.district_list) ? reply.district_list : []);
     } catch {
       if (this.turns.current('district', turn)) void this.db.errToasr();
     }
   }
 
   stateChosen(state: string): void {
-    this.form['state'] = state;
-    this.form['district'] = '';
+    this.put({ state, district: '' });
     void this.get_district();
   }
 
   pincodeTyped(pincode: string): void {
-    this.form['pincode'] = pincode;
+    this.put({ pincode });
     void this.selectAddressOnBehalfOfPincode();
   }
 
   /** Fills the address from a 6-character pincode; only the answer for the pincode still typed counts. */
   async selectAddressOnBehalfOfPincode(): Promise<void> {
-    const pincode = this.form['pincode'];
+    const pincode = this.form()['pincode'];
     if (pincode === undefined || pincode.length !== 6) return;
     const close = this.pictures.show({ closeOnLeave: true });
     const reply = await this.checks.ask(
       'pincode',
       () => this.db.addData(DISTRIBUTOR_ADMIN.selectAddressOnBehalfOfPincode, { pincode }),
-      () => this.form['pincode'] === pincode,
+      () => this.form()['pincode'] === pincode,
     );
     close();
     if (!reply) return;
-    this.form['state'] = reply.state_name;
+    this.put({ state: reply.state_name });
     void this.get_district();
-    this.form['district'] = reply.district_name;
-    this.form['city'] = reply.city;
-    this.form['area'] = reply.area;
+    this.put({ district: reply.district_name, city: reply.city, area: reply.area });
   }
 
   /** "Save": the rules first; once submitted, the error lines stay live. */
@@ -192,16 +201,16 @@ export class AddLeadsPage implements OnDestroy {
   }
 
   async submit(): Promise<void> {
-    if (this.checkExist) {
+    if (this.checkExist()) {
       void this.db.presentToast('Mobile No. Already Exists !!');
       return;
     }
-    if (String(this.form['mobile'] ?? '').length !== 10 || this.saving) return;
+    if (String(this.form()['mobile'] ?? '').length !== 10 || this.saving) return;
     this.saving = true;
     void this.db.presentLoading();
     try {
       const reply = await this.db.addData(DISTRIBUTOR_ADMIN.save_lead, {
-        data: this.form,
+        data: this.form(),
         loginData: this.user_data,
       });
       void this.db.dismiss();

@@ -1,5 +1,4 @@
-import { Component, OnDestroy, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { pageRedraw } from '../../../providers/screen-refresh';
+import { Component, OnDestroy, OnInit, inject, input, signal, ChangeDetectionStrategy } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -61,7 +60,6 @@ import { showsText } from '../../../components/rules/values';
   styleUrls: ['../admin-cards.scss', './distributor-detail.page.scss'],
 })
 export class DistributorDetailPage implements OnInit, OnDestroy {
-  private readonly redrawn = pageRedraw();
   /** The inputs opened under another key than their member's name, for the type checker. */
   static readonly inputAliases = { edit_discount: 'editDiscountParam' } as const;
 
@@ -89,11 +87,11 @@ export class DistributorDetailPage implements OnInit, OnDestroy {
   readonly direct_dealer_data = input<PartyRow | ''>();
   readonly direct_dealer_checkin = input<object[]>();
   readonly direct_dealer_order = input<PartyOrder[]>();
-  distributor_detail: PartyRow & { tabActiv?: 'Order' | 'Discount' } = {};
-  total_order: PartyOrder[] = [];
+  readonly distributor_detail = signal<PartyRow & { tabActiv?: 'Order' | 'Discount' }>({});
+  readonly total_order = signal<PartyOrder[]>([]);
   total_checkin: unknown[] = [];
   edit_permission = false;
-  discount_list: DiscountRow[] = [];
+  readonly discount_list = signal<DiscountRow[]>([]);
   all_discount: string | number = 0;
   user_right: ReplyOf<typeof DISTRIBUTOR_ADMIN.check_user_right> | Record<string, never> = {};
   private busy = { status: false, save: false };
@@ -103,27 +101,27 @@ export class DistributorDetailPage implements OnInit, OnDestroy {
   readonly initial = initial;
 
   get title(): string {
-    return detailTitle(this.distributor_detail['type']);
+    return detailTitle(this.distributor_detail()['type']);
   }
   get status() {
-    return statusOf(this.distributor_detail['active']);
+    return statusOf(this.distributor_detail()['active']);
   }
   get tabActiv(): string | undefined {
-    return this.distributor_detail['tabActiv'];
+    return this.distributor_detail()['tabActiv'];
   }
   /** The party id of the discount and status calls: the one given, else the record's own. */
   get partyId(): Id | undefined {
-    return showsText(this.dr_id()) ? this.dr_id() : this.distributor_detail['id'];
+    return showsText(this.dr_id()) ? this.dr_id() : this.distributor_detail()['id'];
   }
   get address(): string {
-    const d = this.distributor_detail;
+    const d = this.distributor_detail();
     const state = showsText(d['state']) ? titleCase(d['state']) : 'N/A';
     const district = showsText(d['district']) ? ', ' + titleCase(d['district']) : '';
     const pin = showsText(d['pincode']) ? ' - ' + d['pincode'] : '';
     return `${state} ${district} ${pin}`;
   }
   get photo(): string {
-    return this.photoBase + pathSegment(this.distributor_detail['image']);
+    return this.photoBase + pathSegment(this.distributor_detail()['image']);
   }
 
   ngOnInit(): void {
@@ -135,13 +133,13 @@ export class DistributorDetailPage implements OnInit, OnDestroy {
     ] as const;
     for (const [record, checkin, order] of handed) {
       if (!record || typeof record !== 'object') continue;
-      this.distributor_detail = { ...record };
+      this.distributor_detail.set({ ...record });
       this.total_checkin = checkin ?? [];
-      this.total_order = order ?? [];
+      this.total_order.set(order ?? []);
     }
     if (this.editDiscountParam() === true) this.edit_permission = true;
     void this.check_user_right();
-    this.distributor_detail['tabActiv'] = 'Order';
+    this.showTab('Order');
   }
 
   ngOnDestroy(): void {
@@ -163,11 +161,11 @@ export class DistributorDetailPage implements OnInit, OnDestroy {
     try {
       const reply = await this.db.addData(DISTRIBUTOR_ADMIN.lead_detail, { dr_id: this.partyId });
       if (!this.turns.current('record', turn)) return;
-      if (reply['result'] && typeof reply['result'] === 'object')
-        this.distributor_detail = { ...reply['result'] };
+      const result = reply['result'];
+      if (result && typeof result === 'object') this.distributor_detail.set({ ...result });
       this.total_checkin = Array.isArray(reply['total_checkin']) ? reply['total_checkin'] : [];
-      this.total_order = Array.isArray(reply['total_order']) ? reply['total_order'] : [];
-      this.distributor_detail['tabActiv'] = 'Order';
+      this.total_order.set(Array.isArray(reply['total_order']) ? reply['total_order'] : []);
+      this.showTab('Order');
     } catch (e) {
       if (this.turns.current('record', turn)) void this.db.Error_msg(e);
     } finally {
@@ -177,7 +175,10 @@ export class DistributorDetailPage implements OnInit, OnDestroy {
 
   tab(name: 'Order' | 'Discount'): void {
     if (name === 'Discount') void this.edit_discount();
-    this.distributor_detail['tabActiv'] = name;
+    this.showTab(name);
+  }
+  private showTab(name: 'Order' | 'Discount'): void {
+    this.distributor_detail.update((d) => ({ ...d, tabActiv: name }));
   }
 
   /** A tap on the discount bar reloads the rows; a tap inside its field (to type) does not. */
@@ -191,7 +192,7 @@ export class DistributorDetailPage implements OnInit, OnDestroy {
     try {
       const reply = await this.db.addData(DISTRIBUTOR_ADMIN.get_dealer_discount, { dr_id: this.partyId });
       if (this.turns.current('discount', turn))
-        this.discount_list = Array.isArray(reply['discount']) ? reply['discount'] : [];
+        this.discount_list.set(Array.isArray(reply['discount']) ? reply['discount'] : []);
     } catch {
       // The rows stay.
     }
@@ -211,7 +212,8 @@ export class DistributorDetailPage implements OnInit, OnDestroy {
       this.all_discount = 0;
       return;
     }
-    for (const row of this.discount_list) row['discount'] = this.all_discount;
+    const all = this.all_discount;
+    this.discount_list.update((rows) => rows.map((row) => ({ ...row, discount: all })));
   }
 
   rowTyped(row: DiscountRow, event: Event): void {
@@ -220,9 +222,11 @@ export class DistributorDetailPage implements OnInit, OnDestroy {
 
   /** "UPDATE": the first row that cannot go becomes 0 and nothing is sent; else every row goes, once. */
   async update_discount(): Promise<void> {
-    const bad = firstBadDiscount(this.discount_list);
+    const bad = firstBadDiscount(this.discount_list());
     if (bad) {
-      this.discount_list[bad.index]['discount'] = 0;
+      this.discount_list.update((rows) =>
+        rows.map((row, i) => (i === bad.index ? { ...row, discount: 0 } : row)),
+      );
       void this.db.presentToast(bad.message);
       return;
     }
@@ -231,11 +235,11 @@ export class DistributorDetailPage implements OnInit, OnDestroy {
     try {
       const reply = await this.db.addData(DISTRIBUTOR_ADMIN.update_discount, {
         dr_id: this.partyId,
-        discount_arr: discountRows(this.discount_list),
+        discount_arr: discountRows(this.discount_list()),
       });
       if (reply['msg'] === 'success') {
         void this.db.presentToast('Discounts Updated Successfully');
-        this.discount_list = [];
+        this.discount_list.set([]);
       }
     } catch {
       // Nothing changes.
@@ -265,7 +269,7 @@ export class DistributorDetailPage implements OnInit, OnDestroy {
     this.busy.status = true;
     try {
       const reply = await this.db.addData(DISTRIBUTOR_ADMIN.chngeStatusDr, {
-        id: this.distributor_detail['id'],
+        id: this.distributor_detail()['id'],
         type: s.type,
         value: s.value,
       });
@@ -281,13 +285,12 @@ export class DistributorDetailPage implements OnInit, OnDestroy {
   }
 
   editNetwork(): void {
-    void this.nav.push('EditNetworkPage', { type: 1, dr_id: this.distributor_detail['id'] });
+    void this.nav.push('EditNetworkPage', { type: 1, dr_id: this.distributor_detail()['id'] });
   }
 
   dial(): void {
-    void this.telephone.dial(
-      showsText(this.distributor_detail['mobile']) ? this.distributor_detail['mobile'] : 'N/A',
-    );
+    const mobile = this.distributor_detail()['mobile'];
+    void this.telephone.dial(showsText(mobile) ? mobile : 'N/A');
   }
 
   shownDate(value: unknown): string {

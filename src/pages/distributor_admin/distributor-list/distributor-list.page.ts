@@ -1,5 +1,4 @@
-import { Component, OnDestroy, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { pageRedraw } from '../../../providers/screen-refresh';
+import { Component, OnDestroy, inject, input, signal, ChangeDetectionStrategy } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
@@ -48,7 +47,6 @@ import { showsText } from '../../../components/rules/values';
   styleUrls: ['../admin-cards.scss', './distributor-list.page.scss'],
 })
 export class DistributorListPage implements OnDestroy {
-  private readonly redrawn = pageRedraw();
   private readonly db = inject(DbserviceProvider);
   private readonly signedIn = inject(SignedInUserProvider);
   private readonly constant = inject(ConstantProvider);
@@ -61,7 +59,7 @@ export class DistributorListPage implements OnDestroy {
   /** The team member whose leads are listed; the signed-in user's when absent. Only a notification's data opens the list. */
   readonly userId = input<unknown>();
   user_data: UserRecord = {};
-  filter: LeadSearch = {};
+  readonly filter = signal<LeadSearch>({});
   readonly limit = 10;
   /** The latest day the date field offers: the user's local today. */
   readonly date = inject(ClockProvider).today();
@@ -109,7 +107,7 @@ export class DistributorListPage implements OnDestroy {
   }
 
   ionViewWillEnter(): void {
-    this.filter = { ...this.filter, type: 3 };
+    this.filter.update((f) => ({ ...f, type: 3 }));
     this.user_data = this.signedIn.record ?? {};
     void this.get_assign_dr();
   }
@@ -121,31 +119,29 @@ export class DistributorListPage implements OnDestroy {
   /** The list load: with the top-level type 3 and the user id when given. */
   get_assign_dr(): Promise<void> {
     this.asking = 'load';
-    this.asked = { ...this.filter };
+    this.asked = { ...this.filter() };
     return this.paging.reload();
   }
 
   get_assign_drsearch(): Promise<void> {
     this.asking = 'search';
-    this.asked = { ...this.filter };
+    this.asked = { ...this.filter() };
     return this.paging.reload();
   }
 
   searchTyped(event: Event): void {
-    this.filter = {
-      ...this.filter,
-      master: String((event as CustomEvent<{ value?: string | null }>).detail?.value ?? ''),
-    };
+    const master = String((event as CustomEvent<{ value?: string | null }>).detail?.value ?? '');
+    this.filter.update((f) => ({ ...f, master }));
     void this.get_assign_drsearch();
   }
 
   datePicked(value: string): void {
-    this.filter = { ...this.filter, date: value };
+    this.filter.update((f) => ({ ...f, date: value }));
     void this.get_assign_drsearch();
   }
 
   clearDate(): void {
-    this.filter = { ...this.filter, date: '' };
+    this.filter.update((f) => ({ ...f, date: '' }));
     void this.get_assign_drsearch();
   }
 
@@ -154,7 +150,7 @@ export class DistributorListPage implements OnDestroy {
   }
 
   doRefresh(refresher?: { complete(): unknown }): void {
-    this.filter = {};
+    this.filter.set({});
     void this.get_assign_dr();
     completeRefresher(refresher, 1000);
   }

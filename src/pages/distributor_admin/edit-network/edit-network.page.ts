@@ -1,5 +1,4 @@
-import { Component, OnDestroy, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { pageRedraw } from '../../../providers/screen-refresh';
+import { Component, OnDestroy, OnInit, inject, input, signal, ChangeDetectionStrategy } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -38,7 +37,6 @@ import { showsText } from '../../../components/rules/values';
   styleUrls: ['../../../components/display/entry-form.scss', '../admin-form.scss'],
 })
 export class EditNetworkPage implements OnInit, OnDestroy {
-  private readonly redrawn = pageRedraw();
   private readonly db = inject(DbserviceProvider);
   private readonly nav = inject(NavigationProvider);
   readonly pictures = new PictureLoading(inject(LoadingController));
@@ -49,9 +47,9 @@ export class EditNetworkPage implements OnInit, OnDestroy {
   readonly dr_id = input<Id>();
   /** 1 from the party detail, whatever the party's kind. */
   readonly type = input<number>();
-  data: Entries = {};
-  check_mobile: unknown = '';
-  check_gst: unknown;
+  readonly data = signal<Entries>({});
+  readonly check_mobile = signal<unknown>('');
+  readonly check_gst = signal<unknown>(undefined);
   touched: Record<string, boolean> = {};
   saving = false;
   private loaded = false;
@@ -62,16 +60,16 @@ export class EditNetworkPage implements OnInit, OnDestroy {
   readonly cityText = (c: CityRow) => String(c?.city ?? '');
 
   get errors(): Record<string, string> {
-    return editErrors(this.data);
+    return editErrors(this.data());
   }
   error(control: string): string | null {
     return this.touched[control] ? (this.errors[control] ?? null) : null;
   }
   get gstTaken(): boolean {
-    return isCode(this.check_gst, 1);
+    return isCode(this.check_gst(), 1);
   }
   get mobileTaken(): boolean {
-    return isCode(this.check_mobile, 1);
+    return isCode(this.check_mobile(), 1);
   }
 
   ngOnInit(): void {
@@ -99,7 +97,7 @@ export class EditNetworkPage implements OnInit, OnDestroy {
       d['stateName'] = { state_name: d['state'] };
       d['districtName'] = { district_name: d['district'] };
       d['cityName'] = { city: d['city'] };
-      this.data = d;
+      this.data.set(d);
       if (showsText(d['state'])) void this.chain.getDistrict(String(d['state']));
       if (showsText(d['district'])) void this.chain.getCity(d['state'], d['district']);
     } catch (e) {
@@ -113,7 +111,11 @@ export class EditNetworkPage implements OnInit, OnDestroy {
     return String((event.target as HTMLInputElement | null)?.value ?? '');
   }
   set(field: string, event: Event): void {
-    this.data[field] = this.text(event);
+    this.put({ [field]: this.text(event) });
+  }
+  /** A changed field makes a new record, which the signal tells apart. */
+  private put(patch: Entries): void {
+    this.data.update((d) => ({ ...d, ...patch }));
   }
   touch(control: string): void {
     this.touched[control] = true;
@@ -121,68 +123,67 @@ export class EditNetworkPage implements OnInit, OnDestroy {
 
   mobileTyped(event: Event): void {
     const mobile = this.text(event);
-    this.data['mobile'] = mobile;
+    this.put({ mobile });
     void this.check_mobile_existence(mobile);
   }
 
   /** Only the answer for the mobile still in the form counts. */
   async check_mobile_existence(mobile: string): Promise<void> {
-    this.check_mobile = '';
+    this.check_mobile.set('');
     if (!showsText(mobile) || mobile.length !== 10) return this.checks.forget('mobile');
     const reply = await this.checks.ask(
       'mobile',
       () => this.db.addData(DISTRIBUTOR_ADMIN.check_mobile_existence, { dr_id: this.dr_id(), mobile }),
-      () => this.data['mobile'] === mobile,
+      () => this.data()['mobile'] === mobile,
     );
-    if (reply) this.check_mobile = reply.check_mobile;
+    if (reply) this.check_mobile.set(reply.check_mobile);
   }
 
   gstLeft(): void {
     this.touch('gst');
-    void this.check_gst_existence(String(this.data['gst'] ?? ''));
+    void this.check_gst_existence(String(this.data()['gst'] ?? ''));
   }
 
   async check_gst_existence(gst: string): Promise<void> {
     const reply = await this.checks.ask(
       'gst',
       () => this.db.addData(DISTRIBUTOR_ADMIN.check_gst_existence, { gst }),
-      () => (this.data['gst'] ?? '') === gst,
+      () => (this.data()['gst'] ?? '') === gst,
     );
-    if (reply) this.check_gst = reply.check_gst;
+    if (reply) this.check_gst.set(reply.check_gst);
   }
 
   pincodeTyped(event: Event): void {
     const pincode = this.text(event);
-    this.data['pincode'] = pincode;
+    this.put({ pincode });
     if (pincode.length === 6) void this.get_pincode_area_name(pincode);
   }
 
   async get_pincode_area_name(pincode: string): Promise<void> {
     const place = await this.chain.placeOf(pincode);
-    if (!place || this.data['pincode'] !== pincode) return;
-    this.data['stateName'] = { state_name: place['state_name'] };
-    this.data['districtName'] = { district_name: place['district_name'] };
-    this.data['cityName'] = { city: place['city'] };
+    if (!place || this.data()['pincode'] !== pincode) return;
+    this.put({
+      stateName: { state_name: place['state_name'] },
+      districtName: { district_name: place['district_name'] },
+      cityName: { city: place['city'] },
+    });
   }
 
   /** A new state clears district and city and loads the districts; a new district loads the cities. */
   stateChosen(state: StateRow | null): void {
-    this.data['stateName'] = state;
-    this.data['districtName'] = null;
-    this.data['cityName'] = null;
+    this.put({ stateName: state, districtName: null, cityName: null });
     this.chain.district_list = [];
     this.chain.city_list = [];
     // A cleared picker has no state whose districts to ask for.
     if (state) void this.chain.getDistrict(state.state_name);
   }
   districtChosen(district: DistrictRow): void {
-    this.data['districtName'] = district;
-    this.data['cityName'] = null;
+    this.put({ districtName: district, cityName: null });
     this.chain.city_list = [];
-    void this.chain.getCity(recordOf(this.data['stateName'])['state_name'], district?.district_name);
+    void this.chain.getCity(recordOf(this.data()['stateName'])['state_name'], district?.district_name);
   }
   cityChosen(city: CityRow): void {
-    this.data['cityName'] = city;
+    this.put({ cityName: city });
   }
 
   async saveUpdate(): Promise<void> {
@@ -198,10 +199,10 @@ export class EditNetworkPage implements OnInit, OnDestroy {
     }
     if (this.saving) return;
     this.saving = true;
-    this.data = editSaveBody(this.data);
+    this.data.set(editSaveBody(this.data()));
     void this.db.presentLoading();
     try {
-      const reply = await this.db.addData(DISTRIBUTOR_ADMIN.dr_update, this.data);
+      const reply = await this.db.addData(DISTRIBUTOR_ADMIN.dr_update, this.data());
       void this.db.dismiss();
       if (reply.msg === 'success') {
         const dr_id = this.dr_id();

@@ -1,5 +1,4 @@
-import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
-import { pageRedraw } from '../../../providers/screen-refresh';
+import { Component, inject, signal, ChangeDetectionStrategy } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -27,14 +26,13 @@ import type { ReplyOf } from '../../../contract/endpoint';
   styleUrls: ['../../../components/display/entry-form.scss', '../admin-form.scss'],
 })
 export class EnquiryPage {
-  private readonly redrawn = pageRedraw();
   private readonly db = inject(DbserviceProvider);
   private readonly turns = new LatestOnly<'district'>();
 
   data: Entries = {};
-  states: StateRow[] = [];
-  district: ReplyOf<typeof DISTRIBUTOR_ADMIN.district_list> = {};
-  dealer: ReplyOf<typeof DISTRIBUTOR_ADMIN.distributor_lists> = {};
+  readonly states = signal<StateRow[]>([]);
+  readonly district = signal<ReplyOf<typeof DISTRIBUTOR_ADMIN.district_list>>({});
+  readonly dealer = signal<ReplyOf<typeof DISTRIBUTOR_ADMIN.distributor_lists>>({});
   readonly type = 3;
   submitted = false;
 
@@ -44,10 +42,12 @@ export class EnquiryPage {
   }
 
   get districts(): DistrictRow[] {
-    return Array.isArray(this.district.district) ? this.district.district : [];
+    const list = this.district().district;
+    return Array.isArray(list) ? list : [];
   }
   get dealers(): LeadParty[] {
-    return Array.isArray(this.dealer.dealer_list) ? this.dealer.dealer_list : [];
+    const list = this.dealer().dealer_list;
+    return Array.isArray(list) ? list : [];
   }
   error(field: string): string | null {
     if (!this.submitted) return null;
@@ -58,7 +58,7 @@ export class EnquiryPage {
   async get_stateList(): Promise<void> {
     try {
       const reply = await this.db.addData(DISTRIBUTOR_ADMIN.state_list, { data: this.data['state'] });
-      this.states = Array.isArray(reply.state_name) ? reply.state_name : [];
+      this.states.set(Array.isArray(reply.state_name) ? reply.state_name : []);
     } catch {
       // The list stays empty.
     }
@@ -68,7 +68,7 @@ export class EnquiryPage {
   async get_dealers(): Promise<void> {
     void this.db.presentLoading();
     try {
-      this.dealer = await this.db.addData(DISTRIBUTOR_ADMIN.distributor_lists, { type: this.type });
+      this.dealer.set(await this.db.addData(DISTRIBUTOR_ADMIN.distributor_lists, { type: this.type }));
     } catch {
       // The list stays empty.
     }
@@ -82,7 +82,7 @@ export class EnquiryPage {
       const reply = await this.db.addData(DISTRIBUTOR_ADMIN.district_list, {
         state_name: this.data['state'],
       });
-      if (this.turns.current('district', turn)) this.district = reply;
+      if (this.turns.current('district', turn)) this.district.set(reply);
     } catch {
       // The list stays.
     }

@@ -1,5 +1,4 @@
-import { Component, ElementRef, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { pageRedraw } from '../../../providers/screen-refresh';
+import { Component, ElementRef, inject, input, signal, ChangeDetectionStrategy } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -33,7 +32,6 @@ import type { NetworkModuleRow } from '../../../contract/secondary_orders';
   styleUrls: ['../../../components/display/entry-form.scss', '../admin-form.scss'],
 })
 export class LmsActivityAddPage {
-  private readonly redrawn = pageRedraw();
   private readonly db = inject(DbserviceProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
@@ -44,9 +42,9 @@ export class LmsActivityAddPage {
   get company_name(): unknown {
     return this.name();
   }
-  form: Entries = {};
+  readonly form = signal<Entries>({});
   networkType: NetworkModuleRow[] = [];
-  type_list: LeadParty[] = [];
+  readonly type_list = signal<LeadParty[]>([]);
   filter: { type_id?: unknown } = {};
   submitted = false;
   private saving = false;
@@ -61,10 +59,10 @@ export class LmsActivityAddPage {
   }
 
   get partyLabel(): string | null {
-    return activityPartyLabel(this.form['lead_type']);
+    return activityPartyLabel(this.form()['lead_type']);
   }
   error(field: string): string | null {
-    return this.submitted ? (activityErrors(this.form)[field] ?? null) : null;
+    return this.submitted ? (activityErrors(this.form())[field] ?? null) : null;
   }
 
   ionViewWillEnter(): void {
@@ -89,13 +87,13 @@ export class LmsActivityAddPage {
   /** The parties of a lead type for the party block. */
   async get_assign_dr(type_id: unknown): Promise<void> {
     this.filter['type_id'] = type_id;
-    this.type_list = [];
+    this.type_list.set([]);
     try {
       const reply = await this.db.addDataBare(DISTRIBUTOR_ADMIN.getLeadList, {
-        dr_id: this.form['dr_id'],
+        dr_id: this.form()['dr_id'],
         search: this.filter,
       });
-      this.type_list = Array.isArray(reply.dr_list) ? reply.dr_list : [];
+      this.type_list.set(Array.isArray(reply.dr_list) ? reply.dr_list : []);
     } catch {
       // The list stays empty.
     }
@@ -106,18 +104,22 @@ export class LmsActivityAddPage {
   }
 
   set(field: string, event: Event): void {
-    this.form[field] = (event.target as HTMLInputElement).value;
+    this.put({ [field]: (event.target as HTMLInputElement).value });
+  }
+  /** A changed entry makes a new form, which the signal tells apart. */
+  protected put(patch: Entries): void {
+    this.form.update((f) => ({ ...f, ...patch }));
   }
 
   save(): void {
     this.submitted = true;
-    if (Object.keys(activityErrors(this.form)).length) return;
+    if (Object.keys(activityErrors(this.form())).length) return;
     void this.submit();
   }
 
   /** Sent once while its request runs; a failure closes the indicator and shows the request-failure alert. */
   async submit(): Promise<void> {
-    const { activity_type, remarks } = this.form;
+    const { activity_type, remarks } = this.form();
     // Only a chosen kind and a typed remark go.
     if (this.saving || typeof activity_type !== 'string' || typeof remarks !== 'string') return;
     this.saving = true;

@@ -5,9 +5,9 @@ import {
   OnInit,
   inject,
   input,
+  signal,
   ChangeDetectionStrategy,
 } from '@angular/core';
-import { pageRedraw } from '../../../providers/screen-refresh';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -75,7 +75,6 @@ const KEPT_FIELDS = ['followup_data', 'drList', 'disableSelect'] as const;
   ],
 })
 export class LmsFollowupAddPage implements OnInit, OnDestroy {
-  private readonly redrawn = pageRedraw();
   private readonly db = inject(DbserviceProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly alertCtrl = inject(AlertController);
@@ -95,12 +94,12 @@ export class LmsFollowupAddPage implements OnInit, OnDestroy {
   readonly dr_name = input<unknown>();
   readonly dr_id = input<unknown>();
 
-  followup_data: Entries = {};
-  networkType: NetworkModuleRow[] = [];
-  drList: (LeadParty | OfferedParty)[] = [];
-  followupList: ScheduledFollowup[] = [];
-  getValue: Record<string, unknown> = {};
-  disableSelect = false;
+  readonly followup_data = signal<Entries>({});
+  readonly networkType = signal<NetworkModuleRow[]>([]);
+  readonly drList = signal<(LeadParty | OfferedParty)[]>([]);
+  readonly followupList = signal<ScheduledFollowup[]>([]);
+  readonly getValue = signal<Record<string, unknown>>({});
+  readonly disableSelect = signal(false);
   /** The earliest day offered: the user's local today, never the UTC date. */
   readonly today_date: string;
   readonly max_date: string;
@@ -122,26 +121,30 @@ export class LmsFollowupAddPage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    if (showsText(this.checkin_id())) this.disableSelect = true;
+    if (showsText(this.checkin_id())) this.disableSelect.set(true);
   }
 
   get type4(): boolean {
-    return isCode(this.followup_data['dr_type'], 4);
+    return isCode(this.followup_data()['dr_type'], 4);
   }
   get caption(): string {
-    return followupCaption(this.followup_data['dr_type']);
+    return followupCaption(this.followup_data()['dr_type']);
   }
   get canSave(): boolean {
-    return followupCanSave(this.followup_data);
+    return followupCanSave(this.followup_data());
   }
   get dateShown(): string {
-    return showDate(this.followup_data['followup_date'], 'd MMM y');
+    return showDate(this.followup_data()['followup_date'], 'd MMM y');
   }
   get timeShown(): string {
-    return shownTime(this.followup_data['followup_time']);
+    return shownTime(this.followup_data()['followup_time']);
   }
   get partyChosen(): boolean {
-    return !!this.followup_data['dr_id'];
+    return !!this.followup_data()['dr_id'];
+  }
+  /** A changed entry makes a new record, which the signal tells apart. */
+  private put(patch: Entries): void {
+    this.followup_data.update((d) => ({ ...d, ...patch }));
   }
 
   /** A follow-up's entries, kept while its save's outcome is open: the party's own, or any party's. */
@@ -153,8 +156,8 @@ export class LmsFollowupAddPage implements OnInit, OnDestroy {
     if (this.setUp) return;
     this.setUp = true;
     if (takeBackEntries(this.db, this.keptForm, this)) {
-      if (showsText(this.followup_data['followup_date']))
-        void this.getFollowup(String(this.followup_data['followup_date']));
+      const date = this.followup_data()['followup_date'];
+      if (showsText(date)) void this.getFollowup(String(date));
       return;
     }
     const parties = givenParties({
@@ -166,8 +169,8 @@ export class LmsFollowupAddPage implements OnInit, OnDestroy {
       dr_name: this.dr_name(),
     });
     for (const given of parties) {
-      this.disableSelect = true;
-      this.followup_data['dr_type'] = given.dr_type;
+      this.disableSelect.set(true);
+      this.put({ dr_type: given.dr_type });
       void this.getDrList(given.party);
     }
   }
@@ -179,46 +182,45 @@ export class LmsFollowupAddPage implements OnInit, OnDestroy {
   async getNetworkType(): Promise<void> {
     try {
       const reply = await this.db.addData(SECONDARY_ORDERS.allNetworkModule, '');
-      this.networkType = Array.isArray(reply.modules) ? reply.modules : [];
+      this.networkType.set(Array.isArray(reply.modules) ? reply.modules : []);
     } catch {
       // The select stays without options.
     }
   }
 
   typeChosen(value: string): void {
-    this.followup_data['dr_type'] = value;
-    this.followup_data['dr_id'] = null;
+    this.put({ dr_type: value, dr_id: null });
     void this.getDrList(null);
   }
 
   /** A given party is simply offered and chosen; otherwise the parties of the type are asked for, the newest request counting. */
   async getDrList(party: OfferedParty | null): Promise<void> {
-    if (showsText(this.checkin_id())) this.followup_data['checkin_id'] = this.checkin_id();
+    if (showsText(this.checkin_id())) this.put({ checkin_id: this.checkin_id() });
     if (party) {
-      this.drList = [...this.drList, party];
-      this.followup_data['dr_id'] = this.drList[0];
+      this.drList.update((list) => [...list, party]);
+      this.put({ dr_id: this.drList()[0] });
       return;
     }
-    this.drList = [];
+    this.drList.set([]);
     const turn = this.turns.next('parties');
     const filled: Entries = {};
-    for (const [k, v] of Object.entries(this.followup_data))
+    for (const [k, v] of Object.entries(this.followup_data()))
       if (k !== 'dr_id' && k !== 'dr_type' && showsText(v)) filled[k] = v;
-    const body = { ...filled, dr_type: this.followup_data['dr_type'] };
+    const body = { ...filled, dr_type: this.followup_data()['dr_type'] };
     try {
       const reply = await this.db.addData(DISTRIBUTOR_ADMIN.Followup_customer, body);
       if (!this.turns.current('parties', turn)) return;
-      this.drList = Array.isArray(reply.result) ? reply.result : [];
+      const parties = Array.isArray(reply.result) ? reply.result : [];
+      this.drList.set(parties);
       const name = this.dr_name();
-      if (showsText(name))
-        this.followup_data['dr_id'] = this.drList.find((p) => p.company_name === name) ?? null;
+      if (showsText(name)) this.put({ dr_id: parties.find((p) => p.company_name === name) ?? null });
     } catch {
       // The picker stays empty.
     }
   }
 
   partyPicked(party: unknown): void {
-    this.followup_data['dr_id'] = party;
+    this.put({ dr_id: party });
   }
 
   toggle(which: 'date' | 'time'): void {
@@ -229,19 +231,19 @@ export class LmsFollowupAddPage implements OnInit, OnDestroy {
     const date = String(Array.isArray(value) ? value[0] : (value ?? '')).slice(0, 10);
     if (!date) return;
     this.picking = null;
-    this.followup_data['followup_date'] = date;
+    this.put({ followup_date: date });
     void this.getFollowup(date);
   }
 
   timePicked(value: unknown): void {
     const text = String(value ?? '');
     const time = (text.includes('T') ? text.split('T')[1] : text).slice(0, 5);
-    if (/^\d{2}:\d{2}$/.test(time)) this.followup_data['followup_time'] = time;
+    if (/^\d{2}:\d{2}$/.test(time)) this.put({ followup_time: time });
     this.picking = null;
   }
 
   remarkTyped(event: Event): void {
-    this.followup_data['remarks'] = (event.target as HTMLTextAreaElement).value;
+    this.put({ remarks: (event.target as HTMLTextAreaElement).value });
   }
 
   /** The date's follow-ups and slot counts; a reply for a date since changed is dropped. */
@@ -251,8 +253,8 @@ export class LmsFollowupAddPage implements OnInit, OnDestroy {
     try {
       const reply = await this.db.addData(DISTRIBUTOR_ADMIN.followup_Date_info, { Date: date });
       if (!this.turns.current('date', turn)) return;
-      this.followupList = Array.isArray(reply.result) ? reply.result : [];
-      this.getValue = slotCounts(reply.count);
+      this.followupList.set(Array.isArray(reply.result) ? reply.result : []);
+      this.getValue.set(slotCounts(reply.count));
     } catch {
       // The board and the list stay.
     } finally {
@@ -268,16 +270,16 @@ export class LmsFollowupAddPage implements OnInit, OnDestroy {
     try {
       const reply = await this.db.addData(
         DISTRIBUTOR_ADMIN.add_followup,
-        followupBody(this.followup_data, showsText(this.checkin_id()) ? this.checkin_id() : undefined),
+        followupBody(this.followup_data(), showsText(this.checkin_id()) ? this.checkin_id() : undefined),
       );
       close();
       const outcome = saveOutcome(reply);
       if (outcome === 'saved') {
         void this.db.presentToast('Follow Up Saved Successfully!');
-        void this.getFollowup(String(this.followup_data['followup_date']));
+        void this.getFollowup(String(this.followup_data()['followup_date']));
         await this.nav.closePage(this.host.nativeElement);
       } else if (outcome === 'refused') {
-        void this.getFollowup(String(this.followup_data['followup_date']));
+        void this.getFollowup(String(this.followup_data()['followup_date']));
         void this.db.presentToast(refusalText(reply));
       }
     } catch (e) {
@@ -308,8 +310,8 @@ export class LmsFollowupAddPage implements OnInit, OnDestroy {
                 const reply = await this.db.addDataBare(DISTRIBUTOR_ADMIN.deleteFollowUp, { id });
                 if (reply !== 'success') return;
                 void this.db.presentToast('Follow Up Deleted!');
-                this.followupList.splice(index, 1);
-                const date = this.followup_data['followup_date'];
+                this.followupList.update((rows) => rows.filter((_, i) => i !== index));
+                const date = this.followup_data()['followup_date'];
                 if (typeof date === 'string') void this.getFollowup(date);
               } catch {
                 // Nothing changes.

@@ -1,5 +1,4 @@
-import { Component, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { pageRedraw } from '../../../providers/screen-refresh';
+import { Component, inject, input, signal, ChangeDetectionStrategy } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
@@ -43,7 +42,6 @@ import { showsText } from '../../../components/rules/values';
   styleUrls: ['../admin-cards.scss', './lms-followup-list.page.scss'],
 })
 export class LmsFollowupListPage {
-  private readonly redrawn = pageRedraw();
   private readonly db = inject(DbserviceProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly turns = new LatestOnly<'list'>();
@@ -51,7 +49,7 @@ export class LmsFollowupListPage {
   readonly type = input<unknown>();
   readonly id = input<unknown>();
   readonly company_name = input<unknown>();
-  followup_list: FollowupRow[] | undefined;
+  readonly followup_list = signal<FollowupRow[] | undefined>(undefined);
 
   constructor() {
     addIcons({ arrowDown });
@@ -67,7 +65,7 @@ export class LmsFollowupListPage {
     try {
       const reply = await this.db.addData(DISTRIBUTOR_ADMIN.followup_dr_list_info, { dr_id: this.id() });
       if (this.turns.current('list', turn))
-        this.followup_list = Array.isArray(reply.result) ? reply.result : undefined;
+        this.followup_list.set(Array.isArray(reply.result) ? reply.result : undefined);
     } catch {
       // The rows stay.
     }

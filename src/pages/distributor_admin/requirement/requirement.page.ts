@@ -1,5 +1,4 @@
-import { Component, ElementRef, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { pageRedraw } from '../../../providers/screen-refresh';
+import { Component, ElementRef, inject, input, signal, ChangeDetectionStrategy } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -53,7 +52,6 @@ interface LeadCategory {
   styleUrls: ['../../../components/display/entry-form.scss', '../admin-form.scss', './requirement.page.scss'],
 })
 export class RequirementPage {
-  private readonly redrawn = pageRedraw();
   private readonly db = inject(DbserviceProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly alertCtrl = inject(AlertController);
@@ -70,11 +68,11 @@ export class RequirementPage {
   readonly dr_type = input<unknown>();
   readonly dr_name = input<unknown>();
 
-  form: Entries = {};
+  readonly form = signal<Entries>({});
   filter: { type_id?: unknown } = {};
-  type_list: LeadParty[] = [];
-  category_list: LeadCategory[] = [];
-  item_list: LeadItem[] = [];
+  readonly type_list = signal<LeadParty[]>([]);
+  readonly category_list = signal<LeadCategory[]>([]);
+  readonly item_list = signal<LeadItem[]>([]);
   calverinBillingAddress: unknown;
   requirement_list: RequirementLine[] = [];
   add_list: unknown[] = [];
@@ -92,20 +90,22 @@ export class RequirementPage {
   readonly itemText = (i: LeadItem) => String(i?.product_name ?? '');
 
   get caption(): string {
-    return requirementCaption(this.form['lead_type']);
+    return requirementCaption(this.form()['lead_type']);
   }
   get canAdd(): boolean {
-    return addEnabled(this.form);
+    return addEnabled(this.form());
   }
   /** What the pickers show: the chosen party's id, a category or an item only once one is chosen. */
   get chosenPartyId(): unknown {
-    return recordOf(this.form['dr_id'])['id'] ?? null;
+    return recordOf(this.form()['dr_id'])['id'] ?? null;
   }
   get chosenCategory(): unknown {
-    return recordOf(this.form['category'])['category'] ? this.form['category'] : null;
+    const category = this.form()['category'];
+    return recordOf(category)['category'] ? category : null;
   }
   get chosenItem(): unknown {
-    return recordOf(this.form['item'])['id'] ? this.form['item'] : null;
+    const item = this.form()['item'];
+    return recordOf(item)['id'] ? item : null;
   }
   /** Opened for a visit's party: a lead type and a party name to pick. */
   get forVisit(): boolean {
@@ -113,12 +113,11 @@ export class RequirementPage {
   }
 
   ionViewWillEnter(): void {
-    this.form['lead_type'] = this.type();
-    this.form['dr_id'] = { id: this.id(), company_name: this.company_name() };
+    this.put({ lead_type: this.type(), dr_id: { id: this.id(), company_name: this.company_name() } });
     void this.get_assign_dr(this.type());
     void this.get_category();
     if (this.forVisit) {
-      this.form['lead_type'] = this.dr_type();
+      this.put({ lead_type: this.dr_type() });
       void this.get_assign_dr(this.dr_type());
     }
   }
@@ -126,7 +125,7 @@ export class RequirementPage {
   leadTypeChosen(index: number): void {
     const t = this.leadTypes[index - 1];
     if (!t) return;
-    this.form['lead_type'] = t.code;
+    this.put({ lead_type: t.code });
     void this.get_assign_dr(t.code);
   }
 
@@ -134,16 +133,17 @@ export class RequirementPage {
   async get_assign_dr(lead_type: unknown): Promise<void> {
     const turn = this.turns.next('parties');
     this.filter = showsText(lead_type) ? { type_id: lead_type } : {};
-    this.type_list = [];
+    this.type_list.set([]);
     try {
       const reply = await this.db.addDataBare(DISTRIBUTOR_ADMIN.getLeadList, { search: this.filter });
       if (!this.turns.current('parties', turn)) return;
-      this.type_list = list(reply.dr_list);
+      const parties = list<LeadParty>(reply.dr_list);
+      this.type_list.set(parties);
       const name = this.dr_name();
       if (showsText(name)) {
-        const found = this.type_list.find((r) => r.company_name === name);
-        if (found) this.form['dr_id'] = found;
-        else delete this.form['dr_id'];
+        const found = parties.find((r) => r.company_name === name);
+        if (found) this.put({ dr_id: found });
+        else this.form.update(({ dr_id: _, ...rest }) => rest);
       }
     } catch {
       // The list stays empty.
@@ -151,20 +151,20 @@ export class RequirementPage {
   }
 
   partyChosen(party: unknown): void {
-    this.form['dr_id'] = party;
+    this.put({ dr_id: party });
     void this.getCalverinBillingAddress();
   }
 
   async get_category(): Promise<void> {
     try {
-      this.category_list = list(await this.db.addDataBare(ENQUIRIES.categoryList, {}));
+      this.category_list.set(list(await this.db.addDataBare(ENQUIRIES.categoryList, {})));
     } catch {
       // The list stays.
     }
   }
 
   categoryChosen(category: unknown): void {
-    this.form['category'] = category;
+    this.put({ category });
     void this.get_item_list();
   }
 
@@ -173,9 +173,9 @@ export class RequirementPage {
     const turn = this.turns.next('items');
     try {
       const reply = await this.db.addDataBare(ENQUIRIES.itemList, {
-        category: recordOf(this.form['category'])['category'],
+        category: recordOf(this.form()['category'])['category'],
       });
-      if (this.turns.current('items', turn)) this.item_list = list(reply.data);
+      if (this.turns.current('items', turn)) this.item_list.set(list(reply.data));
     } catch {
       // The list stays.
     }
@@ -190,26 +190,24 @@ export class RequirementPage {
   }
 
   itemChosen(item: unknown): void {
-    this.form['item'] = item;
+    this.put({ item });
   }
   qtyTyped(event: Event): void {
-    this.form['qty'] = (event.target as HTMLInputElement).value;
+    this.put({ qty: (event.target as HTMLInputElement).value });
+  }
+  /** A changed field makes a new form, which the signal tells apart. */
+  private put(patch: Entries): void {
+    this.form.update((f) => ({ ...f, ...patch }));
   }
 
   /** Adds the chosen item and quantity as a line, or to its line when the item is there already. */
   addtolist2(): void {
     if (!this.canAdd) return;
-    const lines = mergeLine(
-      this.requirement_list,
-      this.item_list,
-      recordOf(this.form['item']),
-      this.form['qty'],
-    );
+    const form = this.form();
+    const lines = mergeLine(this.requirement_list, this.item_list(), recordOf(form['item']), form['qty']);
     if (!lines) return;
     this.requirement_list = lines;
-    this.form['category'] = {};
-    this.form['item'] = {};
-    this.form['qty'] = '';
+    this.put({ category: {}, item: {}, qty: '' });
   }
 
   listdelete(index: number): void {
@@ -218,12 +216,12 @@ export class RequirementPage {
 
   /** "Save Requirement": nothing without a party; sent once while it runs. */
   async add_requirement(): Promise<void> {
-    if (!this.form['dr_id'] || this.busy.save) return;
+    if (!this.form()['dr_id'] || this.busy.save) return;
     this.busy.save = true;
     try {
       const reply = await this.db.addData(DISTRIBUTOR_ADMIN.requirementAdd, {
         item: this.requirement_list,
-        dr_id: recordOf(this.form['dr_id'])['id'],
+        dr_id: recordOf(this.form()['dr_id'])['id'],
       });
       if (reply.status === 'Success') {
         void this.db.presentToast('Successfully Added');
@@ -239,8 +237,8 @@ export class RequirementPage {
   async addToList1(): Promise<void> {
     try {
       await this.db.addData(DISTRIBUTOR_ADMIN.requirementAdd, {
-        item: [{ id: recordOf(this.form['item'])['id'], qty: this.form['qty'] }],
-        dr_id: recordOf(this.form['dr_id'])['id'],
+        item: [{ id: recordOf(this.form()['item'])['id'], qty: this.form()['qty'] }],
+        dr_id: recordOf(this.form()['dr_id'])['id'],
       });
     } catch {
       // The reply is not read.
@@ -272,7 +270,7 @@ export class RequirementPage {
   async submit(): Promise<void> {
     if (this.busy.quotation) return;
     this.busy.quotation = true;
-    const f = this.form;
+    const f = { ...this.form() };
     f['item'] = this.add_list;
     f['drId'] = recordOf(f['dr_id'])['id'];
     f['dr_name'] = recordOf(f['dr_id'])['company_name'];
@@ -283,6 +281,7 @@ export class RequirementPage {
     f['grand_total'] = this.grand_total;
     f['gst_amount'] = this.total_gst_amount;
     f['checkin_id'] = this.forVisit ? this.checkin_id() : undefined;
+    this.form.set(f);
     void this.db.presentLoading();
     try {
       const reply = await this.db.addDataBare(ENQUIRIES.quotationAdd, { data: f });

@@ -1,5 +1,4 @@
-import { Component, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
-import { pageRedraw } from '../../../providers/screen-refresh';
+import { Component, OnInit, inject, signal, ChangeDetectionStrategy } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -40,12 +39,11 @@ import type { Id } from '../../../contract/values';
   styleUrls: ['../admin-cards.scss', './requirementlist.page.scss'],
 })
 export class RequirementlistPage implements OnInit {
-  private readonly redrawn = pageRedraw();
   private readonly db = inject(DbserviceProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly alertCtrl = inject(AlertController);
 
-  requirement_list: RequirementRow[] | undefined = [];
+  readonly requirement_list = signal<RequirementRow[] | undefined>([]);
   requirement_list1: unknown = [];
   private deleting = false;
 
@@ -58,7 +56,7 @@ export class RequirementlistPage implements OnInit {
   async get_requirement_list(): Promise<void> {
     try {
       const reply = await this.db.addData(DISTRIBUTOR_ADMIN.requirementList, {});
-      this.requirement_list = Array.isArray(reply.requirement) ? reply.requirement : undefined;
+      this.requirement_list.set(Array.isArray(reply.requirement) ? reply.requirement : undefined);
     } catch {
       // The list stays.
     }
