@@ -1,4 +1,4 @@
-import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy, signal } from '@angular/core';
 import { pageRedraw } from '../../../providers/screen-refresh';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -67,7 +67,7 @@ export class SecondaryBillUploadAddPage extends LineForm<SecondaryBillLine, Stoc
 
   data: BillForm = { drData: '', bill_number: '', bill_date: '' };
   readonly entry = new BillEntry();
-  selectImage: string[] = [];
+  readonly selectImage = signal<string[]>([]);
   /** The user's local today: the latest bill date offered (a bill records a sale that has happened). */
   readonly today_date = inject(ClockProvider).today();
   submitted = false;
@@ -162,19 +162,19 @@ export class SecondaryBillUploadAddPage extends LineForm<SecondaryBillLine, Stoc
 
   async onUploadChange(): Promise<void> {
     const photo = await takeBillPhoto(this.capture);
-    if (photo) this.selectImage = [...this.selectImage, photo];
+    if (photo) this.selectImage.update((photos) => [...photos, photo]);
   }
 
   delete_img(index: number): void {
-    this.selectImage = this.selectImage.filter((_, i) => i !== index);
+    this.selectImage.update((photos) => photos.filter((_, i) => i !== index));
   }
 
   submitSecBillUpload(): Promise<void> | void {
     this.submitted = true;
     if (missingBillFields(this.data).length) return;
-    this.data.image = this.selectImage;
+    this.data.image = this.selectImage();
     const problem =
-      saveProblem(this.data, this.add_list, this.selectImage) ??
+      saveProblem(this.data, this.add_list, this.selectImage()) ??
       standingEntryProblem(this.entry.qty, this.entry.price);
     if (problem) {
       void this.db.errorToast(problem);

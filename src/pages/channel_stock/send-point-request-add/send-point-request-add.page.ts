@@ -1,6 +1,6 @@
 import { listHolds } from '../../../components/one-action/uncertain-save';
 import { recordOf } from '../../../contract/endpoint';
-import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy, signal } from '@angular/core';
 import { pageRedraw } from '../../../providers/screen-refresh';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -56,7 +56,7 @@ export class SendPointRequestAddPage extends LineForm<PointRequestLine, StockPar
   private readonly capture = inject(GuardedCaptureProvider);
 
   data: PointRequestForm = { drData: '', product: '', qty: '', requested_points: '' };
-  selectImage: string[] = [];
+  readonly selectImage = signal<string[]>([]);
   protected readonly networkPath = CHANNEL_STOCK.assignedDistributors;
   protected readonly productPath = CHANNEL_STOCK.fetchNonScannedProduct;
 
@@ -109,11 +109,11 @@ export class SendPointRequestAddPage extends LineForm<PointRequestLine, StockPar
 
   async onUploadChange(): Promise<void> {
     const photo = await takeBillPhoto(this.capture);
-    if (photo) this.selectImage = [...this.selectImage, photo];
+    if (photo) this.selectImage.update((photos) => [...photos, photo]);
   }
 
   delete_img(index: number): void {
-    this.selectImage = this.selectImage.filter((_, i) => i !== index);
+    this.selectImage.update((photos) => photos.filter((_, i) => i !== index));
   }
 
   /** A request left open is among the pending ones sent to its distributor, with its lines and quantity. */
@@ -132,7 +132,7 @@ export class SendPointRequestAddPage extends LineForm<PointRequestLine, StockPar
   }
 
   submitTransferRequest(): Promise<void> {
-    this.data['image'] = this.selectImage;
+    this.data['image'] = this.selectImage();
     return this.submitLines(CHANNEL_STOCK.distributorPointTransferRequest, false);
   }
 }

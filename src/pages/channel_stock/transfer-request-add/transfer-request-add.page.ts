@@ -1,4 +1,12 @@
-import { ChangeDetectorRef, Component, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Component,
+  OnInit,
+  inject,
+  input,
+  ChangeDetectionStrategy,
+  signal,
+} from '@angular/core';
 import { pageRedraw } from '../../../providers/screen-refresh';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -69,7 +77,7 @@ export class TransferRequestAddPage
     return transferBranch(transferKind(this.type()), this.partyType);
   }
   data: TransferForm = { type: 'Transfer', product: '', qty: '', transferPoints: '' };
-  tempdrData: StockParty | null = null;
+  readonly tempdrData = signal<StockParty | null>(null);
   readonly plumber = new PlumberSearch();
 
   protected readonly networkPath = CHANNEL_STOCK.assignedCustomer;
@@ -94,7 +102,7 @@ export class TransferRequestAddPage
 
   protected override networkReplied(text: string, rows: StockParty[]): void {
     if (!this.plumberMode) {
-      this.networkList = rows;
+      this.networkList.set(rows);
       return;
     }
     if (!this.plumber.answered(text, rows)) return;
@@ -102,7 +110,7 @@ export class TransferRequestAddPage
       void this.db.errorToast('Not Exist');
       return;
     }
-    this.tempdrData = this.plumber.found;
+    this.tempdrData.set(this.plumber.found);
     this.data.drData = this.plumber.drData(this.branch.kind);
   }
 
@@ -114,14 +122,14 @@ export class TransferRequestAddPage
   numberChanged(value: unknown): void {
     this.data.mobile = value;
     const ask = this.plumber.typed(value);
-    this.tempdrData = null;
+    this.tempdrData.set(null);
     this.data.drData = '';
     if (ask) void this.getNetworkList(ask);
   }
 
   get plumberCard(): StockParty | null {
-    const name = this.tempdrData?.name;
-    return String(this.data.mobile ?? '').length === 10 && name ? this.tempdrData : null;
+    const found = this.tempdrData();
+    return String(this.data.mobile ?? '').length === 10 && found?.name ? found : null;
   }
 
   dealerChosen(dealer: unknown): void {
