@@ -40,7 +40,7 @@ export abstract class LineForm<Line, Party, Form extends LineFormData> implement
   private productTimer: ReturnType<typeof setTimeout> | null = null;
 
   abstract data: Form;
-  add_list: Line[] = [];
+  readonly add_list = signal<Line[]>([]);
   readonly networkList = signal<Party[]>([]);
   readonly productList = signal<StockProduct[]>([]);
   /** The text last typed into either picker's search. */
@@ -130,7 +130,7 @@ export abstract class LineForm<Line, Party, Form extends LineFormData> implement
 
   async DeleteItem(index: number): Promise<void> {
     if (!(await askYes(this.alertCtrl, DELETE_LINE_QUESTION))) return;
-    this.add_list = this.add_list.filter((_, i) => i !== index);
+    this.add_list.update((lines) => lines.filter((_, i) => i !== index));
   }
 
   /** "Save !", then the whole record under `data`; a second "Yes" while it is out sends nothing. */
@@ -153,12 +153,12 @@ export abstract class LineForm<Line, Party, Form extends LineFormData> implement
   }
 
   private async sendLines(endpoint: Sends<Form>, needsSuccess: boolean): Promise<void> {
-    if (this.Submit_button() || !this.add_list.length) return;
+    if (this.Submit_button() || !this.add_list().length) return;
     // The quantity box travels with the form: it holds nothing or a quantity, never "-5" or "1e23".
     if (!entryQtySendable(this.data.qty)) return void this.db.errorToast(QTY_ERROR);
     if (!(await askYes(this.alertCtrl, SAVE_QUESTION))) return;
     this.held(true);
-    this.data[this.linesKey] = this.add_list;
+    this.data[this.linesKey] = this.add_list();
     let r: ReplyOf<Sends<Form>>;
     try {
       r = await this.lines.send(() => this.db.addData(endpoint, { data: this.data }));

@@ -1,7 +1,6 @@
 import { listHolds } from '../../../components/one-action/uncertain-save';
 import { recordOf } from '../../../contract/endpoint';
 import { Component, inject, ChangeDetectionStrategy, signal } from '@angular/core';
-import { pageRedraw } from '../../../providers/screen-refresh';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -52,7 +51,6 @@ import {
   styleUrls: ['../../../components/display/entry-form.scss', '../channel-stock.scss'],
 })
 export class SendPointRequestAddPage extends LineForm<PointRequestLine, StockParty, PointRequestForm> {
-  private readonly redrawn = pageRedraw();
   private readonly capture = inject(GuardedCaptureProvider);
 
   data: PointRequestForm = { drData: '', product: '', qty: '', requested_points: '' };
@@ -98,11 +96,13 @@ export class SendPointRequestAddPage extends LineForm<PointRequestLine, StockPar
       void this.db.errorToast(QTY_ERROR);
       return;
     }
-    this.add_list = mergeRequestLine(this.add_list, {
-      product: this.data.product as StockProduct,
-      qty: this.data['qty'],
-      requested_points: this.data['requested_points'],
-    });
+    this.add_list.set(
+      mergeRequestLine(this.add_list(), {
+        product: this.data.product as StockProduct,
+        qty: this.data['qty'],
+        requested_points: this.data['requested_points'],
+      }),
+    );
     this.data['product'] = '';
     this.getfieldsClear();
   }
@@ -120,13 +120,14 @@ export class SendPointRequestAddPage extends LineForm<PointRequestLine, StockPar
   protected override async linesStored(): Promise<boolean> {
     const r = await this.db.addData(CHANNEL_STOCK.customerRequestListingForSelf, { ActiveTab: 'Pending' });
     const to = recordOf(this.data['drData']);
-    const qty = this.add_list.reduce((n, l) => n + Number(recordOf(l)['qty']), 0);
+    const lines = this.add_list();
+    const qty = lines.reduce((n, l) => n + Number(recordOf(l)['qty']), 0);
     return listHolds(
       r,
       'result',
       (row) =>
         row['company_name'] === to['name'] &&
-        Number(row['total_items']) === this.add_list.length &&
+        Number(row['total_items']) === lines.length &&
         Number(row['total_item_qty']) === qty,
     );
   }

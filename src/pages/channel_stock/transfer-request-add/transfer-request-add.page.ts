@@ -7,7 +7,6 @@ import {
   ChangeDetectionStrategy,
   signal,
 } from '@angular/core';
-import { pageRedraw } from '../../../providers/screen-refresh';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -66,7 +65,6 @@ export class TransferRequestAddPage
   extends LineForm<PointTransferLine, StockParty, TransferForm>
   implements OnInit
 {
-  private readonly redrawn = pageRedraw();
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly partyType = partyTypeOf(inject(SignedInUserProvider).record);
 
@@ -165,9 +163,11 @@ export class TransferRequestAddPage
     const problem = stockProblem(this.data.qty, this.data.product);
     if (!problem) return;
     void this.db.errorToast(problem);
-    // The box must first take the digits typed, or emptying the record would leave them on screen.
+    // The box must first take the digits typed, or emptying the record would leave them on screen;
+    // that check spent this event's mark, so the emptied box asks for one of its own.
     this.cdr.detectChanges();
     this.getfieldsClear();
+    this.cdr.markForCheck();
   }
 
   get canAdd(): boolean {
@@ -177,13 +177,13 @@ export class TransferRequestAddPage
 
   addToList(): void {
     if (!this.canAdd) return;
-    const out = addTransferLine(this.add_list, {
+    const out = addTransferLine(this.add_list(), {
       product: this.data.product,
       qty: this.data.qty,
       transferPoints: this.branch.kind === 'Transfer' ? this.data.transferPoints : '',
     });
     if (out.error) void this.db.errorToast(out.error);
-    this.add_list = out.lines;
+    this.add_list.set(out.lines);
     if (out.cleared) {
       this.data.product = '';
       this.getfieldsClear();
@@ -199,7 +199,7 @@ export class TransferRequestAddPage
     const to = this.data.drData;
     const party = String(recordOf(to)['name'] ?? to ?? '');
     const sent = this.branch.kind === 'Transfer' ? -1 : 1;
-    for (const line of this.add_list) {
+    for (const line of this.add_list()) {
       const product_id = line.product.id;
       const r = await this.db.addData(CHANNEL_STOCK.stockDetails, { product_id });
       if (!replyOk(r) || !r.result) throw r;
