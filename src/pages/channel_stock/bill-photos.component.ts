@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import { AppIconComponent } from '../../components/icons/app-icon.component';
 import {
   GuardedCaptureOptions,
@@ -20,6 +20,7 @@ export async function takeBillPhoto(capture: GuardedCaptureProvider): Promise<st
 /** The bill photos of a form: the control that adds one, and each photo with its remove button. */
 @Component({
   selector: 'app-bill-photos',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [AppIconComponent],
   template: `
     <div class="bills">

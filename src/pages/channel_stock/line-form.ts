@@ -1,4 +1,4 @@
-import { Directive, ElementRef, OnDestroy, OnInit, inject } from '@angular/core';
+import { Directive, ElementRef, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { UncertainSave, keepEntries, takeBackEntries } from '../../components/one-action/uncertain-save';
 import { uncertainOutcome } from '../../providers/request-failure';
@@ -40,13 +40,13 @@ export abstract class LineForm<Line, Party, Form extends LineFormData> implement
   private productTimer: ReturnType<typeof setTimeout> | null = null;
 
   abstract data: Form;
-  add_list: Line[] = [];
-  networkList: Party[] = [];
-  productList: StockProduct[] = [];
+  readonly add_list = signal<Line[]>([]);
+  readonly networkList = signal<Party[]>([]);
+  readonly productList = signal<StockProduct[]>([]);
   /** The text last typed into either picker's search. */
   search = '';
-  Submit_button = false;
-  spinnerLoader = false;
+  readonly Submit_button = signal(false);
+  readonly spinnerLoader = signal(false);
 
   protected abstract readonly networkPath: LookUp<Party>;
   protected abstract readonly productPath: LookUp<StockProduct>;
@@ -105,14 +105,15 @@ export abstract class LineForm<Line, Party, Form extends LineFormData> implement
   }
 
   protected networkReplied(_text: string, rows: Party[]): void {
-    this.networkList = rows;
+    this.networkList.set(rows);
   }
 
   async getProductList(text: string): Promise<StockProduct[] | null> {
     const rows = await this.lookup('product', this.productPath, text);
     if (!rows) return null;
-    this.productList = withDisplayNames(rows);
-    return this.productList;
+    const products = withDisplayNames(rows);
+    this.productList.set(products);
+    return products;
   }
 
   /** The pickers' back-office searches (the picker waits out the typing); the lists have no pages. */
@@ -129,7 +130,7 @@ export abstract class LineForm<Line, Party, Form extends LineFormData> implement
 
   async DeleteItem(index: number): Promise<void> {
     if (!(await askYes(this.alertCtrl, DELETE_LINE_QUESTION))) return;
-    this.add_list = this.add_list.filter((_, i) => i !== index);
+    this.add_list.update((lines) => lines.filter((_, i) => i !== index));
   }
 
   /** "Save !", then the whole record under `data`; a second "Yes" while it is out sends nothing. */
@@ -140,23 +141,29 @@ export abstract class LineForm<Line, Party, Form extends LineFormData> implement
   /** Save, its question and its request: one at a time. */
   private readonly saving = new OneAction();
 
+  /** The submit button held, its spinner turning. */
+  private held(on: boolean): void {
+    this.Submit_button.set(on);
+    this.spinnerLoader.set(on);
+  }
+
   /** The form's entries are kept under its look-ups, which differ from one form to the next. */
   private get keptName(): string {
     return 'LineForm:' + this.networkPath.path + '|' + this.productPath.path;
   }
 
   private async sendLines(endpoint: Sends<Form>, needsSuccess: boolean): Promise<void> {
-    if (this.Submit_button || !this.add_list.length) return;
+    if (this.Submit_button() || !this.add_list().length) return;
     // The quantity box travels with the form: it holds nothing or a quantity, never "-5" or "1e23".
     if (!entryQtySendable(this.data.qty)) return void this.db.errorToast(QTY_ERROR);
     if (!(await askYes(this.alertCtrl, SAVE_QUESTION))) return;
-    this.Submit_button = this.spinnerLoader = true;
-    this.data[this.linesKey] = this.add_list;
+    this.held(true);
+    this.data[this.linesKey] = this.add_list();
     let r: ReplyOf<Sends<Form>>;
     try {
       r = await this.lines.send(() => this.db.addData(endpoint, { data: this.data }));
     } catch (e) {
-      this.Submit_button = this.spinnerLoader = false;
+      this.held(false);
       void this.db.Error_msg(e);
       void this.db.dismiss();
       // One that may have been kept closes to its list, read again; the form opened again has its lines.
@@ -172,7 +179,7 @@ export abstract class LineForm<Line, Party, Form extends LineFormData> implement
       void this.nav.closePage(this.host.nativeElement);
       return;
     }
-    this.Submit_button = this.spinnerLoader = false;
+    this.held(false);
     void this.db.errorToast(r.statusMsg);
   }
 }

@@ -1,4 +1,4 @@
-import { Directive, ElementRef, OnInit, inject, input } from '@angular/core';
+import { Directive, ElementRef, OnInit, inject, input, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
@@ -61,8 +61,8 @@ export abstract class RequestDetail implements OnInit {
   /** The request shown. */
   readonly id = input<number | string>();
   /** Empty until the first reply. */
-  record: Partial<PointRequestRecord> = {};
-  productDetails: SavedLine[] = [];
+  readonly record = signal<Partial<PointRequestRecord>>({});
+  readonly productDetails = signal<SavedLine[]>([]);
   readonly edits = new LineEditFlags();
   readonly url = inject(ConstantProvider).upload_url1 + 'point_transfer_bill/';
 
@@ -75,11 +75,11 @@ export abstract class RequestDetail implements OnInit {
   }
 
   get pending(): boolean {
-    return this.record.status === 'Pending';
+    return this.record().status === 'Pending';
   }
 
   get billAddress(): string {
-    return this.url + pathSegment(this.record.bill_image);
+    return this.url + pathSegment(this.record().bill_image);
   }
 
   get requestID(): unknown {
@@ -93,7 +93,7 @@ export abstract class RequestDetail implements OnInit {
   /** Loads the request; `afresh` (after a change) empties the lines until the reply fills them. */
   async load(afresh = false): Promise<void> {
     const turn = this.latest.next('detail');
-    if (afresh) this.productDetails = [];
+    if (afresh) this.productDetails.set([]);
     void this.db.presentLoading();
     let r: ReplyOf<DetailCall>;
     try {
@@ -108,37 +108,39 @@ export abstract class RequestDetail implements OnInit {
       void this.db.errorToast(r.statusMsg);
       return;
     }
-    this.record = r.result && typeof r.result === 'object' ? r.result : {};
-    this.productDetails = savedLines(this.record);
-    this.edits.loaded(this.productDetails.length);
+    const record = r.result && typeof r.result === 'object' ? r.result : {};
+    const lines = savedLines(record);
+    this.record.set(record);
+    this.productDetails.set(lines);
+    this.edits.loaded(lines.length);
     this.loaded();
   }
 
   /** Runs after each load that was applied. */
   protected loaded(): void {
-    this.decision = { ...this.decision, requestStatus: 'Approved' };
+    this.decision.update((d) => ({ ...d, requestStatus: 'Approved' }));
   }
 
   // ---- the reviewer's decision --------------------------------------------------------------
 
   /** The decision form; `remark` joins it once typed and is never cleared. */
-  decision: DecisionForm = { requestStatus: 'Approved' };
-  deciding = false;
+  readonly decision = signal<DecisionForm>({ requestStatus: 'Approved' });
+  readonly deciding = signal(false);
 
   get decides(): boolean {
     return this.paths.reviewer && this.pending;
   }
 
   get canDecide(): boolean {
-    return decisionReady(this.decision) && !this.deciding;
+    return decisionReady(this.decision()) && !this.deciding();
   }
 
   statusChosen(status: 'Approved' | 'Reject'): void {
-    this.decision = { ...this.decision, requestStatus: status };
+    this.decision.update((d) => ({ ...d, requestStatus: status }));
   }
 
   remarkTyped(value: string): void {
-    this.decision = { ...this.decision, remark: value };
+    this.decision.update((d) => ({ ...d, remark: value }));
   }
 
   /** The decision, its question and its request: one at a time. */
@@ -150,25 +152,25 @@ export abstract class RequestDetail implements OnInit {
 
   private async decide(form: DecisionForm, record: Partial<PointRequestRecord>): Promise<void> {
     if (!this.canDecide || !(await askYes(this.alertCtrl, SAVE_QUESTION))) return;
-    this.deciding = true;
+    this.deciding.set(true);
     let r: ReplyOf<typeof CHANNEL_STOCK.approveRequest>;
     try {
       r = await this.db.addData(CHANNEL_STOCK.approveRequest, {
         data: { formData: form, transferRequestsDetail: record },
       });
     } catch (e) {
-      this.deciding = false;
+      this.deciding.set(false);
       void this.db.dismiss();
       void this.db.Error_msg(e);
       return;
     }
     if (replySucceeded(true, r)) {
-      if (r.result && typeof r.result === 'object') this.record = r.result;
+      if (r.result && typeof r.result === 'object') this.record.set(r.result);
       void this.db.successToast(r.statusMsg);
       void this.nav.closePage(this.host.nativeElement);
       return;
     }
-    this.deciding = false;
+    this.deciding.set(false);
     void this.db.dismiss();
     void this.db.errorToast(r.statusMsg);
   }
@@ -224,7 +226,7 @@ export abstract class RequestDetail implements OnInit {
   protected abstract deleteFailed(error: unknown): void;
 
   call(): void {
-    void this.telephone.dial(this.record.mobile);
+    void this.telephone.dial(this.record().mobile);
   }
 
   imageModal(address: string): Promise<void> {

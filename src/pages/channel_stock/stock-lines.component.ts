@@ -1,10 +1,11 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import { AppIconComponent } from '../../components/icons/app-icon.component';
 import type { StockProduct } from '../../contract/channel_stock';
 
 /** The product lines of a transfer, return or point request form; their points are not shown. */
 @Component({
   selector: 'app-stock-lines',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [AppIconComponent],
   template: `
     @if (lines.length) {

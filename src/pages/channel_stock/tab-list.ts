@@ -1,4 +1,4 @@
-import { Directive, inject } from '@angular/core';
+import { Directive, inject, signal } from '@angular/core';
 import { showDate, titleCase, upper } from '../../components/display/format';
 import type { Endpoint, ReplyOf } from '../../contract/endpoint';
 import { DbserviceProvider } from '../../providers/dbservice.provider';
@@ -47,8 +47,8 @@ export abstract class TabList<Tab extends string, Row> {
 
   abstract ActiveTab: Tab;
   filter: { master_search?: string } = {};
-  rows: Row[] = [];
-  counts: Record<string, unknown> | null = null;
+  readonly rows = signal<Row[]>([]);
+  readonly counts = signal<Record<string, unknown> | null>(null);
 
   /** The list's description and where its reply holds the counts per tab (`tabSource`). */
   protected abstract readonly list: TabSource<Row>;
@@ -87,9 +87,9 @@ export abstract class TabList<Tab extends string, Row> {
     if (!this.latest.current('tab', turn)) return;
     void this.db.dismiss();
     if (replyOk(r)) {
-      this.rows = Array.isArray(r.result) ? r.result : [];
+      this.rows.set(Array.isArray(r.result) ? r.result : []);
       const counts = r[this.list.countKey];
-      this.counts = counts && typeof counts === 'object' ? (counts as Record<string, unknown>) : {};
+      this.counts.set(counts && typeof counts === 'object' ? (counts as Record<string, unknown>) : {});
     } else {
       void this.db.errorToast(r['statusMsg']);
     }

@@ -1,3 +1,4 @@
+import { computed } from '@angular/core';
 import { FAILURE_TEXTS } from '../../providers/request-failure';
 import { isPartyType, partyTypeOf } from '../../components/rules/party-type';
 import {
@@ -340,6 +341,21 @@ describe('the line edit flags', () => {
     expect(f.endSave(line(1, 4), 0, 'saved', false)).toBe(true);
     expect(f.flags).toEqual([false, false, true]);
     expect(f.beginSave(line(1, 4))).toBe('go');
+  });
+
+  it('a view that reads a flag sees it open, close after a save and reset on a load', () => {
+    const f = new LineEditFlags();
+    f.loaded(2);
+    const shown = computed(() => [f.isOpen(0), f.isOpen(1)]);
+    expect(shown()).toEqual([false, false]);
+    f.open(1);
+    expect(shown()).toEqual([false, true]);
+    f.beginSave(line(2, 3));
+    f.endSave(line(2, 3), 1, 'saved', false);
+    expect(shown()).toEqual([false, false]);
+    f.open(0);
+    f.loaded(2);
+    expect(shown()).toEqual([false, false]);
   });
 
   it.each([

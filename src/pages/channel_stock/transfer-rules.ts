@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { QUANTITY, typedNumber } from '../../components/display/typed-number';
 import { isDealerParty, isPartyType } from '../../components/rules/party-type';
 import {
@@ -240,16 +241,21 @@ export type SaveOutcome = 'saved' | 'refused' | 'failed';
  * is out (a second tap meanwhile sends nothing).
  */
 export class LineEditFlags {
-  flags: boolean[] = [];
+  // A signal, so the detail that reads a line's flag is drawn when a save's reply closes it.
+  private readonly opened = signal<boolean[]>([]);
   private readonly saving = new Set<unknown>();
+
+  get flags(): boolean[] {
+    return this.opened();
+  }
 
   /** Every load closes every line. */
   loaded(count: number): void {
-    this.flags = Array.from({ length: count }, () => false);
+    this.opened.set(Array.from({ length: count }, () => false));
   }
 
   open(index: number): void {
-    this.flags = this.flags.map((f, i) => (i === index ? true : f));
+    this.opened.update((flags) => flags.map((f, i) => (i === index ? true : f)));
   }
 
   isOpen(index: number): boolean {
@@ -268,7 +274,7 @@ export class LineEditFlags {
   endSave(line: SavedLine, index: number, outcome: SaveOutcome, reloadOnRefusal: boolean): boolean {
     this.saving.delete(line.id);
     if (outcome === 'saved') {
-      this.flags = this.flags.map((f, i) => (i === index ? false : f));
+      this.opened.update((flags) => flags.map((f, i) => (i === index ? false : f)));
       return true;
     }
     return outcome === 'refused' && reloadOnRefusal;

@@ -1,5 +1,4 @@
 import { Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
-import { pageRedraw } from '../../../providers/screen-refresh';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -84,7 +83,6 @@ export function historyRows(reply: unknown): PointHistoryRow[] {
   styleUrls: ['../points.scss'],
 })
 export class InfluencerPointTransferPage implements OnDestroy {
-  private readonly redrawn = pageRedraw();
   private readonly db = inject(DbserviceProvider);
   private readonly loadingCtrl = inject(LoadingController);
   private indicator: HTMLIonLoadingElement | null = null;

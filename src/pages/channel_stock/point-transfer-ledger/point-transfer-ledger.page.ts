@@ -1,5 +1,4 @@
-import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
-import { pageRedraw } from '../../../providers/screen-refresh';
+import { Component, inject, ChangeDetectionStrategy, signal } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -40,8 +39,8 @@ import { replyOk } from '../../../contract/endpoint';
       </ion-toolbar>
     </ion-header>
     <ion-content>
-      @if (account_list.length) {
-        @for (row of account_list; track $index) {
+      @if (account_list().length) {
+        @for (row of account_list(); track $index) {
           @let credit = present(row['credit']);
           @let debit = present(row['debit']);
           <div class="row" data-entry>
@@ -80,9 +79,8 @@ import { replyOk } from '../../../contract/endpoint';
   styleUrls: ['../points.scss'],
 })
 export class PointTransferLedgerPage {
-  private readonly redrawn = pageRedraw();
   private readonly db = inject(DbserviceProvider);
-  account_list: TransferLedgerRow[] = [];
+  readonly account_list = signal<TransferLedgerRow[]>([]);
   readonly present = present;
   readonly date = (v: unknown) => showDate(v, 'dd MMM yyyy , hh:mm a');
 
@@ -96,7 +94,7 @@ export class PointTransferLedgerPage {
     try {
       const reply = await this.db.addData(CHANNEL_STOCK.ledgerListing, {});
       void this.db.dismiss();
-      if (replyOk(reply)) this.account_list = Array.isArray(reply['result']) ? reply['result'] : [];
+      if (replyOk(reply)) this.account_list.set(Array.isArray(reply['result']) ? reply['result'] : []);
       else void this.db.errorToast(reply['statusMsg']);
     } catch (e) {
       void this.db.Error_msg(e);

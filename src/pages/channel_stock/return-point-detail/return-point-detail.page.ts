@@ -1,5 +1,4 @@
-import { Component, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { pageRedraw } from '../../../providers/screen-refresh';
+import { Component, OnInit, inject, input, ChangeDetectionStrategy, signal } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -33,10 +32,10 @@ import { SignedInUserProvider } from '../../../providers/signed-in-user.provider
       <div class="card" data-block="party">
         <div class="head">
           <div class="text">
-            @if (returnPointData['company_name']) {
-              <h2 data-value="company">{{ returnPointData['company_name'] }}</h2>
+            @if (returnPointData()['company_name']) {
+              <h2 data-value="company">{{ returnPointData()['company_name'] }}</h2>
             }
-            <p data-value="party">{{ titleCase(returnPointData['returner_detail']) }}</p>
+            <p data-value="party">{{ titleCase(returnPointData()['returner_detail']) }}</p>
           </div>
           <button type="button" class="icon-btn" aria-label="call" (click)="call()">
             <app-icon name="phone" />
@@ -44,23 +43,23 @@ import { SignedInUserProvider } from '../../../providers/signed-in-user.provider
         </div>
         <div class="figures">
           <div>
-            <strong>{{ day(returnPointData['date_created']) }}</strong><span>Date Created</span>
+            <strong>{{ day(returnPointData()['date_created']) }}</strong><span>Date Created</span>
           </div>
           <div>
-            <strong data-value="items">{{ zero(returnPointData['total_items']) }}</strong><span
+            <strong data-value="items">{{ zero(returnPointData()['total_items']) }}</strong><span
               >Total Item</span
             >
           </div>
           <div>
-            <strong data-value="qty">{{ zero(returnPointData['total_items_qty']) }}</strong><span
+            <strong data-value="qty">{{ zero(returnPointData()['total_items_qty']) }}</strong><span
               >Total Item Qty</span
             >
           </div>
         </div>
       </div>
-      @if (productDetails.length) {
+      @if (productDetails().length) {
         <h3 class="section-head">ITEM INFORMATION</h3>
-        @for (line of productDetails; track $index) {
+        @for (line of productDetails(); track $index) {
           <div class="item" data-line>
             <strong>{{ line['product_detail'] }}</strong>
             <div class="qty">
@@ -76,7 +75,6 @@ import { SignedInUserProvider } from '../../../providers/signed-in-user.provider
   styleUrl: '../channel-stock.scss',
 })
 export class ReturnPointDetailPage implements OnInit {
-  private readonly redrawn = pageRedraw();
   private readonly db = inject(DbserviceProvider);
   private readonly telephone = inject(TelephonePort);
   private readonly dealer = isDealerParty(partyTypeOf(inject(SignedInUserProvider).record));
@@ -84,8 +82,8 @@ export class ReturnPointDetailPage implements OnInit {
   /** The return shown. */
   readonly id = input<number | string>();
   /** Empty until the first reply. */
-  returnPointData: Partial<ReturnRecord> = {};
-  productDetails: ReturnLine[] = [];
+  readonly returnPointData = signal<Partial<ReturnRecord>>({});
+  readonly productDetails = signal<ReturnLine[]>([]);
 
   readonly titleCase = titleCase;
   readonly day = (v: unknown) => showDate(v, 'd MMM y');
@@ -114,12 +112,13 @@ export class ReturnPointDetailPage implements OnInit {
       void this.db.errorToast(r.statusMsg);
       return;
     }
-    this.returnPointData = r.result && typeof r.result === 'object' ? r.result : {};
-    const lines = this.returnPointData.product_detail;
-    this.productDetails = Array.isArray(lines) ? lines : [];
+    const record: Partial<ReturnRecord> = r.result && typeof r.result === 'object' ? r.result : {};
+    const lines = record.product_detail;
+    this.returnPointData.set(record);
+    this.productDetails.set(Array.isArray(lines) ? lines : []);
   }
 
   call(): void {
-    void this.telephone.dial(this.returnPointData.mobile);
+    void this.telephone.dial(this.returnPointData().mobile);
   }
 }

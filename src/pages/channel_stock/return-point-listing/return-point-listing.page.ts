@@ -1,5 +1,4 @@
 import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
-import { pageRedraw } from '../../../providers/screen-refresh';
 import { CHANNEL_STOCK, type ReturnRow } from '../../../contract/channel_stock';
 import { isDealerParty, partyTypeOf } from '../../../components/rules/party-type';
 import { TAB_LIST_IMPORTS } from '../request-list.imports';
@@ -17,7 +16,6 @@ type ReturnTab = 'Transfer' | 'Scan';
   styleUrl: '../channel-stock.scss',
 })
 export class ReturnPointListingPage extends TabList<ReturnTab, ReturnRow> {
-  private readonly redrawn = pageRedraw();
   readonly loginDrData = inject(SignedInUserProvider).record ?? {};
   readonly tabs: { value: ReturnTab; label: string }[] = [
     { value: 'Transfer', label: 'Transfer' },

@@ -1,5 +1,4 @@
-import { Component, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { pageRedraw } from '../../../providers/screen-refresh';
+import { Component, OnInit, inject, input, ChangeDetectionStrategy, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -36,7 +35,6 @@ import type { Figure, Id } from '../../../contract/values';
   styleUrls: ['../../../components/display/entry-form.scss', '../channel-stock.scss'],
 })
 export class SecondaryBillStatusChangePage implements OnInit {
-  private readonly redrawn = pageRedraw();
   private readonly db = inject(DbserviceProvider);
   private readonly modalCtrl = inject(ModalController);
 
@@ -51,7 +49,7 @@ export class SecondaryBillStatusChangePage implements OnInit {
     bill_data: undefined,
   };
   data: Verification = { status: 'Verified', reason: '' };
-  savingFlag = false;
+  readonly savingFlag = signal(false);
   submitted = false;
   reasonTouched = false;
   fields: Record<string, string> = {};
@@ -74,30 +72,30 @@ export class SecondaryBillStatusChangePage implements OnInit {
 
   async submit(): Promise<void> {
     this.submitted = true;
-    if (this.savingFlag) return;
+    if (this.savingFlag()) return;
     const out = verify(this.data, this.bill);
     if (out.kind === 'invalid') return;
     if (out.kind === 'ceiling') {
       void this.db.comanAlert(out.message);
       return;
     }
-    this.savingFlag = true;
+    this.savingFlag.set(true);
     let r: ReplyOf<typeof CHANNEL_STOCK.approvedSecondaryOrdersBill>;
     try {
       r = await this.db.addData(CHANNEL_STOCK.approvedSecondaryOrdersBill, { data: out.data });
     } catch (e) {
-      this.savingFlag = false;
+      this.savingFlag.set(false);
       void this.db.Error_msg(e);
       void this.db.dismiss();
       return;
     }
     if (replyOk(r)) {
       void this.db.successToast(r['statusMsg']);
-      this.savingFlag = false;
+      this.savingFlag.set(false);
       void this.modalCtrl.dismiss({ value: 'true' });
       return;
     }
-    this.savingFlag = false;
+    this.savingFlag.set(false);
     void this.db.errorToast(r['statusMsg']);
   }
 

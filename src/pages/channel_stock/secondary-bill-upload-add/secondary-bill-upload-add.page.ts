@@ -1,5 +1,4 @@
-import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
-import { pageRedraw } from '../../../providers/screen-refresh';
+import { Component, computed, inject, ChangeDetectionStrategy, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -61,13 +60,13 @@ import { replyOk } from '../../../contract/endpoint';
   styleUrls: ['../../../components/display/entry-form.scss', '../channel-stock.scss'],
 })
 export class SecondaryBillUploadAddPage extends LineForm<SecondaryBillLine, StockParty, BillForm> {
-  private readonly redrawn = pageRedraw();
   private readonly scanner = inject(BarcodeScannerPort);
   private readonly capture = inject(GuardedCaptureProvider);
 
   data: BillForm = { drData: '', bill_number: '', bill_date: '' };
-  readonly entry = new BillEntry();
-  selectImage: string[] = [];
+  /** The line being entered: a fresh copy on each change a scan or a removal makes, so it is drawn. */
+  readonly entry = signal(new BillEntry());
+  readonly selectImage = signal<string[]>([]);
   /** The user's local today: the latest bill date offered (a bill records a sale that has happened). */
   readonly today_date = inject(ClockProvider).today();
   submitted = false;
@@ -82,6 +81,14 @@ export class SecondaryBillUploadAddPage extends LineForm<SecondaryBillLine, Stoc
   readonly distributorText = (d: StockParty) => String(d?.display_name ?? '');
   readonly lineText = lineProductText;
   readonly day = (v: unknown) => showDate(v, 'd MMM y');
+  /** The bill amount the form sends, as its lines make it. */
+  readonly total = computed(() => billAmount(this.add_list()));
+
+  private changeEntry(change: (entry: BillEntry) => void): void {
+    const next = Object.assign(new BillEntry(), this.entry());
+    change(next);
+    this.entry.set(next);
+  }
 
   missing(field: string): boolean {
     return this.submitted && missingBillFields(this.data).includes(field);
@@ -92,7 +99,7 @@ export class SecondaryBillUploadAddPage extends LineForm<SecondaryBillLine, Stoc
   }
 
   productChosen(p: unknown): void {
-    this.entry.picked(p as StockProduct);
+    this.changeEntry((e) => e.picked(p as StockProduct));
   }
 
   dateChosen(value: unknown): void {
@@ -123,8 +130,11 @@ export class SecondaryBillUploadAddPage extends LineForm<SecondaryBillLine, Stoc
       }
       void this.db.dismiss();
       if (replyOk(r) && r.result && typeof r.result === 'object') {
-        this.entry.scanned(r.result);
-        this.entry.scanType = mode;
+        const product = r.result;
+        this.changeEntry((e) => {
+          e.scanned(product);
+          e.scanType = mode;
+        });
       } else {
         void this.db.errorToast(r.statusMsg);
       }
@@ -134,19 +144,20 @@ export class SecondaryBillUploadAddPage extends LineForm<SecondaryBillLine, Stoc
   }
 
   addToList(): void {
-    if (!this.entry.complete) return;
-    const out = addToList(this.add_list, {
-      product: this.entry.product as StockProduct,
-      qty: this.entry.qty,
-      price: this.entry.price,
+    const entry = this.entry();
+    if (!entry.complete) return;
+    const out = addToList(this.add_list(), {
+      product: entry.product as StockProduct,
+      qty: entry.qty,
+      price: entry.price,
     });
     if (out.error) {
       void this.db.errorToast(out.error);
       return;
     }
-    this.add_list = out.lines;
-    this.data.bill_amount = billAmount(this.add_list);
-    this.entry.added();
+    this.add_list.set(out.lines);
+    this.data.bill_amount = billAmount(out.lines);
+    this.changeEntry((e) => e.added());
   }
 
   override async DeleteItem(index: number): Promise<void> {
@@ -155,37 +166,39 @@ export class SecondaryBillUploadAddPage extends LineForm<SecondaryBillLine, Stoc
       subHeader: 'Your Want To Remove This Item ',
     });
     if (!yes) return;
-    this.entry.removed();
-    this.add_list = this.add_list.filter((_, i) => i !== index);
-    this.data.bill_amount = billAmount(this.add_list);
+    this.changeEntry((e) => e.removed());
+    const lines = this.add_list().filter((_, i) => i !== index);
+    this.add_list.set(lines);
+    this.data.bill_amount = billAmount(lines);
   }
 
   async onUploadChange(): Promise<void> {
     const photo = await takeBillPhoto(this.capture);
-    if (photo) this.selectImage = [...this.selectImage, photo];
+    if (photo) this.selectImage.update((photos) => [...photos, photo]);
   }
 
   delete_img(index: number): void {
-    this.selectImage = this.selectImage.filter((_, i) => i !== index);
+    this.selectImage.update((photos) => photos.filter((_, i) => i !== index));
   }
 
   submitSecBillUpload(): Promise<void> | void {
     this.submitted = true;
     if (missingBillFields(this.data).length) return;
-    this.data.image = this.selectImage;
+    this.data.image = this.selectImage();
+    const entry = this.entry();
     const problem =
-      saveProblem(this.data, this.add_list, this.selectImage) ??
-      standingEntryProblem(this.entry.qty, this.entry.price);
+      saveProblem(this.data, this.add_list(), this.selectImage()) ??
+      standingEntryProblem(entry.qty, entry.price);
     if (problem) {
       void this.db.errorToast(problem);
       return;
     }
     // The line being entered travels as it stands.
     Object.assign(this.data, {
-      product: this.entry.product,
-      qty: this.entry.qty,
-      price: this.entry.price,
-      scanType: this.entry.scanType,
+      product: entry.product,
+      qty: entry.qty,
+      price: entry.price,
+      scanType: entry.scanType,
     });
     return this.submitLines(CHANNEL_STOCK.secondaryOrdersBillUpload, false);
   }

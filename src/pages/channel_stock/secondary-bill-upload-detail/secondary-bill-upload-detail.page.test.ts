@@ -37,8 +37,8 @@ describe('SecondaryBillUploadDetailPage and its verification', () => {
     expect(await answer('AppOrder/secondaryOrdersBillDetails', { statusCode: 200, result: BILL })).toEqual({
       bill_id: 7,
     });
-    expect(page.secBillUploadItems).toEqual(BILL.bill_items);
-    expect(page.photo(page.secBillUploadBillDocs[0])).toMatch(/secondary_orders_bill_doc\/b\.jpg$/);
+    expect(page.secBillUploadItems()).toEqual(BILL.bill_items);
+    expect(page.photo(page.secBillUploadBillDocs()[0])).toMatch(/secondary_orders_bill_doc\/b\.jpg$/);
 
     let closed!: () => void;
     const modals = TestBed.inject(ModalController) as unknown as { create: ReturnType<typeof vi.fn> };

@@ -1,5 +1,4 @@
-import { Component, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { pageRedraw } from '../../../providers/screen-refresh';
+import { Component, OnInit, inject, input, ChangeDetectionStrategy, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -48,7 +47,6 @@ import type { SecondaryBillStatusChangePage } from '../secondary-bill-status-cha
   styleUrl: '../channel-stock.scss',
 })
 export class SecondaryBillUploadDetailPage implements OnInit {
-  private readonly redrawn = pageRedraw();
   private readonly db = inject(DbserviceProvider);
   private readonly modalCtrl = inject(ModalController);
   private readonly loadPage = inject(PAGE_LOADER);
@@ -59,9 +57,9 @@ export class SecondaryBillUploadDetailPage implements OnInit {
   /** The bill's id. */
   readonly id = input<Id>();
   /** Empty until the first reply. */
-  secBillUploadData: Partial<SecondaryBill> = {};
-  secBillUploadItems: BillLine[] = [];
-  secBillUploadBillDocs: BillDoc[] = [];
+  readonly secBillUploadData = signal<Partial<SecondaryBill>>({});
+  readonly secBillUploadItems = signal<BillLine[]>([]);
+  readonly secBillUploadBillDocs = signal<BillDoc[]>([]);
 
   readonly titleCase = titleCase;
   readonly zero = zeroText;
@@ -70,7 +68,7 @@ export class SecondaryBillUploadDetailPage implements OnInit {
   readonly day = (v: unknown) => showDate(v, 'd MMM y');
 
   get verifies(): boolean {
-    return verifiesBill(this.Dr_Type, this.secBillUploadData);
+    return verifiesBill(this.Dr_Type, this.secBillUploadData());
   }
 
   photo(doc: BillDoc): string {
@@ -96,11 +94,12 @@ export class SecondaryBillUploadDetailPage implements OnInit {
       void this.db.errorToast(r['statusMsg']);
       return;
     }
-    this.secBillUploadData = r['result'] && typeof r['result'] === 'object' ? r['result'] : {};
-    const items = this.secBillUploadData['bill_items'];
-    const docs = this.secBillUploadData['bill_docs'];
-    this.secBillUploadItems = Array.isArray(items) ? items : [];
-    this.secBillUploadBillDocs = Array.isArray(docs) ? docs : [];
+    const bill: Partial<SecondaryBill> = r['result'] && typeof r['result'] === 'object' ? r['result'] : {};
+    const items = bill['bill_items'];
+    const docs = bill['bill_docs'];
+    this.secBillUploadData.set(bill);
+    this.secBillUploadItems.set(Array.isArray(items) ? items : []);
+    this.secBillUploadBillDocs.set(Array.isArray(docs) ? docs : []);
   }
 
   imageModal(address: string): Promise<void> {
@@ -115,8 +114,8 @@ export class SecondaryBillUploadDetailPage implements OnInit {
       component,
       componentProps: {
         bill_id: this.id(),
-        bill_amount: this.secBillUploadData['bill_amount'],
-        bill_data: this.secBillUploadData,
+        bill_amount: this.secBillUploadData()['bill_amount'],
+        bill_data: this.secBillUploadData(),
       } satisfies InputsOf<typeof SecondaryBillStatusChangePage>,
     });
     await modal.present();

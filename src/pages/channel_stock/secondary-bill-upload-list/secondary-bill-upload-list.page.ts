@@ -1,5 +1,4 @@
 import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
-import { pageRedraw } from '../../../providers/screen-refresh';
 import { showDate } from '../../../components/display/format';
 import { CHANNEL_STOCK, type SecondaryBill } from '../../../contract/channel_stock';
 import { SecondaryBillStatus, billParty, uploadsBills } from '../../../components/rules/bill-rules';
@@ -18,7 +17,6 @@ import type { Id } from '../../../contract/values';
   styleUrl: '../channel-stock.scss',
 })
 export class SecondaryBillUploadListPage extends TabList<SecondaryBillStatus, SecondaryBill> {
-  private readonly redrawn = pageRedraw();
   readonly Dr_Type = partyTypeOf(inject(SignedInUserProvider).record);
   readonly party = billParty(this.Dr_Type);
   readonly uploads = uploadsBills(this.Dr_Type);

@@ -1,5 +1,4 @@
 import { Component, ChangeDetectionStrategy } from '@angular/core';
-import { pageRedraw } from '../../../providers/screen-refresh';
 import { CHANNEL_STOCK } from '../../../contract/channel_stock';
 import { RequestDetail } from '../request-detail';
 import { REQUEST_DETAIL_IMPORTS } from '../request-detail.imports';
@@ -13,7 +12,6 @@ import { REQUEST_DETAIL_IMPORTS } from '../request-detail.imports';
   styleUrl: '../channel-stock.scss',
 })
 export class SendPointReqDetailPage extends RequestDetail {
-  private readonly redrawn = pageRedraw();
   readonly title = 'Send Stock Request Detail';
   protected readonly paths = {
     detail: CHANNEL_STOCK.customerRequestDetailForSelf,

@@ -1,7 +1,6 @@
 import { listHolds } from '../../../components/one-action/uncertain-save';
 import { recordOf } from '../../../contract/endpoint';
-import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
-import { pageRedraw } from '../../../providers/screen-refresh';
+import { Component, inject, ChangeDetectionStrategy, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -52,11 +51,10 @@ import {
   styleUrls: ['../../../components/display/entry-form.scss', '../channel-stock.scss'],
 })
 export class SendPointRequestAddPage extends LineForm<PointRequestLine, StockParty, PointRequestForm> {
-  private readonly redrawn = pageRedraw();
   private readonly capture = inject(GuardedCaptureProvider);
 
   data: PointRequestForm = { drData: '', product: '', qty: '', requested_points: '' };
-  selectImage: string[] = [];
+  readonly selectImage = signal<string[]>([]);
   protected readonly networkPath = CHANNEL_STOCK.assignedDistributors;
   protected readonly productPath = CHANNEL_STOCK.fetchNonScannedProduct;
 
@@ -98,41 +96,44 @@ export class SendPointRequestAddPage extends LineForm<PointRequestLine, StockPar
       void this.db.errorToast(QTY_ERROR);
       return;
     }
-    this.add_list = mergeRequestLine(this.add_list, {
-      product: this.data.product as StockProduct,
-      qty: this.data['qty'],
-      requested_points: this.data['requested_points'],
-    });
+    this.add_list.set(
+      mergeRequestLine(this.add_list(), {
+        product: this.data.product as StockProduct,
+        qty: this.data['qty'],
+        requested_points: this.data['requested_points'],
+      }),
+    );
     this.data['product'] = '';
     this.getfieldsClear();
   }
 
   async onUploadChange(): Promise<void> {
     const photo = await takeBillPhoto(this.capture);
-    if (photo) this.selectImage = [...this.selectImage, photo];
+    if (photo) this.selectImage.update((photos) => [...photos, photo]);
   }
 
   delete_img(index: number): void {
-    this.selectImage = this.selectImage.filter((_, i) => i !== index);
+    this.selectImage.update((photos) => photos.filter((_, i) => i !== index));
   }
 
   /** A request left open is among the pending ones sent to its distributor, with its lines and quantity. */
   protected override async linesStored(): Promise<boolean> {
     const r = await this.db.addData(CHANNEL_STOCK.customerRequestListingForSelf, { ActiveTab: 'Pending' });
     const to = recordOf(this.data['drData']);
-    const qty = this.add_list.reduce((n, l) => n + Number(recordOf(l)['qty']), 0);
+    const lines = this.add_list();
+    const qty = lines.reduce((n, l) => n + Number(recordOf(l)['qty']), 0);
     return listHolds(
       r,
       'result',
       (row) =>
         row['company_name'] === to['name'] &&
-        Number(row['total_items']) === this.add_list.length &&
+        Number(row['total_items']) === lines.length &&
         Number(row['total_item_qty']) === qty,
     );
   }
 
   submitTransferRequest(): Promise<void> {
-    this.data['image'] = this.selectImage;
+    this.data['image'] = this.selectImage();
     return this.submitLines(CHANNEL_STOCK.distributorPointTransferRequest, false);
   }
 }

@@ -1,5 +1,4 @@
 import { Component, ChangeDetectionStrategy } from '@angular/core';
-import { pageRedraw } from '../../../providers/screen-refresh';
 import { CHANNEL_STOCK, type PointRequestRow } from '../../../contract/channel_stock';
 import { REQUEST_TABS, RequestTab, TAB_LIST_IMPORTS } from '../request-list.imports';
 import { TabList, tabSource } from '../tab-list';
@@ -13,7 +12,6 @@ import { TabList, tabSource } from '../tab-list';
   styleUrl: '../channel-stock.scss',
 })
 export class SendPointRequestListingPage extends TabList<RequestTab, PointRequestRow> {
-  private readonly redrawn = pageRedraw();
   readonly title = 'My Transfer Requests';
   readonly tabs = REQUEST_TABS;
   readonly showsRemark = false;

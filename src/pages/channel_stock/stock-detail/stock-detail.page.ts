@@ -1,5 +1,4 @@
-import { Component, OnDestroy, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { pageRedraw } from '../../../providers/screen-refresh';
+import { Component, OnDestroy, OnInit, inject, input, ChangeDetectionStrategy, signal } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -46,18 +45,18 @@ import { replyOk } from '../../../contract/endpoint';
     </ion-header>
     <ion-content>
       <div class="card" data-block="figures">
-        <h2 data-value="product">{{ productData['product_detail'] }}</h2>
+        <h2 data-value="product">{{ productData()['product_detail'] }}</h2>
         <div class="figures">
           <div>
-            <strong data-value="current">{{ stockData['current_stock'] }}</strong><span>Current Stock</span>
+            <strong data-value="current">{{ stockData()['current_stock'] }}</strong><span>Current Stock</span>
           </div>
           <div>
-            <strong data-value="pending">{{ stockData['dispatch_pending'] }}</strong><span
+            <strong data-value="pending">{{ stockData()['dispatch_pending'] }}</strong><span
               >Dispatch Pending</span
             >
           </div>
           <div>
-            <strong data-value="average">{{ stockData['average_sale'] }}</strong><span>Avg. Sale</span>
+            <strong data-value="average">{{ stockData()['average_sale'] }}</strong><span>Avg. Sale</span>
           </div>
         </div>
       </div>
@@ -95,7 +94,6 @@ import { replyOk } from '../../../contract/endpoint';
   styleUrl: '../channel-stock.scss',
 })
 export class StockDetailPage implements OnInit, OnDestroy {
-  private readonly redrawn = pageRedraw();
   /** The inputs opened under another key than their member's name, for the type checker. */
   static readonly inputAliases = { productData: 'product' } as const;
 
@@ -105,10 +103,10 @@ export class StockDetailPage implements OnInit, OnDestroy {
   // eslint-disable-next-line @angular-eslint/no-input-rename -- openers name it productData, the name of the row the page shows
   readonly product = input<StockRow | null>(null, { alias: 'productData' });
   /** Empty without a row, and the figures until the first reply. */
-  productData: Partial<StockRow> = {};
-  stockData: Partial<StockFigures> = {};
-  return_in: StockMove[] = [];
-  return_out: StockMove[] = [];
+  readonly productData = signal<Partial<StockRow>>({});
+  readonly stockData = signal<Partial<StockFigures>>({});
+  readonly return_in = signal<StockMove[]>([]);
+  readonly return_out = signal<StockMove[]>([]);
   mainTab: 'stock' | 'salesRetrun' = 'stock';
   SubTab: 'incoming' | 'outgoing' = 'incoming';
   private timer: ReturnType<typeof setTimeout> | null = null;
@@ -118,18 +116,19 @@ export class StockDetailPage implements OnInit, OnDestroy {
   get shown(): StockMove[] {
     const list =
       this.mainTab === 'stock'
-        ? this.stockData[this.SubTab === 'incoming' ? 'dr_in' : 'dr_out']
+        ? this.stockData()[this.SubTab === 'incoming' ? 'dr_in' : 'dr_out']
         : this.SubTab === 'incoming'
-          ? this.return_in
-          : this.return_out;
+          ? this.return_in()
+          : this.return_out();
     return Array.isArray(list) ? list : [];
   }
 
   ngOnInit(): void {
     const row = this.product();
-    this.productData = row && typeof row === 'object' ? row : {};
-    const id = this.productData.product_id;
-    if (!Object.keys(this.productData).length) return;
+    const productData: Partial<StockRow> = row && typeof row === 'object' ? row : {};
+    this.productData.set(productData);
+    const id = productData.product_id;
+    if (!Object.keys(productData).length) return;
     void this.getSendPointReqDetail(id);
     this.timer = setTimeout(() => void this.getSalesRetrunDetail(id), 200);
   }
@@ -152,7 +151,7 @@ export class StockDetailPage implements OnInit, OnDestroy {
       void this.db.errorToast(r.statusMsg);
       return;
     }
-    this.stockData = r.result && typeof r.result === 'object' ? r.result : {};
+    this.stockData.set(r.result && typeof r.result === 'object' ? r.result : {});
   }
 
   async getSalesRetrunDetail(product_id: unknown): Promise<void> {
@@ -168,7 +167,7 @@ export class StockDetailPage implements OnInit, OnDestroy {
       void this.db.errorToast(r.statusMsg);
       return;
     }
-    this.return_in = Array.isArray(r.return_in) ? r.return_in : [];
-    this.return_out = Array.isArray(r.return_out) ? r.return_out : [];
+    this.return_in.set(Array.isArray(r.return_in) ? r.return_in : []);
+    this.return_out.set(Array.isArray(r.return_out) ? r.return_out : []);
   }
 }

@@ -1,5 +1,4 @@
 import { Component, ChangeDetectionStrategy } from '@angular/core';
-import { pageRedraw } from '../../../providers/screen-refresh';
 import { StockTab } from '../../../components/rules/bill-rules';
 import { CHANNEL_STOCK, type StockRow } from '../../../contract/channel_stock';
 import { TAB_LIST_IMPORTS } from '../request-list.imports';
@@ -19,7 +18,7 @@ import { TabList, tabSource } from '../tab-list';
       <app-tab-bar
         [tabs]="tabs"
         [active]="ActiveTab"
-        [counts]="counts ?? {}"
+        [counts]="counts() ?? {}"
         [search]="filter['master_search']"
         (typed)="searchTyped($event)"
         (entered)="getStockList(ActiveTab)"
@@ -33,7 +32,7 @@ import { TabList, tabSource } from '../tab-list';
           refreshingText="Refreshing..."
         ></ion-refresher-content>
       </ion-refresher>
-      @for (row of rows; track $index) {
+      @for (row of rows(); track $index) {
         <button type="button" class="card" data-stock (click)="goOnStockDetail(row)">
           <div class="head">
             <div class="text">
@@ -51,7 +50,6 @@ import { TabList, tabSource } from '../tab-list';
   styleUrl: '../channel-stock.scss',
 })
 export class StockPage extends TabList<StockTab, StockRow> {
-  private readonly redrawn = pageRedraw();
   readonly tabs: { value: StockTab; label: string }[] = [
     { value: 'in_stock', label: 'In Stock' },
     { value: 'out_stock', label: 'Out Of Stock' },

@@ -1,5 +1,4 @@
-import { Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
-import { pageRedraw } from '../../../providers/screen-refresh';
+import { Component, OnDestroy, inject, ChangeDetectionStrategy, signal } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -43,16 +42,15 @@ type Tab = 'recieved_transaction' | 'send_transaction';
   styleUrls: ['../points.scss'],
 })
 export class TransferPointsWalletPage implements OnDestroy {
-  private readonly redrawn = pageRedraw();
   private readonly db = inject(DbserviceProvider);
   // Only the reply to the latest tab tap fills the rows: a slow reply of the other tab is dropped.
   private readonly latest = new LatestOnly<'tab'>();
   private readonly timer: ReturnType<typeof setTimeout>;
 
-  pointsDetail: PointsWallet = {};
+  readonly pointsDetail = signal<PointsWallet>({});
   ActiveTab: Tab = 'recieved_transaction';
-  transactionsDetail: PointTransferRow[] = [];
-  transactionCounts: TransferCounts = {};
+  readonly transactionsDetail = signal<PointTransferRow[]>([]);
+  readonly transactionCounts = signal<TransferCounts>({});
 
   readonly tabs: { value: Tab; label: string; count: keyof TransferCounts }[] = [
     { value: 'recieved_transaction', label: 'Received Transaction', count: 'recievedPoints' },
@@ -86,7 +84,7 @@ export class TransferPointsWalletPage implements OnDestroy {
     try {
       const reply = await this.db.addData(CHANNEL_STOCK.pointsWallet, {});
       void this.db.dismiss();
-      if (replyOk(reply)) this.pointsDetail = reply['result'] ?? {};
+      if (replyOk(reply)) this.pointsDetail.set(reply['result'] ?? {});
       else void this.db.errorToast(reply['statusMsg']);
     } catch (e) {
       void this.db.Error_msg(e);
@@ -107,8 +105,8 @@ export class TransferPointsWalletPage implements OnDestroy {
       if (!this.latest.current('tab', turn)) return;
       void this.db.dismiss();
       if (replyOk(reply)) {
-        this.transactionsDetail = Array.isArray(reply['result']) ? reply['result'] : [];
-        this.transactionCounts = reply['count'] ?? {};
+        this.transactionsDetail.set(Array.isArray(reply['result']) ? reply['result'] : []);
+        this.transactionCounts.set(reply['count'] ?? {});
       } else void this.db.errorToast(reply['statusMsg']);
     } catch (e) {
       if (!this.latest.current('tab', turn)) return;

@@ -1,5 +1,12 @@
-import { ChangeDetectorRef, Component, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { pageRedraw } from '../../../providers/screen-refresh';
+import {
+  ChangeDetectorRef,
+  Component,
+  OnInit,
+  inject,
+  input,
+  ChangeDetectionStrategy,
+  signal,
+} from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -58,7 +65,6 @@ export class TransferRequestAddPage
   extends LineForm<PointTransferLine, StockParty, TransferForm>
   implements OnInit
 {
-  private readonly redrawn = pageRedraw();
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly partyType = partyTypeOf(inject(SignedInUserProvider).record);
 
@@ -69,7 +75,7 @@ export class TransferRequestAddPage
     return transferBranch(transferKind(this.type()), this.partyType);
   }
   data: TransferForm = { type: 'Transfer', product: '', qty: '', transferPoints: '' };
-  tempdrData: StockParty | null = null;
+  readonly tempdrData = signal<StockParty | null>(null);
   readonly plumber = new PlumberSearch();
 
   protected readonly networkPath = CHANNEL_STOCK.assignedCustomer;
@@ -94,7 +100,7 @@ export class TransferRequestAddPage
 
   protected override networkReplied(text: string, rows: StockParty[]): void {
     if (!this.plumberMode) {
-      this.networkList = rows;
+      this.networkList.set(rows);
       return;
     }
     if (!this.plumber.answered(text, rows)) return;
@@ -102,7 +108,7 @@ export class TransferRequestAddPage
       void this.db.errorToast('Not Exist');
       return;
     }
-    this.tempdrData = this.plumber.found;
+    this.tempdrData.set(this.plumber.found);
     this.data.drData = this.plumber.drData(this.branch.kind);
   }
 
@@ -114,14 +120,14 @@ export class TransferRequestAddPage
   numberChanged(value: unknown): void {
     this.data.mobile = value;
     const ask = this.plumber.typed(value);
-    this.tempdrData = null;
+    this.tempdrData.set(null);
     this.data.drData = '';
     if (ask) void this.getNetworkList(ask);
   }
 
   get plumberCard(): StockParty | null {
-    const name = this.tempdrData?.name;
-    return String(this.data.mobile ?? '').length === 10 && name ? this.tempdrData : null;
+    const found = this.tempdrData();
+    return String(this.data.mobile ?? '').length === 10 && found?.name ? found : null;
   }
 
   dealerChosen(dealer: unknown): void {
@@ -157,9 +163,11 @@ export class TransferRequestAddPage
     const problem = stockProblem(this.data.qty, this.data.product);
     if (!problem) return;
     void this.db.errorToast(problem);
-    // The box must first take the digits typed, or emptying the record would leave them on screen.
+    // The box must first take the digits typed, or emptying the record would leave them on screen;
+    // that check spent this event's mark, so the emptied box asks for one of its own.
     this.cdr.detectChanges();
     this.getfieldsClear();
+    this.cdr.markForCheck();
   }
 
   get canAdd(): boolean {
@@ -169,13 +177,13 @@ export class TransferRequestAddPage
 
   addToList(): void {
     if (!this.canAdd) return;
-    const out = addTransferLine(this.add_list, {
+    const out = addTransferLine(this.add_list(), {
       product: this.data.product,
       qty: this.data.qty,
       transferPoints: this.branch.kind === 'Transfer' ? this.data.transferPoints : '',
     });
     if (out.error) void this.db.errorToast(out.error);
-    this.add_list = out.lines;
+    this.add_list.set(out.lines);
     if (out.cleared) {
       this.data.product = '';
       this.getfieldsClear();
@@ -191,7 +199,7 @@ export class TransferRequestAddPage
     const to = this.data.drData;
     const party = String(recordOf(to)['name'] ?? to ?? '');
     const sent = this.branch.kind === 'Transfer' ? -1 : 1;
-    for (const line of this.add_list) {
+    for (const line of this.add_list()) {
       const product_id = line.product.id;
       const r = await this.db.addData(CHANNEL_STOCK.stockDetails, { product_id });
       if (!replyOk(r) || !r.result) throw r;
