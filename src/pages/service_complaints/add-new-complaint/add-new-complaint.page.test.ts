@@ -79,7 +79,7 @@ describe('AddNewComplaintPage', () => {
     const { backend, page, transfer } = open({});
     const alert = vi.spyOn(window, 'alert').mockImplementation(() => undefined);
     transfer.next = { error: { code: 'CONNECTION_ERR' } };
-    page.videoId = 'file:///clip.mp4';
+    page.videoId.set('file:///clip.mp4');
     await page.submit();
     expect(alert).toHaveBeenCalledWith('err{"code":"CONNECTION_ERR"}');
     expect(backend.sent('AppServiceTask/serviceComplaintAdd')).toEqual([]);

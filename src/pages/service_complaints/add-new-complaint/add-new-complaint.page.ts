@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, OnDestroy, inject, ChangeDetectionStrategy, signal } from '@angular/core';
 import { pageRedraw } from '../../../providers/screen-refresh';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
@@ -84,7 +84,8 @@ export class AddNewComplaintPage implements OnDestroy {
   form: Rec = {};
   customerData: Rec | null = null;
   image_data: { image: string }[] = [];
-  videoId = '';
+  /** The local path of the recorded clip; empty while none. */
+  readonly videoId = signal('');
   submitted = false;
   readonly address = new AddressChain(this.db);
   private loading: HTMLIonLoadingElement | null = null;
@@ -108,7 +109,8 @@ export class AddNewComplaintPage implements OnDestroy {
     return this.image_data.map((p, i) => ({ img: p.image, title: `Photo ${i + 1}`, flag: true }));
   }
   get videoName(): string {
-    const name = this.videoId.split('#').pop() ?? this.videoId;
+    const id = this.videoId();
+    const name = id.split('#').pop() ?? id;
     return decodeURIComponent(name.split('/').pop() ?? name);
   }
 
@@ -194,7 +196,7 @@ export class AddNewComplaintPage implements OnDestroy {
   async capturevideo(): Promise<void> {
     try {
       const path = await this.video.capture();
-      if (path) this.videoId = path;
+      if (path) this.videoId.set(path);
     } catch {
       // A cancelled or failed recording adds nothing.
     }
@@ -205,7 +207,7 @@ export class AddNewComplaintPage implements OnDestroy {
   }
 
   remove_video(): void {
-    this.videoId = '';
+    this.videoId.set('');
   }
 
   /** The submission waits for a valid form; a second tap while it runs sends nothing. */
@@ -215,7 +217,7 @@ export class AddNewComplaintPage implements OnDestroy {
     this.submitting = true;
     try {
       await this.presentLoading();
-      if (this.videoId) await this.uploadVideo();
+      if (this.videoId()) await this.uploadVideo();
       else await this.saveComplaint();
     } finally {
       this.submitting = false;
@@ -227,7 +229,7 @@ export class AddNewComplaintPage implements OnDestroy {
     try {
       const r = await this.transfer.upload({
         url: this.videoHost + VIDEO_ROOT + SERVICE.uploadVideo.path,
-        path: this.videoId,
+        path: this.videoId(),
         fileKey: 'video_upload_file',
         mimeType: 'multipart/form-data',
         chunkedMode: false,

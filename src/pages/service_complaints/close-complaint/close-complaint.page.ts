@@ -6,6 +6,7 @@ import {
   inject,
   input,
   ChangeDetectionStrategy,
+  signal,
 } from '@angular/core';
 import { pageRedraw } from '../../../providers/screen-refresh';
 import { FormsModule } from '@angular/forms';
@@ -73,7 +74,7 @@ export class CloseComplaintPage extends CodeClosingPage implements OnInit, OnDes
   }
 
   formData: ClosingForm = {};
-  dealer_list: Dealer[] = [];
+  readonly dealer_list = signal<Dealer[]>([]);
 
   readonly statuses = options('Closed', 'Cancel');
   readonly replacementTypes = options('Dealer', 'Company');
@@ -114,7 +115,7 @@ export class CloseComplaintPage extends CodeClosingPage implements OnInit, OnDes
     if (value !== '' && value !== undefined && value !== null) {
       this.set('dealer_id', value);
       // The list held now decides; the reply below only refreshes it.
-      const d = this.dealer_list.find((x) => sameValue(x.id, value));
+      const d = this.dealer_list().find((x) => sameValue(x.id, value));
       if (d) {
         this.formData = {
           ...this.formData,
@@ -127,7 +128,7 @@ export class CloseComplaintPage extends CodeClosingPage implements OnInit, OnDes
     }
     try {
       const r = await this.db.addData(SERVICE.dealers, {});
-      if (Array.isArray(r.dealer)) this.dealer_list = r.dealer;
+      if (Array.isArray(r.dealer)) this.dealer_list.set(r.dealer);
     } catch {
       // The list stays as it was.
     }
