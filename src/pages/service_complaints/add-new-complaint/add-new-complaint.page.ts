@@ -81,9 +81,9 @@ export class AddNewComplaintPage implements OnDestroy {
   private readonly transfer = inject(FileTransferPort);
   private readonly videoHost = inject(APP_SETTINGS).videoHost;
 
-  form: Rec = {};
+  readonly form = signal<Rec>({});
   customerData: Rec | null = null;
-  image_data: { image: string }[] = [];
+  readonly image_data = signal<{ image: string }[]>([]);
   /** The local path of the recorded clip; empty while none. */
   readonly videoId = signal('');
   submitted = false;
@@ -100,13 +100,13 @@ export class AddNewComplaintPage implements OnDestroy {
   }
 
   get faults() {
-    return formFaults(this.form, { problemField: 'nature_of_problem', mobileLength: 10 });
+    return formFaults(this.form(), { problemField: 'nature_of_problem', mobileLength: 10 });
   }
   get recording(): boolean {
     return this.video.recording;
   }
   get photoStrip() {
-    return this.image_data.map((p, i) => ({ img: p.image, title: `Photo ${i + 1}`, flag: true }));
+    return this.image_data().map((p, i) => ({ img: p.image, title: `Photo ${i + 1}`, flag: true }));
   }
   get videoName(): string {
     const id = this.videoId();
@@ -125,27 +125,27 @@ export class AddNewComplaintPage implements OnDestroy {
   /** Every change of a field; a changed number runs the lookup and drops a found customer's hidden fields. */
   changed(field: string, value: unknown): void {
     if (field === 'mobile') {
-      this.form = afterMobileChange(this.form, this.customerData, String(value ?? ''));
+      this.form.set(afterMobileChange(this.form(), this.customerData, String(value ?? '')));
       void this.checkMobile();
     } else if (field === 'state') {
-      this.form = chooseState(this.address, this.form, String(value ?? ''));
+      this.form.set(chooseState(this.address, this.form(), String(value ?? '')));
     } else {
-      this.form = { ...this.form, [field]: value };
+      this.form.update((f) => ({ ...f, [field]: value }));
     }
   }
 
   /** Only the latest lookup's answer counts. */
   async checkMobile(): Promise<void> {
-    const mobile = this.form['mobile'];
+    const mobile = this.form()['mobile'];
     if (!looksUp(mobile)) return;
     const turn = ++this.lookupTurn;
     try {
       const reply = await this.db.addData(SERVICE.customerCheck, { mobile });
-      if (turn !== this.lookupTurn || this.form['mobile'] !== mobile) return;
+      if (turn !== this.lookupTurn || this.form()['mobile'] !== mobile) return;
       const found = formFromLookup(reply);
       if (!found) return;
       this.customerData = reply.data ?? {};
-      this.form = found;
+      this.form.set(found);
       void this.address.get_district(found['state']);
     } catch {
       // An unknown number or a failed lookup leaves what was typed.
@@ -153,7 +153,7 @@ export class AddNewComplaintPage implements OnDestroy {
   }
 
   async captureImageVideo(): Promise<void> {
-    if (this.image_data.length >= MAX_PHOTOS) return this.showLimit();
+    if (this.image_data().length >= MAX_PHOTOS) return this.showLimit();
     const outcome = await this.photos.captureMedia({
       header: 'Complaint Media',
       camera: { quality: 70, width: 500, height: 400 },
@@ -163,11 +163,11 @@ export class AddNewComplaintPage implements OnDestroy {
   }
 
   fileChange(photo: string): void {
-    this.image_data = [...this.image_data, { image: photo }];
+    this.image_data.update((list) => [...list, { image: photo }]);
   }
 
   remove_image(index: number): void {
-    this.image_data = this.image_data.filter((_, i) => i !== index);
+    this.image_data.update((list) => list.filter((_, i) => i !== index));
   }
 
   async showLimit(): Promise<void> {
@@ -247,13 +247,13 @@ export class AddNewComplaintPage implements OnDestroy {
       await this.showAlert(outcome.message);
       return;
     }
-    this.form = { ...this.form, video_name: outcome.video_name };
+    this.form.update((f) => ({ ...f, video_name: outcome.video_name }));
     await this.saveComplaint();
   }
 
   /** A complaint left open is among the engineer's pending ones: the same customer and problem. */
   private readonly complaint = new UncertainSave(async () => {
-    const f = this.form;
+    const f = this.form();
     const r = await this.db.addData(SERVICE.complaintList, {
       filter: { status: 'Pending', master: String(f['mobile'] ?? ''), start: 0, limit: 5 },
     });
@@ -270,7 +270,7 @@ export class AddNewComplaintPage implements OnDestroy {
 
   /** Only an accepted save leaves the form; a refusal keeps it, its photos and its clip. */
   async saveComplaint(): Promise<void> {
-    const data = { ...this.form, image: this.image_data };
+    const data = { ...this.form(), image: this.image_data() };
     const turn = this.replies.next('save');
     let reply;
     try {
@@ -288,7 +288,7 @@ export class AddNewComplaintPage implements OnDestroy {
     }
     await this.closeLoading();
     if (replyOk(reply)) {
-      this.form = data;
+      this.form.set(data);
       // One found stored after it went unanswered says so.
       const told = foundKept(reply) ? FAILURE_TEXTS.kept : 'Complaint Added Successfully!';
       // The user who went back meanwhile is told, and stays where they went.

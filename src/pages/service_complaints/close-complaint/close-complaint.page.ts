@@ -8,7 +8,6 @@ import {
   ChangeDetectionStrategy,
   signal,
 } from '@angular/core';
-import { pageRedraw } from '../../../providers/screen-refresh';
 import { FormsModule } from '@angular/forms';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -60,7 +59,6 @@ const options = (...names: string[]) => names.map((name) => ({ name }));
   styleUrl: '../../../components/service-styles/close-complaint.scss',
 })
 export class CloseComplaintPage extends CodeClosingPage implements OnInit, OnDestroy {
-  private readonly redrawn = pageRedraw();
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef, { optional: true });
 
   readonly id = input<string | number>();
