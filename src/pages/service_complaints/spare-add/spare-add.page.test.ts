@@ -89,4 +89,27 @@ describe('SpareAddPage', () => {
       }
     },
   );
+
+  it('lines whose save went unanswered come back into the page opened again for the complaint', async () => {
+    const unanswered = Object.assign(new Error('Timeout has occurred'), {
+      name: 'TimeoutError',
+      unanswered: true,
+    });
+    const { nav, page } = open({
+      'AppServiceTask/getAssignedParts': { ...OK, assign_part: [VALVE] },
+      'AppServiceTask/saveComplaintSparePart': unanswered,
+    });
+    page.ngOnInit();
+    page.spareData.set({ part_id: VALVE, qty: '' });
+    page.qtyChanged('4');
+    page.addToList();
+    await page.saveInstallation();
+    expect(nav.pops()).toBe(1);
+
+    const again = openPage(SpareAddPage, { id: 42, complain_no: 'CMP-0042' }, null);
+    again.ngOnInit();
+    expect(again.add_list()).toEqual(page.add_list());
+    expect(again.add_list().map((l) => l.qty)).toEqual(['4']);
+    expect(again.spareData()).toEqual({ part_id: '', qty: '' });
+  });
 });
