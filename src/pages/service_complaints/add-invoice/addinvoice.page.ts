@@ -1,5 +1,4 @@
 import { Component, OnDestroy, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { pageRedraw } from '../../../providers/screen-refresh';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -43,7 +42,6 @@ import { replyOk } from '../../../contract/endpoint';
   styleUrl: './addinvoice.page.scss',
 })
 export class AddinvoicePage implements OnInit, OnDestroy {
-  private readonly redrawn = pageRedraw();
   /** The complaint passes these too; the invoice form does not read them. */
   readonly customer_mobile = input<string | null>();
   readonly closing_type = input<string | null>();

@@ -1,3 +1,5 @@
+import { computed } from '@angular/core';
+
 import { InvoiceSheet, round2 } from './invoice-math';
 
 const VALVE = { part_name: 'PRESSURE VALVE', part_no: 'PV20', totalQty: '2', mrp: '500', id: 7 };
@@ -152,5 +154,16 @@ describe('invoice arithmetic', () => {
     expect(s.faults().charge).toBe(held);
     expect(s.form.total).toBe(charge);
     if (!held) expect(s.body(1).data.service_charge).toBe(String(charge));
+  });
+
+  it('a view reading the sheet follows the rows arriving and every change to the form', () => {
+    const s = new InvoiceSheet();
+    const shown = computed(() => `${s.rows.length} ${s.form.total} ${s.faults().flag}`);
+    expect(shown()).toBe('0 0 true');
+    s.setRows([VALVE]);
+    s.discountChanged(0, '10');
+    expect(shown()).toBe('1 1062.00 true');
+    s.serviceFlag('No');
+    expect(shown()).toBe('1 1062.00 false');
   });
 });

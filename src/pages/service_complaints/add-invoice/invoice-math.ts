@@ -1,3 +1,5 @@
+import { signal } from '@angular/core';
+
 import { NumberRule, PERCENT, RUPEES, typedNumber } from '../../../components/display/typed-number';
 
 import type { InstalledPart } from '../../../contract/service';
@@ -112,8 +114,21 @@ function discountFault(r: InstalledPart): string | null {
  * the page only binds fields.
  */
 export class InvoiceSheet {
-  rows: InstalledPart[] = [];
-  form: InvoiceForm = { total: 0 };
+  // In signals behind plain accessors, so the page showing them is drawn when they change.
+  private readonly rowsNow = signal<InstalledPart[]>([]);
+  private readonly formNow = signal<InvoiceForm>({ total: 0 });
+  get rows(): InstalledPart[] {
+    return this.rowsNow();
+  }
+  set rows(rows: InstalledPart[]) {
+    this.rowsNow.set(rows);
+  }
+  get form(): InvoiceForm {
+    return this.formNow();
+  }
+  set form(form: InvoiceForm) {
+    this.formNow.set(form);
+  }
   /** The rounded parts total, held apart from `total`; null before any calculation. */
   parts: string | null = null;
   /** The charge in `total`: the amount field's while "Yes" is chosen; null while none is in. */

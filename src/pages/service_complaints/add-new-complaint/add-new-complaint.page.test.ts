@@ -36,7 +36,7 @@ describe('AddNewComplaintPage', () => {
     const backend = fakeBackend({ 'AppCustomerNetwork/getStates': { ...OK, state_list: [] }, ...table });
     const nav = fakeNavigation();
     const page = TestBed.runInInjectionContext(() => new AddNewComplaintPage());
-    page.form = { ...FORM };
+    page.form.set({ ...FORM });
     return { world, backend, nav, page, video, storage, transfer };
   }
 
@@ -52,8 +52,8 @@ describe('AddNewComplaintPage', () => {
       'Complaint Added Successfully!',
     );
     expect(world.overlays.toast.created.at(-1)?.opts['message']).toBe('Duplicate complaint');
-    expect(page.form).toEqual(FORM);
-    expect(page.image_data).toHaveLength(1);
+    expect(page.form()).toEqual(FORM);
+    expect(page.image_data()).toHaveLength(1);
   });
 
   it('the clip goes to the video host with its options, then the save carries its name', async () => {
@@ -79,7 +79,7 @@ describe('AddNewComplaintPage', () => {
     const { backend, page, transfer } = open({});
     const alert = vi.spyOn(window, 'alert').mockImplementation(() => undefined);
     transfer.next = { error: { code: 'CONNECTION_ERR' } };
-    page.videoId = 'file:///clip.mp4';
+    page.videoId.set('file:///clip.mp4');
     await page.submit();
     expect(alert).toHaveBeenCalledWith('err{"code":"CONNECTION_ERR"}');
     expect(backend.sent('AppServiceTask/serviceComplaintAdd')).toEqual([]);

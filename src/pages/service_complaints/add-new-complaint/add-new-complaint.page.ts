@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, OnDestroy, inject, ChangeDetectionStrategy, signal } from '@angular/core';
 import { pageRedraw } from '../../../providers/screen-refresh';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
@@ -81,10 +81,11 @@ export class AddNewComplaintPage implements OnDestroy {
   private readonly transfer = inject(FileTransferPort);
   private readonly videoHost = inject(APP_SETTINGS).videoHost;
 
-  form: Rec = {};
+  readonly form = signal<Rec>({});
   customerData: Rec | null = null;
-  image_data: { image: string }[] = [];
-  videoId = '';
+  readonly image_data = signal<{ image: string }[]>([]);
+  /** The local path of the recorded clip; empty while none. */
+  readonly videoId = signal('');
   submitted = false;
   readonly address = new AddressChain(this.db);
   private loading: HTMLIonLoadingElement | null = null;
@@ -99,16 +100,17 @@ export class AddNewComplaintPage implements OnDestroy {
   }
 
   get faults() {
-    return formFaults(this.form, { problemField: 'nature_of_problem', mobileLength: 10 });
+    return formFaults(this.form(), { problemField: 'nature_of_problem', mobileLength: 10 });
   }
   get recording(): boolean {
     return this.video.recording;
   }
   get photoStrip() {
-    return this.image_data.map((p, i) => ({ img: p.image, title: `Photo ${i + 1}`, flag: true }));
+    return this.image_data().map((p, i) => ({ img: p.image, title: `Photo ${i + 1}`, flag: true }));
   }
   get videoName(): string {
-    const name = this.videoId.split('#').pop() ?? this.videoId;
+    const id = this.videoId();
+    const name = id.split('#').pop() ?? id;
     return decodeURIComponent(name.split('/').pop() ?? name);
   }
 
@@ -123,27 +125,27 @@ export class AddNewComplaintPage implements OnDestroy {
   /** Every change of a field; a changed number runs the lookup and drops a found customer's hidden fields. */
   changed(field: string, value: unknown): void {
     if (field === 'mobile') {
-      this.form = afterMobileChange(this.form, this.customerData, String(value ?? ''));
+      this.form.set(afterMobileChange(this.form(), this.customerData, String(value ?? '')));
       void this.checkMobile();
     } else if (field === 'state') {
-      this.form = chooseState(this.address, this.form, String(value ?? ''));
+      this.form.set(chooseState(this.address, this.form(), String(value ?? '')));
     } else {
-      this.form = { ...this.form, [field]: value };
+      this.form.update((f) => ({ ...f, [field]: value }));
     }
   }
 
   /** Only the latest lookup's answer counts. */
   async checkMobile(): Promise<void> {
-    const mobile = this.form['mobile'];
+    const mobile = this.form()['mobile'];
     if (!looksUp(mobile)) return;
     const turn = ++this.lookupTurn;
     try {
       const reply = await this.db.addData(SERVICE.customerCheck, { mobile });
-      if (turn !== this.lookupTurn || this.form['mobile'] !== mobile) return;
+      if (turn !== this.lookupTurn || this.form()['mobile'] !== mobile) return;
       const found = formFromLookup(reply);
       if (!found) return;
       this.customerData = reply.data ?? {};
-      this.form = found;
+      this.form.set(found);
       void this.address.get_district(found['state']);
     } catch {
       // An unknown number or a failed lookup leaves what was typed.
@@ -151,7 +153,7 @@ export class AddNewComplaintPage implements OnDestroy {
   }
 
   async captureImageVideo(): Promise<void> {
-    if (this.image_data.length >= MAX_PHOTOS) return this.showLimit();
+    if (this.image_data().length >= MAX_PHOTOS) return this.showLimit();
     const outcome = await this.photos.captureMedia({
       header: 'Complaint Media',
       camera: { quality: 70, width: 500, height: 400 },
@@ -161,11 +163,11 @@ export class AddNewComplaintPage implements OnDestroy {
   }
 
   fileChange(photo: string): void {
-    this.image_data = [...this.image_data, { image: photo }];
+    this.image_data.update((list) => [...list, { image: photo }]);
   }
 
   remove_image(index: number): void {
-    this.image_data = this.image_data.filter((_, i) => i !== index);
+    this.image_data.update((list) => list.filter((_, i) => i !== index));
   }
 
   async showLimit(): Promise<void> {
@@ -194,7 +196,7 @@ export class AddNewComplaintPage implements OnDestroy {
   async capturevideo(): Promise<void> {
     try {
       const path = await this.video.capture();
-      if (path) this.videoId = path;
+      if (path) this.videoId.set(path);
     } catch {
       // A cancelled or failed recording adds nothing.
     }
@@ -205,7 +207,7 @@ export class AddNewComplaintPage implements OnDestroy {
   }
 
   remove_video(): void {
-    this.videoId = '';
+    this.videoId.set('');
   }
 
   /** The submission waits for a valid form; a second tap while it runs sends nothing. */
@@ -215,7 +217,7 @@ export class AddNewComplaintPage implements OnDestroy {
     this.submitting = true;
     try {
       await this.presentLoading();
-      if (this.videoId) await this.uploadVideo();
+      if (this.videoId()) await this.uploadVideo();
       else await this.saveComplaint();
     } finally {
       this.submitting = false;
@@ -227,7 +229,7 @@ export class AddNewComplaintPage implements OnDestroy {
     try {
       const r = await this.transfer.upload({
         url: this.videoHost + VIDEO_ROOT + SERVICE.uploadVideo.path,
-        path: this.videoId,
+        path: this.videoId(),
         fileKey: 'video_upload_file',
         mimeType: 'multipart/form-data',
         chunkedMode: false,
@@ -245,13 +247,13 @@ export class AddNewComplaintPage implements OnDestroy {
       await this.showAlert(outcome.message);
       return;
     }
-    this.form = { ...this.form, video_name: outcome.video_name };
+    this.form.update((f) => ({ ...f, video_name: outcome.video_name }));
     await this.saveComplaint();
   }
 
   /** A complaint left open is among the engineer's pending ones: the same customer and problem. */
   private readonly complaint = new UncertainSave(async () => {
-    const f = this.form;
+    const f = this.form();
     const r = await this.db.addData(SERVICE.complaintList, {
       filter: { status: 'Pending', master: String(f['mobile'] ?? ''), start: 0, limit: 5 },
     });
@@ -268,7 +270,7 @@ export class AddNewComplaintPage implements OnDestroy {
 
   /** Only an accepted save leaves the form; a refusal keeps it, its photos and its clip. */
   async saveComplaint(): Promise<void> {
-    const data = { ...this.form, image: this.image_data };
+    const data = { ...this.form(), image: this.image_data() };
     const turn = this.replies.next('save');
     let reply;
     try {
@@ -286,7 +288,7 @@ export class AddNewComplaintPage implements OnDestroy {
     }
     await this.closeLoading();
     if (replyOk(reply)) {
-      this.form = data;
+      this.form.set(data);
       // One found stored after it went unanswered says so.
       const told = foundKept(reply) ? FAILURE_TEXTS.kept : 'Complaint Added Successfully!';
       // The user who went back meanwhile is told, and stays where they went.

@@ -6,8 +6,8 @@ import {
   inject,
   input,
   ChangeDetectionStrategy,
+  signal,
 } from '@angular/core';
-import { pageRedraw } from '../../../providers/screen-refresh';
 import { FormsModule } from '@angular/forms';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -59,7 +59,6 @@ const options = (...names: string[]) => names.map((name) => ({ name }));
   styleUrl: '../../../components/service-styles/close-complaint.scss',
 })
 export class CloseComplaintPage extends CodeClosingPage implements OnInit, OnDestroy {
-  private readonly redrawn = pageRedraw();
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef, { optional: true });
 
   readonly id = input<string | number>();
@@ -73,7 +72,7 @@ export class CloseComplaintPage extends CodeClosingPage implements OnInit, OnDes
   }
 
   formData: ClosingForm = {};
-  dealer_list: Dealer[] = [];
+  readonly dealer_list = signal<Dealer[]>([]);
 
   readonly statuses = options('Closed', 'Cancel');
   readonly replacementTypes = options('Dealer', 'Company');
@@ -114,7 +113,7 @@ export class CloseComplaintPage extends CodeClosingPage implements OnInit, OnDes
     if (value !== '' && value !== undefined && value !== null) {
       this.set('dealer_id', value);
       // The list held now decides; the reply below only refreshes it.
-      const d = this.dealer_list.find((x) => sameValue(x.id, value));
+      const d = this.dealer_list().find((x) => sameValue(x.id, value));
       if (d) {
         this.formData = {
           ...this.formData,
@@ -127,7 +126,7 @@ export class CloseComplaintPage extends CodeClosingPage implements OnInit, OnDes
     }
     try {
       const r = await this.db.addData(SERVICE.dealers, {});
-      if (Array.isArray(r.dealer)) this.dealer_list = r.dealer;
+      if (Array.isArray(r.dealer)) this.dealer_list.set(r.dealer);
     } catch {
       // The list stays as it was.
     }

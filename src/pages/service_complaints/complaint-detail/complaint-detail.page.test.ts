@@ -183,18 +183,18 @@ describe('ComplaintDetailPage', () => {
     await flushMicrotasks(10);
     pending[0]({ ...OK, result: { ...RECORD, nature_of_problem: 'older' } });
     await flushMicrotasks(10);
-    expect(page.complaint_detail.nature_of_problem).toBe('newer');
+    expect(page.complaint_detail().nature_of_problem).toBe('newer');
   });
 
   it("opens the work pages with the record's values, and only where their rule allows", async () => {
     open();
-    page.complaint_detail = {
+    page.complaint_detail.set({
       ...RECORD,
       inspection_status: 'Done',
       closing_type: 'Replacement',
       customer_mobile: '98',
       replace_approval: 'Approved',
-    };
+    });
     page.GotoInspectionPage(40);
     page.goToClosePage(40, '98', 'Replacement', 'Approved');
     page.goToInvoicePage(40, '98', 'Replacement');

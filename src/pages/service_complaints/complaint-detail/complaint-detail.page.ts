@@ -1,5 +1,4 @@
-import { Component, ElementRef, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { pageRedraw } from '../../../providers/screen-refresh';
+import { Component, ElementRef, inject, input, signal, ChangeDetectionStrategy } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
@@ -80,7 +79,6 @@ import { replyOk } from '../../../contract/endpoint';
   styleUrl: '../../../components/service-styles/complaint-detail.scss',
 })
 export class ComplaintDetailPage {
-  private readonly redrawn = pageRedraw();
   private readonly db = inject(DbserviceProvider);
   private readonly constant = inject(ConstantProvider);
   private readonly nav = inject(NavigationProvider);
@@ -96,7 +94,7 @@ export class ComplaintDetailPage {
   /** The complaint's id, as the opener gave it. */
   readonly id = input<string | number>();
 
-  complaint_detail: Partial<ComplaintRecord> = {};
+  readonly complaint_detail = signal<Partial<ComplaintRecord>>({});
   complaint_type: DetailSegment = 'Details';
   formData: { msg?: string } = {};
   fabOpen = false;
@@ -111,28 +109,28 @@ export class ComplaintDetailPage {
   }
 
   get segments(): DetailSegment[] {
-    return detailSegments(this.complaint_detail);
+    return detailSegments(this.complaint_detail());
   }
   get entries(): ActionEntry[] {
-    return actionEntries(this.complaint_detail);
+    return actionEntries(this.complaint_detail());
   }
   get showFab(): boolean {
-    return this.complaint_type === 'Details' && showsActionButton(this.complaint_detail);
+    return this.complaint_type === 'Details' && showsActionButton(this.complaint_detail());
   }
   get showRemarkBox(): boolean {
-    return this.complaint_type === 'Remark' && takesRemarks(this.complaint_detail);
+    return this.complaint_type === 'Remark' && takesRemarks(this.complaint_detail());
   }
   get log() {
-    return listOf(this.complaint_detail.log);
+    return listOf(this.complaint_detail().log);
   }
   get images() {
-    return listOf(this.complaint_detail.image);
+    return listOf(this.complaint_detail().image);
   }
   get closing_image() {
-    return listOf(this.complaint_detail.closing_image);
+    return listOf(this.complaint_detail().closing_image);
   }
   get spare_list() {
-    return listOf(this.complaint_detail.spare_list);
+    return listOf(this.complaint_detail().spare_list);
   }
 
   photo(entry: { image?: unknown }): string {
@@ -158,7 +156,7 @@ export class ComplaintDetailPage {
     }
     if (turn !== this.loadTurn) return;
     await this.db.dismiss();
-    if (replyOk(r)) this.complaint_detail = r.result ?? {};
+    if (replyOk(r)) this.complaint_detail.set(r.result ?? {});
     else await this.db.errorToast(r.statusMsg);
   }
 
@@ -204,7 +202,7 @@ export class ComplaintDetailPage {
 
   runEntry(entry: ActionEntry): void {
     this.fabOpen = false;
-    const r = this.complaint_detail;
+    const r = this.complaint_detail();
     switch (entry.name) {
       case 'Start Visit':
         void this.startVisit(r.id, r.complain_no);
@@ -231,7 +229,7 @@ export class ComplaintDetailPage {
   }
 
   GotoInspectionPage(id: string | number | undefined): void {
-    if (this.complaint_detail.inspection_status === 'Pending') void this.nav.push('InspectionPage', { id });
+    if (this.complaint_detail().inspection_status === 'Pending') void this.nav.push('InspectionPage', { id });
   }
 
   goToeditInspection(detail: Partial<ComplaintRecord>): void {
@@ -248,7 +246,7 @@ export class ComplaintDetailPage {
     closing_type: string | null | undefined,
     replace_approval: string | null | undefined,
   ): void {
-    if (this.complaint_detail.complaint_status === 'Closed') return;
+    if (this.complaint_detail().complaint_status === 'Closed') return;
     void this.nav.push('CloseComplaintPage', { id, customer_mobile, closing_type, replace_approval });
   }
 
@@ -257,7 +255,7 @@ export class ComplaintDetailPage {
     customer_mobile: string | null | undefined,
     closing_type: string | null | undefined,
   ): void {
-    if (this.complaint_detail.complaint_status !== 'Closed') return;
+    if (this.complaint_detail().complaint_status !== 'Closed') return;
     void this.nav.push('AddinvoicePage', { id, customer_mobile, closing_type });
   }
 

@@ -4,7 +4,7 @@ import { add } from 'ionicons/icons';
 import { ComplaintRecord } from '../../../components/rules/complaint-record';
 import { INSPECTION_IMPORTS } from './inspection-imports';
 import { InspectionFormPage } from './inspection-form';
-import { redrawing, pageRedraw } from '../../../providers/screen-refresh';
+import { setFieldsOnly } from './inspection-rules';
 
 /** A recorded inspection, changed and sent whole again. */
 @Component({
@@ -15,7 +15,6 @@ import { redrawing, pageRedraw } from '../../../providers/screen-refresh';
   styleUrl: './inspection.page.scss',
 })
 export class EditInspectionPage extends InspectionFormPage implements OnInit {
-  private readonly redrawn = pageRedraw();
   readonly title = 'Edit Inspection';
   /** The complaint whose inspection is edited. */
   readonly detail = input<Partial<ComplaintRecord>>({});
@@ -27,16 +26,13 @@ export class EditInspectionPage extends InspectionFormPage implements OnInit {
 
   ngOnInit(): void {
     const form = this.fromRecord(this.detail());
-    this.formData = Object.fromEntries(Object.entries(form).filter(([, v]) => v !== undefined));
+    this.formData.set(setFieldsOnly(form));
     this.loadStoredCatalogue();
     // The stored product's name, code and period, once its list has had a moment to arrive.
-    const t = setTimeout(
-      redrawing(() => {
-        this.timers.delete(t);
-        this.segmentItemsDetail(this.formData.product_id);
-      }),
-      1000,
-    );
+    const t = setTimeout(() => {
+      this.timers.delete(t);
+      this.segmentItemsDetail(this.formData().product_id);
+    }, 1000);
     this.timers.add(t);
   }
 

@@ -1,4 +1,4 @@
-import { Directive, ElementRef, OnDestroy, inject } from '@angular/core';
+import { Directive, ElementRef, OnDestroy, computed, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { isEmptyValue } from '../../../components/display/format';
 import { PhotoSheetProvider } from '../../../components/photo-sheet/photo-sheet.provider';
@@ -32,6 +32,15 @@ const CLOSING_TYPES = [{ name: 'Service' }, { name: 'Spare Part Pending' }, { na
 
 const asText = (v: unknown) => (isEmptyValue(v) ? undefined : String(v));
 
+/** The form without the given fields: they leave the request, not only their values. */
+function without(form: InspectionForm, keys: readonly (keyof InspectionForm)[]): InspectionForm {
+  const rest = { ...form };
+  for (const k of keys) delete rest[k];
+  return rest;
+}
+
+const PRODUCT_FIELDS = ['product_id', 'product_name', 'product_code'] as const;
+
 /** The inspection form that the first inspection and its edit share. */
 @Directive()
 export abstract class InspectionFormPage implements OnDestroy {
@@ -44,10 +53,11 @@ export abstract class InspectionFormPage implements OnDestroy {
 
   abstract readonly title: string;
 
-  formData: InspectionForm = {};
-  segment_list: CatalogueSegment[] = [];
-  segment_sub_list: CatalogueSubSegment[] = [];
-  segment_detail: CatalogueProduct[] = [];
+  /** Each change is a new form, so what a picture or a list's arrival fills in is drawn. */
+  readonly formData = signal<InspectionForm>({});
+  readonly segment_list = signal<CatalogueSegment[]>([]);
+  readonly segment_sub_list = signal<CatalogueSubSegment[]>([]);
+  readonly segment_detail = signal<CatalogueProduct[]>([]);
   warranty_period: unknown = undefined;
   submitted = false;
   /** The latest purchase day the picker offers: the user's own today, not the UTC one. */
@@ -66,16 +76,17 @@ export abstract class InspectionFormPage implements OnDestroy {
   readonly idOf = (r: { id?: unknown }) => (isEmptyValue(r.id) ? '' : String(r.id));
   readonly nameOf = (r: { name: string }) => String(r.name);
 
-  get hasSubCategories(): boolean {
-    return this.segment_sub_list.length > 0;
-  }
-
-  get missing(): InspectionField[] {
-    return missingInspectionFields(this.formData, this.hasSubCategories);
-  }
+  readonly hasSubCategories = computed(() => this.segment_sub_list().length > 0);
+  readonly missing = computed<InspectionField[]>(() =>
+    missingInspectionFields(this.formData(), this.hasSubCategories()),
+  );
 
   invalid(field: InspectionField): boolean {
-    return this.submitted && this.missing.includes(field);
+    return this.submitted && this.missing().includes(field);
+  }
+
+  patch(change: Partial<InspectionForm>): void {
+    this.formData.update((f) => ({ ...f, ...change }));
   }
 
   ngOnDestroy(): void {
@@ -105,13 +116,13 @@ export abstract class InspectionFormPage implements OnDestroy {
 
   async get_segment(): Promise<void> {
     const rows = await this.list('segment', () => this.db.addData(CATALOGUE.segments, {}));
-    if (rows) this.segment_list = rows;
+    if (rows) this.segment_list.set(rows);
   }
 
   async get_sub_segment(cat_id: unknown): Promise<void> {
     const rows = await this.list('sub', () => this.db.addData(CATALOGUE.subSegments, { cat_id }));
     if (!rows) return;
-    this.segment_sub_list = rows;
+    this.segment_sub_list.set(rows);
     if (!rows.length) await this.get_sub_segmentDetail(cat_id, '');
   }
 
@@ -121,65 +132,58 @@ export abstract class InspectionFormPage implements OnDestroy {
         filter: { cat_id, sub_cat_id: sub_cat_id ?? '', product_warranty: 'not_zero' },
       }),
     );
-    if (rows) this.segment_detail = rows;
+    if (rows) this.segment_detail.set(rows);
   }
 
   /** Another category clears what belonged to the one before: sub-category and product. */
   categoryChosen(value: unknown): void {
     const id = asText(value);
     // The same category again only asks for its lists again.
-    if (sameValue(id, this.formData.category)) {
+    if (sameValue(id, this.formData().category)) {
       if (id !== undefined) void this.get_sub_segment(id);
       return;
     }
-    this.formData = { ...this.formData, category: id };
-    this.clearProduct();
-    delete this.formData.sub_category;
-    this.segment_sub_list = [];
-    this.segment_detail = [];
+    this.formData.update((f) => ({ ...without(f, [...PRODUCT_FIELDS, 'sub_category']), category: id }));
+    this.warranty_period = undefined;
+    this.segment_sub_list.set([]);
+    this.segment_detail.set([]);
     if (id !== undefined) void this.get_sub_segment(id);
   }
 
   subCategoryChosen(value: unknown): void {
     const id = asText(value);
-    if (sameValue(id, this.formData.sub_category)) {
-      void this.get_sub_segmentDetail(this.formData.category, id);
+    if (sameValue(id, this.formData().sub_category)) {
+      void this.get_sub_segmentDetail(this.formData().category, id);
       return;
     }
-    this.formData = { ...this.formData, sub_category: id };
-    this.clearProduct();
-    this.segment_detail = [];
-    void this.get_sub_segmentDetail(this.formData.category, id);
+    this.formData.update((f) => ({ ...without(f, PRODUCT_FIELDS), sub_category: id }));
+    this.warranty_period = undefined;
+    this.segment_detail.set([]);
+    void this.get_sub_segmentDetail(this.formData().category, id);
   }
 
   productChosen(value: unknown): void {
-    this.formData = { ...this.formData, product_id: asText(value) };
+    this.patch({ product_id: asText(value) });
     this.segmentItemsDetail(value);
-  }
-
-  private clearProduct(): void {
-    for (const k of ['product_id', 'product_name', 'product_code'] as const) delete this.formData[k];
-    this.warranty_period = undefined;
   }
 
   /** Name, code and period from the product's row, then the warranty end; nothing when not found. */
   segmentItemsDetail(product_id: unknown): void {
-    const row = this.segment_detail.find((r) => sameValue(r['id'], product_id));
+    const row = this.segment_detail().find((r) => sameValue(r['id'], product_id));
     if (!row) return;
-    this.formData.product_name = row['product_name'] as string;
-    this.formData.product_code = row['product_code'] as string;
+    this.patch({ product_name: row['product_name'] as string, product_code: row['product_code'] as string });
     this.warranty_period = row['warranty_period'];
     this.calculateWarrantyEnd();
   }
 
   purchaseChanged(value: string): void {
-    this.formData.date_of_purchase = value || undefined;
+    this.patch({ date_of_purchase: value || undefined });
     this.calculateWarrantyEnd();
   }
 
   calculateWarrantyEnd(): void {
-    const end = warrantyEnd(this.formData.date_of_purchase, this.warranty_period);
-    if (end) this.formData.warranty_end_date = end;
+    const end = warrantyEnd(this.formData().date_of_purchase, this.warranty_period);
+    if (end) this.patch({ warranty_end_date: end });
   }
 
   // ---- pictures ----------------------------------------------------------------------------
@@ -199,13 +203,11 @@ export abstract class InspectionFormPage implements OnDestroy {
   ): Promise<void> {
     const outcome = await this.photos.captureMedia({ header: null, camera: CAMERA, library: LIBRARY });
     if (outcome === null) {
-      delete this.formData[editId];
+      this.formData.update((f) => without(f, [editId]));
       return;
     }
     if (!('photo' in outcome)) return;
-    this.formData[field] = outcome.photo;
-    this.formData[fresh] = true;
-    this.formData[editId] = '';
+    this.patch({ [field]: outcome.photo, [fresh]: true, [editId]: '' });
   }
 
   // ---- saving ------------------------------------------------------------------------------
@@ -216,11 +218,11 @@ export abstract class InspectionFormPage implements OnDestroy {
 
   async saveInspection(): Promise<void> {
     this.submitted = true;
-    if (this.missing.length || this.saving) return;
+    if (this.missing().length || this.saving) return;
     this.saving = true;
     try {
-      const data = { ...setFieldsOnly(this.formData), complaint_id: this.complaintId(), image: [] };
-      this.formData = data;
+      const data = { ...setFieldsOnly(this.formData()), complaint_id: this.complaintId(), image: [] };
+      this.formData.set(data);
       let r: Status;
       try {
         r = await this.db.addData(SERVICE.inspection, { data });
@@ -273,11 +275,11 @@ export abstract class InspectionFormPage implements OnDestroy {
   /** The stored category's lists, asked for at once. */
   protected loadStoredCatalogue(): void {
     void this.get_segment();
-    if (this.formData.category === undefined) return;
-    const cat_id = this.formData.category;
+    const { category: cat_id, sub_category } = this.formData();
+    if (cat_id === undefined) return;
     void this.list('sub', () => this.db.addData(CATALOGUE.subSegments, { cat_id })).then((rows) => {
-      if (rows) this.segment_sub_list = rows;
+      if (rows) this.segment_sub_list.set(rows);
     });
-    void this.get_sub_segmentDetail(this.formData.category, this.formData.sub_category ?? '');
+    void this.get_sub_segmentDetail(cat_id, sub_category ?? '');
   }
 }

@@ -51,28 +51,28 @@ describe('the inspection pages', () => {
       filter: { cat_id: '2', sub_cat_id: '', product_warranty: 'not_zero' },
     });
     page.productChosen(201);
-    expect(page.formData).toMatchObject({
+    expect(page.formData()).toMatchObject({
       product_id: '201',
       product_name: 'BREEZE 1200',
       product_code: 'BR12',
     });
-    expect(page.formData.warranty_end_date).toBeUndefined();
+    expect(page.formData().warranty_end_date).toBeUndefined();
     page.purchaseChanged('2024-01-31');
-    expect(page.formData.warranty_end_date).toBe('2024-03-02');
+    expect(page.formData().warranty_end_date).toBe('2024-03-02');
   });
 
   it('another category clears the sub-category and the product', async () => {
     const page = open(InspectionPage, { id: 41 });
-    page.formData = {
+    page.formData.set({
       category: '1',
       sub_category: '11',
       product_id: '101',
       product_name: 'X',
       product_code: 'Y',
-    };
+    });
     page.warranty_period = 24;
     page.categoryChosen('2');
-    expect(page.formData).toEqual({ category: '2' });
+    expect(page.formData()).toEqual({ category: '2' });
     expect(page.warranty_period).toBeUndefined();
   });
 
@@ -92,7 +92,7 @@ describe('the inspection pages', () => {
     await flushMicrotasks(10);
     pending[0]({ ...OK, data: [{ id: 11, sub_category_name: 'STORAGE' }] });
     await flushMicrotasks(10);
-    expect(page.segment_sub_list).toEqual([{ id: 31, sub_category_name: 'JUICER' }]);
+    expect(page.segment_sub_list()).toEqual([{ id: 31, sub_category_name: 'JUICER' }]);
   });
 
   it('an empty category sends nothing; a second tap while saving sends once, then returns', async () => {
@@ -107,13 +107,13 @@ describe('the inspection pages', () => {
     await page.saveInspection();
     expect(page.invalid('category')).toBe(true);
     expect(backend.sent('AppServiceTask/complaintInspection')).toEqual([]);
-    page.formData = {
+    page.formData.set({
       category: '2',
       product_id: '201',
       date_of_purchase: '2024-01-31',
       warranty_status: 'In Warranty',
       closing_type: 'Service',
-    };
+    });
     const first = page.saveInspection();
     await flushMicrotasks(5);
     await page.saveInspection();
@@ -126,14 +126,14 @@ describe('the inspection pages', () => {
 
   it('the untitled picture sheet: a photo marks the card as new; "Cancel" takes the edit mark away', async () => {
     const page = open(InspectionPage, { id: 41 });
-    page.formData = { warranty_card_copy_img: 'https://cdn/card.png', doc_edit_id: '' };
+    page.formData.set({ warranty_card_copy_img: 'https://cdn/card.png', doc_edit_id: '' });
     const cancelled = page.onUploadChange();
     await flushMicrotasks(10);
     const sheet = world.overlays.actionSheet.last!;
     expect(sheet.opts['header']).toBeUndefined();
     await sheet.tap('Cancel');
     await cancelled;
-    expect(page.formData).toEqual({ warranty_card_copy_img: 'https://cdn/card.png' });
+    expect(page.formData()).toEqual({ warranty_card_copy_img: 'https://cdn/card.png' });
 
     const taken = page.onUploadChange();
     await flushMicrotasks(10);
@@ -145,8 +145,8 @@ describe('the inspection pages', () => {
       width: 1050,
       height: 1000,
     });
-    expect(page.formData).toMatchObject({ docFrontBase64: true, doc_edit_id: '' });
-    expect(page.formData.warranty_card_copy_img).toMatch(/^data:image\/jpeg;base64,/);
+    expect(page.formData()).toMatchObject({ docFrontBase64: true, doc_edit_id: '' });
+    expect(page.formData().warranty_card_copy_img).toMatch(/^data:image\/jpeg;base64,/);
   });
 
   describe('the edit form', () => {
@@ -172,7 +172,7 @@ describe('the inspection pages', () => {
       const page = open(EditInspectionPage, { detail: DETAIL });
       page.ngOnInit();
       await vi.advanceTimersByTimeAsync(1000);
-      expect(page.formData).toMatchObject({ product_name: 'BREEZE 1200', warranty_end_date: '2024-03-02' });
+      expect(page.formData()).toMatchObject({ product_name: 'BREEZE 1200', warranty_end_date: '2024-03-02' });
       await page.saveInspection();
       const data = backend.sent('AppServiceTask/complaintInspection')[0].body as Any;
       expect(data.data).toMatchObject({
@@ -195,7 +195,7 @@ describe('the inspection pages', () => {
       );
       page.ngOnInit();
       await vi.advanceTimersByTimeAsync(1000);
-      expect(page.formData).toMatchObject({ product_name: 'STORED NAME', warranty_end_date: '2026-01-31' });
+      expect(page.formData()).toMatchObject({ product_name: 'STORED NAME', warranty_end_date: '2026-01-31' });
     });
   });
 });

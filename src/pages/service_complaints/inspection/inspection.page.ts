@@ -1,10 +1,10 @@
 import { Component, OnInit, input, ChangeDetectionStrategy } from '@angular/core';
-import { pageRedraw } from '../../../providers/screen-refresh';
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
 import { ComplaintRecord } from '../../../components/rules/complaint-record';
 import { INSPECTION_IMPORTS } from './inspection-imports';
 import { InspectionFormPage } from './inspection-form';
+import { setFieldsOnly } from './inspection-rules';
 
 /** The first inspection of a complaint. */
 @Component({
@@ -15,7 +15,6 @@ import { InspectionFormPage } from './inspection-form';
   styleUrl: './inspection.page.scss',
 })
 export class InspectionPage extends InspectionFormPage implements OnInit {
-  private readonly redrawn = pageRedraw();
   readonly title = 'Inspection';
   readonly id = input<string | number>();
   /** Opened with a record (a notification can do so): the form starts from it. */
@@ -36,7 +35,7 @@ export class InspectionPage extends InspectionFormPage implements OnInit {
         product_code: _c,
         ...form
       } = this.fromRecord(detail, detail.warranty_detail ?? {});
-      this.formData = Object.fromEntries(Object.entries(form).filter(([, v]) => v !== undefined));
+      this.formData.set(setFieldsOnly(form));
       this.recordId = detail.id;
       this.loadStoredCatalogue();
       return;

@@ -36,7 +36,7 @@ describe('SpareAddPage', () => {
       'AppServiceTask/getAssignedParts': { ...OK, assign_part: [VALVE] },
       'AppServiceTask/saveComplaintSparePart': () => new Promise<Fixture>((r) => (release = r)),
     });
-    page.spareData = { part_id: VALVE, qty: '' };
+    page.spareData.set({ part_id: VALVE, qty: '' });
     page.qtyChanged('4');
     page.addToList();
     const first = page.saveInstallation();
@@ -53,7 +53,7 @@ describe('SpareAddPage', () => {
       'AppServiceTask/getAssignedParts': { ...OK, assign_part: [VALVE] },
       'AppServiceTask/saveComplaintSparePart': { ...OK },
     });
-    page.spareData = { part_id: VALVE, qty: '' };
+    page.spareData.set({ part_id: VALVE, qty: '' });
     page.qtyChanged('٤');
     await page.saveInstallation();
     expect(backend.sent('AppServiceTask/saveComplaintSparePart')[0].body).toMatchObject({
@@ -76,17 +76,40 @@ describe('SpareAddPage', () => {
         'AppServiceTask/saveComplaintSparePart': { ...OK },
       });
       const toast = vi.spyOn(backend.db, 'errorToast');
-      page.spareData = { part_id: VALVE, qty: '' };
+      page.spareData.set({ part_id: VALVE, qty: '' });
       page.qtyChanged(typed);
       page.addToList();
       if (held === null) {
         expect(toast).toHaveBeenCalledWith(FIGURE_TAKES.wholeFrom1);
-        expect(page.add_list).toEqual([]);
+        expect(page.add_list()).toEqual([]);
         await page.saveInstallation();
         expect(backend.sent('AppServiceTask/saveComplaintSparePart')).toEqual([]);
       } else {
-        expect(page.add_list.map((l) => l.qty)).toEqual([held]);
+        expect(page.add_list().map((l) => l.qty)).toEqual([held]);
       }
     },
   );
+
+  it('lines whose save went unanswered come back into the page opened again for the complaint', async () => {
+    const unanswered = Object.assign(new Error('Timeout has occurred'), {
+      name: 'TimeoutError',
+      unanswered: true,
+    });
+    const { nav, page } = open({
+      'AppServiceTask/getAssignedParts': { ...OK, assign_part: [VALVE] },
+      'AppServiceTask/saveComplaintSparePart': unanswered,
+    });
+    page.ngOnInit();
+    page.spareData.set({ part_id: VALVE, qty: '' });
+    page.qtyChanged('4');
+    page.addToList();
+    await page.saveInstallation();
+    expect(nav.pops()).toBe(1);
+
+    const again = openPage(SpareAddPage, { id: 42, complain_no: 'CMP-0042' }, null);
+    again.ngOnInit();
+    expect(again.add_list()).toEqual(page.add_list());
+    expect(again.add_list().map((l) => l.qty)).toEqual(['4']);
+    expect(again.spareData()).toEqual({ part_id: '', qty: '' });
+  });
 });

@@ -1,5 +1,4 @@
-import { Component, ElementRef, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { pageRedraw } from '../../../providers/screen-refresh';
+import { Component, ElementRef, OnInit, inject, input, signal, ChangeDetectionStrategy } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
@@ -60,7 +59,6 @@ import { replyOk } from '../../../contract/endpoint';
   styleUrl: './spare-add.page.scss',
 })
 export class SpareAddPage implements OnInit {
-  private readonly redrawn = pageRedraw();
   private readonly db = inject(DbserviceProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly alertCtrl = inject(AlertController);
@@ -72,8 +70,8 @@ export class SpareAddPage implements OnInit {
 
   spare_list: AssignedPart[] = [];
   search: string | undefined;
-  spareData: { part_id: AssignedPart | ''; qty: string | number } = { part_id: '', qty: '' };
-  add_list: UsedPartLine[] = [];
+  readonly spareData = signal<{ part_id: AssignedPart | ''; qty: string | number }>({ part_id: '', qty: '' });
+  readonly add_list = signal<UsedPartLine[]>([]);
 
   private listTurn = 0;
   private saving = false;
@@ -93,11 +91,13 @@ export class SpareAddPage implements OnInit {
   }
 
   get chosen(): AssignedPart | null {
-    return typeof this.spareData.part_id === 'object' ? this.spareData.part_id : null;
+    const part = this.spareData().part_id;
+    return typeof part === 'object' ? part : null;
   }
 
   get canAdd(): boolean {
-    return !!this.chosen && this.spareData.qty !== '' && this.spareData.qty !== 0;
+    const qty = this.spareData().qty;
+    return !!this.chosen && qty !== '' && qty !== 0;
   }
 
   partText = (p: AssignedPart) => String(p?.part_detail ?? '');
@@ -139,7 +139,7 @@ export class SpareAddPage implements OnInit {
       search: (text, start) => this.searchSpare(text, start),
     });
     if (answer) {
-      this.spareData = { ...this.spareData, part_id: answer.items[0] };
+      this.spareData.update((d) => ({ ...d, part_id: answer.items[0] }));
       // The list again for the text searched; the chosen row stays chosen.
       void this.getSpareParts();
     }
@@ -153,27 +153,28 @@ export class SpareAddPage implements OnInit {
 
   qtyChanged(value: unknown, field?: { value?: unknown } | null): void {
     // Kept as typed: a pasted "-5" is refused at "Add To List", never turned into 5.
-    this.spareData.qty = String(value ?? '');
+    this.spareData.update((d) => ({ ...d, qty: String(value ?? '') }));
     this.max();
     // The field shows the reset even when the bound value was 0 already.
-    if (field && (this.spareData.qty as unknown) === 0) field.value = 0;
+    if (field && this.spareData().qty === 0) field.value = 0;
   }
 
   max(): void {
-    if (exceedsAssigned(this.spareData.qty, this.chosen)) {
+    if (exceedsAssigned(this.spareData().qty, this.chosen)) {
       void this.db.errorToast('Qty Should Be Less Then Assigned Qty');
-      this.spareData.qty = 0;
+      this.spareData.update((d) => ({ ...d, qty: 0 }));
     }
   }
 
   addToList(): void {
     const part = this.chosen;
     if (!part || !this.canAdd) return;
-    const qty = typedNumber(this.spareData.qty, PIECES);
+    const typed = this.spareData().qty;
+    const qty = typedNumber(typed, PIECES);
     if (qty === null)
-      return void this.db.errorToast(figureMessage(this.spareData.qty, PIECES, QTY_REQUIRED) ?? QTY_REQUIRED);
-    this.add_list = addUsedPart(this.add_list, part, String(qty));
-    this.spareData = { part_id: '', qty: '' };
+      return void this.db.errorToast(figureMessage(typed, PIECES, QTY_REQUIRED) ?? QTY_REQUIRED);
+    this.add_list.update((lines) => addUsedPart(lines, part, String(qty)));
+    this.spareData.set({ part_id: '', qty: '' });
   }
 
   /** Closes this page wherever it stands on the stack (the root stays). */
@@ -187,7 +188,7 @@ export class SpareAddPage implements OnInit {
       message: 'You want to delete this item',
       buttons: [
         { text: 'No', role: 'cancel' },
-        { text: 'Yes', handler: () => void (this.add_list = this.add_list.filter((_, i) => i !== index)) },
+        { text: 'Yes', handler: () => this.add_list.update((lines) => lines.filter((_, i) => i !== index)) },
       ],
     });
     holdThroughBurst(alert);
@@ -197,7 +198,7 @@ export class SpareAddPage implements OnInit {
   /** Lines left open are installed on the complaint when each part is there with its quantity. */
   private readonly lines = new UncertainSave(async () => {
     const r = await this.db.addData(SERVICE.installedParts, { complaint_id: this.id() });
-    return this.add_list.every((l) =>
+    return this.add_list().every((l) =>
       listHolds(
         r,
         'spare_part',
@@ -209,14 +210,14 @@ export class SpareAddPage implements OnInit {
   async saveInstallation(): Promise<void> {
     if (this.saving) return;
     // The entry's own quantity travels too: as the number read, blank, or the check's reset to 0.
-    const typed = this.spareData.qty;
+    const { part_id, qty: typed } = this.spareData();
     if (typed !== '' && typed !== 0 && typedNumber(typed, PIECES) === null)
       return void this.db.errorToast(figureMessage(typed, PIECES, QTY_REQUIRED) ?? QTY_REQUIRED);
     this.saving = true;
     const data = {
-      part_id: this.spareData.part_id,
+      part_id,
       qty: typed === '' || typed === 0 ? typed : String(typedNumber(typed, PIECES)),
-      add_list: this.add_list,
+      add_list: this.add_list(),
       complaint_id: this.id(),
       complaint_no: this.complain_no(),
     };

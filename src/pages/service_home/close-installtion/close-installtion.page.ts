@@ -1,5 +1,4 @@
 import { Component, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { pageRedraw } from '../../../providers/screen-refresh';
 import { PhotoSheetOptions } from '../../../components/photo-sheet/photo-sheet.provider';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -44,7 +43,6 @@ import { replyOk } from '../../../contract/endpoint';
   styleUrl: '../../../components/service-styles/close-complaint.scss',
 })
 export class CloseInstalltionPage extends CodeClosingPage {
-  private readonly redrawn = pageRedraw();
   private readonly camera = inject(CameraPort);
   private readonly notice = inject(ForegroundNoticePort);
 

@@ -7,7 +7,6 @@ import {
   ChangeDetectionStrategy,
   signal,
 } from '@angular/core';
-import { pageRedraw } from '../../../providers/screen-refresh';
 import { addIcons } from 'ionicons';
 import { arrowDown } from 'ionicons/icons';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
@@ -52,7 +51,6 @@ import { InstallationRow, InstallationTab, installationFilter } from '../install
   styleUrl: '../../../components/service-styles/complaint-history.scss',
 })
 export class InstallationListPage implements OnInit, OnDestroy {
-  private readonly redrawn = pageRedraw();
   private readonly db = inject(DbserviceProvider);
   private readonly nav = inject(NavigationProvider);
 

@@ -1,5 +1,4 @@
 import { Component, OnDestroy, inject, input, signal, ChangeDetectionStrategy } from '@angular/core';
-import { pageRedraw } from '../../../providers/screen-refresh';
 import { FormsModule } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -31,7 +30,6 @@ const CODE_REFUSED = 'INVALID OTP';
   styleUrl: '../older-sign-in.scss',
 })
 export class OtpPage implements OnDestroy {
-  private readonly redrawn = pageRedraw();
   private readonly karigar = inject(KarigarServiceProvider);
   private readonly signedIn = inject(SignedInUserProvider);
   private readonly store = inject(KeyValueStorePort);

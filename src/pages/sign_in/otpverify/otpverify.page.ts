@@ -1,5 +1,4 @@
 import { Component, OnDestroy, OnInit, inject, input, signal, ChangeDetectionStrategy } from '@angular/core';
-import { pageRedraw } from '../../../providers/screen-refresh';
 import { FormsModule } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -40,7 +39,6 @@ import { SignedInUserProvider } from '../../../providers/signed-in-user.provider
   styleUrl: './otpverify.page.scss',
 })
 export class OtpverifyPage implements OnInit, OnDestroy {
-  private readonly redrawn = pageRedraw();
   private readonly login = inject(LoginProvider);
   private readonly constant = inject(ConstantProvider);
   private readonly signedIn = inject(SignedInUserProvider);
