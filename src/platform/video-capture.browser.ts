@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { VideoCapturePort } from './video-capture.port';
 
 /**
@@ -5,7 +6,8 @@ import { VideoCapturePort } from './video-capture.port';
  * which the browser's file transfer reads back.
  */
 export class BrowserVideoCapture implements VideoCapturePort {
-  readonly recording = false;
+  // A file input records nothing itself: there is no stop control to show.
+  readonly recording = signal(false).asReadonly();
 
   capture(): Promise<string | null> {
     return new Promise((resolve) => {

@@ -3,11 +3,12 @@ import {
   VideoRecorderCamera,
   VideoRecorderQuality,
 } from '@capacitor-community/video-recorder';
+import { signal } from '@angular/core';
 import { VideoCapturePort } from './video-capture.port';
 
 /** The phone's recorder: a full-screen preview records into a local file until `stop`. */
 export class CapacitorVideoCapture implements VideoCapturePort {
-  recording = false;
+  readonly recording = signal(false);
   private finish: ((path: string | null) => void) | null = null;
 
   async capture(): Promise<string | null> {
@@ -17,13 +18,13 @@ export class CapacitorVideoCapture implements VideoCapturePort {
       previewFrames: [{ id: 'video-record', stackPosition: 'front', width: 'fill', height: 'fill' }],
     });
     await VideoRecorder.startRecording();
-    this.recording = true;
+    this.recording.set(true);
     return new Promise((resolve) => (this.finish = resolve));
   }
 
   async stop(): Promise<void> {
-    if (!this.recording) return;
-    this.recording = false;
+    if (!this.recording()) return;
+    this.recording.set(false);
     const done = this.finish;
     this.finish = null;
     try {

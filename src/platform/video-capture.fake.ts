@@ -1,7 +1,8 @@
+import { signal } from '@angular/core';
 import { VideoCapturePort } from './video-capture.port';
 
 export class FakeVideoCapture extends VideoCapturePort {
-  recording = false;
+  readonly recording = signal(false);
   calls = 0;
   /** What the next capture gives: a path, null for a cancel, or an Error to throw. */
   next: string | null | Error = 'file:///storage/emulated/0/DCIM/clip-1.mp4';

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, Signal } from '@angular/core';
 import { byPlatform } from './by-platform';
 import { BrowserVideoCapture } from './video-capture.browser';
 import { CapacitorVideoCapture } from './video-capture.capacitor';
@@ -15,6 +15,6 @@ export abstract class VideoCapturePort {
   abstract capture(): Promise<string | null>;
   /** Ends a recording under way (phones record until told); nothing elsewhere. */
   abstract stop(): Promise<void>;
-  /** True while a phone is recording, so the page shows its stop control. */
-  abstract readonly recording: boolean;
+  /** True while a phone is recording, so the page shows its stop control as the recording starts. */
+  abstract readonly recording: Signal<boolean>;
 }

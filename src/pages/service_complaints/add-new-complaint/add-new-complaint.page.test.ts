@@ -1,3 +1,4 @@
+import { computed } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FakeFileTransfer } from '../../../platform/file-transfer.fake';
 import { FileTransferPort } from '../../../platform/file-transfer.port';
@@ -110,5 +111,15 @@ describe('AddNewComplaintPage', () => {
     release(OK);
     await first;
     expect(backend.sent('AppServiceTask/serviceComplaintAdd')).toHaveLength(1);
+  });
+
+  it('the stop control follows the recorder as it starts and stops, with nothing else to draw it', () => {
+    const { page, video } = open({});
+    const shown = computed(() => page.recording);
+    expect(shown()).toBe(false);
+    video.recording.set(true);
+    expect(shown()).toBe(true);
+    video.recording.set(false);
+    expect(shown()).toBe(false);
   });
 });

@@ -1,5 +1,4 @@
 import { Component, OnDestroy, inject, ChangeDetectionStrategy, signal } from '@angular/core';
-import { pageRedraw } from '../../../providers/screen-refresh';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -70,7 +69,6 @@ const KEPT_FORM = 'AddNewComplaintPage';
   styleUrl: '../../../components/service-styles/complaint-form.scss',
 })
 export class AddNewComplaintPage implements OnDestroy {
-  private readonly redrawn = pageRedraw();
   private readonly db = inject(DbserviceProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly alertCtrl = inject(AlertController);
@@ -103,7 +101,7 @@ export class AddNewComplaintPage implements OnDestroy {
     return formFaults(this.form(), { problemField: 'nature_of_problem', mobileLength: 10 });
   }
   get recording(): boolean {
-    return this.video.recording;
+    return this.video.recording();
   }
   get photoStrip() {
     return this.image_data().map((p, i) => ({ img: p.image, title: `Photo ${i + 1}`, flag: true }));
