@@ -83,7 +83,7 @@ describe('RegistrationPage', () => {
     await flushMicrotasks(20);
     first.flush(JSON.stringify({ statusCode: 200, data: [{ field_name: 'owner_since' }] }));
     await flushMicrotasks(20);
-    expect(page.dependentformData.map((r) => r['field_name'])).toEqual(['landlord_name']);
+    expect(page.dependentformData().map((r) => r['field_name'])).toEqual(['landlord_name']);
     expect(JSON.parse(second.request.body)).toEqual({
       field_name: 'shop_type',
       value: 'Rented',
@@ -108,7 +108,7 @@ describe('RegistrationPage', () => {
 
   it('a voter card with its front goes, keeping a shown conditional answer and emptying a hidden one', async () => {
     const page = await newInfluencer();
-    page.formData = [
+    page.formData.set([
       {
         id: 2,
         field_type: 'Input',
@@ -127,21 +127,21 @@ describe('RegistrationPage', () => {
         dependent_field_value: 'y',
         value: 'old',
       },
-    ];
+    ]);
     Object.assign(page.data, {
       document_image: 'data:image/jpeg;base64,AA',
       document_type: 'Voter Card',
       registeration_otp: '123456',
     });
     const done = page.submit();
-    expect(page.savingFlag).toBe(true);
+    expect(page.savingFlag()).toBe(true);
     const [body] = await answer('AppInfluencerSignup/addInfluencer', {
       statusCode: 400,
       statusMsg: 'Invalid OTP',
     });
     await done;
     expect(body.data.form_builder.map((r: Record<string, unknown>) => r['value'])).toEqual(['7', '']);
-    expect(page.savingFlag).toBe(false);
+    expect(page.savingFlag()).toBe(false);
     expect(page.form).toMatchObject({ phone: '9000000077', registerType: 'Other', otp: '123456' });
   });
 

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, input, signal, ChangeDetectionStrategy } from '@angular/core';
 import { FormsModule, NgForm } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -64,7 +64,7 @@ import { PanBankComponent } from './pan-bank.component';
 import { PartnerDetailsComponent } from './partner-details.component';
 import { PhotoAreaComponent } from './photo-area.component';
 import { ServerFieldsComponent } from './server-fields.component';
-import { redrawing, pageRedraw } from '../../../providers/screen-refresh';
+import { pageRedraw } from '../../../providers/screen-refresh';
 import { replyOk } from '../../../contract/endpoint';
 import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
 
@@ -105,6 +105,7 @@ const ALREADY_REGISTERED = 'Mobile number already registered';
   styleUrl: '../registration-form.scss',
 })
 export class RegistrationPage implements OnInit, OnDestroy {
+  // The record is edited in place (the opener's own), and the resend countdown holds plain state.
   private readonly redrawn = pageRedraw();
   /** The inputs opened under another key than their member's name, for the type checker. */
   static readonly inputAliases = { data: 'given' } as const;
@@ -146,23 +147,23 @@ export class RegistrationPage implements OnInit, OnDestroy {
 
   data: RegistrationRecord = {};
   form: SignInForm = {};
-  state_list: StateRow[] = [];
-  district_list: DistrictRow[] = [];
-  areaList: AreaRow[] = [];
+  readonly state_list = signal<StateRow[]>([]);
+  readonly district_list = signal<DistrictRow[]>([]);
+  readonly areaList = signal<AreaRow[]>([]);
   allState_district: Partial<PincodeAddress> | null = {};
-  Influencer: InfluencerKind[] = [];
-  company_name_flag: unknown = undefined;
-  formData: FormFieldRow[] = [];
-  dependentformData: FormFieldRow[] = [];
+  readonly Influencer = signal<InfluencerKind[]>([]);
+  readonly company_name_flag = signal<unknown>(undefined);
+  readonly formData = signal<FormFieldRow[]>([]);
+  readonly dependentformData = signal<FormFieldRow[]>([]);
   fomDataloader = false;
   fomDeploader = false;
-  savingFlag = false;
-  flags: PhotoFlags = {
+  readonly savingFlag = signal(false);
+  readonly flags = signal<PhotoFlags>({
     bankImageFlag: false,
     documentImageFlag: false,
     documentBackImageFlag: false,
     panImageFlag: false,
-  };
+  });
   get uploadurl(): string {
     return this.influencer ? this.constant.influencer_doc : this.constant.customer_doc;
   }
@@ -194,10 +195,10 @@ export class RegistrationPage implements OnInit, OnDestroy {
     void this.getstatelist();
     if (this.influencer) void this.getInfluencer();
     if (given) {
-      Object.assign(this.flags, photoFlags(this.data));
+      this.flags.update((f) => ({ ...f, ...photoFlags(this.data) }));
       if (present(this.data['exist_id'])) {
-        this.formData = this.data['form_builder'] ?? [];
-        this.dependentformData = this.data['form_builder_dependent'] ?? [];
+        this.formData.set(this.data['form_builder'] ?? []);
+        this.dependentformData.set(this.data['form_builder_dependent'] ?? []);
       }
       if (!this.edit) void this.getOtpDetail('');
       if (present(this.data['pincode'])) void this.getArea(this.data['pincode']);
@@ -228,7 +229,7 @@ export class RegistrationPage implements OnInit, OnDestroy {
     return codeAccepted(this.data);
   }
   get company(): boolean {
-    return String(this.company_name_flag ?? '') === '1';
+    return String(this.company_name_flag() ?? '') === '1';
   }
   /** The partner form's document, PAN and bank block shows unless the flag is off. */
   get partnerKyc(): boolean {
@@ -240,7 +241,7 @@ export class RegistrationPage implements OnInit, OnDestroy {
   }
 
   private later(ms: number, run: () => void): void {
-    this.timers.push(setTimeout(redrawing(run), ms));
+    this.timers.push(setTimeout(run, ms));
   }
 
   private async fillDevice(): Promise<void> {
@@ -292,23 +293,23 @@ export class RegistrationPage implements OnInit, OnDestroy {
     return this.list(
       () => this.db.addData(REGISTRATION.influencerListSignUp, { package_name: this.db.package_name }),
       (r) => {
-        this.Influencer = Array.isArray(r['result']) ? r['result'] : [];
+        this.Influencer.set(Array.isArray(r['result']) ? r['result'] : []);
         if (this.existing) this.getRights(this.data['type']);
       },
     );
   }
 
   getRights(type: unknown): void {
-    const m = getRights(this.Influencer, type);
+    const m = getRights(this.Influencer(), type);
     if (!m) return;
-    this.company_name_flag = m['company_name_flag'];
+    this.company_name_flag.set(m['company_name_flag']);
     this.data['influencer_type'] = m['module_name'];
   }
 
   getstatelist(): Promise<void> {
     return this.list(
       () => this.db.addData(NETWORK.influencerStates, {}),
-      (r) => (this.state_list = r['all_state'] ?? []),
+      (r) => this.state_list.set(r['all_state'] ?? []),
     );
   }
 
@@ -318,7 +319,7 @@ export class RegistrationPage implements OnInit, OnDestroy {
     return this.list(
       () => this.db.addData(NETWORK.influencerDistricts, { state_name }),
       (r) => {
-        if (turn === this.districtTurn) this.district_list = r['all_district'] ?? [];
+        if (turn === this.districtTurn) this.district_list.set(r['all_district'] ?? []);
       },
     );
   }
@@ -340,7 +341,7 @@ export class RegistrationPage implements OnInit, OnDestroy {
         this.data['district'] = found['district_name'];
         this.data['city'] = found['city_name'];
       },
-      () => (this.savingFlag = false),
+      () => this.savingFlag.set(false),
     );
   }
 
@@ -350,10 +351,11 @@ export class RegistrationPage implements OnInit, OnDestroy {
       () => this.db.addData(REGISTRATION.pincodeWiseArea, { pincode }),
       (r) => {
         if (turn !== this.areaTurn) return;
-        this.areaList = r['all_area'] ?? [];
-        if (this.areaList.length === 1) this.data['area'] = this.areaList[0]['area_name'];
+        const areas = r['all_area'] ?? [];
+        this.areaList.set(areas);
+        if (areas.length === 1) this.data['area'] = areas[0]['area_name'];
       },
-      () => (this.savingFlag = false),
+      () => this.savingFlag.set(false),
     );
   }
 
@@ -366,7 +368,7 @@ export class RegistrationPage implements OnInit, OnDestroy {
     if (main) this.fomDataloader = true;
     else {
       this.fomDeploader = true;
-      this.dependentformData = [];
+      this.dependentformData.set([]);
     }
     const turn = main ? 0 : ++this.dependentTurn;
     try {
@@ -376,8 +378,8 @@ export class RegistrationPage implements OnInit, OnDestroy {
       else this.fomDeploader = false;
       if (replyOk(r)) {
         const rows = Array.isArray(r['data']) ? r['data'] : [];
-        if (main) this.formData = rows;
-        else this.dependentformData = rows;
+        if (main) this.formData.set(rows);
+        else this.dependentformData.set(rows);
       } else void this.db.errorToast(r['statusMsg']);
     } catch {
       // The busy mark stays; the list stays as it was.
@@ -426,7 +428,11 @@ export class RegistrationPage implements OnInit, OnDestroy {
     });
     if (outcome === 'refused') return;
     if (outcome === null) return photoCancelled(this.data, kind);
-    if ('photo' in outcome) return photoTaken(this.data, this.flags, kind, outcome.photo);
+    if ('photo' in outcome) {
+      const flags = { ...this.flags() };
+      photoTaken(this.data, flags, kind, outcome.photo);
+      return this.flags.set(flags);
+    }
     if (kind === 'back') void this.presentConfirm('Error Occured', String(outcome.error));
   }
 
@@ -448,12 +454,13 @@ export class RegistrationPage implements OnInit, OnDestroy {
       library: PHOTO_LIBRARY,
     });
     if (!outcome || outcome === 'refused' || !('photo' in outcome)) return;
-    for (const row of this.formData)
+    const rows = this.formData();
+    for (const row of rows)
       if (row['id'] === id) {
         row['img_id'] = '';
         row['value'] = inline(outcome.photo);
       }
-    this.formData = [...this.formData];
+    this.formData.set([...rows]);
   }
 
   presentConfirm(title: string, message: string): Promise<void> {
@@ -484,10 +491,10 @@ export class RegistrationPage implements OnInit, OnDestroy {
 
   /** The form's button: only a valid form goes on to the submission. */
   send(form: NgForm): void {
-    if (form.invalid || this.savingFlag) return;
+    if (form.invalid || this.savingFlag()) return;
     // The record is already on the back office: going on is the sign-in alone, not a second record.
     if (this.registered) {
-      this.savingFlag = true;
+      this.savingFlag.set(true);
       return void this.signIn(this.registered.wasExisting);
     }
     void (this.influencer ? this.submit() : this.submitDr());
@@ -499,11 +506,11 @@ export class RegistrationPage implements OnInit, OnDestroy {
   private readonly replies = new LatestOnly<'save'>();
 
   private prepare(): void {
-    this.savingFlag = true;
+    this.savingFlag.set(true);
     this.data['package_name'] = this.db.package_name;
-    emptyHiddenRows(this.formData, this.data);
-    this.data['form_builder'] = this.formData;
-    this.data['form_builder_dependent'] = this.dependentformData;
+    emptyHiddenRows(this.formData(), this.data);
+    this.data['form_builder'] = this.formData();
+    this.data['form_builder_dependent'] = this.dependentformData();
   }
 
   async submit(): Promise<void> {
@@ -530,7 +537,7 @@ export class RegistrationPage implements OnInit, OnDestroy {
     } catch (e) {
       void this.db.Error_msg(e);
       void this.db.dismiss();
-      this.savingFlag = false;
+      this.savingFlag.set(false);
       return;
     }
     this.form = signInBody(this.data, this.form, {
@@ -539,7 +546,7 @@ export class RegistrationPage implements OnInit, OnDestroy {
       path: endpoint.path,
     });
     if (!replyOk(r)) {
-      this.savingFlag = false;
+      this.savingFlag.set(false);
       // Registered already (a submission before may have been kept): the user may sign in with it.
       if (!wasExisting && r['statusMsg'] === ALREADY_REGISTERED) return this.offerSignIn();
       void this.db.errorToast(r['statusMsg']);
@@ -558,9 +565,9 @@ export class RegistrationPage implements OnInit, OnDestroy {
       no: 'Cancel',
       yes: 'Sign In',
     });
-    if (!yes || this.savingFlag) return;
+    if (!yes || this.savingFlag()) return;
     this.registered = { wasExisting: false };
-    this.savingFlag = true;
+    this.savingFlag.set(true);
     await this.signIn(false);
   }
 
@@ -573,17 +580,17 @@ export class RegistrationPage implements OnInit, OnDestroy {
       answer = await this.login.login_submit(this.form, { bearer });
     } catch {
       // The failure has been shown; "Continue" tries the sign-in again.
-      this.savingFlag = false;
+      this.savingFlag.set(false);
       return;
     }
     const kind = this.influencer ? 'Other' : 'DrLogin';
     if (answer['loggedInUserType'] !== kind) {
-      this.savingFlag = false;
+      this.savingFlag.set(false);
       return;
     }
     void this.db.successToast(answer['statusMsg']);
     if (!this.replies.current('save', turn)) return;
-    this.savingFlag = false;
+    this.savingFlag.set(false);
     await this.signedIn.readRecord();
     if (this.influencer) void this.nav.setRoot('LoyaltyHomePage', { lang: this.lang() });
     else void this.nav.setRoot('DealerHomePage');
