@@ -71,7 +71,7 @@ export class EditProfilePage implements OnInit {
   };
   readonly detail = input<KarigarRecord>();
 
-  /** The opener's record, edited in place by the form; an empty one when none was given. */
+  /** The opener's record as the form edits it; an empty one when none was given. */
   readonly data = signal<KarigarRecord>({});
   /** No document photo taken here yet. */
   readonly flag = signal(true);
