@@ -64,7 +64,6 @@ import { PanBankComponent } from './pan-bank.component';
 import { PartnerDetailsComponent } from './partner-details.component';
 import { PhotoAreaComponent } from './photo-area.component';
 import { ServerFieldsComponent } from './server-fields.component';
-import { pageRedraw } from '../../../providers/screen-refresh';
 import { replyOk } from '../../../contract/endpoint';
 import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
 
@@ -105,8 +104,6 @@ const ALREADY_REGISTERED = 'Mobile number already registered';
   styleUrl: '../registration-form.scss',
 })
 export class RegistrationPage implements OnInit, OnDestroy {
-  // The record is edited in place (the opener's own), and the resend countdown holds plain state.
-  private readonly redrawn = pageRedraw();
   /** The inputs opened under another key than their member's name, for the type checker. */
   static readonly inputAliases = { data: 'given' } as const;
 
@@ -145,7 +142,11 @@ export class RegistrationPage implements OnInit, OnDestroy {
     return this.mode() === 'edit_page';
   }
 
-  data: RegistrationRecord = {};
+  /**
+   * The record the form edits: the opener's own, edited in place by the fields and by the look-ups, so
+   * it is set again (the same object) after each change a reply or the camera makes, to be drawn.
+   */
+  readonly data = signal<RegistrationRecord>({}, { equal: () => false });
   form: SignInForm = {};
   readonly state_list = signal<StateRow[]>([]);
   readonly district_list = signal<DistrictRow[]>([]);
@@ -184,26 +185,28 @@ export class RegistrationPage implements OnInit, OnDestroy {
     if (lang) void this.translate.use(lang);
     const data = this.given();
     const given = data && typeof data === 'object' ? data : undefined;
-    this.data = startRecord(given, {
-      influencer: this.influencer,
-      edit: this.edit,
-      mobileParam: this.mobile_no(),
-      appVersion: this.app_version(),
-      device: { uniqueId: '', infoText: '' },
-    });
+    this.data.set(
+      startRecord(given, {
+        influencer: this.influencer,
+        edit: this.edit,
+        mobileParam: this.mobile_no(),
+        appVersion: this.app_version(),
+        device: { uniqueId: '', infoText: '' },
+      }),
+    );
     if (!given) void this.fillDevice();
     void this.getstatelist();
     if (this.influencer) void this.getInfluencer();
     if (given) {
-      this.flags.update((f) => ({ ...f, ...photoFlags(this.data) }));
-      if (present(this.data['exist_id'])) {
-        this.formData.set(this.data['form_builder'] ?? []);
-        this.dependentformData.set(this.data['form_builder_dependent'] ?? []);
+      this.flags.update((f) => ({ ...f, ...photoFlags(this.data()) }));
+      if (present(this.data()['exist_id'])) {
+        this.formData.set(this.data()['form_builder'] ?? []);
+        this.dependentformData.set(this.data()['form_builder_dependent'] ?? []);
       }
       if (!this.edit) void this.getOtpDetail('');
-      if (present(this.data['pincode'])) void this.getArea(this.data['pincode']);
-      if (present(this.data['state'])) void this.getDistrictList(this.data['state']);
-      this.later(500, () => this.getRights(this.data['type']));
+      if (present(this.data()['pincode'])) void this.getArea(this.data()['pincode']);
+      if (present(this.data()['state'])) void this.getDistrictList(this.data()['state']);
+      this.later(500, () => this.getRights(this.data()['type']));
     }
     this.later(2000, () => {
       if (!this.existing) void (this.influencer ? this.getFormData() : this.getFormDataDr());
@@ -223,10 +226,10 @@ export class RegistrationPage implements OnInit, OnDestroy {
   }
 
   get existing(): boolean {
-    return present(this.data['exist_id']);
+    return present(this.data()['exist_id']);
   }
   get codeOk(): boolean {
-    return codeAccepted(this.data);
+    return codeAccepted(this.data());
   }
   get company(): boolean {
     return String(this.company_name_flag() ?? '') === '1';
@@ -244,11 +247,20 @@ export class RegistrationPage implements OnInit, OnDestroy {
     this.timers.push(setTimeout(run, ms));
   }
 
+  /** A change to the record in place, told to the views that show it. */
+  private changeRecord(change: (record: RegistrationRecord) => void): void {
+    const record = this.data();
+    change(record);
+    this.data.set(record);
+  }
+
   private async fillDevice(): Promise<void> {
     const info = await this.deviceInfo.info().catch(() => null);
     if (!info) return;
-    this.data['device_unique_id'] = info.uniqueId;
-    this.data['device_info'] = deviceInfoText(info);
+    this.changeRecord((d) => {
+      d['device_unique_id'] = info.uniqueId;
+      d['device_info'] = deviceInfoText(info);
+    });
   }
 
   /** Device facts for the bare start record. */
@@ -260,7 +272,7 @@ export class RegistrationPage implements OnInit, OnDestroy {
     if (kind === 'resend') this.countdown.countDown();
     try {
       const r = await this.db.addData(REGISTRATION.verifyOtp, {
-        mobile_no: this.data[this.mobileField],
+        mobile_no: this.data()[this.mobileField],
         package_name: this.db.package_name,
       });
       this.countdown.hideLink();
@@ -294,7 +306,7 @@ export class RegistrationPage implements OnInit, OnDestroy {
       () => this.db.addData(REGISTRATION.influencerListSignUp, { package_name: this.db.package_name }),
       (r) => {
         this.Influencer.set(Array.isArray(r['result']) ? r['result'] : []);
-        if (this.existing) this.getRights(this.data['type']);
+        if (this.existing) this.getRights(this.data()['type']);
       },
     );
   }
@@ -303,7 +315,7 @@ export class RegistrationPage implements OnInit, OnDestroy {
     const m = getRights(this.Influencer(), type);
     if (!m) return;
     this.company_name_flag.set(m['company_name_flag']);
-    this.data['influencer_type'] = m['module_name'];
+    this.changeRecord((d) => (d['influencer_type'] = m['module_name']));
   }
 
   getstatelist(): Promise<void> {
@@ -325,7 +337,7 @@ export class RegistrationPage implements OnInit, OnDestroy {
   }
 
   async getaddress(pincode: unknown): Promise<void> {
-    if (String(this.data['pincode'] ?? '').length !== 6) return;
+    if (String(this.data()['pincode'] ?? '').length !== 6) return;
     // Only the answer for the pincode typed last fills the address.
     const turn = ++this.pincodeTurn;
     await this.list(
@@ -335,11 +347,13 @@ export class RegistrationPage implements OnInit, OnDestroy {
         this.allState_district = r['all_State_district'] ?? null;
         const found = this.allState_district;
         if (!found) return;
-        this.data['state'] = found['state_name'];
         void this.getDistrictList(found['state_name']);
         void this.getArea(pincode);
-        this.data['district'] = found['district_name'];
-        this.data['city'] = found['city_name'];
+        this.changeRecord((d) => {
+          d['state'] = found['state_name'];
+          d['district'] = found['district_name'];
+          d['city'] = found['city_name'];
+        });
       },
       () => this.savingFlag.set(false),
     );
@@ -353,7 +367,7 @@ export class RegistrationPage implements OnInit, OnDestroy {
         if (turn !== this.areaTurn) return;
         const areas = r['all_area'] ?? [];
         this.areaList.set(areas);
-        if (areas.length === 1) this.data['area'] = areas[0]['area_name'];
+        if (areas.length === 1) this.changeRecord((d) => (d['area'] = areas[0]['area_name']));
       },
       () => this.savingFlag.set(false),
     );
@@ -417,7 +431,7 @@ export class RegistrationPage implements OnInit, OnDestroy {
   // ---- photos ----------------------------------------------------------------------------
 
   photoSource(kind: PhotoKind): string {
-    return photoAddress(this.data, kind, this.uploadurl);
+    return photoAddress(this.data(), kind, this.uploadurl);
   }
 
   private async photo(kind: PhotoKind): Promise<void> {
@@ -427,10 +441,10 @@ export class RegistrationPage implements OnInit, OnDestroy {
       library: PHOTO_LIBRARY,
     });
     if (outcome === 'refused') return;
-    if (outcome === null) return photoCancelled(this.data, kind);
+    if (outcome === null) return this.changeRecord((d) => photoCancelled(d, kind));
     if ('photo' in outcome) {
       const flags = { ...this.flags() };
-      photoTaken(this.data, flags, kind, outcome.photo);
+      this.changeRecord((d) => photoTaken(d, flags, kind, outcome.photo));
       return this.flags.set(flags);
     }
     if (kind === 'back') void this.presentConfirm('Error Occured', String(outcome.error));
@@ -507,14 +521,14 @@ export class RegistrationPage implements OnInit, OnDestroy {
 
   private prepare(): void {
     this.savingFlag.set(true);
-    this.data['package_name'] = this.db.package_name;
-    emptyHiddenRows(this.formData(), this.data);
-    this.data['form_builder'] = this.formData();
-    this.data['form_builder_dependent'] = this.dependentformData();
+    this.data()['package_name'] = this.db.package_name;
+    emptyHiddenRows(this.formData(), this.data());
+    this.data()['form_builder'] = this.formData();
+    this.data()['form_builder_dependent'] = this.dependentformData();
   }
 
   async submit(): Promise<void> {
-    const problem = documentPhotoProblem(this.data);
+    const problem = documentPhotoProblem(this.data());
     if (problem) {
       void this.db.errorToast(problem);
       return;
@@ -533,14 +547,14 @@ export class RegistrationPage implements OnInit, OnDestroy {
     const turn = this.replies.next('save');
     let r: Status;
     try {
-      r = await this.db.addData(endpoint, { data: this.data });
+      r = await this.db.addData(endpoint, { data: this.data() });
     } catch (e) {
       void this.db.Error_msg(e);
       void this.db.dismiss();
       this.savingFlag.set(false);
       return;
     }
-    this.form = signInBody(this.data, this.form, {
+    this.form = signInBody(this.data(), this.form, {
       influencer: this.influencer,
       packageName: this.db.package_name,
       path: endpoint.path,
