@@ -74,7 +74,7 @@ const ZERO_DATE = '0000-00-00';
   styleUrl: './add-retailer.page.scss',
 })
 export class AddRetailerPage implements OnInit {
-  // The address chain fills the form in place, and the photos and the existence check hold plain state.
+  // The existence check holds plain state, and the pincode look-up fills the form in place.
   private readonly redrawn = pageRedraw();
   private readonly db = inject(DbserviceProvider);
   private readonly nav = inject(NavigationProvider);
