@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
+import { Component, ElementRef, OnInit, inject, input, signal, ChangeDetectionStrategy } from '@angular/core';
 import { pageRedraw } from '../../../providers/screen-refresh';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -74,6 +74,7 @@ const ZERO_DATE = '0000-00-00';
   styleUrl: './add-retailer.page.scss',
 })
 export class AddRetailerPage implements OnInit {
+  // The existence check holds plain state, and the pincode look-up fills the form in place.
   private readonly redrawn = pageRedraw();
   private readonly db = inject(DbserviceProvider);
   private readonly nav = inject(NavigationProvider);
@@ -92,10 +93,10 @@ export class AddRetailerPage implements OnInit {
 
   Id: unknown = '';
   form: PartyForm = {};
-  netWorkType: NetworkSubType[] = [];
-  distributor_list: PartyRow[] = [];
+  readonly netWorkType = signal<NetworkSubType[]>([]);
+  readonly distributor_list = signal<PartyRow[]>([]);
   readonly photos = new PhotoList();
-  savingFlag = false;
+  readonly savingFlag = signal(false);
   submitted = false;
   touched: Record<string, boolean> = {};
   profilePic = false;
@@ -251,7 +252,7 @@ export class AddRetailerPage implements OnInit {
   }
 
   getCustomerTypeDetails(name: unknown): void {
-    const found = this.netWorkType.find((t) => t.name === name);
+    const found = this.netWorkType().find((t) => t.name === name);
     if (found) this.form['customer_network_type_id'] = found.id;
   }
 
@@ -279,7 +280,7 @@ export class AddRetailerPage implements OnInit {
     const type = isPartyType(this.DrType, 1) ? 'Primary' : 'Secondary';
     try {
       const reply = await this.db.addData(NETWORK.networkSubType, { type });
-      if (replyOk(reply)) this.netWorkType = reply.result ?? [];
+      if (replyOk(reply)) this.netWorkType.set(reply.result ?? []);
       else void this.db.errorToast(reply.statusMsg);
     } catch (e) {
       void this.db.Error_msg(e);
@@ -293,7 +294,7 @@ export class AddRetailerPage implements OnInit {
         type_name: 'Distributor',
         checkin_type: 'checkin',
       });
-      if (replyOk(reply)) this.distributor_list = reply.result ?? [];
+      if (replyOk(reply)) this.distributor_list.set(reply.result ?? []);
       else void this.db.errorToast(reply.statusMsg);
     } catch {
       void this.db.errorToast('Something Went Wrong!');
@@ -341,9 +342,9 @@ export class AddRetailerPage implements OnInit {
   }
 
   async save_retailer(): Promise<void> {
-    if (this.savingFlag) return;
+    if (this.savingFlag()) return;
     this.form['document'] = this.photos.items;
-    this.savingFlag = true;
+    this.savingFlag.set(true);
     const endpoint = this.form['id'] ? NETWORK.updateDealer : NETWORK.addDealer;
     const body: BodyOf<typeof endpoint> = { data: this.form };
     const saved = await saveForm(
@@ -354,7 +355,7 @@ export class AddRetailerPage implements OnInit {
         ? undefined
         : { form: this.keptForm, entries: { form: this.form, photos: this.photos.items } },
     );
-    this.savingFlag = false;
+    this.savingFlag.set(false);
     // Its own view: a no-connection screen pushed over the form meanwhile stays.
     if (saved) void this.nav.closePage(this.host.nativeElement);
   }

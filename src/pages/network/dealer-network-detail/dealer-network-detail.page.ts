@@ -1,5 +1,4 @@
-import { Component, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { pageRedraw } from '../../../providers/screen-refresh';
+import { Component, OnInit, computed, inject, input, signal, ChangeDetectionStrategy } from '@angular/core';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -37,14 +36,13 @@ import { PartyHeadComponent } from '../../../components/party-head/party-head.co
   styleUrl: '../detail.scss',
 })
 export class DealerNetworkDetailPage implements OnInit {
-  private readonly redrawn = pageRedraw();
   private readonly db = inject(DbserviceProvider);
   /** The customer's id; only a notification's data opens the page, so it comes unread. */
   readonly id = input<unknown>();
 
-  distributor_detail: PartyRow = {};
-  total_order: PrimaryOrderRow[] = [];
-  figures: { label: string; value: string }[] = [];
+  readonly distributor_detail = signal<PartyRow>({});
+  readonly total_order = signal<PrimaryOrderRow[]>([]);
+  readonly figures = computed(() => orderFigures(this.total_order()));
   type: 'orders' | 'payment' | 'stocks' = 'orders';
   readonly search = {};
 
@@ -56,7 +54,7 @@ export class DealerNetworkDetailPage implements OnInit {
   readonly orderDate = (v: unknown) => showDate(v, 'd MMM y hh:mm a');
 
   get r(): PartyRow {
-    return this.distributor_detail;
+    return this.distributor_detail();
   }
   get addressLine(): string {
     return stateLine(this.r, titleCase);
@@ -69,9 +67,8 @@ export class DealerNetworkDetailPage implements OnInit {
   async dealer_detail(): Promise<void> {
     try {
       const reply = await this.db.addData(NETWORK.partnerDetail, { dr_id: this.id(), search: this.search });
-      this.distributor_detail = reply.result ?? {};
-      this.total_order = Array.isArray(reply.Primary) ? reply.Primary : [];
-      this.figures = orderFigures(this.total_order);
+      this.distributor_detail.set(reply.result ?? {});
+      this.total_order.set(Array.isArray(reply.Primary) ? reply.Primary : []);
     } catch {
       // The page shows what it held; this screen reports no failure.
     }

@@ -1,5 +1,4 @@
-import { Component, OnDestroy, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { pageRedraw } from '../../../providers/screen-refresh';
+import { Component, OnDestroy, OnInit, inject, input, signal, ChangeDetectionStrategy } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -40,7 +39,6 @@ import { SignedInUserProvider } from '../../../providers/signed-in-user.provider
   styleUrl: '../customer-list.scss',
 })
 export class DealerNetworkPage implements OnInit, OnDestroy {
-  private readonly redrawn = pageRedraw();
   private readonly db = inject(DbserviceProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly team = inject(TeamModeProvider);
@@ -52,10 +50,10 @@ export class DealerNetworkPage implements OnInit, OnDestroy {
   readonly comes_from_which_page = input<string>();
   readonly type = input<string>();
   readonly LoginType = inject(SignedInUserProvider).record.loggedInUserType;
-  distributor_detail: PartnerRetailers = {};
-  data_status: unknown;
+  readonly distributor_detail = signal<PartnerRetailers>({});
+  readonly data_status = signal<unknown>(undefined);
   /** The first answer's `dealers_info` was no list at all (missing, null or an empty text). */
-  noList = false;
+  readonly noList = signal(false);
 
   readonly paging = new PagedList<PartyRow, ReplyOf<typeof NETWORK.partnerRetailers>>({
     fetch: (start, limit) =>
@@ -72,9 +70,10 @@ export class DealerNetworkPage implements OnInit, OnDestroy {
       return Array.isArray(rows) ? rows : [];
     },
     onFirstPage: (reply) => {
-      this.data_status = reply.status;
-      this.distributor_detail = reply.result ?? {};
-      this.noList = !Array.isArray(this.distributor_detail.dealers_info);
+      const detail = reply.result ?? {};
+      this.data_status.set(reply.status);
+      this.distributor_detail.set(detail);
+      this.noList.set(!Array.isArray(detail.dealers_info));
     },
   });
 
@@ -111,7 +110,7 @@ export class DealerNetworkPage implements OnInit, OnDestroy {
     return this.LoginType === 'Employee';
   }
   get showCard(): boolean {
-    const s = this.data_status;
+    const s = this.data_status();
     return this.employee && s !== 0 && s !== '0' && s !== '';
   }
 

@@ -1,5 +1,4 @@
-import { Component, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { pageRedraw } from '../../../providers/screen-refresh';
+import { Component, inject, input, signal, ChangeDetectionStrategy } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { format } from 'date-fns';
@@ -35,7 +34,6 @@ import { replyOk } from '../../../contract/endpoint';
   styleUrl: '../detail.scss',
 })
 export class LeadsDetailPage {
-  private readonly redrawn = pageRedraw();
   private readonly db = inject(DbserviceProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly team = inject(TeamModeProvider);
@@ -52,15 +50,15 @@ export class LeadsDetailPage {
   customerId: unknown = '';
   DrType: unknown;
   /** Empty until the first reply. */
-  distributor_detail: Partial<CustomerDetail> = {};
-  form_builder: FormField[] = [];
-  form_builder_dependent: FormField[] = [];
-  inoviceInfo: DueInterval[] = [];
+  readonly distributor_detail = signal<Partial<CustomerDetail>>({});
+  readonly form_builder = signal<FormField[]>([]);
+  readonly form_builder_dependent = signal<FormField[]>([]);
+  readonly inoviceInfo = signal<DueInterval[]>([]);
   drCode: unknown;
   target: number | null = null;
   achievement: number | null = null;
   total_order: unknown;
-  currentDate = '';
+  readonly currentDate = signal('');
   private turn = 0;
 
   readonly initial = initial;
@@ -79,7 +77,7 @@ export class LeadsDetailPage {
   }
 
   get d(): Partial<CustomerDetail> {
-    return this.distributor_detail;
+    return this.distributor_detail();
   }
   get gap() {
     return targetGap(this.d.target, this.d.archived);
@@ -98,7 +96,7 @@ export class LeadsDetailPage {
     const drId = this.dr_id();
     if (!isBlank(drId) && String(drId).trim() !== '') this.customerId = drId;
     this.DrType = this.dr_type();
-    this.currentDate = format(this.clock.now(), 'MMMM yyyy');
+    this.currentDate.set(format(this.clock.now(), 'MMMM yyyy'));
     if (!isBlank(this.customerId)) void this.dr_detail();
   }
 
@@ -115,12 +113,12 @@ export class LeadsDetailPage {
         return;
       }
       const result = reply.result;
-      this.distributor_detail = result;
-      this.form_builder = Array.isArray(result.form_builder) ? result.form_builder : [];
-      this.form_builder_dependent = Array.isArray(result.form_builder_dependent)
-        ? result.form_builder_dependent
-        : [];
-      this.inoviceInfo = Array.isArray(result.inoviceInfo) ? result.inoviceInfo : [];
+      this.distributor_detail.set(result);
+      this.form_builder.set(Array.isArray(result.form_builder) ? result.form_builder : []);
+      this.form_builder_dependent.set(
+        Array.isArray(result.form_builder_dependent) ? result.form_builder_dependent : [],
+      );
+      this.inoviceInfo.set(Array.isArray(result.inoviceInfo) ? result.inoviceInfo : []);
       this.drCode = result.dr_code;
       this.target = leadingInt(reply.total_target);
       this.achievement = leadingInt(reply.total_achivement);

@@ -54,7 +54,7 @@ describe('MainDistributorListPage', () => {
       limit: 20,
       start: 0,
     });
-    expect(page.teamCount).toBe(2);
+    expect(page.teamCount()).toBe(2);
 
     page.search = { name: 'gupta' };
     const asked = page.presentPopover(new Event('click'));
@@ -108,12 +108,12 @@ describe('MainDistributorListPage', () => {
   it('a popover closed beside it changes nothing; no team, no "more" button', async () => {
     const page = await open({ team_count: 0 });
     await answer(LIST, { statusCode: 200, result: [] });
-    expect([page.teamCount, page.load_data]).toEqual([0, '1']);
+    expect([page.teamCount(), page.load_data]).toEqual([0, '1']);
     const asked = page.presentPopover(new Event('click'));
     await flushMicrotasks();
     await world.overlays.popover.last!.dismiss(undefined);
     await asked;
-    expect(page.target_Type).toBe('My');
+    expect(page.target_Type()).toBe('My');
     world.http.expectNone(LIST);
   });
 

@@ -1,5 +1,4 @@
-import { Component, OnDestroy, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { pageRedraw } from '../../../providers/screen-refresh';
+import { Component, OnDestroy, OnInit, inject, input, signal, ChangeDetectionStrategy } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
@@ -73,7 +72,6 @@ import { ListToolbarComponent } from '../../../components/list-toolbar/list-tool
   styleUrl: '../customer-list.scss',
 })
 export class MainDistributorListPage implements OnInit, OnDestroy {
-  private readonly redrawn = pageRedraw();
   private readonly db = inject(DbserviceProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly team = inject(TeamModeProvider);
@@ -84,13 +82,13 @@ export class MainDistributorListPage implements OnInit, OnDestroy {
   readonly user_id = input<unknown>();
   readonly tabs = CUSTOMER_TABS;
 
-  target_Type: ListMode = 'My';
+  readonly target_Type = signal<ListMode>('My');
   ActiveTab: CustomerTab = 'Active';
   /** `name`: the search text (absent until typed); `distributor`: the member picked. */
   search: { name?: string; distributor?: unknown } = {};
   asmId: Id = '';
   teamDistributor_list: TeamMember[] = [];
-  teamCount = 0;
+  readonly teamCount = signal(0);
   readonly hideList = true;
   readonly currentDate = format(inject(ClockProvider).now(), 'MMM yy');
 
@@ -140,7 +138,7 @@ export class MainDistributorListPage implements OnInit, OnDestroy {
     return this.module_name() ?? '';
   }
   get title(): string {
-    return this.target_Type === 'Team' ? 'Team ' + this.ModuleName : this.ModuleName;
+    return this.target_Type() === 'Team' ? 'Team ' + this.ModuleName : this.ModuleName;
   }
 
   ngOnInit(): void {
@@ -148,8 +146,8 @@ export class MainDistributorListPage implements OnInit, OnDestroy {
   }
 
   async ionViewWillEnter(): Promise<void> {
-    this.teamCount = await this.team.teamCount();
-    if (this.target_Type === 'Team') void this.get_network_list();
+    this.teamCount.set(await this.team.teamCount());
+    if (this.target_Type() === 'Team') void this.get_network_list();
   }
 
   ngOnDestroy(): void {
@@ -162,7 +160,7 @@ export class MainDistributorListPage implements OnInit, OnDestroy {
     this.query = {
       Type: this.DrType,
       tab_type: this.ActiveTab,
-      Mode: this.target_Type,
+      Mode: this.target_Type(),
       ...(this.search.name !== undefined && { Master_Search: this.search.name }),
       User_id: this.asmId,
     };
@@ -201,7 +199,7 @@ export class MainDistributorListPage implements OnInit, OnDestroy {
     this.search = { ...this.search, name: '' };
     const mode = await this.team.askMode(event, { from: 'Distributor', dr_type: this.DrType });
     if (!mode) return;
-    this.target_Type = mode;
+    this.target_Type.set(mode);
     void this.get_distributor_list();
     void this.get_network_list();
   }

@@ -1,5 +1,4 @@
-import { Component, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { pageRedraw } from '../../../providers/screen-refresh';
+import { Component, OnInit, inject, input, signal, ChangeDetectionStrategy } from '@angular/core';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -46,7 +45,6 @@ import { replyOk } from '../../../contract/endpoint';
   styleUrl: '../detail.scss',
 })
 export class RetailerDetailPage implements OnInit {
-  private readonly redrawn = pageRedraw();
   private readonly db = inject(DbserviceProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly team = inject(TeamModeProvider);
@@ -54,8 +52,8 @@ export class RetailerDetailPage implements OnInit {
   readonly id = input<number | string>();
 
   readonly DrType = '3';
-  retailer_detail: RetailerDetail = {};
-  Distributors: PartnerRef[] = [];
+  readonly retailer_detail = signal<RetailerDetail>({});
+  readonly Distributors = signal<PartnerRef[]>([]);
 
   readonly initial = initial;
   readonly upper = upper;
@@ -85,7 +83,7 @@ export class RetailerDetailPage implements OnInit {
   }
 
   get r(): RetailerDetail {
-    return this.retailer_detail;
+    return this.retailer_detail();
   }
 
   ngOnInit(): void {
@@ -98,9 +96,10 @@ export class RetailerDetailPage implements OnInit {
     try {
       const reply = await this.db.addData(NETWORK.dealerDetail, body);
       if (replyOk(reply)) {
-        this.retailer_detail = reply.result ?? {};
-        const assigned = this.retailer_detail.Assigned_Distributor;
-        this.Distributors = Array.isArray(assigned) ? assigned : [];
+        const detail = reply.result ?? {};
+        const assigned = detail.Assigned_Distributor;
+        this.retailer_detail.set(detail);
+        this.Distributors.set(Array.isArray(assigned) ? assigned : []);
       } else {
         void this.db.errorToast(reply.statusMsg);
       }

@@ -1,5 +1,4 @@
-import { Component, OnDestroy, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { pageRedraw } from '../../../providers/screen-refresh';
+import { Component, OnDestroy, inject, input, signal, ChangeDetectionStrategy } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
@@ -66,7 +65,6 @@ import { ListToolbarComponent } from '../../../components/list-toolbar/list-tool
   styleUrl: '../customer-list.scss',
 })
 export class RetailerListPage implements OnDestroy {
-  private readonly redrawn = pageRedraw();
   private readonly db = inject(DbserviceProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly team = inject(TeamModeProvider);
@@ -77,7 +75,7 @@ export class RetailerListPage implements OnDestroy {
   readonly user_id = input<unknown>();
   readonly tabs = CUSTOMER_TABS;
 
-  Type: ListMode = 'My';
+  readonly Type = signal<ListMode>('My');
   ActiveTab: CustomerTab = 'Active';
   /** The search text; absent until something is typed. */
   search: string | undefined = undefined;
@@ -116,7 +114,7 @@ export class RetailerListPage implements OnDestroy {
     return this.module_name() ?? '';
   }
   get title(): string {
-    return this.Type === 'Team' ? 'Team ' + this.ModuleName : this.ModuleName;
+    return this.Type() === 'Team' ? 'Team ' + this.ModuleName : this.ModuleName;
   }
 
   ionViewWillEnter(): void {
@@ -129,7 +127,7 @@ export class RetailerListPage implements OnDestroy {
 
   retailer_data(): Promise<void> {
     this.query = {
-      Mode: this.Type,
+      Mode: this.Type(),
       tab_type: this.ActiveTab,
       ...(this.search !== undefined && { Master_Search: this.search }),
     };
@@ -159,7 +157,7 @@ export class RetailerListPage implements OnDestroy {
   async presentPopover(event: Event): Promise<void> {
     const mode = await this.team.askMode(event, { from: 'Retailers', dr_type: this.DrType });
     if (!mode) return;
-    this.Type = mode;
+    this.Type.set(mode);
     void this.retailer_data();
   }
 

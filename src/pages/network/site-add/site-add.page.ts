@@ -1,5 +1,4 @@
-import { Component, ElementRef, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { pageRedraw } from '../../../providers/screen-refresh';
+import { Component, ElementRef, OnInit, inject, input, signal, ChangeDetectionStrategy } from '@angular/core';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -55,7 +54,6 @@ const KEPT_FORM = 'SiteAddPage';
   styleUrl: '../add-retailer/add-retailer.page.scss',
 })
 export class SiteAddPage implements OnInit {
-  private readonly redrawn = pageRedraw();
   private readonly db = inject(DbserviceProvider);
   private readonly karigar = inject(KarigarServiceProvider);
   private readonly nav = inject(NavigationProvider);
@@ -65,11 +63,11 @@ export class SiteAddPage implements OnInit {
   readonly type = input<unknown>();
 
   data: InfluencerEntries = {};
-  state_list: StateRow[] = [];
-  district_list: DistrictRow[] = [];
-  Influencer: LinkableInfluencer[] = [];
-  contractor: LinkableInfluencer[] = [];
-  savingFlag = false;
+  readonly state_list = signal<StateRow[]>([]);
+  readonly district_list = signal<DistrictRow[]>([]);
+  readonly Influencer = signal<LinkableInfluencer[]>([]);
+  readonly contractor = signal<LinkableInfluencer[]>([]);
+  readonly savingFlag = signal(false);
   submitted = false;
   private districtTurn = 0;
 
@@ -99,17 +97,16 @@ export class SiteAddPage implements OnInit {
   }
 
   getArchitect(): Promise<void> {
-    return this.lookup(this.db.addData(NETWORK.architects, {}), (r) => (this.Influencer = this.rows(r)));
+    return this.lookup(this.db.addData(NETWORK.architects, {}), (r) => this.Influencer.set(this.rows(r)));
   }
 
   getContrator(): Promise<void> {
-    return this.lookup(this.db.addData(NETWORK.contractors, {}), (r) => (this.contractor = this.rows(r)));
+    return this.lookup(this.db.addData(NETWORK.contractors, {}), (r) => this.contractor.set(this.rows(r)));
   }
 
   getstatelist(): Promise<void> {
-    return this.lookup(
-      this.db.addData(NETWORK.influencerStates, {}),
-      (r) => (this.state_list = r.all_state ?? []),
+    return this.lookup(this.db.addData(NETWORK.influencerStates, {}), (r) =>
+      this.state_list.set(r.all_state ?? []),
     );
   }
 
@@ -134,7 +131,7 @@ export class SiteAddPage implements OnInit {
   stateChosen(chosen: unknown): void {
     const state = chosen as StateRow | null;
     this.data = { ...this.data, state, district: undefined };
-    this.district_list = [];
+    this.district_list.set([]);
     void this.getDistrictList(state?.state_name);
   }
 
@@ -146,7 +143,7 @@ export class SiteAddPage implements OnInit {
         this.karigar.post_rqst(asPlain(NETWORK.influencerDistricts), body),
       );
       if (turn !== this.districtTurn) return;
-      if (replyOk(reply)) this.district_list = reply.all_district ?? [];
+      if (replyOk(reply)) this.district_list.set(reply.all_district ?? []);
       else void this.db.errorToast(reply.statusMsg);
     } catch {
       // The list stays as it was.
@@ -175,7 +172,7 @@ export class SiteAddPage implements OnInit {
 
   /** Sets the rights of the architect row of this type on the form, so that they travel with the save. */
   getRights(type: unknown): void {
-    const row = this.Influencer.find((r) => r.type === type);
+    const row = this.Influencer().find((r) => r.type === type);
     if (!row) return;
     this.data = {
       ...this.data,
@@ -187,8 +184,8 @@ export class SiteAddPage implements OnInit {
 
   async submit(): Promise<void> {
     this.submitted = true;
-    if (this.savingFlag || Object.keys(this.errors).length) return;
-    this.savingFlag = true;
+    if (this.savingFlag() || Object.keys(this.errors).length) return;
+    this.savingFlag.set(true);
     const body: BodyOf<typeof NETWORK.addInfluencer> = influencerBody(this.data, this.pickers, {
       moduleName: this.moduleName(),
       type: this.type(),
@@ -197,7 +194,7 @@ export class SiteAddPage implements OnInit {
       form: KEPT_FORM,
       entries: { data: this.data },
     });
-    this.savingFlag = false;
+    this.savingFlag.set(false);
     // Its own view: a no-connection screen pushed over the form meanwhile stays.
     if (saved) void this.nav.closePage(this.host.nativeElement);
   }

@@ -1,5 +1,4 @@
-import { Component, OnDestroy, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { pageRedraw } from '../../../providers/screen-refresh';
+import { Component, OnDestroy, OnInit, inject, input, signal, ChangeDetectionStrategy } from '@angular/core';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -42,12 +41,11 @@ const influencerOf = (reply: SiteReply): SiteDetail | undefined =>
   styleUrl: '../detail.scss',
 })
 export class SiteDetailPage implements OnInit, OnDestroy {
-  private readonly redrawn = pageRedraw();
   private readonly db = inject(DbserviceProvider);
   /** The influencer's id. */
   readonly id = input<number | string>();
   /** The influencer with its scans; null until a first page is held, empty after a first page without one. */
-  siteDetail: Partial<SiteDetail> | null = null;
+  readonly siteDetail = signal<Partial<SiteDetail> | null>(null);
 
   // The first page comes with the influencer's record; further scans come from the sign-up path.
   readonly paging = new PagedList<ScanRow, SiteReply>({
@@ -61,7 +59,7 @@ export class SiteDetailPage implements OnInit, OnDestroy {
       const rows = page === 'first' ? influencerOf(reply)?.coupon_scan_list : reply.result;
       return Array.isArray(rows) ? rows : [];
     },
-    onFirstPage: (reply) => (this.siteDetail = influencerOf(reply) ?? {}),
+    onFirstPage: (reply) => this.siteDetail.set(influencerOf(reply) ?? {}),
   });
 
   /** The end-of-list loader asks through `loadData`, which waits for a record. */
@@ -97,7 +95,7 @@ export class SiteDetailPage implements OnInit, OnDestroy {
 
   /** Nothing to continue until a record is held. */
   loadData(done: () => void): Promise<void> {
-    if (!this.siteDetail) {
+    if (!this.siteDetail()) {
       done();
       return Promise.resolve();
     }

@@ -1,5 +1,4 @@
 import { Component, OnDestroy, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { pageRedraw } from '../../../providers/screen-refresh';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -56,7 +55,6 @@ function orDashes(value: unknown): string {
   styleUrl: '../detail.scss',
 })
 export class SiteListPage implements OnInit, OnDestroy {
-  private readonly redrawn = pageRedraw();
   private readonly db = inject(DbserviceProvider);
   private readonly loadPage = inject(PAGE_LOADER);
   private readonly nav = inject(NavigationProvider);

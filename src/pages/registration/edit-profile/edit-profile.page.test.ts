@@ -95,7 +95,7 @@ describe('EditProfilePage', () => {
 
   it('opened without a record edits an empty one, and the birth date ends at the local today', async () => {
     const page = await open();
-    expect(page.data).toEqual({});
+    expect(page.data()).toEqual({});
     expect(page.today_date).toBe(TestBed.inject(ClockProvider).today());
   });
 
@@ -110,16 +110,16 @@ describe('EditProfilePage', () => {
       pincode: '1',
     });
     page.onCheckShippingAddressSameAsAddressHandler(true);
-    expect(page.data).toMatchObject({
+    expect(page.data()).toMatchObject({
       permanent_address: 'A',
       permanent_state: 'S',
       parmanent_district: 'D',
       permanent_city: 'C',
       permanent_pincode: '1',
     });
-    page.data['address'] = 'B';
-    expect(page.data['permanent_address']).toBe('A');
+    page.data()['address'] = 'B';
+    expect(page.data()['permanent_address']).toBe('A');
     page.onCheckShippingAddressSameAsAddressHandler(false);
-    expect(page.data['permanent_state']).toBe('');
+    expect(page.data()['permanent_state']).toBe('');
   });
 });

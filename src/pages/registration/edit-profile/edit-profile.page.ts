@@ -1,5 +1,4 @@
-import { Component, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { pageRedraw } from '../../../providers/screen-refresh';
+import { Component, OnInit, inject, input, signal, ChangeDetectionStrategy } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -60,7 +59,6 @@ const RULED_ROWS = [
   styleUrl: '../registration-form.scss',
 })
 export class EditProfilePage implements OnInit {
-  private readonly redrawn = pageRedraw();
   private readonly karigar = inject(KarigarServiceProvider);
   private readonly db = inject(DbserviceProvider);
   private readonly alerts = inject(AlertController);
@@ -73,30 +71,31 @@ export class EditProfilePage implements OnInit {
   };
   readonly detail = input<KarigarRecord>();
 
-  /** The opener's record, edited in place; an empty one when none was given. */
-  data: KarigarRecord = {};
-  flag = true;
+  /** The opener's record as the form edits it; an empty one when none was given. */
+  readonly data = signal<KarigarRecord>({});
+  /** No document photo taken here yet. */
+  readonly flag = signal(true);
   readonly today_date = inject(ClockProvider).today();
-  state_list: StateRow[] = [];
-  district_list: DistrictRow[] = [];
-  district_list1: DistrictRow[] = [];
+  readonly state_list = signal<StateRow[]>([]);
+  readonly district_list = signal<DistrictRow[]>([]);
+  readonly district_list1 = signal<DistrictRow[]>([]);
   submitted = false;
   sameAddress = false;
   private saving = false;
 
   ngOnInit(): void {
     const detail = this.detail();
-    if (detail && typeof detail === 'object') this.data = detail;
+    if (detail && typeof detail === 'object') this.data.set(detail);
     void this.getstatelist();
-    void this.getDistrictList(this.data['state']);
-    void this.getDistrictList1(this.data['permanent_state']);
+    void this.getDistrictList(this.data()['state']);
+    void this.getDistrictList1(this.data()['permanent_state']);
   }
 
   get plumber(): boolean {
-    return this.data['type'] === 'Plumber';
+    return this.data()['type'] === 'Plumber';
   }
   get customer(): boolean {
-    return this.data['type'] === 'Customer';
+    return this.data()['type'] === 'Customer';
   }
 
   /** Whether any shown row fails its rule: such a form is not sent. */
@@ -111,7 +110,8 @@ export class EditProfilePage implements OnInit {
   }
 
   rowFails(field: string): boolean {
-    const v = this.data[field];
+    const data = this.data();
+    const v = data[field];
     switch (field) {
       case 'first_name':
       case 'address':
@@ -125,13 +125,11 @@ export class EditProfilePage implements OnInit {
       case 'dealer_mobile':
         return this.plumber && fieldError(v, { min: 10, max: 10 }) !== null;
       case 'document_no':
-        if (!this.plumber || !this.data['document_type']) return false;
+        if (!this.plumber || !data['document_type']) return false;
         return (
           fieldError(
             v,
-            this.data['document_type'] === 'Adharcard'
-              ? { required: true, min: 12, max: 12 }
-              : { required: true },
+            data['document_type'] === 'Adharcard' ? { required: true, min: 12, max: 12 } : { required: true },
           ) !== null
         );
       case 'permanent_address':
@@ -148,7 +146,7 @@ export class EditProfilePage implements OnInit {
   async getstatelist(): Promise<void> {
     try {
       const r = await firstValueFrom(this.karigar.get_rqst(REGISTRATION.karigarStates));
-      this.state_list = Array.isArray(r?.['states']) ? r['states'] : [];
+      this.state_list.set(Array.isArray(r?.['states']) ? r['states'] : []);
     } catch {
       // The choice keeps what it held.
     }
@@ -159,7 +157,7 @@ export class EditProfilePage implements OnInit {
       const r = await firstValueFrom(
         this.karigar.post_rqst(REGISTRATION.karigarDistricts, { state_name: stateName }),
       );
-      this.district_list = Array.isArray(r?.['districts']) ? r['districts'] : [];
+      this.district_list.set(Array.isArray(r?.['districts']) ? r['districts'] : []);
     } catch {
       // The choice keeps what it held.
     }
@@ -170,7 +168,7 @@ export class EditProfilePage implements OnInit {
       const r = await firstValueFrom(
         this.karigar.post_rqst(REGISTRATION.karigarDistricts, { state_name: stateName }),
       );
-      this.district_list1 = Array.isArray(r?.['districts']) ? r['districts'] : [];
+      this.district_list1.set(Array.isArray(r?.['districts']) ? r['districts'] : []);
     } catch {
       // The choice keeps what it held.
     }
@@ -178,13 +176,14 @@ export class EditProfilePage implements OnInit {
 
   onCheckShippingAddressSameAsAddressHandler(ticked: boolean): void {
     this.sameAddress = ticked;
+    const data = this.data();
     if (ticked) {
-      this.data['permanent_state'] = this.data['state'];
-      this.data['parmanent_district'] = this.data['district'];
-      this.data['permanent_pincode'] = this.data['pincode'];
-      this.data['permanent_city'] = this.data['city'];
-      this.data['permanent_address'] = this.data['address'];
-      void this.getDistrictList1(this.data['state']);
+      data['permanent_state'] = data['state'];
+      data['parmanent_district'] = data['district'];
+      data['permanent_pincode'] = data['pincode'];
+      data['permanent_city'] = data['city'];
+      data['permanent_address'] = data['address'];
+      void this.getDistrictList1(data['state']);
     } else {
       for (const k of [
         'permanent_state',
@@ -193,7 +192,7 @@ export class EditProfilePage implements OnInit {
         'permanent_city',
         'permanent_address',
       ])
-        this.data[k] = '';
+        data[k] = '';
     }
   }
 
@@ -204,8 +203,8 @@ export class EditProfilePage implements OnInit {
       library: { quality: 70 },
     });
     if (outcome && outcome !== 'refused' && 'photo' in outcome) {
-      this.flag = false;
-      this.data['document_image'] = inline(outcome.photo);
+      this.flag.set(false);
+      this.data.update((d) => ({ ...d, document_image: inline(outcome.photo) }));
     }
   }
 
@@ -216,7 +215,7 @@ export class EditProfilePage implements OnInit {
     if (!nameKey(event.key)) event.preventDefault();
   }
   caps_add(text: unknown): void {
-    this.data['address'] = caps_add(text);
+    this.data()['address'] = caps_add(text);
   }
 
   async submit(): Promise<void> {
@@ -226,9 +225,10 @@ export class EditProfilePage implements OnInit {
     // One save at a time: a second press while one is under way sends nothing.
     if (this.saving) return;
     this.saving = true;
-    this.data['karigar_edit_id'] = this.data['id'];
+    const data = this.data();
+    data['karigar_edit_id'] = data['id'];
     try {
-      const r = await firstValueFrom(this.karigar.post_rqst(REGISTRATION.addKarigar, { karigar: this.data }));
+      const r = await firstValueFrom(this.karigar.post_rqst(REGISTRATION.addKarigar, { karigar: data }));
       const status = r?.['statusCode'];
       if (status === undefined || status === null || replyOk(r))
         await this.showSuccess('Profile Updated Successfully!');

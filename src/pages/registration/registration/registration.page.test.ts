@@ -45,16 +45,16 @@ describe('RegistrationPage', () => {
     const [body] = await answer('login/verifyOtp', { statusCode: 200 });
     expect(body).toEqual({ mobile_no: '9000000077', package_name: 'com.zemuclub.tlp' });
     expect(page.codeOk).toBe(false);
-    page.data['registeration_otp'] = '123456';
+    page.data()['registeration_otp'] = '123456';
     expect(page.codeOk).toBe(true);
   });
 
   it('a pincode of one area takes that area’s name; five characters send nothing', async () => {
     const page = await newInfluencer();
-    page.data['pincode'] = '22601';
+    page.data()['pincode'] = '22601';
     await page.getaddress('22601');
     world.http.expectNone(APP + 'AppInfluencerSignup/PinCodeWiseState');
-    page.data['pincode'] = '226016';
+    page.data()['pincode'] = '226016';
     void page.getaddress('226016');
     await answer('AppInfluencerSignup/PinCodeWiseState', {
       statusCode: 200,
@@ -64,7 +64,7 @@ describe('RegistrationPage', () => {
       statusCode: 200,
       all_area: [{ area_name: 'Gomti Nagar' }],
     });
-    expect(page.data).toMatchObject({
+    expect(page.data()).toMatchObject({
       state: 'UTTAR PRADESH',
       district: 'LUCKNOW',
       city: 'Lucknow',
@@ -83,7 +83,7 @@ describe('RegistrationPage', () => {
     await flushMicrotasks(20);
     first.flush(JSON.stringify({ statusCode: 200, data: [{ field_name: 'owner_since' }] }));
     await flushMicrotasks(20);
-    expect(page.dependentformData.map((r) => r['field_name'])).toEqual(['landlord_name']);
+    expect(page.dependentformData().map((r) => r['field_name'])).toEqual(['landlord_name']);
     expect(JSON.parse(second.request.body)).toEqual({
       field_name: 'shop_type',
       value: 'Rented',
@@ -100,7 +100,7 @@ describe('RegistrationPage', () => {
     ],
   ])('the influencer submission stops on %s', async (_what, record, message) => {
     const page = await newInfluencer();
-    Object.assign(page.data, record);
+    Object.assign(page.data(), record);
     await page.submit();
     world.http.expectNone(APP + 'AppInfluencerSignup/addInfluencer');
     expect(world.overlays.toast.last!.opts['message']).toBe(message);
@@ -108,7 +108,7 @@ describe('RegistrationPage', () => {
 
   it('a voter card with its front goes, keeping a shown conditional answer and emptying a hidden one', async () => {
     const page = await newInfluencer();
-    page.formData = [
+    page.formData.set([
       {
         id: 2,
         field_type: 'Input',
@@ -127,21 +127,21 @@ describe('RegistrationPage', () => {
         dependent_field_value: 'y',
         value: 'old',
       },
-    ];
-    Object.assign(page.data, {
+    ]);
+    Object.assign(page.data(), {
       document_image: 'data:image/jpeg;base64,AA',
       document_type: 'Voter Card',
       registeration_otp: '123456',
     });
     const done = page.submit();
-    expect(page.savingFlag).toBe(true);
+    expect(page.savingFlag()).toBe(true);
     const [body] = await answer('AppInfluencerSignup/addInfluencer', {
       statusCode: 400,
       statusMsg: 'Invalid OTP',
     });
     await done;
     expect(body.data.form_builder.map((r: Record<string, unknown>) => r['value'])).toEqual(['7', '']);
-    expect(page.savingFlag).toBe(false);
+    expect(page.savingFlag()).toBe(false);
     expect(page.form).toMatchObject({ phone: '9000000077', registerType: 'Other', otp: '123456' });
   });
 

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, input, signal, ChangeDetectionStrategy } from '@angular/core';
 import { FormsModule, NgForm } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -64,7 +64,6 @@ import { PanBankComponent } from './pan-bank.component';
 import { PartnerDetailsComponent } from './partner-details.component';
 import { PhotoAreaComponent } from './photo-area.component';
 import { ServerFieldsComponent } from './server-fields.component';
-import { redrawing, pageRedraw } from '../../../providers/screen-refresh';
 import { replyOk } from '../../../contract/endpoint';
 import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
 
@@ -105,7 +104,6 @@ const ALREADY_REGISTERED = 'Mobile number already registered';
   styleUrl: '../registration-form.scss',
 })
 export class RegistrationPage implements OnInit, OnDestroy {
-  private readonly redrawn = pageRedraw();
   /** The inputs opened under another key than their member's name, for the type checker. */
   static readonly inputAliases = { data: 'given' } as const;
 
@@ -144,25 +142,29 @@ export class RegistrationPage implements OnInit, OnDestroy {
     return this.mode() === 'edit_page';
   }
 
-  data: RegistrationRecord = {};
+  /**
+   * The record the form edits: the opener's own, edited in place by the fields and by the look-ups, so
+   * it is set again (the same object) after each change a reply or the camera makes, to be drawn.
+   */
+  readonly data = signal<RegistrationRecord>({}, { equal: () => false });
   form: SignInForm = {};
-  state_list: StateRow[] = [];
-  district_list: DistrictRow[] = [];
-  areaList: AreaRow[] = [];
+  readonly state_list = signal<StateRow[]>([]);
+  readonly district_list = signal<DistrictRow[]>([]);
+  readonly areaList = signal<AreaRow[]>([]);
   allState_district: Partial<PincodeAddress> | null = {};
-  Influencer: InfluencerKind[] = [];
-  company_name_flag: unknown = undefined;
-  formData: FormFieldRow[] = [];
-  dependentformData: FormFieldRow[] = [];
+  readonly Influencer = signal<InfluencerKind[]>([]);
+  readonly company_name_flag = signal<unknown>(undefined);
+  readonly formData = signal<FormFieldRow[]>([]);
+  readonly dependentformData = signal<FormFieldRow[]>([]);
   fomDataloader = false;
   fomDeploader = false;
-  savingFlag = false;
-  flags: PhotoFlags = {
+  readonly savingFlag = signal(false);
+  readonly flags = signal<PhotoFlags>({
     bankImageFlag: false,
     documentImageFlag: false,
     documentBackImageFlag: false,
     panImageFlag: false,
-  };
+  });
   get uploadurl(): string {
     return this.influencer ? this.constant.influencer_doc : this.constant.customer_doc;
   }
@@ -183,26 +185,28 @@ export class RegistrationPage implements OnInit, OnDestroy {
     if (lang) void this.translate.use(lang);
     const data = this.given();
     const given = data && typeof data === 'object' ? data : undefined;
-    this.data = startRecord(given, {
-      influencer: this.influencer,
-      edit: this.edit,
-      mobileParam: this.mobile_no(),
-      appVersion: this.app_version(),
-      device: { uniqueId: '', infoText: '' },
-    });
+    this.data.set(
+      startRecord(given, {
+        influencer: this.influencer,
+        edit: this.edit,
+        mobileParam: this.mobile_no(),
+        appVersion: this.app_version(),
+        device: { uniqueId: '', infoText: '' },
+      }),
+    );
     if (!given) void this.fillDevice();
     void this.getstatelist();
     if (this.influencer) void this.getInfluencer();
     if (given) {
-      Object.assign(this.flags, photoFlags(this.data));
-      if (present(this.data['exist_id'])) {
-        this.formData = this.data['form_builder'] ?? [];
-        this.dependentformData = this.data['form_builder_dependent'] ?? [];
+      this.flags.update((f) => ({ ...f, ...photoFlags(this.data()) }));
+      if (present(this.data()['exist_id'])) {
+        this.formData.set(this.data()['form_builder'] ?? []);
+        this.dependentformData.set(this.data()['form_builder_dependent'] ?? []);
       }
       if (!this.edit) void this.getOtpDetail('');
-      if (present(this.data['pincode'])) void this.getArea(this.data['pincode']);
-      if (present(this.data['state'])) void this.getDistrictList(this.data['state']);
-      this.later(500, () => this.getRights(this.data['type']));
+      if (present(this.data()['pincode'])) void this.getArea(this.data()['pincode']);
+      if (present(this.data()['state'])) void this.getDistrictList(this.data()['state']);
+      this.later(500, () => this.getRights(this.data()['type']));
     }
     this.later(2000, () => {
       if (!this.existing) void (this.influencer ? this.getFormData() : this.getFormDataDr());
@@ -222,13 +226,13 @@ export class RegistrationPage implements OnInit, OnDestroy {
   }
 
   get existing(): boolean {
-    return present(this.data['exist_id']);
+    return present(this.data()['exist_id']);
   }
   get codeOk(): boolean {
-    return codeAccepted(this.data);
+    return codeAccepted(this.data());
   }
   get company(): boolean {
-    return String(this.company_name_flag ?? '') === '1';
+    return String(this.company_name_flag() ?? '') === '1';
   }
   /** The partner form's document, PAN and bank block shows unless the flag is off. */
   get partnerKyc(): boolean {
@@ -240,14 +244,23 @@ export class RegistrationPage implements OnInit, OnDestroy {
   }
 
   private later(ms: number, run: () => void): void {
-    this.timers.push(setTimeout(redrawing(run), ms));
+    this.timers.push(setTimeout(run, ms));
+  }
+
+  /** A change to the record in place, told to the views that show it. */
+  private changeRecord(change: (record: RegistrationRecord) => void): void {
+    const record = this.data();
+    change(record);
+    this.data.set(record);
   }
 
   private async fillDevice(): Promise<void> {
     const info = await this.deviceInfo.info().catch(() => null);
     if (!info) return;
-    this.data['device_unique_id'] = info.uniqueId;
-    this.data['device_info'] = deviceInfoText(info);
+    this.changeRecord((d) => {
+      d['device_unique_id'] = info.uniqueId;
+      d['device_info'] = deviceInfoText(info);
+    });
   }
 
   /** Device facts for the bare start record. */
@@ -259,7 +272,7 @@ export class RegistrationPage implements OnInit, OnDestroy {
     if (kind === 'resend') this.countdown.countDown();
     try {
       const r = await this.db.addData(REGISTRATION.verifyOtp, {
-        mobile_no: this.data[this.mobileField],
+        mobile_no: this.data()[this.mobileField],
         package_name: this.db.package_name,
       });
       this.countdown.hideLink();
@@ -292,23 +305,23 @@ export class RegistrationPage implements OnInit, OnDestroy {
     return this.list(
       () => this.db.addData(REGISTRATION.influencerListSignUp, { package_name: this.db.package_name }),
       (r) => {
-        this.Influencer = Array.isArray(r['result']) ? r['result'] : [];
-        if (this.existing) this.getRights(this.data['type']);
+        this.Influencer.set(Array.isArray(r['result']) ? r['result'] : []);
+        if (this.existing) this.getRights(this.data()['type']);
       },
     );
   }
 
   getRights(type: unknown): void {
-    const m = getRights(this.Influencer, type);
+    const m = getRights(this.Influencer(), type);
     if (!m) return;
-    this.company_name_flag = m['company_name_flag'];
-    this.data['influencer_type'] = m['module_name'];
+    this.company_name_flag.set(m['company_name_flag']);
+    this.changeRecord((d) => (d['influencer_type'] = m['module_name']));
   }
 
   getstatelist(): Promise<void> {
     return this.list(
       () => this.db.addData(NETWORK.influencerStates, {}),
-      (r) => (this.state_list = r['all_state'] ?? []),
+      (r) => this.state_list.set(r['all_state'] ?? []),
     );
   }
 
@@ -318,13 +331,13 @@ export class RegistrationPage implements OnInit, OnDestroy {
     return this.list(
       () => this.db.addData(NETWORK.influencerDistricts, { state_name }),
       (r) => {
-        if (turn === this.districtTurn) this.district_list = r['all_district'] ?? [];
+        if (turn === this.districtTurn) this.district_list.set(r['all_district'] ?? []);
       },
     );
   }
 
   async getaddress(pincode: unknown): Promise<void> {
-    if (String(this.data['pincode'] ?? '').length !== 6) return;
+    if (String(this.data()['pincode'] ?? '').length !== 6) return;
     // Only the answer for the pincode typed last fills the address.
     const turn = ++this.pincodeTurn;
     await this.list(
@@ -334,13 +347,15 @@ export class RegistrationPage implements OnInit, OnDestroy {
         this.allState_district = r['all_State_district'] ?? null;
         const found = this.allState_district;
         if (!found) return;
-        this.data['state'] = found['state_name'];
         void this.getDistrictList(found['state_name']);
         void this.getArea(pincode);
-        this.data['district'] = found['district_name'];
-        this.data['city'] = found['city_name'];
+        this.changeRecord((d) => {
+          d['state'] = found['state_name'];
+          d['district'] = found['district_name'];
+          d['city'] = found['city_name'];
+        });
       },
-      () => (this.savingFlag = false),
+      () => this.savingFlag.set(false),
     );
   }
 
@@ -350,10 +365,11 @@ export class RegistrationPage implements OnInit, OnDestroy {
       () => this.db.addData(REGISTRATION.pincodeWiseArea, { pincode }),
       (r) => {
         if (turn !== this.areaTurn) return;
-        this.areaList = r['all_area'] ?? [];
-        if (this.areaList.length === 1) this.data['area'] = this.areaList[0]['area_name'];
+        const areas = r['all_area'] ?? [];
+        this.areaList.set(areas);
+        if (areas.length === 1) this.changeRecord((d) => (d['area'] = areas[0]['area_name']));
       },
-      () => (this.savingFlag = false),
+      () => this.savingFlag.set(false),
     );
   }
 
@@ -366,7 +382,7 @@ export class RegistrationPage implements OnInit, OnDestroy {
     if (main) this.fomDataloader = true;
     else {
       this.fomDeploader = true;
-      this.dependentformData = [];
+      this.dependentformData.set([]);
     }
     const turn = main ? 0 : ++this.dependentTurn;
     try {
@@ -376,8 +392,8 @@ export class RegistrationPage implements OnInit, OnDestroy {
       else this.fomDeploader = false;
       if (replyOk(r)) {
         const rows = Array.isArray(r['data']) ? r['data'] : [];
-        if (main) this.formData = rows;
-        else this.dependentformData = rows;
+        if (main) this.formData.set(rows);
+        else this.dependentformData.set(rows);
       } else void this.db.errorToast(r['statusMsg']);
     } catch {
       // The busy mark stays; the list stays as it was.
@@ -415,7 +431,7 @@ export class RegistrationPage implements OnInit, OnDestroy {
   // ---- photos ----------------------------------------------------------------------------
 
   photoSource(kind: PhotoKind): string {
-    return photoAddress(this.data, kind, this.uploadurl);
+    return photoAddress(this.data(), kind, this.uploadurl);
   }
 
   private async photo(kind: PhotoKind): Promise<void> {
@@ -425,8 +441,12 @@ export class RegistrationPage implements OnInit, OnDestroy {
       library: PHOTO_LIBRARY,
     });
     if (outcome === 'refused') return;
-    if (outcome === null) return photoCancelled(this.data, kind);
-    if ('photo' in outcome) return photoTaken(this.data, this.flags, kind, outcome.photo);
+    if (outcome === null) return this.changeRecord((d) => photoCancelled(d, kind));
+    if ('photo' in outcome) {
+      const flags = { ...this.flags() };
+      this.changeRecord((d) => photoTaken(d, flags, kind, outcome.photo));
+      return this.flags.set(flags);
+    }
     if (kind === 'back') void this.presentConfirm('Error Occured', String(outcome.error));
   }
 
@@ -448,12 +468,13 @@ export class RegistrationPage implements OnInit, OnDestroy {
       library: PHOTO_LIBRARY,
     });
     if (!outcome || outcome === 'refused' || !('photo' in outcome)) return;
-    for (const row of this.formData)
+    const rows = this.formData();
+    for (const row of rows)
       if (row['id'] === id) {
         row['img_id'] = '';
         row['value'] = inline(outcome.photo);
       }
-    this.formData = [...this.formData];
+    this.formData.set([...rows]);
   }
 
   presentConfirm(title: string, message: string): Promise<void> {
@@ -484,10 +505,10 @@ export class RegistrationPage implements OnInit, OnDestroy {
 
   /** The form's button: only a valid form goes on to the submission. */
   send(form: NgForm): void {
-    if (form.invalid || this.savingFlag) return;
+    if (form.invalid || this.savingFlag()) return;
     // The record is already on the back office: going on is the sign-in alone, not a second record.
     if (this.registered) {
-      this.savingFlag = true;
+      this.savingFlag.set(true);
       return void this.signIn(this.registered.wasExisting);
     }
     void (this.influencer ? this.submit() : this.submitDr());
@@ -499,15 +520,15 @@ export class RegistrationPage implements OnInit, OnDestroy {
   private readonly replies = new LatestOnly<'save'>();
 
   private prepare(): void {
-    this.savingFlag = true;
-    this.data['package_name'] = this.db.package_name;
-    emptyHiddenRows(this.formData, this.data);
-    this.data['form_builder'] = this.formData;
-    this.data['form_builder_dependent'] = this.dependentformData;
+    this.savingFlag.set(true);
+    this.data()['package_name'] = this.db.package_name;
+    emptyHiddenRows(this.formData(), this.data());
+    this.data()['form_builder'] = this.formData();
+    this.data()['form_builder_dependent'] = this.dependentformData();
   }
 
   async submit(): Promise<void> {
-    const problem = documentPhotoProblem(this.data);
+    const problem = documentPhotoProblem(this.data());
     if (problem) {
       void this.db.errorToast(problem);
       return;
@@ -526,20 +547,20 @@ export class RegistrationPage implements OnInit, OnDestroy {
     const turn = this.replies.next('save');
     let r: Status;
     try {
-      r = await this.db.addData(endpoint, { data: this.data });
+      r = await this.db.addData(endpoint, { data: this.data() });
     } catch (e) {
       void this.db.Error_msg(e);
       void this.db.dismiss();
-      this.savingFlag = false;
+      this.savingFlag.set(false);
       return;
     }
-    this.form = signInBody(this.data, this.form, {
+    this.form = signInBody(this.data(), this.form, {
       influencer: this.influencer,
       packageName: this.db.package_name,
       path: endpoint.path,
     });
     if (!replyOk(r)) {
-      this.savingFlag = false;
+      this.savingFlag.set(false);
       // Registered already (a submission before may have been kept): the user may sign in with it.
       if (!wasExisting && r['statusMsg'] === ALREADY_REGISTERED) return this.offerSignIn();
       void this.db.errorToast(r['statusMsg']);
@@ -558,9 +579,9 @@ export class RegistrationPage implements OnInit, OnDestroy {
       no: 'Cancel',
       yes: 'Sign In',
     });
-    if (!yes || this.savingFlag) return;
+    if (!yes || this.savingFlag()) return;
     this.registered = { wasExisting: false };
-    this.savingFlag = true;
+    this.savingFlag.set(true);
     await this.signIn(false);
   }
 
@@ -573,17 +594,17 @@ export class RegistrationPage implements OnInit, OnDestroy {
       answer = await this.login.login_submit(this.form, { bearer });
     } catch {
       // The failure has been shown; "Continue" tries the sign-in again.
-      this.savingFlag = false;
+      this.savingFlag.set(false);
       return;
     }
     const kind = this.influencer ? 'Other' : 'DrLogin';
     if (answer['loggedInUserType'] !== kind) {
-      this.savingFlag = false;
+      this.savingFlag.set(false);
       return;
     }
     void this.db.successToast(answer['statusMsg']);
     if (!this.replies.current('save', turn)) return;
-    this.savingFlag = false;
+    this.savingFlag.set(false);
     await this.signedIn.readRecord();
     if (this.influencer) void this.nav.setRoot('LoyaltyHomePage', { lang: this.lang() });
     else void this.nav.setRoot('DealerHomePage');
