@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { EMAIL_PATTERN } from './email-rule';
 import type { ReplyOf } from '../../contract/endpoint';
 import type { ExistenceBody, ExistingParty, NETWORK } from '../../contract/network';
@@ -117,10 +118,35 @@ interface CheckFeedback {
  * an older, shorter value cannot let a duplicate through after a newer question found one.
  */
 export class ExistenceCheck implements CheckState {
-  checkExist = false;
-  isValidNumber = false;
-  msgLoader = false;
-  existData: ExistingParty = {};
+  // In signals, so the form that shows the check is drawn when its reply lands.
+  private readonly checkExist$ = signal(false);
+  private readonly isValidNumber$ = signal(false);
+  private readonly msgLoader$ = signal(false);
+  private readonly existData$ = signal<ExistingParty>({});
+  get checkExist(): boolean {
+    return this.checkExist$();
+  }
+  set checkExist(value: boolean) {
+    this.checkExist$.set(value);
+  }
+  get isValidNumber(): boolean {
+    return this.isValidNumber$();
+  }
+  set isValidNumber(value: boolean) {
+    this.isValidNumber$.set(value);
+  }
+  get msgLoader(): boolean {
+    return this.msgLoader$();
+  }
+  set msgLoader(value: boolean) {
+    this.msgLoader$.set(value);
+  }
+  get existData(): ExistingParty {
+    return this.existData$();
+  }
+  set existData(value: ExistingParty) {
+    this.existData$.set(value);
+  }
   private turn = 0;
 
   constructor(

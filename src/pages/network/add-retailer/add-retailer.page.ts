@@ -1,5 +1,4 @@
 import { Component, ElementRef, OnInit, inject, input, signal, ChangeDetectionStrategy } from '@angular/core';
-import { pageRedraw } from '../../../providers/screen-refresh';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -74,8 +73,6 @@ const ZERO_DATE = '0000-00-00';
   styleUrl: './add-retailer.page.scss',
 })
 export class AddRetailerPage implements OnInit {
-  // The existence check holds plain state, and the pincode look-up fills the form in place.
-  private readonly redrawn = pageRedraw();
   private readonly db = inject(DbserviceProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
@@ -92,7 +89,14 @@ export class AddRetailerPage implements OnInit {
   readonly data = input<PartyRow>();
 
   Id: unknown = '';
-  form: PartyForm = {};
+  // A signal that redraws on every set: the pincode look-up fills the record in place, then sets it again.
+  private readonly form$ = signal<PartyForm>({}, { equal: () => false });
+  get form(): PartyForm {
+    return this.form$();
+  }
+  set form(form: PartyForm) {
+    this.form$.set(form);
+  }
   readonly netWorkType = signal<NetworkSubType[]>([]);
   readonly distributor_list = signal<PartyRow[]>([]);
   readonly photos = new PhotoList();
@@ -270,8 +274,10 @@ export class AddRetailerPage implements OnInit {
     if (/^\d{6}$/.test(String(this.form['pincode']))) void this.getSateteDistrcit();
   }
 
-  getSateteDistrcit(): Promise<void> {
-    return this.chain.getSateteDistrcit(this.form);
+  async getSateteDistrcit(): Promise<void> {
+    const form = this.form;
+    await this.chain.getSateteDistrcit(form);
+    if (this.form === form) this.form = form;
   }
 
   // ---- look-ups -----------------------------------------------------------------------
