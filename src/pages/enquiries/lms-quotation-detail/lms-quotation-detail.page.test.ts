@@ -79,7 +79,7 @@ const toasts = () => world.overlays.toast.created.map((t) => t.opts['message']);
 describe('LmsQuotationDetailPage', () => {
   it('keeps a loaded line without quantity, at 0, and sends it with the others', async () => {
     const { page, sent } = await detail();
-    expect(page.add_list.map((l) => l['total_amount'])).toEqual(['212.40', '0.00']);
+    expect(page.add_list().map((l) => l['total_amount'])).toEqual(['212.40', '0.00']);
     page.form['item'] = ITEMS.data[0];
     page.form['qty'] = '1';
     await page.callit();
@@ -99,12 +99,12 @@ describe('LmsQuotationDetailPage', () => {
   it('a refused or failed delete leaves the lines and totals as they were', async () => {
     for (const answer of [{ status: 'Error' }, new Error('offline')]) {
       const { page } = await detail({ 'Lead/delete_quotation_item': answer });
-      const before = { lines: page.add_list, totals: page.totals };
+      const before = { lines: page.add_list(), totals: page.totals() };
       await page.listdelete(0);
       await world.overlays.alert.last!.tap('Yes');
       await flushMicrotasks(20);
-      expect(page.add_list).toBe(before.lines);
-      expect(page.totals).toEqual(before.totals);
+      expect(page.add_list()).toBe(before.lines);
+      expect(page.totals()).toEqual(before.totals);
     }
   });
 
@@ -114,13 +114,13 @@ describe('LmsQuotationDetailPage', () => {
     page.form['qty'] = '1';
     page.form['basic_discount_percent'] = '10';
     await page.callit();
-    const added = page.add_list[2];
+    const added = page.add_list()[2];
     expect(added['total_amount']).toBe('106.20');
     await page.listdelete(0);
     await world.overlays.alert.last!.tap('Yes');
     await flushMicrotasks(20);
-    expect(page.add_list.map((l) => l['total_amount'])).toEqual(['0.00', '106.20']);
-    expect(page.add_list[1]).toBe(added);
+    expect(page.add_list().map((l) => l['total_amount'])).toEqual(['0.00', '106.20']);
+    expect(page.add_list()[1]).toBe(added);
   });
 
   it('the PDF is fetched only for an id of digits; a bad id downloads nothing and tells the error', async () => {

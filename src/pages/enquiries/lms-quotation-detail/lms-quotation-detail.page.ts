@@ -1,5 +1,4 @@
-import { Component, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { pageRedraw } from '../../../providers/screen-refresh';
+import { Component, OnInit, inject, input, signal, ChangeDetectionStrategy } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -73,7 +72,6 @@ import { hasText } from '../../../components/rules/values';
   styleUrls: ['../quotation-form.scss', './lms-quotation-detail.page.scss'],
 })
 export class LmsQuotationDetailPage implements OnInit {
-  private readonly redrawn = pageRedraw();
   private readonly db = inject(DbserviceProvider);
   private readonly constant = inject(ConstantProvider);
   private readonly alertCtrl = inject(AlertController);
@@ -81,11 +79,12 @@ export class LmsQuotationDetailPage implements OnInit {
   private readonly viewer = inject(DocumentViewerPort);
   readonly id = input<number | string>();
   readonly status = input<string>();
-  Quotation_list: Partial<QuotationDetail> = {};
+  readonly Quotation_list = signal<Partial<QuotationDetail>>({});
   quotationID: unknown;
+  /** The entries; the template's events edit it, and the load writes into it as it sets the quotation. */
   form: Record<string, unknown> = {};
-  add_list: QuotationLine[] = [];
-  totals: QuotationTotals = detailTotals([]);
+  readonly add_list = signal<QuotationLine[]>([]);
+  readonly totals = signal<QuotationTotals>(detailTotals([]));
   mode = 1;
   readonly lookups = new QuotationLookups(this.db);
   get category_list(): LeadCategory[] {
@@ -148,20 +147,22 @@ export class LmsQuotationDetailPage implements OnInit {
     }
     const data = reply?.['data'];
     if (!data || typeof data !== 'object') return;
-    this.Quotation_list = data;
     this.quotationID = data['id'];
     this.form['dr_id'] = data['dr_id'];
     this.form['lead_type'] = data['type'];
     this.form['term_condition'] = data['term_condition'];
+    // Set after the entries it shows with, so the redraw it brings reads them too.
+    this.Quotation_list.set(data);
     const lines = Array.isArray(data['quotation_item']) ? data['quotation_item'] : [];
     this.addToList1(lines.map((l) => ({ ...l, price: l['rate'] })));
   }
 
   /** Each loaded line priced as it was made; a line without quantity or price stays at 0. */
   addToList1(product_list: Record<string, unknown>[]): void {
-    this.add_list = product_list.map(savedLine);
     this.form['item'] = undefined;
-    this.totals = detailTotals(this.add_list);
+    const lines = product_list.map(savedLine);
+    this.add_list.set(lines);
+    this.totals.set(detailTotals(lines));
   }
 
   // ---- terms -------------------------------------------------------------------------------
@@ -182,7 +183,7 @@ export class LmsQuotationDetailPage implements OnInit {
   async quotationtermcondition(term_condition: string): Promise<void> {
     try {
       const reply = await this.db.addDataBare(ENQUIRIES.termsUpdate, {
-        quotation_id: wholeId(this.Quotation_list['id']),
+        quotation_id: wholeId(this.Quotation_list()['id']),
         term_condition,
       });
       if (isSuccess(reply)) void this.db.presentToast('Successfully added');
@@ -273,7 +274,7 @@ export class LmsQuotationDetailPage implements OnInit {
     const chosen = this.form['item'] as Record<string, unknown> | undefined;
     const item = this.lookups.held(chosen);
     if (!item) return false;
-    if (listedByCode(this.add_list, item)) {
+    if (listedByCode(this.add_list(), item)) {
       void this.db.presentToast('PRODUCT ALREADY ADDED PLEASE DELETE!');
       return false;
     }
@@ -283,8 +284,9 @@ export class LmsQuotationDetailPage implements OnInit {
       return false;
     }
     const line = { ...chainedLine(this.form, item), gst_percent: item['gst'] };
-    this.add_list = [...this.add_list, line];
-    this.totals = detailTotals(this.add_list);
+    const lines = [...this.add_list(), line];
+    this.add_list.set(lines);
+    this.totals.set(detailTotals(lines));
     this.form['item'] = undefined;
     this.form['qty'] = '';
     this.form['price'] = '';
@@ -294,7 +296,7 @@ export class LmsQuotationDetailPage implements OnInit {
 
   async submit(): Promise<void> {
     this.saving = true;
-    const body = itemUpdateBody(this.form, this.add_list, this.Quotation_list['id'], this.totals);
+    const body = itemUpdateBody(this.form, this.add_list(), this.Quotation_list()['id'], this.totals());
     try {
       const reply = await this.db.addDataBare(ENQUIRIES.itemUpdate, { data: body });
       if (isSuccess(reply)) void this.db.presentToast('Successfully added');
@@ -321,16 +323,16 @@ export class LmsQuotationDetailPage implements OnInit {
 
   /** The remaining lines keep their figures; they are shown only once the delete is accepted. */
   private async deleteLine(index: number): Promise<void> {
-    const line = this.add_list[index];
+    const line = this.add_list()[index];
     if (!line || this.deleting) return;
     this.deleting = true;
-    const remaining = this.add_list.filter((_, i) => i !== index);
+    const remaining = this.add_list().filter((_, i) => i !== index);
     const totals = detailTotals(remaining);
     try {
       const reply = await this.db.addDataBare(ENQUIRIES.deleteItem, deleteBody(line, totals));
       if (isSuccess(reply)) {
-        this.add_list = remaining;
-        this.totals = totals;
+        this.add_list.set(remaining);
+        this.totals.set(totals);
         void this.db.presentToast('Successfully deleted');
       }
     } catch {
