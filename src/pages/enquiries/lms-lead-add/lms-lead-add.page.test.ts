@@ -188,7 +188,7 @@ describe('the visit from the enquiry form', () => {
     const { page, sent, pages, pushed } = await savedFromVisit(n);
     await flushMicrotasks(30);
     expect((sent('AppEnquiry/addEnquiry')[0].body as { data: Fixture })['data']['checkin_flag']).toBe(1);
-    expect(page.chekinFlag).toBe(true);
+    expect(page.chekinFlag()).toBe(true);
     expect(sent('AppCheckin/startVisitNew')[0].body).toMatchObject({
       dr_id: 77,
       dr_type: 4,
@@ -236,7 +236,7 @@ describe('the visit from the enquiry form', () => {
     world.platform.platform = 'android';
     world.mockLocation.next = new Error('detector down');
     await opened.page.startVisitAlert({ id: 77 });
-    expect(opened.page.savingFlag).toBe(false);
+    expect(opened.page.savingFlag()).toBe(false);
     expect(opened.sent('AppCheckin/startVisitNew')).toHaveLength(0);
   });
 });

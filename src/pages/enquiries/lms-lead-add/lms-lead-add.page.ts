@@ -6,6 +6,7 @@ import {
   OnInit,
   inject,
   input,
+  signal,
   ChangeDetectionStrategy,
 } from '@angular/core';
 import { pageRedraw } from '../../../providers/screen-refresh';
@@ -127,9 +128,9 @@ export class LmsLeadAddPage implements OnInit, OnDestroy {
   private readonly host = inject(ElementRef<HTMLElement>);
 
   form: Partial<EnquiryRecord> = {};
-  networkType: EnquiryModule[] = [];
-  sourceList: EnquirySource[] = [];
-  customerNetwork: CustomerType[] = [];
+  readonly networkType = signal<EnquiryModule[]>([]);
+  readonly sourceList = signal<EnquirySource[]>([]);
+  readonly customerNetwork = signal<CustomerType[]>([]);
   readonly address = new AddressChain(this.db);
   formData: FormField[] = [];
   dependentformData: FormField[] = [];
@@ -142,8 +143,8 @@ export class LmsLeadAddPage implements OnInit, OnDestroy {
   get leadId(): unknown {
     return this.leadID();
   }
-  savingFlag = false;
-  chekinFlag = false;
+  readonly savingFlag = signal(false);
+  readonly chekinFlag = signal(false);
   enquiry_data: Partial<SavedEnquiry> = {};
   submitted = false;
 
@@ -233,19 +234,19 @@ export class LmsLeadAddPage implements OnInit, OnDestroy {
   }
 
   async getNetworkType(): Promise<void> {
-    this.networkType =
-      (await this.list(
-        () => this.db.addData(ENQUIRIES.networkModules, {}),
-        (r) => r.modules,
-      )) ?? this.networkType;
+    const rows = await this.list(
+      () => this.db.addData(ENQUIRIES.networkModules, {}),
+      (r) => r.modules,
+    );
+    if (rows) this.networkType.set(rows);
   }
 
   async getSourceType(): Promise<void> {
-    this.sourceList =
-      (await this.list(
-        () => this.db.addData(ENQUIRIES.sources, {}),
-        (r) => r.lead_source_list,
-      )) ?? this.sourceList;
+    const rows = await this.list(
+      () => this.db.addData(ENQUIRIES.sources, {}),
+      (r) => r.lead_source_list,
+    );
+    if (rows) this.sourceList.set(rows);
   }
 
   async getFormData(): Promise<void> {
@@ -292,7 +293,7 @@ export class LmsLeadAddPage implements OnInit, OnDestroy {
 
   selectLeadType(value: unknown): void {
     this.form['dr_type'] = value === undefined || value === null ? value : String(value);
-    const row = this.networkType.find((m) => sameType(m['type'], value));
+    const row = this.networkType().find((m) => sameType(m['type'], value));
     if (!row) return;
     this.form['type_name'] = row['module_name'];
     this.form['type'] = row['type'];
@@ -311,11 +312,12 @@ export class LmsLeadAddPage implements OnInit, OnDestroy {
         void this.db.errorToast(reply['statusMsg']);
         return;
       }
-      this.customerNetwork = Array.isArray(reply['result']) ? reply['result'] : [];
-      if (pickSingle && this.customerNetwork.length === 1) {
-        this.form['customer_network_type'] = this.customerNetwork[0]['name'];
-        this.form['customer_network_type_id'] = this.customerNetwork[0]['id'];
+      const types = Array.isArray(reply['result']) ? reply['result'] : [];
+      if (pickSingle && types.length === 1) {
+        this.form['customer_network_type'] = types[0]['name'];
+        this.form['customer_network_type_id'] = types[0]['id'];
       }
+      this.customerNetwork.set(types);
       if (!pickSingle) this.getCustomerTypeDetails(this.form['customer_network_type']);
     } catch {
       // Nothing is told; the choice stays empty.
@@ -323,7 +325,7 @@ export class LmsLeadAddPage implements OnInit, OnDestroy {
   }
 
   getCustomerTypeDetails(name: unknown): void {
-    const row = this.customerNetwork.find((r) => r['name'] === name);
+    const row = this.customerNetwork().find((r) => r['name'] === name);
     if (!row) return;
     this.form['customer_network_type'] = row['name'];
     this.form['customer_network_type_id'] = row['id'];
@@ -412,7 +414,7 @@ export class LmsLeadAddPage implements OnInit, OnDestroy {
   submit(): Promise<boolean> {
     this.submitted = true;
     return this.saving.run(async () => {
-      if (this.savingFlag || this.chekinFlag) return;
+      if (this.savingFlag() || this.chekinFlag()) return;
       if (Object.keys(this.errors).length) return;
       if (!formBuilderValid(this.formData, this.dependentformData, this.form)) return;
       const yes = await askOnce(this.alertCtrl, {
@@ -430,8 +432,8 @@ export class LmsLeadAddPage implements OnInit, OnDestroy {
   private readonly saving = new OneAction();
 
   async save(): Promise<void> {
-    if (this.savingFlag) return;
-    this.savingFlag = true;
+    if (this.savingFlag()) return;
+    this.savingFlag.set(true);
     const body: Partial<EnquiryRecord> = {
       ...this.form,
       image_data: [...this.selectImage],
@@ -443,7 +445,7 @@ export class LmsLeadAddPage implements OnInit, OnDestroy {
     try {
       reply = await this.db.addData(endpoint, { data: body });
     } catch (e) {
-      this.savingFlag = false;
+      this.savingFlag.set(false);
       void this.db.Error_msg(e);
       void this.db.dismiss();
       // An enquiry that may have been kept: the page it came from, read again, shows whether it was,
@@ -454,14 +456,14 @@ export class LmsLeadAddPage implements OnInit, OnDestroy {
       }
       return;
     }
-    this.savingFlag = false;
+    this.savingFlag.set(false);
     if (!replyOk(reply)) {
       void this.db.errorToast(reply['statusMsg']);
       return;
     }
     void this.db.successToast(reply['statusMsg']);
     if (this.pageFrom() === 'addCheckin') {
-      this.chekinFlag = true;
+      this.chekinFlag.set(true);
       this.enquiry_data = reply['enquiry_data'] ?? {};
       void this.startVisitAlert(this.enquiry_data);
       return;
@@ -474,7 +476,7 @@ export class LmsLeadAddPage implements OnInit, OnDestroy {
 
   /** One start at a time: a tap while a start runs sends nothing. */
   async startVisitAlert(enquiry: Partial<SavedEnquiry> = this.enquiry_data): Promise<void> {
-    if (this.savingFlag) return;
+    if (this.savingFlag()) return;
     const turn = this.replies.next('start');
     const outcome = await startEnquiryVisit(
       {
@@ -486,14 +488,14 @@ export class LmsLeadAddPage implements OnInit, OnDestroy {
         geolocation: this.geolocation,
         alertCtrl: this.alertCtrl,
         appSettings: this.appSettings,
-        setBusy: (on) => (this.savingFlag = on),
+        setBusy: (on) => this.savingFlag.set(on),
         left: () => !this.replies.current('start', turn),
         starts: this.starts,
       },
       enquiry,
     );
     // A stopped guard leaves "Start Visit" for another try.
-    if (outcome === 'blocked') this.savingFlag = false;
+    if (outcome === 'blocked') this.savingFlag.set(false);
   }
 
   /** A start answered after the user went back moves nobody. */

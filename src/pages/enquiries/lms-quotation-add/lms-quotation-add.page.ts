@@ -1,4 +1,12 @@
-import { Component, ElementRef, OnDestroy, inject, input, ChangeDetectionStrategy } from '@angular/core';
+import {
+  Component,
+  ElementRef,
+  OnDestroy,
+  inject,
+  input,
+  signal,
+  ChangeDetectionStrategy,
+} from '@angular/core';
 import { pageRedraw } from '../../../providers/screen-refresh';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -103,7 +111,7 @@ export class LmsQuotationAddPage implements OnDestroy {
   readonly checkin_id = input<Id>();
 
   form: QuotationEntries = {};
-  type_list: LeadParty[] = [];
+  readonly type_list = signal<LeadParty[]>([]);
   readonly lookups = new QuotationLookups(this.db);
   get category_list(): LeadCategory[] {
     return this.lookups.category_list;
@@ -115,7 +123,7 @@ export class LmsQuotationAddPage implements OnDestroy {
   add_list: QuotationLine[] = [];
   totals: QuotationTotals = quotationTotals([]);
   submitted = false;
-  saving = false;
+  readonly saving = signal(false);
 
   readonly partyTypes = OFFERED_TYPES;
   readonly productTypes = PRODUCT_TYPES;
@@ -187,13 +195,15 @@ export class LmsQuotationAddPage implements OnDestroy {
   async get_assign_dr(code: unknown, chooseVisited: boolean): Promise<void> {
     if (!hasText(code)) return;
     const turn = ++this.partyTurn;
-    this.type_list = [];
+    this.type_list.set([]);
     const reply = await this.lookups.bare(() =>
       this.db.addDataBare(DISTRIBUTOR_ADMIN.getLeadList, { search: { type_id: code } }),
     );
     if (turn !== this.partyTurn || reply === undefined) return;
-    this.type_list = bareList<LeadParty>(reply, 'dr_list');
-    if (chooseVisited) this.form['dr_id'] = this.type_list.find((p) => p['company_name'] === this.dr_name());
+    const parties = bareList<LeadParty>(reply, 'dr_list');
+    if (chooseVisited) this.form['dr_id'] = parties.find((p) => p['company_name'] === this.dr_name());
+    // Set after the party it chose, so the redraw it brings shows both.
+    this.type_list.set(parties);
   }
 
   partyTypeChosen(code: unknown): void {
@@ -263,7 +273,7 @@ export class LmsQuotationAddPage implements OnDestroy {
   /** One save at a time: a second tap while it runs sends nothing. */
   async submit(): Promise<void> {
     this.submitted = true;
-    if (this.saving) return;
+    if (this.saving()) return;
     if (
       ['lead_type', 'dr_id', 'customer_shipping', 'customer_billing', 'product_type', 'term_condition'].some(
         (f) => this.missing(f),
@@ -279,7 +289,7 @@ export class LmsQuotationAddPage implements OnDestroy {
       this.lastType,
     );
     this.lastType = body['type'];
-    this.saving = true;
+    this.saving.set(true);
     void this.db.presentLoading();
     const turn = this.replies.next('save');
     let reply: unknown;
@@ -289,7 +299,7 @@ export class LmsQuotationAddPage implements OnDestroy {
       if (uncertainOutcome(e)) {
         // It may have been kept: the page it came from, read again, shows whether it was, and the
         // form opened again has its entries.
-        this.saving = false;
+        this.saving.set(false);
         void this.db.dismiss();
         void this.db.Error_msg(e);
         keepEntries(this.db, this.keptForm, this, KEPT_FIELDS);
@@ -298,7 +308,7 @@ export class LmsQuotationAddPage implements OnDestroy {
       }
       reply = undefined;
     }
-    this.saving = false;
+    this.saving.set(false);
     void this.db.dismiss();
     if (!isSuccess(reply)) {
       void this.db.errorToast(refusalText(reply));

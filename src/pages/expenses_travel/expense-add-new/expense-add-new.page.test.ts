@@ -84,7 +84,7 @@ describe('ExpenseAddNewPage', () => {
     expect(nav.pops()).toBe(0);
     expect(page.item).toHaveLength(1);
     expect(page.image_data).toHaveLength(1);
-    expect(page.Submit_button).toBe(false);
+    expect(page.Submit_button()).toBe(false);
     expect(where === 'alert' ? alerts() : toasts()).toContain(text);
   });
 

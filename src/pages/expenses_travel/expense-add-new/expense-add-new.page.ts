@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, input, signal, ChangeDetectionStrategy } from '@angular/core';
 import { pageRedraw } from '../../../providers/screen-refresh';
 import { FormsModule } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -96,7 +96,7 @@ export class ExpenseAddNewPage implements OnInit, OnDestroy {
   /** The save's reply moves the user only while this page is open. */
   private readonly replies = new LatestOnly<'save'>();
 
-  allowanceData: Allowance = {};
+  readonly allowanceData = signal<Allowance>({});
   roleId = '';
   travelForm: TravelForm = {};
   item: ExpenseModeItem[] = [];
@@ -107,10 +107,10 @@ export class ExpenseAddNewPage implements OnInit, OnDestroy {
   /** The user's local date: the latest claim date; the earliest is six days before it. */
   readonly today_date = inject(ClockProvider).today();
   readonly min_date = earliestClaimDate(this.today_date);
-  Submit_button = false;
+  readonly Submit_button = signal(false);
   /** Save, its question and its request: one at a time. */
   private readonly saving = new OneAction();
-  spinnerLoader = false;
+  readonly spinnerLoader = signal(false);
   submitted = false;
   private gone = false;
 
@@ -131,7 +131,7 @@ export class ExpenseAddNewPage implements OnInit, OnDestroy {
   }
 
   get modes(): string[] {
-    return offeredModes(this.allowanceData);
+    return offeredModes(this.allowanceData());
   }
   get perKm(): boolean {
     return PER_KM.includes(this.travelForm.travelClass ?? '');
@@ -157,7 +157,7 @@ export class ExpenseAddNewPage implements OnInit, OnDestroy {
       void this.db.dismiss();
       if (replyOk(r)) {
         const e = r['expense'];
-        this.allowanceData = e && typeof e === 'object' ? e : {};
+        this.allowanceData.set(e && typeof e === 'object' ? e : {});
       } else void this.db.errorToast(r['statusMsg']);
     } catch (e) {
       void this.db.Error_msg(e);
@@ -205,12 +205,12 @@ export class ExpenseAddNewPage implements OnInit, OnDestroy {
 
   calculateTravelAmount2(): void {
     if (!this.perKm) return;
-    const amount = perKmAmount(this.travelForm.travelClass, this.travelForm.distance, this.allowanceData);
+    const amount = perKmAmount(this.travelForm.travelClass, this.travelForm.distance, this.allowanceData());
     this.travelForm = { ...this.travelForm, travelAmount: amount ?? '' };
   }
 
   addToList(): void {
-    const out = addRow(this.travelForm, this.item, this.allowanceData);
+    const out = addRow(this.travelForm, this.item, this.allowanceData());
     // A refused public-transport row leaves the entry cleared, as an accepted one does.
     if (!out.error || out.error.startsWith('Maximum  public')) this.blankValue();
     this.item = out.items;
@@ -295,7 +295,7 @@ export class ExpenseAddNewPage implements OnInit, OnDestroy {
   submitNewExpense(): Promise<boolean> {
     this.submitted = true;
     return this.saving.run(async () => {
-      if (this.Submit_button) return;
+      if (this.Submit_button()) return;
       const yes = await askOnce(this.alertCtrl, {
         header: 'Save Expense',
         message: 'Do you want to Save this Expense?',
@@ -334,12 +334,12 @@ export class ExpenseAddNewPage implements OnInit, OnDestroy {
   });
 
   async submitExpense(): Promise<void> {
-    if (this.Submit_button) return;
+    if (this.Submit_button()) return;
     if (!this.item.length) {
       void this.db.presentToast('Add at least one mode of travel');
       return;
     }
-    this.Submit_button = this.spinnerLoader = true;
+    this.busy(true);
     const claim = {
       ...this.expense,
       modeItem: this.item,
@@ -353,7 +353,7 @@ export class ExpenseAddNewPage implements OnInit, OnDestroy {
     } catch (e) {
       // The claim stays on the page with its rows and bills for another try; one that may have been
       // kept closes to the list, read again, and comes back with them when the form is opened again.
-      this.Submit_button = this.spinnerLoader = false;
+      this.busy(false);
       void this.db.Error_msg(e);
       if (uncertainOutcome(e)) {
         keepEntries(this.db, KEPT_FORM, this, KEPT_FIELDS);
@@ -361,11 +361,16 @@ export class ExpenseAddNewPage implements OnInit, OnDestroy {
       }
       return;
     }
-    this.Submit_button = this.spinnerLoader = false;
+    this.busy(false);
     if (replyOk(r)) {
       void this.db.successToast(r['statusMsg']);
       // A user who went back meanwhile stays where they went.
       if (this.replies.current('save', turn)) void this.nav.pop();
     } else void this.db.errorToast(r['statusMsg']);
+  }
+
+  private busy(on: boolean): void {
+    this.Submit_button.set(on);
+    this.spinnerLoader.set(on);
   }
 }

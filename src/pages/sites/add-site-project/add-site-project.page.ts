@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
+import { Component, ElementRef, OnInit, inject, input, signal, ChangeDetectionStrategy } from '@angular/core';
 import { pageRedraw } from '../../../providers/screen-refresh';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -114,13 +114,13 @@ export class AddSiteProjectPage implements OnInit {
   siteId = '';
   image_data: string[] = [];
   /** The stored photos' file names (edit mode), shown without a remove control. */
-  storedPhotos: string[] = [];
-  networList: SiteParty[] = [];
-  dealerList: SiteParty[] = [];
-  distributor: SiteParty | null = null;
-  dealer: SiteParty | null = null;
+  readonly storedPhotos = signal<string[]>([]);
+  readonly networList = signal<SiteParty[]>([]);
+  readonly dealerList = signal<SiteParty[]>([]);
+  readonly distributor = signal<SiteParty | null>(null);
+  readonly dealer = signal<SiteParty | null>(null);
   submitted = false;
-  savingFlag = false;
+  readonly savingFlag = signal(false);
   /** The one search text the two pickers share. */
   readonly searchText = new SharedSearchText();
   readonly minSearch = MIN_SEARCH;
@@ -175,9 +175,9 @@ export class AddSiteProjectPage implements OnInit {
       }
       const loaded = loadedSite(reply.data ?? {});
       this.data = loaded.form;
-      this.distributor = loaded.distributor;
-      this.dealer = loaded.dealer;
-      this.storedPhotos = loaded.photos;
+      this.distributor.set(loaded.distributor);
+      this.dealer.set(loaded.dealer);
+      this.storedPhotos.set(loaded.photos);
       void this.getDealer('');
       if (this.data.state) void this.chain.get_district(this.data.state);
     } catch (e) {
@@ -210,8 +210,9 @@ export class AddSiteProjectPage implements OnInit {
         search: sentSearch(search),
       });
       if (replyOk(reply)) {
-        this.networList = Array.isArray(reply.result) ? reply.result : [];
-        return this.networList;
+        const rows = Array.isArray(reply.result) ? reply.result : [];
+        this.networList.set(rows);
+        return rows;
       }
       void this.db.errorToast(reply.statusMsg);
     } catch (e) {
@@ -222,16 +223,18 @@ export class AddSiteProjectPage implements OnInit {
 
   /** The dealers of the chosen distributor; nothing is asked before one is chosen. */
   async getDealer(search: string): Promise<SiteParty[] | null> {
-    if (!this.distributor?.id) return null;
+    const distributor = this.distributor();
+    if (!distributor?.id) return null;
     try {
       const reply = await this.db.addData(SITES.distributorDealers, {
         type: 3,
-        dr_id: this.distributor.id,
+        dr_id: distributor.id,
         search: sentSearch(search),
       });
       if (replyOk(reply)) {
-        this.dealerList = Array.isArray(reply.distributors) ? reply.distributors : [];
-        return this.dealerList;
+        const rows = Array.isArray(reply.distributors) ? reply.distributors : [];
+        this.dealerList.set(rows);
+        return rows;
       }
       void this.db.errorToast(reply.statusMsg);
     } catch (e) {
@@ -250,14 +253,14 @@ export class AddSiteProjectPage implements OnInit {
   distributorChosen(row: SiteParty | undefined): void {
     if (!row) return;
     // A dealer belongs to its distributor: another distributor drops the old choice.
-    if (String(row.id) !== String(this.distributor?.id ?? '')) this.dealer = null;
-    this.distributor = row;
-    this.dealerList = [];
+    if (String(row.id) !== String(this.distributor()?.id ?? '')) this.dealer.set(null);
+    this.distributor.set(row);
+    this.dealerList.set([]);
     void this.getDealer('');
   }
 
   dealerChosen(row: SiteParty | undefined): void {
-    if (row) this.dealer = row;
+    if (row) this.dealer.set(row);
   }
 
   async takePhoto(): Promise<void> {
@@ -294,12 +297,12 @@ export class AddSiteProjectPage implements OnInit {
   async saveSiteAlert(): Promise<void> {
     this.submitted = true;
     if (Object.keys(siteFormErrors(this.data)).length) return;
-    if (!this.distributor?.id) {
+    if (!this.distributor()?.id) {
       void this.db.errorToast('Channel Distributor is required');
       return;
     }
     await this.saving.run(async () => {
-      if (this.savingFlag) return;
+      if (this.savingFlag()) return;
       const yes = await askOnce(this.alertCtrl, {
         header: 'Are you sure ?',
         message: 'You want to save this site',
@@ -315,10 +318,11 @@ export class AddSiteProjectPage implements OnInit {
   private readonly saving = new OneAction();
 
   async saveSite(): Promise<void> {
-    if (this.savingFlag || !this.distributor) return;
-    const record = siteSaveBody(this.data, this.distributor, this.dealer);
+    const distributor = this.distributor();
+    if (this.savingFlag() || !distributor) return;
+    const record = siteSaveBody(this.data, distributor, this.dealer());
     if (!this.editing) record.image_data = [...this.image_data];
-    this.savingFlag = true;
+    this.savingFlag.set(true);
     const saved = await saveForm(
       this.db,
       SITES.addSite,
@@ -327,7 +331,7 @@ export class AddSiteProjectPage implements OnInit {
         ? undefined
         : { form: KEPT_FORM, entries: { data: this.data, image_data: this.image_data } },
     );
-    this.savingFlag = false;
+    this.savingFlag.set(false);
     if (saved) void this.nav.closePage(this.host.nativeElement);
   }
 }

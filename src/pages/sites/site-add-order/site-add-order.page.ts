@@ -6,6 +6,7 @@ import {
   OnInit,
   inject,
   input,
+  signal,
   ChangeDetectionStrategy,
 } from '@angular/core';
 import { pageRedraw } from '../../../providers/screen-refresh';
@@ -118,22 +119,22 @@ export class SiteAddOrderPage implements OnInit, OnDestroy {
   orderId: unknown = '';
   private recordStatus: unknown = {};
   data: SiteOrderForm = {};
-  siteList: SiteFields[] = [];
-  dealerList: SiteParty[] = [];
+  readonly siteList = signal<SiteFields[]>([]);
+  readonly dealerList = signal<SiteParty[]>([]);
   quotationList: { id?: number | string; order_no?: string }[] = [];
-  segmentList: OrderSegment[] = [];
-  item_list: CatalogueItem[] = [];
+  readonly segmentList = signal<OrderSegment[]>([]);
+  readonly item_list = signal<CatalogueItem[]>([]);
   conditionedItemHeader: { filter?: ItemFilter } = {};
   product_detail: ItemDetail = {};
   /** Whether the details of the item now in the entry have arrived. */
-  detailReady = false;
+  readonly detailReady = signal(false);
   /** Once a further page of items came, every item shows its code before its name. */
   itemsPaged = false;
   brand: unknown = [];
   selectedBrand: unknown = '';
   add_list: SiteLine[] = [];
   totals: SiteTotals = siteTotals([]);
-  btnDisableSave = false;
+  readonly btnDisableSave = signal(false);
   /** The user's own choices in order mode, which a picked quotation's record must not replace. */
   private chosen: { order_type?: unknown; quotation_id?: unknown } = {};
 
@@ -194,7 +195,7 @@ export class SiteAddOrderPage implements OnInit, OnDestroy {
   async getSites(): Promise<void> {
     try {
       const reply = await this.db.addData(SITES.sitesForOrder, { master_search: '' });
-      if (replyOk(reply)) this.siteList = reply.enquiry_list ?? [];
+      if (replyOk(reply)) this.siteList.set(reply.enquiry_list ?? []);
       else void this.db.errorToast(reply.statusMsg);
     } catch {
       // No message for a failed site list.
@@ -212,8 +213,9 @@ export class SiteAddOrderPage implements OnInit, OnDestroy {
       const reply = await this.db.addData(SITES.distributorDealers, body);
       if (!this.loads.current('dealers', turn)) return null;
       if (replyOk(reply)) {
-        this.dealerList = Array.isArray(reply.distributors) ? reply.distributors : [];
-        return this.dealerList;
+        const dealers = Array.isArray(reply.distributors) ? reply.distributors : [];
+        this.dealerList.set(dealers);
+        return dealers;
       }
       void this.db.errorToast(reply.statusMsg);
     } catch (e) {
@@ -232,7 +234,7 @@ export class SiteAddOrderPage implements OnInit, OnDestroy {
 
   findOtherInfo(site: SiteFields | undefined): void {
     if (!site) return;
-    const row = this.siteList.find((s) => String(s.id) === String(site.id)) ?? site;
+    const row = this.siteList().find((s) => String(s.id) === String(site.id)) ?? site;
     this.data = siteChosen(this.data, row);
     this.brand = row.brand;
     void this.get_segment_list();
@@ -306,7 +308,7 @@ export class SiteAddOrderPage implements OnInit, OnDestroy {
     try {
       const reply = await this.db.addData(ORDER_ENTRY.segments, {});
       if (!this.loads.current('segments', turn)) return;
-      if (replyOk(reply)) this.segmentList = reply.result ?? [];
+      if (replyOk(reply)) this.segmentList.set(reply.result ?? []);
       else void this.db.errorToast(reply.statusMsg);
     } catch {
       // No message for a failed category list.
@@ -314,7 +316,7 @@ export class SiteAddOrderPage implements OnInit, OnDestroy {
   }
 
   segmentChosen(value: unknown): void {
-    const row = this.segmentList.find((s) => String(s.id) === String(value));
+    const row = this.segmentList().find((s) => String(s.id) === String(value));
     if (!row) return;
     this.data['segment'] = row;
     void this.get_item_list('');
@@ -343,8 +345,9 @@ export class SiteAddOrderPage implements OnInit, OnDestroy {
         return null;
       }
       this.itemsPaged = false;
-      this.item_list = Array.isArray(reply.result) ? reply.result : [];
-      return this.item_list;
+      const items = Array.isArray(reply.result) ? reply.result : [];
+      this.item_list.set(items);
+      return items;
     } catch {
       return null;
     }
@@ -353,7 +356,7 @@ export class SiteAddOrderPage implements OnInit, OnDestroy {
   /** The next page of the kept item search; it reaches the picker 1000 ms after its answer. */
   async getMoreItems(): Promise<CatalogueItem[] | null> {
     const turn = this.loads.next('items');
-    const filter = { ...this.conditionedItemHeader.filter, start: this.item_list.length };
+    const filter = { ...this.conditionedItemHeader.filter, start: this.item_list().length };
     let reply: ReplyOf<typeof ORDER_ENTRY.items>;
     try {
       reply = await this.db.addData(ORDER_ENTRY.items, { filter });
@@ -367,7 +370,7 @@ export class SiteAddOrderPage implements OnInit, OnDestroy {
     }
     const rows = Array.isArray(reply.result) ? reply.result : [];
     if (rows.length) {
-      this.item_list = [...this.item_list, ...rows];
+      this.item_list.update((items) => [...items, ...rows]);
       this.itemsPaged = true;
     }
     await new Promise((r) => setTimeout(r, 1000));
@@ -380,7 +383,7 @@ export class SiteAddOrderPage implements OnInit, OnDestroy {
   async get_product_details(item: CatalogueItem | undefined): Promise<void> {
     if (!item) return;
     this.data.product_id = item;
-    this.detailReady = false;
+    this.detailReady.set(false);
     const turn = this.loads.next('detail');
     try {
       const reply = await this.db.addData(ORDER_ENTRY.itemDetail, {
@@ -402,7 +405,7 @@ export class SiteAddOrderPage implements OnInit, OnDestroy {
       this.data.product_code = r.product_code;
       this.data.mrp = r.mrp;
       this.data.project_discount = hasValue(r.discount) ? r.discount : 0;
-      this.detailReady = true;
+      this.detailReady.set(true);
     } catch {
       // No message for a failed item detail.
     }
@@ -419,7 +422,7 @@ export class SiteAddOrderPage implements OnInit, OnDestroy {
 
   addToList(): void {
     const picked = this.data.product_id;
-    if (!picked || !this.detailReady) return;
+    if (!picked || !this.detailReady()) return;
     const out = addToList(this.add_list, this.product_detail, {
       product_id: picked.id,
       qty: this.data.qty,
@@ -440,7 +443,7 @@ export class SiteAddOrderPage implements OnInit, OnDestroy {
       'product_name',
     ])
       this.data[k] = '';
-    this.detailReady = false;
+    this.detailReady.set(false);
   }
 
   async DeleteItem(index: number): Promise<void> {
@@ -459,7 +462,7 @@ export class SiteAddOrderPage implements OnInit, OnDestroy {
       if (this.saving) return;
       this.data['order_status'] = 'Pending';
       if (overLimit(this.totals)) return limitAlert(this.alertCtrl);
-      this.btnDisableSave = true;
+      this.btnDisableSave.set(true);
       const yes = await ask(
         this.alertCtrl,
         'Are You Sure?',
@@ -468,7 +471,7 @@ export class SiteAddOrderPage implements OnInit, OnDestroy {
         'Confirm',
       );
       if (yes) return this.save_order();
-      this.btnDisableSave = false;
+      this.btnDisableSave.set(false);
     });
   }
 
@@ -493,13 +496,13 @@ export class SiteAddOrderPage implements OnInit, OnDestroy {
         cart_data: this.add_list,
         user_data: this.data,
       });
-      this.btnDisableSave = false;
+      this.btnDisableSave.set(false);
       if (replyOk(reply)) {
         void this.db.successToast(reply.statusMsg);
         void this.nav.closePage(this.host.nativeElement);
       } else void this.db.errorToast(reply.statusMsg);
     } catch (e) {
-      this.btnDisableSave = false;
+      this.btnDisableSave.set(false);
       void this.db.Error_msg(e);
       void this.db.dismiss();
       // One that may have been kept closes to the page it came from, read again, and comes back

@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
+import { Component, ElementRef, OnInit, inject, input, signal, ChangeDetectionStrategy } from '@angular/core';
 import { pageRedraw } from '../../../providers/screen-refresh';
 import { FormsModule } from '@angular/forms';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
@@ -90,14 +90,14 @@ export class FollowupAddPage implements OnInit {
   readonly from = input<string>();
 
   followup_data: FollowupEntry = {};
-  networkType: NetworkModule[] = [];
+  readonly networkType = signal<NetworkModule[]>([]);
   /** A handed-over party stands as one empty row. */
   drList: Partial<FollowupParty>[] = [];
   filter = { start: 0, limit: PARTY_PAGE };
-  followupList: FollowupRow[] = [];
+  readonly followupList = signal<FollowupRow[]>([]);
   disableSelect = false;
   showSelection = true;
-  spinner = false;
+  readonly spinner = signal(false);
   readonly today_date = inject(ClockProvider).today();
   readonly lastDay = lastOfferedDay(this.today_date);
   readonly times = QUARTER_HOURS;
@@ -143,7 +143,7 @@ export class FollowupAddPage implements OnInit {
   get canSave(): boolean {
     const r = this.followup_data;
     return (
-      !this.spinner &&
+      !this.spinner() &&
       !!r['followup_date'] &&
       !!r['followup_time'] &&
       !!r['dr_type'] &&
@@ -156,7 +156,7 @@ export class FollowupAddPage implements OnInit {
     void this.db.presentLoading();
     try {
       const reply = await this.db.addData(API.allNetworkModule, '');
-      if (replyOk(reply)) this.networkType = Array.isArray(reply.modules) ? reply.modules : [];
+      if (replyOk(reply)) this.networkType.set(Array.isArray(reply.modules) ? reply.modules : []);
       else void this.db.errorToast(reply['statusMsg']);
     } catch (e) {
       void this.db.Error_msg(e);
@@ -173,7 +173,7 @@ export class FollowupAddPage implements OnInit {
   }
 
   getType(code: unknown): void {
-    const module = moduleOf(this.networkType, code);
+    const module = moduleOf(this.networkType(), code);
     if (module) {
       this.followup_data['type_name'] = module['distribution_type'];
       this.followup_data['dr_type_name'] = module['module_name'];
@@ -250,7 +250,7 @@ export class FollowupAddPage implements OnInit {
   dateChosen(value: string): void {
     this.followup_data['followup_date'] = value;
     if (value) void this.getFollowup(value);
-    else this.followupList = [];
+    else this.followupList.set([]);
   }
 
   async getFollowup(date: string): Promise<void> {
@@ -259,7 +259,7 @@ export class FollowupAddPage implements OnInit {
     try {
       const reply = await this.db.addData(API.followupDateInfo, { Date: date });
       if (turn === this.dayTurn && replyOk(reply)) {
-        this.followupList = Array.isArray(reply.result) ? reply.result : [];
+        this.followupList.set(Array.isArray(reply.result) ? reply.result : []);
       }
     } catch (e) {
       void this.db.Error_msg(e);
@@ -269,12 +269,12 @@ export class FollowupAddPage implements OnInit {
   }
 
   async addFollowup(): Promise<void> {
-    if (this.spinner || !this.canSave) return;
-    this.spinner = true;
+    if (this.spinner() || !this.canSave) return;
+    this.spinner.set(true);
     if (!this.disableSelect) this.followup_data = withPickedParty(this.followup_data);
     try {
       const reply = await this.db.addData(API.addFollowup, this.followup_data);
-      this.spinner = false;
+      this.spinner.set(false);
       if (replyOk(reply)) {
         void this.db.successToast(reply['statusMsg']);
         void this.nav.closePage(this.host.nativeElement);
@@ -283,7 +283,7 @@ export class FollowupAddPage implements OnInit {
       void this.db.errorToast(reply['statusMsg']);
       void this.getFollowup(String(this.followup_data['followup_date'] ?? ''));
     } catch (e) {
-      this.spinner = false;
+      this.spinner.set(false);
       void this.db.Error_msg(e);
       // It may have been kept: the page it came from, read again, shows whether it was, and the form
       // opened again has its entries.
