@@ -9,7 +9,6 @@ import {
   signal,
   ChangeDetectionStrategy,
 } from '@angular/core';
-import { pageRedraw } from '../../../providers/screen-refresh';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -113,7 +112,6 @@ const KEPT_FIELDS = ['form', 'formData', 'dependentformData', 'selectImage'] as 
   styleUrl: './lms-lead-add.page.scss',
 })
 export class LmsLeadAddPage implements OnInit, OnDestroy {
-  private readonly redrawn = pageRedraw();
   private readonly db = inject(DbserviceProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly alertCtrl = inject(AlertController);
@@ -127,14 +125,15 @@ export class LmsLeadAddPage implements OnInit, OnDestroy {
   private readonly geolocation = inject(GeolocationPort);
   private readonly host = inject(ElementRef<HTMLElement>);
 
-  form: Partial<EnquiryRecord> = {};
+  /** The entries: the template's inputs write into the record held; a reply's write makes a new one. */
+  readonly form = signal<Partial<EnquiryRecord>>({});
   readonly networkType = signal<EnquiryModule[]>([]);
   readonly sourceList = signal<EnquirySource[]>([]);
   readonly customerNetwork = signal<CustomerType[]>([]);
   readonly address = new AddressChain(this.db);
-  formData: FormField[] = [];
-  dependentformData: FormField[] = [];
-  selectImage: string[] = [];
+  readonly formData = signal<FormField[]>([]);
+  readonly dependentformData = signal<FormField[]>([]);
+  readonly selectImage = signal<string[]>([]);
   /** The enquiry to edit; none adds one. */
   readonly leadID = input<number | string>();
   /** "addCheckin" from a visit: the save then starts a visit at the enquiry. */
@@ -164,16 +163,16 @@ export class LmsLeadAddPage implements OnInit, OnDestroy {
   }
 
   get isEdit(): boolean {
-    return this.form['id'] !== undefined && this.form['id'] !== null && this.form['id'] !== '';
+    return this.form()['id'] !== undefined && this.form()['id'] !== null && this.form()['id'] !== '';
   }
   get title(): string {
     return this.isEdit ? 'Edit Enquiry' : 'Add Enquiry';
   }
   get errors(): Record<string, string> {
-    return leadFormErrors(this.form);
+    return leadFormErrors(this.form());
   }
   get showsCustomerType(): boolean {
-    return showsCustomerType(this.form);
+    return showsCustomerType(this.form());
   }
   /** A field's message: the e-mail's at once, the others from the first submit attempt. */
   error(field: string): string | null {
@@ -185,7 +184,7 @@ export class LmsLeadAddPage implements OnInit, OnDestroy {
     return this.error(field) !== null;
   }
   shownMain(): FormField[] {
-    return this.formData.filter((f) => fieldShown(f, this.form));
+    return this.formData().filter((f) => fieldShown(f, this.form()));
   }
 
   ngOnInit(): void {
@@ -197,14 +196,14 @@ export class LmsLeadAddPage implements OnInit, OnDestroy {
 
   /** The record or the field list loads when the page first shows; a return keeps what was typed. */
   ionViewWillEnter(): void {
-    if (this.checkin_id() !== undefined) this.form['checkin_id'] = this.checkin_id();
+    if (this.checkin_id() !== undefined) this.form()['checkin_id'] = this.checkin_id();
     if (this.shown) return;
     this.shown = true;
     if (this.leadId !== undefined && this.leadId !== null && this.leadId !== '') void this.getEnquiryDetail();
     else if (takeBackEntries(this.db, this.keptForm, this)) {
-      if (this.checkin_id() !== undefined) this.form['checkin_id'] = this.checkin_id();
-      if (this.form['state']) void this.address.get_district(this.form['state']);
-      if (this.form['network_type']) void this.getCustomerNetworkType(this.form['network_type'], false);
+      if (this.checkin_id() !== undefined) this.form()['checkin_id'] = this.checkin_id();
+      if (this.form()['state']) void this.address.get_district(this.form()['state']);
+      if (this.form()['network_type']) void this.getCustomerNetworkType(this.form()['network_type'], false);
     } else void this.getFormData();
   }
 
@@ -254,7 +253,7 @@ export class LmsLeadAddPage implements OnInit, OnDestroy {
       () => this.db.addData(ENQUIRIES.formFields, {}),
       (r) => r.data,
     );
-    if (rows) this.formData = rows.map((r) => ({ ...r }));
+    if (rows) this.formData.set(rows.map((r) => ({ ...r })));
   }
 
   async getEnquiryDetail(): Promise<void> {
@@ -271,37 +270,39 @@ export class LmsLeadAddPage implements OnInit, OnDestroy {
       return;
     }
     const rec: Partial<EnquiryRecord> = { ...(reply.enquiry_detail ?? {}) };
-    this.form = rec;
     if (rec['sub_type']) {
       rec['network_type'] = rec['influencer_type'];
       rec['customer_network_type'] = rec['sub_type'];
-      void this.getCustomerNetworkType(rec['network_type'], false);
     }
-    this.formData = Array.isArray(rec['form_builder']) ? rec['form_builder'].map((r) => ({ ...r })) : [];
-    this.dependentformData = Array.isArray(rec['form_builder_dependent'])
-      ? rec['form_builder_dependent'].map((r) => ({ ...r }))
-      : [];
     if (rec['enquiry_type_id'] !== undefined && rec['enquiry_type_id'] !== null)
       rec['dr_type'] = String(rec['enquiry_type_id']);
+    this.form.set(rec);
+    if (rec['sub_type']) void this.getCustomerNetworkType(rec['network_type'], false);
+    this.formData.set(Array.isArray(rec['form_builder']) ? rec['form_builder'].map((r) => ({ ...r })) : []);
+    this.dependentformData.set(
+      Array.isArray(rec['form_builder_dependent'])
+        ? rec['form_builder_dependent'].map((r) => ({ ...r }))
+        : [],
+    );
   }
 
   // ---- choices ---------------------------------------------------------------------------------
 
   set(field: string, event: Event): void {
-    this.form[field] = (event as CustomEvent<{ value?: unknown }>).detail.value ?? '';
+    this.form()[field] = (event as CustomEvent<{ value?: unknown }>).detail.value ?? '';
   }
 
   selectLeadType(value: unknown): void {
-    this.form['dr_type'] = value === undefined || value === null ? value : String(value);
+    this.form()['dr_type'] = value === undefined || value === null ? value : String(value);
     const row = this.networkType().find((m) => sameType(m['type'], value));
     if (!row) return;
-    this.form['type_name'] = row['module_name'];
-    this.form['type'] = row['type'];
-    this.form['field_type'] = 'enquiry_type';
+    this.form()['type_name'] = row['module_name'];
+    this.form()['type'] = row['type'];
+    this.form()['field_type'] = 'enquiry_type';
   }
 
   networkChosen(value: unknown): void {
-    this.form['network_type'] = value ?? '';
+    this.form()['network_type'] = value ?? '';
     if (value) void this.getCustomerNetworkType(value, true);
   }
 
@@ -314,11 +315,14 @@ export class LmsLeadAddPage implements OnInit, OnDestroy {
       }
       const types = Array.isArray(reply['result']) ? reply['result'] : [];
       if (pickSingle && types.length === 1) {
-        this.form['customer_network_type'] = types[0]['name'];
-        this.form['customer_network_type_id'] = types[0]['id'];
+        this.form.update((f) => ({
+          ...f,
+          customer_network_type: types[0]['name'],
+          customer_network_type_id: types[0]['id'],
+        }));
       }
       this.customerNetwork.set(types);
-      if (!pickSingle) this.getCustomerTypeDetails(this.form['customer_network_type']);
+      if (!pickSingle) this.getCustomerTypeDetails(this.form()['customer_network_type']);
     } catch {
       // Nothing is told; the choice stays empty.
     }
@@ -327,31 +331,40 @@ export class LmsLeadAddPage implements OnInit, OnDestroy {
   getCustomerTypeDetails(name: unknown): void {
     const row = this.customerNetwork().find((r) => r['name'] === name);
     if (!row) return;
-    this.form['customer_network_type'] = row['name'];
-    this.form['customer_network_type_id'] = row['id'];
+    this.form.update((f) => ({
+      ...f,
+      customer_network_type: row['name'],
+      customer_network_type_id: row['id'],
+    }));
   }
 
   customerTypeChosen(name: unknown): void {
-    this.form['customer_network_type'] = name;
+    this.form()['customer_network_type'] = name;
     this.getCustomerTypeDetails(name);
   }
 
   stateChosen(state: string): void {
-    this.address.stateChosen(this.form, state);
+    this.address.stateChosen(this.form(), state);
   }
 
   /** The look-up runs once the pincode holds six digits. */
   pincodeTyped(event: Event): void {
     const value = String((event as CustomEvent<{ value?: unknown }>).detail.value ?? '');
-    this.form['pincode'] = value;
-    if (/^\d{6}$/.test(value)) void this.address.getSateteDistrcit(this.form);
+    this.form()['pincode'] = value;
+    if (/^\d{6}$/.test(value)) void this.placeOfPincode();
+  }
+
+  /** The look-up writes the place into the record it is given: a copy then shows it. */
+  private async placeOfPincode(): Promise<void> {
+    await this.address.getSateteDistrcit(this.form());
+    this.form.update((f) => ({ ...f }));
   }
 
   /** Phone fields keep the digits only. */
   digitsOnly(field: string, event: Event): void {
     const input = event.target as HTMLIonInputElement;
     const v = String((event as CustomEvent<{ value?: unknown }>).detail.value ?? '').replace(/\D/g, '');
-    this.form[field] = v;
+    this.form()[field] = v;
     if (input && input.value !== v) input.value = v;
   }
 
@@ -364,7 +377,7 @@ export class LmsLeadAddPage implements OnInit, OnDestroy {
     field.value = value ?? '';
     if (!fetchesDependents(field)) return;
     const turn = ++this.dependentTurn;
-    this.dependentformData = [];
+    this.dependentformData.set([]);
     try {
       const reply = await this.db.addData(ENQUIRIES.dependentFields, {
         field_name: field.field_name,
@@ -372,7 +385,7 @@ export class LmsLeadAddPage implements OnInit, OnDestroy {
       });
       if (turn !== this.dependentTurn) return;
       if (replyOk(reply))
-        this.dependentformData = Array.isArray(reply['data']) ? reply['data'].map((r) => ({ ...r })) : [];
+        this.dependentformData.set(Array.isArray(reply['data']) ? reply['data'].map((r) => ({ ...r })) : []);
       else void this.db.errorToast(reply['statusMsg']);
     } catch {
       // Nothing is told; the list stays empty.
@@ -382,7 +395,7 @@ export class LmsLeadAddPage implements OnInit, OnDestroy {
   // ---- photos ----------------------------------------------------------------------------------
 
   async onUploadChange(): Promise<void> {
-    if (this.selectImage.length >= PHOTO_LIMIT) return;
+    if (this.selectImage().length >= PHOTO_LIMIT) return;
     const outcome = await this.photoSheet.captureMedia({
       header: 'Upload File',
       noLibrary: true,
@@ -390,8 +403,8 @@ export class LmsLeadAddPage implements OnInit, OnDestroy {
       capture: (o) => this.takePhoto(o),
     });
     // "Cancel" only closes the sheet: the photos taken so far stay.
-    if (outcome && 'photo' in outcome && this.selectImage.length < PHOTO_LIMIT)
-      this.selectImage = [...this.selectImage, outcome.photo];
+    if (outcome && 'photo' in outcome && this.selectImage().length < PHOTO_LIMIT)
+      this.selectImage.set([...this.selectImage(), outcome.photo]);
   }
 
   /** Whatever the permission answer, the camera opens; only a failed request stops it. */
@@ -406,7 +419,7 @@ export class LmsLeadAddPage implements OnInit, OnDestroy {
   }
 
   delete_img(index: number): void {
-    this.selectImage = this.selectImage.filter((_, i) => i !== index);
+    this.selectImage.set(this.selectImage().filter((_, i) => i !== index));
   }
 
   // ---- save --------------------------------------------------------------------------------
@@ -416,7 +429,7 @@ export class LmsLeadAddPage implements OnInit, OnDestroy {
     return this.saving.run(async () => {
       if (this.savingFlag() || this.chekinFlag()) return;
       if (Object.keys(this.errors).length) return;
-      if (!formBuilderValid(this.formData, this.dependentformData, this.form)) return;
+      if (!formBuilderValid(this.formData(), this.dependentformData(), this.form())) return;
       const yes = await askOnce(this.alertCtrl, {
         header: 'Are sure ?',
         message: 'You want to save this enquiry',
@@ -435,10 +448,10 @@ export class LmsLeadAddPage implements OnInit, OnDestroy {
     if (this.savingFlag()) return;
     this.savingFlag.set(true);
     const body: Partial<EnquiryRecord> = {
-      ...this.form,
-      image_data: [...this.selectImage],
+      ...this.form(),
+      image_data: [...this.selectImage()],
       checkin_flag: this.pageFrom() === 'addCheckin' ? 1 : 0,
-      ...formBuilderForSave(this.formData, this.dependentformData, this.form),
+      ...formBuilderForSave(this.formData(), this.dependentformData(), this.form()),
     };
     const endpoint = this.isEdit ? ENQUIRIES.updateEnquiry : ENQUIRIES.addEnquiry;
     let reply: ReplyOf<typeof endpoint>;

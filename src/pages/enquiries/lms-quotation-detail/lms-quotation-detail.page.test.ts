@@ -169,12 +169,12 @@ describe('LmsQuotationAddPage', () => {
     expect(page.partyLabel).toBe('Select End User');
     page.partyTypeChosen('12');
     page.partyChosen({ id: 6101, company_name: 'Gupta' });
-    page.form['term_condition'] = 'Own terms';
+    page.form()['term_condition'] = 'Own terms';
     page.ionViewWillEnter();
     await flushMicrotasks(20);
-    expect(page.form['lead_type']).toBe('12');
-    expect(page.form['dr_id']).toEqual({ id: 6101, company_name: 'Gupta' });
-    expect(page.form['term_condition']).toBe('Own terms');
+    expect(page.form()['lead_type']).toBe('12');
+    expect(page.form()['dr_id']).toEqual({ id: 6101, company_name: 'Gupta' });
+    expect(page.form()['term_condition']).toBe('Own terms');
     expect(sent('Lead/categoryList')).toHaveLength(2);
   });
 });
