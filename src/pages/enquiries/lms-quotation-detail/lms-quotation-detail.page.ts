@@ -81,8 +81,8 @@ export class LmsQuotationDetailPage implements OnInit {
   readonly status = input<string>();
   readonly Quotation_list = signal<Partial<QuotationDetail>>({});
   quotationID: unknown;
-  /** The entries; the template's events edit it, and the load writes into it as it sets the quotation. */
-  form: Record<string, unknown> = {};
+  /** The entries: the template's events write into the record held; the load makes a new one. */
+  readonly form = signal<Record<string, unknown>>({});
   readonly add_list = signal<QuotationLine[]>([]);
   readonly totals = signal<QuotationTotals>(detailTotals([]));
   mode = 1;
@@ -111,7 +111,7 @@ export class LmsQuotationDetailPage implements OnInit {
     return this.status() === 'Pending';
   }
   get canAdd(): boolean {
-    return !!this.form['category'] && !!this.form['item'] && hasText(this.form['qty']);
+    return !!this.form()['category'] && !!this.form()['item'] && hasText(this.form()['qty']);
   }
   /** Qty times price for the card; 0 for no number. */
   cardAmount(line: QuotationLine): number {
@@ -148,10 +148,12 @@ export class LmsQuotationDetailPage implements OnInit {
     const data = reply?.['data'];
     if (!data || typeof data !== 'object') return;
     this.quotationID = data['id'];
-    this.form['dr_id'] = data['dr_id'];
-    this.form['lead_type'] = data['type'];
-    this.form['term_condition'] = data['term_condition'];
-    // Set after the entries it shows with, so the redraw it brings reads them too.
+    this.form.update((f) => ({
+      ...f,
+      dr_id: data['dr_id'],
+      lead_type: data['type'],
+      term_condition: data['term_condition'],
+    }));
     this.Quotation_list.set(data);
     const lines = Array.isArray(data['quotation_item']) ? data['quotation_item'] : [];
     this.addToList1(lines.map((l) => ({ ...l, price: l['rate'] })));
@@ -159,7 +161,7 @@ export class LmsQuotationDetailPage implements OnInit {
 
   /** Each loaded line priced as it was made; a line without quantity or price stays at 0. */
   addToList1(product_list: Record<string, unknown>[]): void {
-    this.form['item'] = undefined;
+    this.form.update((f) => ({ ...f, item: undefined }));
     const lines = product_list.map(savedLine);
     this.add_list.set(lines);
     this.totals.set(detailTotals(lines));
@@ -173,11 +175,11 @@ export class LmsQuotationDetailPage implements OnInit {
 
   saveTerms(): void {
     this.mode = 1;
-    void this.quotationtermcondition(String(this.form['term_condition'] ?? ''));
+    void this.quotationtermcondition(String(this.form()['term_condition'] ?? ''));
   }
 
   termsTyped(event: Event): void {
-    this.form['term_condition'] = String((event as CustomEvent<{ value?: unknown }>).detail.value ?? '');
+    this.form()['term_condition'] = String((event as CustomEvent<{ value?: unknown }>).detail.value ?? '');
   }
 
   async quotationtermcondition(term_condition: string): Promise<void> {
@@ -243,25 +245,25 @@ export class LmsQuotationDetailPage implements OnInit {
   }
 
   get_item_list(): Promise<void> {
-    return this.lookups.get_item_list(this.form['category'], false);
+    return this.lookups.get_item_list(this.form()['category'], false);
   }
 
   /** Another category clears the item, so an add always prices an item of the list held. */
   categoryChosen(category: unknown): void {
-    this.form['category'] = category;
-    this.form['item'] = undefined;
-    this.form['price'] = '';
+    this.form()['category'] = category;
+    this.form()['item'] = undefined;
+    this.form()['price'] = '';
     void this.get_item_list();
   }
 
   itemChosen(item: unknown): void {
-    this.form['item'] = item;
-    this.form['price'] = (item as Record<string, unknown> | undefined)?.['rate'] ?? '';
+    this.form()['item'] = item;
+    this.form()['price'] = (item as Record<string, unknown> | undefined)?.['rate'] ?? '';
     void this.get_item_list();
   }
 
   set(field: string, event: Event): void {
-    this.form[field] = (event as CustomEvent<{ value?: unknown }>).detail.value ?? '';
+    this.form()[field] = (event as CustomEvent<{ value?: unknown }>).detail.value ?? '';
   }
 
   /** "Add To List": the save follows only an accepted add; a tap while a save runs sends nothing. */
@@ -271,32 +273,32 @@ export class LmsQuotationDetailPage implements OnInit {
   }
 
   addToList(): boolean {
-    const chosen = this.form['item'] as Record<string, unknown> | undefined;
+    const chosen = this.form()['item'] as Record<string, unknown> | undefined;
     const item = this.lookups.held(chosen);
     if (!item) return false;
     if (listedByCode(this.add_list(), item)) {
       void this.db.presentToast('PRODUCT ALREADY ADDED PLEASE DELETE!');
       return false;
     }
-    const problem = entryProblem(this.form);
+    const problem = entryProblem(this.form());
     if (problem) {
       void this.db.errorToast(problem);
       return false;
     }
-    const line = { ...chainedLine(this.form, item), gst_percent: item['gst'] };
+    const line = { ...chainedLine(this.form(), item), gst_percent: item['gst'] };
     const lines = [...this.add_list(), line];
     this.add_list.set(lines);
     this.totals.set(detailTotals(lines));
-    this.form['item'] = undefined;
-    this.form['qty'] = '';
-    this.form['price'] = '';
-    this.form['category'] = undefined;
+    this.form()['item'] = undefined;
+    this.form()['qty'] = '';
+    this.form()['price'] = '';
+    this.form()['category'] = undefined;
     return true;
   }
 
   async submit(): Promise<void> {
     this.saving = true;
-    const body = itemUpdateBody(this.form, this.add_list(), this.Quotation_list()['id'], this.totals());
+    const body = itemUpdateBody(this.form(), this.add_list(), this.Quotation_list()['id'], this.totals());
     try {
       const reply = await this.db.addDataBare(ENQUIRIES.itemUpdate, { data: body });
       if (isSuccess(reply)) void this.db.presentToast('Successfully added');
