@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import type { DbserviceProvider } from '../../providers/dbservice.provider';
 import { ENQUIRIES, LeadCategory, LeadItem } from '../../contract/enquiries';
 import { bareList } from './quotation-pricing';
@@ -7,8 +8,21 @@ import { bareList } from './quotation-pricing';
  * changes nothing and shows nothing; only the newest item list stands.
  */
 export class QuotationLookups {
-  category_list: LeadCategory[] = [];
-  item_list: LeadItem[] = [];
+  // Held in signals behind plain accessors, so a page that shows the lists is drawn by them.
+  private readonly categories = signal<LeadCategory[]>([]);
+  private readonly items = signal<LeadItem[]>([]);
+  get category_list(): LeadCategory[] {
+    return this.categories();
+  }
+  set category_list(list: LeadCategory[]) {
+    this.categories.set(list);
+  }
+  get item_list(): LeadItem[] {
+    return this.items();
+  }
+  set item_list(list: LeadItem[]) {
+    this.items.set(list);
+  }
   private itemTurn = 0;
 
   constructor(private readonly db: Pick<DbserviceProvider, 'addDataBare'>) {}

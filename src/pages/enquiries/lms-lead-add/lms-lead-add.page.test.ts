@@ -73,13 +73,13 @@ describe('LmsLeadAddPage', () => {
   it('a return to the front keeps the answers given: the field list is fetched once', async () => {
     const { page, sent } = open();
     await flushMicrotasks();
-    page.formData[0].value = 'ten lakh';
-    page.form['name'] = 'Kiran';
+    page.formData()[0].value = 'ten lakh';
+    page.form()['name'] = 'Kiran';
     page.ionViewWillEnter();
     await flushMicrotasks();
     expect(sent('AppFormBuilder/fetchEnquiryFormBuilderFields')).toHaveLength(1);
-    expect(page.formData[0].value).toBe('ten lakh');
-    expect(page.form['name']).toBe('Kiran');
+    expect(page.formData()[0].value).toBe('ten lakh');
+    expect(page.form()['name']).toBe('Kiran');
   });
 
   it('an edit loads the record once; a return keeps the changes', async () => {
@@ -99,12 +99,12 @@ describe('LmsLeadAddPage', () => {
       },
     );
     await flushMicrotasks();
-    expect(page.form['dr_type']).toBe('9');
-    page.form['name'] = 'Meera Joshi';
+    expect(page.form()['dr_type']).toBe('9');
+    page.form()['name'] = 'Meera Joshi';
     page.ionViewWillEnter();
     await flushMicrotasks();
     expect(sent('AppEnquiry/getEnquiryDetail')).toHaveLength(1);
-    expect(page.form['name']).toBe('Meera Joshi');
+    expect(page.form()['name']).toBe('Meera Joshi');
     expect(page.title).toBe('Edit Enquiry');
   });
 
@@ -117,13 +117,13 @@ describe('LmsLeadAddPage', () => {
     expect(sheet.opts['buttons'].map((b: { text: string }) => b.text)).toEqual(['Camera', 'Cancel']);
     await sheet.tap('Camera');
     await take;
-    expect(page.selectImage).toHaveLength(1);
+    expect(page.selectImage()).toHaveLength(1);
     expect(world.camera.requests[0]).toMatchObject({ quality: 70, width: 500, height: 400 });
     const again = page.onUploadChange();
     await flushMicrotasks();
     await world.overlays.actionSheet.last!.tap('Cancel');
     await again;
-    expect(page.selectImage).toHaveLength(1);
+    expect(page.selectImage()).toHaveLength(1);
   });
 
   it('only the newest sub-dependent choice fills the dependent list', async () => {
@@ -138,12 +138,12 @@ describe('LmsLeadAddPage', () => {
       },
     );
     await flushMicrotasks();
-    const building = page.formData[1];
+    const building = page.formData()[1];
     const house = page.mainChoice(building, 'House');
     await page.mainChoice(building, 'Office');
     answerHouse({ statusCode: 200, data: [{ field_name: 'floors' }] });
     await house;
-    expect(page.dependentformData.map((f) => f.field_name)).toEqual(['cabins']);
+    expect(page.dependentformData().map((f) => f.field_name)).toEqual(['cabins']);
   });
 
   it('an empty save asks nothing; a filled one from the list sends checkin_flag 0 and closes', async () => {
@@ -151,8 +151,8 @@ describe('LmsLeadAddPage', () => {
     await flushMicrotasks();
     await page.submit();
     expect(world.overlays.alert.created).toHaveLength(0);
-    Object.assign(page.form, filled);
-    page.formData[0].value = 'ten';
+    Object.assign(page.form(), filled);
+    page.formData()[0].value = 'ten';
     const close = vi.spyOn(TestBed.inject(NavigationProvider), 'closePage').mockResolvedValue(true);
     await confirmSave(page);
     const [save] = sent('AppEnquiry/addEnquiry');
@@ -174,8 +174,8 @@ describe('the visit from the enquiry form', () => {
     // The root page is never popped.
     vi.spyOn(nav, 'pop').mockImplementation(async () => void (pages.length > 1 && pages.pop()));
     await flushMicrotasks();
-    Object.assign(opened.page.form, filled);
-    opened.page.formData[0].value = 'ten';
+    Object.assign(opened.page.form(), filled);
+    opened.page.formData()[0].value = 'ten';
     await confirmSave(opened.page);
     return { ...opened, pages };
   }
@@ -188,7 +188,7 @@ describe('the visit from the enquiry form', () => {
     const { page, sent, pages, pushed } = await savedFromVisit(n);
     await flushMicrotasks(30);
     expect((sent('AppEnquiry/addEnquiry')[0].body as { data: Fixture })['data']['checkin_flag']).toBe(1);
-    expect(page.chekinFlag).toBe(true);
+    expect(page.chekinFlag()).toBe(true);
     expect(sent('AppCheckin/startVisitNew')[0].body).toMatchObject({
       dr_id: 77,
       dr_type: 4,
@@ -236,7 +236,7 @@ describe('the visit from the enquiry form', () => {
     world.platform.platform = 'android';
     world.mockLocation.next = new Error('detector down');
     await opened.page.startVisitAlert({ id: 77 });
-    expect(opened.page.savingFlag).toBe(false);
+    expect(opened.page.savingFlag()).toBe(false);
     expect(opened.sent('AppCheckin/startVisitNew')).toHaveLength(0);
   });
 });

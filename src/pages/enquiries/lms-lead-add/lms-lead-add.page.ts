@@ -6,9 +6,9 @@ import {
   OnInit,
   inject,
   input,
+  signal,
   ChangeDetectionStrategy,
 } from '@angular/core';
-import { pageRedraw } from '../../../providers/screen-refresh';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -112,7 +112,6 @@ const KEPT_FIELDS = ['form', 'formData', 'dependentformData', 'selectImage'] as 
   styleUrl: './lms-lead-add.page.scss',
 })
 export class LmsLeadAddPage implements OnInit, OnDestroy {
-  private readonly redrawn = pageRedraw();
   private readonly db = inject(DbserviceProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly alertCtrl = inject(AlertController);
@@ -126,14 +125,15 @@ export class LmsLeadAddPage implements OnInit, OnDestroy {
   private readonly geolocation = inject(GeolocationPort);
   private readonly host = inject(ElementRef<HTMLElement>);
 
-  form: Partial<EnquiryRecord> = {};
-  networkType: EnquiryModule[] = [];
-  sourceList: EnquirySource[] = [];
-  customerNetwork: CustomerType[] = [];
+  /** The entries: the template's inputs write into the record held; a reply's write makes a new one. */
+  readonly form = signal<Partial<EnquiryRecord>>({});
+  readonly networkType = signal<EnquiryModule[]>([]);
+  readonly sourceList = signal<EnquirySource[]>([]);
+  readonly customerNetwork = signal<CustomerType[]>([]);
   readonly address = new AddressChain(this.db);
-  formData: FormField[] = [];
-  dependentformData: FormField[] = [];
-  selectImage: string[] = [];
+  readonly formData = signal<FormField[]>([]);
+  readonly dependentformData = signal<FormField[]>([]);
+  readonly selectImage = signal<string[]>([]);
   /** The enquiry to edit; none adds one. */
   readonly leadID = input<number | string>();
   /** "addCheckin" from a visit: the save then starts a visit at the enquiry. */
@@ -142,8 +142,8 @@ export class LmsLeadAddPage implements OnInit, OnDestroy {
   get leadId(): unknown {
     return this.leadID();
   }
-  savingFlag = false;
-  chekinFlag = false;
+  readonly savingFlag = signal(false);
+  readonly chekinFlag = signal(false);
   enquiry_data: Partial<SavedEnquiry> = {};
   submitted = false;
 
@@ -163,16 +163,16 @@ export class LmsLeadAddPage implements OnInit, OnDestroy {
   }
 
   get isEdit(): boolean {
-    return this.form['id'] !== undefined && this.form['id'] !== null && this.form['id'] !== '';
+    return this.form()['id'] !== undefined && this.form()['id'] !== null && this.form()['id'] !== '';
   }
   get title(): string {
     return this.isEdit ? 'Edit Enquiry' : 'Add Enquiry';
   }
   get errors(): Record<string, string> {
-    return leadFormErrors(this.form);
+    return leadFormErrors(this.form());
   }
   get showsCustomerType(): boolean {
-    return showsCustomerType(this.form);
+    return showsCustomerType(this.form());
   }
   /** A field's message: the e-mail's at once, the others from the first submit attempt. */
   error(field: string): string | null {
@@ -184,7 +184,7 @@ export class LmsLeadAddPage implements OnInit, OnDestroy {
     return this.error(field) !== null;
   }
   shownMain(): FormField[] {
-    return this.formData.filter((f) => fieldShown(f, this.form));
+    return this.formData().filter((f) => fieldShown(f, this.form()));
   }
 
   ngOnInit(): void {
@@ -196,14 +196,14 @@ export class LmsLeadAddPage implements OnInit, OnDestroy {
 
   /** The record or the field list loads when the page first shows; a return keeps what was typed. */
   ionViewWillEnter(): void {
-    if (this.checkin_id() !== undefined) this.form['checkin_id'] = this.checkin_id();
+    if (this.checkin_id() !== undefined) this.form()['checkin_id'] = this.checkin_id();
     if (this.shown) return;
     this.shown = true;
     if (this.leadId !== undefined && this.leadId !== null && this.leadId !== '') void this.getEnquiryDetail();
     else if (takeBackEntries(this.db, this.keptForm, this)) {
-      if (this.checkin_id() !== undefined) this.form['checkin_id'] = this.checkin_id();
-      if (this.form['state']) void this.address.get_district(this.form['state']);
-      if (this.form['network_type']) void this.getCustomerNetworkType(this.form['network_type'], false);
+      if (this.checkin_id() !== undefined) this.form()['checkin_id'] = this.checkin_id();
+      if (this.form()['state']) void this.address.get_district(this.form()['state']);
+      if (this.form()['network_type']) void this.getCustomerNetworkType(this.form()['network_type'], false);
     } else void this.getFormData();
   }
 
@@ -233,19 +233,19 @@ export class LmsLeadAddPage implements OnInit, OnDestroy {
   }
 
   async getNetworkType(): Promise<void> {
-    this.networkType =
-      (await this.list(
-        () => this.db.addData(ENQUIRIES.networkModules, {}),
-        (r) => r.modules,
-      )) ?? this.networkType;
+    const rows = await this.list(
+      () => this.db.addData(ENQUIRIES.networkModules, {}),
+      (r) => r.modules,
+    );
+    if (rows) this.networkType.set(rows);
   }
 
   async getSourceType(): Promise<void> {
-    this.sourceList =
-      (await this.list(
-        () => this.db.addData(ENQUIRIES.sources, {}),
-        (r) => r.lead_source_list,
-      )) ?? this.sourceList;
+    const rows = await this.list(
+      () => this.db.addData(ENQUIRIES.sources, {}),
+      (r) => r.lead_source_list,
+    );
+    if (rows) this.sourceList.set(rows);
   }
 
   async getFormData(): Promise<void> {
@@ -253,7 +253,7 @@ export class LmsLeadAddPage implements OnInit, OnDestroy {
       () => this.db.addData(ENQUIRIES.formFields, {}),
       (r) => r.data,
     );
-    if (rows) this.formData = rows.map((r) => ({ ...r }));
+    if (rows) this.formData.set(rows.map((r) => ({ ...r })));
   }
 
   async getEnquiryDetail(): Promise<void> {
@@ -270,37 +270,39 @@ export class LmsLeadAddPage implements OnInit, OnDestroy {
       return;
     }
     const rec: Partial<EnquiryRecord> = { ...(reply.enquiry_detail ?? {}) };
-    this.form = rec;
     if (rec['sub_type']) {
       rec['network_type'] = rec['influencer_type'];
       rec['customer_network_type'] = rec['sub_type'];
-      void this.getCustomerNetworkType(rec['network_type'], false);
     }
-    this.formData = Array.isArray(rec['form_builder']) ? rec['form_builder'].map((r) => ({ ...r })) : [];
-    this.dependentformData = Array.isArray(rec['form_builder_dependent'])
-      ? rec['form_builder_dependent'].map((r) => ({ ...r }))
-      : [];
     if (rec['enquiry_type_id'] !== undefined && rec['enquiry_type_id'] !== null)
       rec['dr_type'] = String(rec['enquiry_type_id']);
+    this.form.set(rec);
+    if (rec['sub_type']) void this.getCustomerNetworkType(rec['network_type'], false);
+    this.formData.set(Array.isArray(rec['form_builder']) ? rec['form_builder'].map((r) => ({ ...r })) : []);
+    this.dependentformData.set(
+      Array.isArray(rec['form_builder_dependent'])
+        ? rec['form_builder_dependent'].map((r) => ({ ...r }))
+        : [],
+    );
   }
 
   // ---- choices ---------------------------------------------------------------------------------
 
   set(field: string, event: Event): void {
-    this.form[field] = (event as CustomEvent<{ value?: unknown }>).detail.value ?? '';
+    this.form()[field] = (event as CustomEvent<{ value?: unknown }>).detail.value ?? '';
   }
 
   selectLeadType(value: unknown): void {
-    this.form['dr_type'] = value === undefined || value === null ? value : String(value);
-    const row = this.networkType.find((m) => sameType(m['type'], value));
+    this.form()['dr_type'] = value === undefined || value === null ? value : String(value);
+    const row = this.networkType().find((m) => sameType(m['type'], value));
     if (!row) return;
-    this.form['type_name'] = row['module_name'];
-    this.form['type'] = row['type'];
-    this.form['field_type'] = 'enquiry_type';
+    this.form()['type_name'] = row['module_name'];
+    this.form()['type'] = row['type'];
+    this.form()['field_type'] = 'enquiry_type';
   }
 
   networkChosen(value: unknown): void {
-    this.form['network_type'] = value ?? '';
+    this.form()['network_type'] = value ?? '';
     if (value) void this.getCustomerNetworkType(value, true);
   }
 
@@ -311,45 +313,58 @@ export class LmsLeadAddPage implements OnInit, OnDestroy {
         void this.db.errorToast(reply['statusMsg']);
         return;
       }
-      this.customerNetwork = Array.isArray(reply['result']) ? reply['result'] : [];
-      if (pickSingle && this.customerNetwork.length === 1) {
-        this.form['customer_network_type'] = this.customerNetwork[0]['name'];
-        this.form['customer_network_type_id'] = this.customerNetwork[0]['id'];
+      const types = Array.isArray(reply['result']) ? reply['result'] : [];
+      if (pickSingle && types.length === 1) {
+        this.form.update((f) => ({
+          ...f,
+          customer_network_type: types[0]['name'],
+          customer_network_type_id: types[0]['id'],
+        }));
       }
-      if (!pickSingle) this.getCustomerTypeDetails(this.form['customer_network_type']);
+      this.customerNetwork.set(types);
+      if (!pickSingle) this.getCustomerTypeDetails(this.form()['customer_network_type']);
     } catch {
       // Nothing is told; the choice stays empty.
     }
   }
 
   getCustomerTypeDetails(name: unknown): void {
-    const row = this.customerNetwork.find((r) => r['name'] === name);
+    const row = this.customerNetwork().find((r) => r['name'] === name);
     if (!row) return;
-    this.form['customer_network_type'] = row['name'];
-    this.form['customer_network_type_id'] = row['id'];
+    this.form.update((f) => ({
+      ...f,
+      customer_network_type: row['name'],
+      customer_network_type_id: row['id'],
+    }));
   }
 
   customerTypeChosen(name: unknown): void {
-    this.form['customer_network_type'] = name;
+    this.form()['customer_network_type'] = name;
     this.getCustomerTypeDetails(name);
   }
 
   stateChosen(state: string): void {
-    this.address.stateChosen(this.form, state);
+    this.address.stateChosen(this.form(), state);
   }
 
   /** The look-up runs once the pincode holds six digits. */
   pincodeTyped(event: Event): void {
     const value = String((event as CustomEvent<{ value?: unknown }>).detail.value ?? '');
-    this.form['pincode'] = value;
-    if (/^\d{6}$/.test(value)) void this.address.getSateteDistrcit(this.form);
+    this.form()['pincode'] = value;
+    if (/^\d{6}$/.test(value)) void this.placeOfPincode();
+  }
+
+  /** The look-up writes the place into the record it is given: a copy then shows it. */
+  private async placeOfPincode(): Promise<void> {
+    await this.address.getSateteDistrcit(this.form());
+    this.form.update((f) => ({ ...f }));
   }
 
   /** Phone fields keep the digits only. */
   digitsOnly(field: string, event: Event): void {
     const input = event.target as HTMLIonInputElement;
     const v = String((event as CustomEvent<{ value?: unknown }>).detail.value ?? '').replace(/\D/g, '');
-    this.form[field] = v;
+    this.form()[field] = v;
     if (input && input.value !== v) input.value = v;
   }
 
@@ -362,7 +377,7 @@ export class LmsLeadAddPage implements OnInit, OnDestroy {
     field.value = value ?? '';
     if (!fetchesDependents(field)) return;
     const turn = ++this.dependentTurn;
-    this.dependentformData = [];
+    this.dependentformData.set([]);
     try {
       const reply = await this.db.addData(ENQUIRIES.dependentFields, {
         field_name: field.field_name,
@@ -370,7 +385,7 @@ export class LmsLeadAddPage implements OnInit, OnDestroy {
       });
       if (turn !== this.dependentTurn) return;
       if (replyOk(reply))
-        this.dependentformData = Array.isArray(reply['data']) ? reply['data'].map((r) => ({ ...r })) : [];
+        this.dependentformData.set(Array.isArray(reply['data']) ? reply['data'].map((r) => ({ ...r })) : []);
       else void this.db.errorToast(reply['statusMsg']);
     } catch {
       // Nothing is told; the list stays empty.
@@ -380,7 +395,7 @@ export class LmsLeadAddPage implements OnInit, OnDestroy {
   // ---- photos ----------------------------------------------------------------------------------
 
   async onUploadChange(): Promise<void> {
-    if (this.selectImage.length >= PHOTO_LIMIT) return;
+    if (this.selectImage().length >= PHOTO_LIMIT) return;
     const outcome = await this.photoSheet.captureMedia({
       header: 'Upload File',
       noLibrary: true,
@@ -388,8 +403,8 @@ export class LmsLeadAddPage implements OnInit, OnDestroy {
       capture: (o) => this.takePhoto(o),
     });
     // "Cancel" only closes the sheet: the photos taken so far stay.
-    if (outcome && 'photo' in outcome && this.selectImage.length < PHOTO_LIMIT)
-      this.selectImage = [...this.selectImage, outcome.photo];
+    if (outcome && 'photo' in outcome && this.selectImage().length < PHOTO_LIMIT)
+      this.selectImage.set([...this.selectImage(), outcome.photo]);
   }
 
   /** Whatever the permission answer, the camera opens; only a failed request stops it. */
@@ -404,7 +419,7 @@ export class LmsLeadAddPage implements OnInit, OnDestroy {
   }
 
   delete_img(index: number): void {
-    this.selectImage = this.selectImage.filter((_, i) => i !== index);
+    this.selectImage.set(this.selectImage().filter((_, i) => i !== index));
   }
 
   // ---- save --------------------------------------------------------------------------------
@@ -412,9 +427,9 @@ export class LmsLeadAddPage implements OnInit, OnDestroy {
   submit(): Promise<boolean> {
     this.submitted = true;
     return this.saving.run(async () => {
-      if (this.savingFlag || this.chekinFlag) return;
+      if (this.savingFlag() || this.chekinFlag()) return;
       if (Object.keys(this.errors).length) return;
-      if (!formBuilderValid(this.formData, this.dependentformData, this.form)) return;
+      if (!formBuilderValid(this.formData(), this.dependentformData(), this.form())) return;
       const yes = await askOnce(this.alertCtrl, {
         header: 'Are sure ?',
         message: 'You want to save this enquiry',
@@ -430,20 +445,20 @@ export class LmsLeadAddPage implements OnInit, OnDestroy {
   private readonly saving = new OneAction();
 
   async save(): Promise<void> {
-    if (this.savingFlag) return;
-    this.savingFlag = true;
+    if (this.savingFlag()) return;
+    this.savingFlag.set(true);
     const body: Partial<EnquiryRecord> = {
-      ...this.form,
-      image_data: [...this.selectImage],
+      ...this.form(),
+      image_data: [...this.selectImage()],
       checkin_flag: this.pageFrom() === 'addCheckin' ? 1 : 0,
-      ...formBuilderForSave(this.formData, this.dependentformData, this.form),
+      ...formBuilderForSave(this.formData(), this.dependentformData(), this.form()),
     };
     const endpoint = this.isEdit ? ENQUIRIES.updateEnquiry : ENQUIRIES.addEnquiry;
     let reply: ReplyOf<typeof endpoint>;
     try {
       reply = await this.db.addData(endpoint, { data: body });
     } catch (e) {
-      this.savingFlag = false;
+      this.savingFlag.set(false);
       void this.db.Error_msg(e);
       void this.db.dismiss();
       // An enquiry that may have been kept: the page it came from, read again, shows whether it was,
@@ -454,14 +469,14 @@ export class LmsLeadAddPage implements OnInit, OnDestroy {
       }
       return;
     }
-    this.savingFlag = false;
+    this.savingFlag.set(false);
     if (!replyOk(reply)) {
       void this.db.errorToast(reply['statusMsg']);
       return;
     }
     void this.db.successToast(reply['statusMsg']);
     if (this.pageFrom() === 'addCheckin') {
-      this.chekinFlag = true;
+      this.chekinFlag.set(true);
       this.enquiry_data = reply['enquiry_data'] ?? {};
       void this.startVisitAlert(this.enquiry_data);
       return;
@@ -474,7 +489,7 @@ export class LmsLeadAddPage implements OnInit, OnDestroy {
 
   /** One start at a time: a tap while a start runs sends nothing. */
   async startVisitAlert(enquiry: Partial<SavedEnquiry> = this.enquiry_data): Promise<void> {
-    if (this.savingFlag) return;
+    if (this.savingFlag()) return;
     const turn = this.replies.next('start');
     const outcome = await startEnquiryVisit(
       {
@@ -486,14 +501,14 @@ export class LmsLeadAddPage implements OnInit, OnDestroy {
         geolocation: this.geolocation,
         alertCtrl: this.alertCtrl,
         appSettings: this.appSettings,
-        setBusy: (on) => (this.savingFlag = on),
+        setBusy: (on) => this.savingFlag.set(on),
         left: () => !this.replies.current('start', turn),
         starts: this.starts,
       },
       enquiry,
     );
     // A stopped guard leaves "Start Visit" for another try.
-    if (outcome === 'blocked') this.savingFlag = false;
+    if (outcome === 'blocked') this.savingFlag.set(false);
   }
 
   /** A start answered after the user went back moves nobody. */

@@ -1,5 +1,12 @@
-import { Component, ElementRef, OnDestroy, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { pageRedraw } from '../../../providers/screen-refresh';
+import {
+  Component,
+  ElementRef,
+  OnDestroy,
+  inject,
+  input,
+  signal,
+  ChangeDetectionStrategy,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -89,7 +96,6 @@ interface QuotationEntries {
   styleUrl: '../quotation-form.scss',
 })
 export class LmsQuotationAddPage implements OnDestroy {
-  private readonly redrawn = pageRedraw();
   private readonly db = inject(DbserviceProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly host = inject(ElementRef<HTMLElement>);
@@ -102,8 +108,9 @@ export class LmsQuotationAddPage implements OnDestroy {
   readonly dr_name = input<string>();
   readonly checkin_id = input<Id>();
 
-  form: QuotationEntries = {};
-  type_list: LeadParty[] = [];
+  /** The entries: the template's events write into the record held; a reply's write makes a new one. */
+  readonly form = signal<QuotationEntries>({});
+  readonly type_list = signal<LeadParty[]>([]);
   readonly lookups = new QuotationLookups(this.db);
   get category_list(): LeadCategory[] {
     return this.lookups.category_list;
@@ -115,7 +122,7 @@ export class LmsQuotationAddPage implements OnDestroy {
   add_list: QuotationLine[] = [];
   totals: QuotationTotals = quotationTotals([]);
   submitted = false;
-  saving = false;
+  readonly saving = signal(false);
 
   readonly partyTypes = OFFERED_TYPES;
   readonly productTypes = PRODUCT_TYPES;
@@ -139,16 +146,16 @@ export class LmsQuotationAddPage implements OnDestroy {
     return hasText(this.dr_type()) && hasText(this.dr_name());
   }
   get partyLabel(): string | null {
-    const t = partyTypeOf(this.form['lead_type']);
+    const t = partyTypeOf(this.form()['lead_type']);
     return t ? t.label : null;
   }
   get canAdd(): boolean {
-    return !!this.form['category'] && !!this.form['item'] && hasText(this.form['qty']);
+    return !!this.form()['category'] && !!this.form()['item'] && hasText(this.form()['qty']);
   }
   missing(field: string): boolean {
     if (!this.submitted) return false;
-    if (field === 'dr_id') return !hasText(recordOf(this.form['dr_id'])['id']);
-    return !hasText(this.form[field]);
+    if (field === 'dr_id') return !hasText(recordOf(this.form()['dr_id'])['id']);
+    return !hasText(this.form()[field]);
   }
 
   /**
@@ -158,17 +165,17 @@ export class LmsQuotationAddPage implements OnDestroy {
   ionViewWillEnter(): void {
     if (!this.shown) {
       this.shown = true;
-      this.form['lead_type'] = this.type();
-      if (hasText(this.id())) this.form['dr_id'] = { id: this.id(), company_name: this.company_name() };
+      this.form()['lead_type'] = this.type();
+      if (hasText(this.id())) this.form()['dr_id'] = { id: this.id(), company_name: this.company_name() };
       if (this.visitPath) {
-        this.form['lead_type'] = this.dr_type();
+        this.form()['lead_type'] = this.dr_type();
       }
-      this.form['term_condition'] = DEFAULT_TERMS;
+      this.form()['term_condition'] = DEFAULT_TERMS;
       if (takeBackEntries(this.db, this.keptForm, this)) {
-        void this.get_assign_dr(this.form['lead_type'], false);
-        if (hasText(this.form['category'])) void this.get_item_list();
-      } else void this.get_assign_dr(this.form['lead_type'], this.visitPath);
-    } else if (hasText(this.form['lead_type'])) void this.get_assign_dr(this.form['lead_type'], false);
+        void this.get_assign_dr(this.form()['lead_type'], false);
+        if (hasText(this.form()['category'])) void this.get_item_list();
+      } else void this.get_assign_dr(this.form()['lead_type'], this.visitPath);
+    } else if (hasText(this.form()['lead_type'])) void this.get_assign_dr(this.form()['lead_type'], false);
     void this.get_category();
   }
 
@@ -187,24 +194,26 @@ export class LmsQuotationAddPage implements OnDestroy {
   async get_assign_dr(code: unknown, chooseVisited: boolean): Promise<void> {
     if (!hasText(code)) return;
     const turn = ++this.partyTurn;
-    this.type_list = [];
+    this.type_list.set([]);
     const reply = await this.lookups.bare(() =>
       this.db.addDataBare(DISTRIBUTOR_ADMIN.getLeadList, { search: { type_id: code } }),
     );
     if (turn !== this.partyTurn || reply === undefined) return;
-    this.type_list = bareList<LeadParty>(reply, 'dr_list');
-    if (chooseVisited) this.form['dr_id'] = this.type_list.find((p) => p['company_name'] === this.dr_name());
+    const parties = bareList<LeadParty>(reply, 'dr_list');
+    this.type_list.set(parties);
+    if (chooseVisited)
+      this.form.update((f) => ({ ...f, dr_id: parties.find((p) => p['company_name'] === this.dr_name()) }));
   }
 
   partyTypeChosen(code: unknown): void {
-    if (String(code ?? '') === String(this.form['lead_type'] ?? '')) return;
-    this.form['lead_type'] = code;
-    this.form['dr_id'] = undefined;
+    if (String(code ?? '') === String(this.form()['lead_type'] ?? '')) return;
+    this.form()['lead_type'] = code;
+    this.form()['dr_id'] = undefined;
     void this.get_assign_dr(code, false);
   }
 
   partyChosen(party: unknown): void {
-    this.form['dr_id'] = party;
+    this.form()['dr_id'] = party;
     void this.getCalverinBillingAddress();
   }
 
@@ -219,38 +228,38 @@ export class LmsQuotationAddPage implements OnDestroy {
 
   /** Another category clears the item, so an add always prices an item of the list held. */
   categoryChosen(category: unknown): void {
-    this.form['category'] = category;
-    this.form['item'] = undefined;
+    this.form()['category'] = category;
+    this.form()['item'] = undefined;
     void this.get_item_list();
   }
 
   get_item_list(): Promise<void> {
-    return this.lookups.get_item_list(this.form['category'], true);
+    return this.lookups.get_item_list(this.form()['category'], true);
   }
 
   set(field: 'customer_shipping' | 'customer_billing' | 'qty' | 'term_condition', event: Event): void {
-    this.form[field] = (event as CustomEvent<{ value?: string | null }>).detail.value ?? '';
+    this.form()[field] = (event as CustomEvent<{ value?: string | null }>).detail.value ?? '';
   }
 
   // ---- lines ---------------------------------------------------------------------------------
 
   addtolist1(): void {
-    const item = this.lookups.held(this.form['item']);
+    const item = this.lookups.held(this.form()['item']);
     if (!item) return;
     if (listedById(this.add_list, item)) {
       void this.db.presentToast('PRODUCT ALREADY ADDED PLEASE DELETE!');
       return;
     }
-    const problem = entryProblem(this.form);
+    const problem = entryProblem(this.form());
     if (problem) {
       void this.db.errorToast(problem);
       return;
     }
-    this.add_list = [...this.add_list, chainedLine(this.form, item)];
+    this.add_list = [...this.add_list, chainedLine(this.form(), item)];
     this.totals = quotationTotals(this.add_list);
-    this.form['item'] = undefined;
-    this.form['qty'] = '';
-    this.form['discount_percent'] = '';
+    this.form()['item'] = undefined;
+    this.form()['qty'] = '';
+    this.form()['discount_percent'] = '';
   }
 
   listdelete(index: number): void {
@@ -263,7 +272,7 @@ export class LmsQuotationAddPage implements OnDestroy {
   /** One save at a time: a second tap while it runs sends nothing. */
   async submit(): Promise<void> {
     this.submitted = true;
-    if (this.saving) return;
+    if (this.saving()) return;
     if (
       ['lead_type', 'dr_id', 'customer_shipping', 'customer_billing', 'product_type', 'term_condition'].some(
         (f) => this.missing(f),
@@ -271,7 +280,7 @@ export class LmsQuotationAddPage implements OnDestroy {
     )
       return;
     const body = quotationSaveBody(
-      this.form,
+      this.form(),
       this.add_list,
       this.totals,
       // Only a visit's quotation names the visit.
@@ -279,7 +288,7 @@ export class LmsQuotationAddPage implements OnDestroy {
       this.lastType,
     );
     this.lastType = body['type'];
-    this.saving = true;
+    this.saving.set(true);
     void this.db.presentLoading();
     const turn = this.replies.next('save');
     let reply: unknown;
@@ -289,7 +298,7 @@ export class LmsQuotationAddPage implements OnDestroy {
       if (uncertainOutcome(e)) {
         // It may have been kept: the page it came from, read again, shows whether it was, and the
         // form opened again has its entries.
-        this.saving = false;
+        this.saving.set(false);
         void this.db.dismiss();
         void this.db.Error_msg(e);
         keepEntries(this.db, this.keptForm, this, KEPT_FIELDS);
@@ -298,7 +307,7 @@ export class LmsQuotationAddPage implements OnDestroy {
       }
       reply = undefined;
     }
-    this.saving = false;
+    this.saving.set(false);
     void this.db.dismiss();
     if (!isSuccess(reply)) {
       void this.db.errorToast(refusalText(reply));

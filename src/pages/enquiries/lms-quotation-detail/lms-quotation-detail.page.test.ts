@@ -79,9 +79,9 @@ const toasts = () => world.overlays.toast.created.map((t) => t.opts['message']);
 describe('LmsQuotationDetailPage', () => {
   it('keeps a loaded line without quantity, at 0, and sends it with the others', async () => {
     const { page, sent } = await detail();
-    expect(page.add_list.map((l) => l['total_amount'])).toEqual(['212.40', '0.00']);
-    page.form['item'] = ITEMS.data[0];
-    page.form['qty'] = '1';
+    expect(page.add_list().map((l) => l['total_amount'])).toEqual(['212.40', '0.00']);
+    page.form()['item'] = ITEMS.data[0];
+    page.form()['qty'] = '1';
     await page.callit();
     const body = sent('Lead/quotation_item_update')[0].body as { data: { item: { id: number }[] } };
     expect(body.data.item.map((l) => l.id)).toEqual([9001, 9002, 704]);
@@ -89,8 +89,8 @@ describe('LmsQuotationDetailPage', () => {
 
   it('a refused add sends no save and no "Successfully added"', async () => {
     const { page, sent } = await detail();
-    page.form['item'] = ITEMS.data[1];
-    page.form['qty'] = '1';
+    page.form()['item'] = ITEMS.data[1];
+    page.form()['qty'] = '1';
     await page.callit();
     expect(toasts()).toEqual(['PRODUCT ALREADY ADDED PLEASE DELETE!']);
     expect(sent('Lead/quotation_item_update')).toHaveLength(0);
@@ -99,28 +99,28 @@ describe('LmsQuotationDetailPage', () => {
   it('a refused or failed delete leaves the lines and totals as they were', async () => {
     for (const answer of [{ status: 'Error' }, new Error('offline')]) {
       const { page } = await detail({ 'Lead/delete_quotation_item': answer });
-      const before = { lines: page.add_list, totals: page.totals };
+      const before = { lines: page.add_list(), totals: page.totals() };
       await page.listdelete(0);
       await world.overlays.alert.last!.tap('Yes');
       await flushMicrotasks(20);
-      expect(page.add_list).toBe(before.lines);
-      expect(page.totals).toEqual(before.totals);
+      expect(page.add_list()).toBe(before.lines);
+      expect(page.totals()).toEqual(before.totals);
     }
   });
 
   it('after a delete, a line added here keeps its chained figures', async () => {
     const { page } = await detail();
-    page.form['item'] = ITEMS.data[0];
-    page.form['qty'] = '1';
-    page.form['basic_discount_percent'] = '10';
+    page.form()['item'] = ITEMS.data[0];
+    page.form()['qty'] = '1';
+    page.form()['basic_discount_percent'] = '10';
     await page.callit();
-    const added = page.add_list[2];
+    const added = page.add_list()[2];
     expect(added['total_amount']).toBe('106.20');
     await page.listdelete(0);
     await world.overlays.alert.last!.tap('Yes');
     await flushMicrotasks(20);
-    expect(page.add_list.map((l) => l['total_amount'])).toEqual(['0.00', '106.20']);
-    expect(page.add_list[1]).toBe(added);
+    expect(page.add_list().map((l) => l['total_amount'])).toEqual(['0.00', '106.20']);
+    expect(page.add_list()[1]).toBe(added);
   });
 
   it('the PDF is fetched only for an id of digits; a bad id downloads nothing and tells the error', async () => {
@@ -169,12 +169,12 @@ describe('LmsQuotationAddPage', () => {
     expect(page.partyLabel).toBe('Select End User');
     page.partyTypeChosen('12');
     page.partyChosen({ id: 6101, company_name: 'Gupta' });
-    page.form['term_condition'] = 'Own terms';
+    page.form()['term_condition'] = 'Own terms';
     page.ionViewWillEnter();
     await flushMicrotasks(20);
-    expect(page.form['lead_type']).toBe('12');
-    expect(page.form['dr_id']).toEqual({ id: 6101, company_name: 'Gupta' });
-    expect(page.form['term_condition']).toBe('Own terms');
+    expect(page.form()['lead_type']).toBe('12');
+    expect(page.form()['dr_id']).toEqual({ id: 6101, company_name: 'Gupta' });
+    expect(page.form()['term_condition']).toBe('Own terms');
     expect(sent('Lead/categoryList')).toHaveLength(2);
   });
 });

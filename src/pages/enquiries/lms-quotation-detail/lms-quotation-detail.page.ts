@@ -1,5 +1,4 @@
-import { Component, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { pageRedraw } from '../../../providers/screen-refresh';
+import { Component, OnInit, inject, input, signal, ChangeDetectionStrategy } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -73,7 +72,6 @@ import { hasText } from '../../../components/rules/values';
   styleUrls: ['../quotation-form.scss', './lms-quotation-detail.page.scss'],
 })
 export class LmsQuotationDetailPage implements OnInit {
-  private readonly redrawn = pageRedraw();
   private readonly db = inject(DbserviceProvider);
   private readonly constant = inject(ConstantProvider);
   private readonly alertCtrl = inject(AlertController);
@@ -81,11 +79,12 @@ export class LmsQuotationDetailPage implements OnInit {
   private readonly viewer = inject(DocumentViewerPort);
   readonly id = input<number | string>();
   readonly status = input<string>();
-  Quotation_list: Partial<QuotationDetail> = {};
+  readonly Quotation_list = signal<Partial<QuotationDetail>>({});
   quotationID: unknown;
-  form: Record<string, unknown> = {};
-  add_list: QuotationLine[] = [];
-  totals: QuotationTotals = detailTotals([]);
+  /** The entries: the template's events write into the record held; the load makes a new one. */
+  readonly form = signal<Record<string, unknown>>({});
+  readonly add_list = signal<QuotationLine[]>([]);
+  readonly totals = signal<QuotationTotals>(detailTotals([]));
   mode = 1;
   readonly lookups = new QuotationLookups(this.db);
   get category_list(): LeadCategory[] {
@@ -112,7 +111,7 @@ export class LmsQuotationDetailPage implements OnInit {
     return this.status() === 'Pending';
   }
   get canAdd(): boolean {
-    return !!this.form['category'] && !!this.form['item'] && hasText(this.form['qty']);
+    return !!this.form()['category'] && !!this.form()['item'] && hasText(this.form()['qty']);
   }
   /** Qty times price for the card; 0 for no number. */
   cardAmount(line: QuotationLine): number {
@@ -148,20 +147,24 @@ export class LmsQuotationDetailPage implements OnInit {
     }
     const data = reply?.['data'];
     if (!data || typeof data !== 'object') return;
-    this.Quotation_list = data;
     this.quotationID = data['id'];
-    this.form['dr_id'] = data['dr_id'];
-    this.form['lead_type'] = data['type'];
-    this.form['term_condition'] = data['term_condition'];
+    this.form.update((f) => ({
+      ...f,
+      dr_id: data['dr_id'],
+      lead_type: data['type'],
+      term_condition: data['term_condition'],
+    }));
+    this.Quotation_list.set(data);
     const lines = Array.isArray(data['quotation_item']) ? data['quotation_item'] : [];
     this.addToList1(lines.map((l) => ({ ...l, price: l['rate'] })));
   }
 
   /** Each loaded line priced as it was made; a line without quantity or price stays at 0. */
   addToList1(product_list: Record<string, unknown>[]): void {
-    this.add_list = product_list.map(savedLine);
-    this.form['item'] = undefined;
-    this.totals = detailTotals(this.add_list);
+    this.form.update((f) => ({ ...f, item: undefined }));
+    const lines = product_list.map(savedLine);
+    this.add_list.set(lines);
+    this.totals.set(detailTotals(lines));
   }
 
   // ---- terms -------------------------------------------------------------------------------
@@ -172,17 +175,17 @@ export class LmsQuotationDetailPage implements OnInit {
 
   saveTerms(): void {
     this.mode = 1;
-    void this.quotationtermcondition(String(this.form['term_condition'] ?? ''));
+    void this.quotationtermcondition(String(this.form()['term_condition'] ?? ''));
   }
 
   termsTyped(event: Event): void {
-    this.form['term_condition'] = String((event as CustomEvent<{ value?: unknown }>).detail.value ?? '');
+    this.form()['term_condition'] = String((event as CustomEvent<{ value?: unknown }>).detail.value ?? '');
   }
 
   async quotationtermcondition(term_condition: string): Promise<void> {
     try {
       const reply = await this.db.addDataBare(ENQUIRIES.termsUpdate, {
-        quotation_id: wholeId(this.Quotation_list['id']),
+        quotation_id: wholeId(this.Quotation_list()['id']),
         term_condition,
       });
       if (isSuccess(reply)) void this.db.presentToast('Successfully added');
@@ -242,25 +245,25 @@ export class LmsQuotationDetailPage implements OnInit {
   }
 
   get_item_list(): Promise<void> {
-    return this.lookups.get_item_list(this.form['category'], false);
+    return this.lookups.get_item_list(this.form()['category'], false);
   }
 
   /** Another category clears the item, so an add always prices an item of the list held. */
   categoryChosen(category: unknown): void {
-    this.form['category'] = category;
-    this.form['item'] = undefined;
-    this.form['price'] = '';
+    this.form()['category'] = category;
+    this.form()['item'] = undefined;
+    this.form()['price'] = '';
     void this.get_item_list();
   }
 
   itemChosen(item: unknown): void {
-    this.form['item'] = item;
-    this.form['price'] = (item as Record<string, unknown> | undefined)?.['rate'] ?? '';
+    this.form()['item'] = item;
+    this.form()['price'] = (item as Record<string, unknown> | undefined)?.['rate'] ?? '';
     void this.get_item_list();
   }
 
   set(field: string, event: Event): void {
-    this.form[field] = (event as CustomEvent<{ value?: unknown }>).detail.value ?? '';
+    this.form()[field] = (event as CustomEvent<{ value?: unknown }>).detail.value ?? '';
   }
 
   /** "Add To List": the save follows only an accepted add; a tap while a save runs sends nothing. */
@@ -270,31 +273,32 @@ export class LmsQuotationDetailPage implements OnInit {
   }
 
   addToList(): boolean {
-    const chosen = this.form['item'] as Record<string, unknown> | undefined;
+    const chosen = this.form()['item'] as Record<string, unknown> | undefined;
     const item = this.lookups.held(chosen);
     if (!item) return false;
-    if (listedByCode(this.add_list, item)) {
+    if (listedByCode(this.add_list(), item)) {
       void this.db.presentToast('PRODUCT ALREADY ADDED PLEASE DELETE!');
       return false;
     }
-    const problem = entryProblem(this.form);
+    const problem = entryProblem(this.form());
     if (problem) {
       void this.db.errorToast(problem);
       return false;
     }
-    const line = { ...chainedLine(this.form, item), gst_percent: item['gst'] };
-    this.add_list = [...this.add_list, line];
-    this.totals = detailTotals(this.add_list);
-    this.form['item'] = undefined;
-    this.form['qty'] = '';
-    this.form['price'] = '';
-    this.form['category'] = undefined;
+    const line = { ...chainedLine(this.form(), item), gst_percent: item['gst'] };
+    const lines = [...this.add_list(), line];
+    this.add_list.set(lines);
+    this.totals.set(detailTotals(lines));
+    this.form()['item'] = undefined;
+    this.form()['qty'] = '';
+    this.form()['price'] = '';
+    this.form()['category'] = undefined;
     return true;
   }
 
   async submit(): Promise<void> {
     this.saving = true;
-    const body = itemUpdateBody(this.form, this.add_list, this.Quotation_list['id'], this.totals);
+    const body = itemUpdateBody(this.form(), this.add_list(), this.Quotation_list()['id'], this.totals());
     try {
       const reply = await this.db.addDataBare(ENQUIRIES.itemUpdate, { data: body });
       if (isSuccess(reply)) void this.db.presentToast('Successfully added');
@@ -321,16 +325,16 @@ export class LmsQuotationDetailPage implements OnInit {
 
   /** The remaining lines keep their figures; they are shown only once the delete is accepted. */
   private async deleteLine(index: number): Promise<void> {
-    const line = this.add_list[index];
+    const line = this.add_list()[index];
     if (!line || this.deleting) return;
     this.deleting = true;
-    const remaining = this.add_list.filter((_, i) => i !== index);
+    const remaining = this.add_list().filter((_, i) => i !== index);
     const totals = detailTotals(remaining);
     try {
       const reply = await this.db.addDataBare(ENQUIRIES.deleteItem, deleteBody(line, totals));
       if (isSuccess(reply)) {
-        this.add_list = remaining;
-        this.totals = totals;
+        this.add_list.set(remaining);
+        this.totals.set(totals);
         void this.db.presentToast('Successfully deleted');
       }
     } catch {

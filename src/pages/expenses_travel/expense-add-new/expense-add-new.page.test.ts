@@ -36,7 +36,7 @@ describe('ExpenseAddNewPage', () => {
     const { page, backend } = open();
     await flushMicrotasks(20);
     expect(backend.sent('AppExpense/travelMode').map((c) => c.body)).toEqual([{ roleId: '6' }]);
-    expect(page.expense['userName']).toBe('Ravi Kumar');
+    expect(page.expense()['userName']).toBe('Ravi Kumar');
     // Absent caps count as set: Food, Other and Metro stay offered.
     expect(page.modes).toEqual(['Flight', 'Train', 'Bus', 'Hotel', 'Food', 'Other', 'Bike', 'Car', 'Metro']);
   });
@@ -44,22 +44,22 @@ describe('ExpenseAddNewPage', () => {
   it("takes the day's km for Car and prices it by whole km", async () => {
     const { page, backend } = open();
     await flushMicrotasks(20);
-    page.expense = { ...page.expense, claimDate: '2026-12-27' };
-    page.travelForm = { travelClass: 'Car' };
+    page.expense.set({ ...page.expense(), claimDate: '2026-12-27' });
+    page.travelForm.set({ travelClass: 'Car' });
     page.modeChanged();
     await flushMicrotasks(20);
     expect(backend.sent('AppAttendence/fetchKmOnDate')[0].body).toEqual({ date: '2026-12-27' });
-    expect(page.travelForm).toMatchObject({ distance: 12.7, travelAmount: 102 });
-    page.travelForm = { ...page.travelForm, travelClass: 'Hotel' };
+    expect(page.travelForm()).toMatchObject({ distance: 12.7, travelAmount: 102 });
+    page.travelForm.set({ ...page.travelForm(), travelClass: 'Hotel' });
     page.modeChanged();
-    expect(page.travelForm).toMatchObject({ distance: '', travelAmount: '' });
+    expect(page.travelForm()).toMatchObject({ distance: '', travelAmount: '' });
   });
 
   it('keeps two of three PDFs chosen at once and says so once', async () => {
     const { page } = open();
     await page.onUploadChange1([pdf('a.pdf'), pdf('b.pdf'), pdf('c.pdf')]);
-    expect(page.selectedPdf).toHaveLength(2);
-    expect(page.selectedPdf[0]).toMatch(/^data:application\/pdf;base64,/);
+    expect(page.selectedPdf()).toHaveLength(2);
+    expect(page.selectedPdf()[0]).toMatch(/^data:application\/pdf;base64,/);
     expect(toasts().filter((t) => t === 'You can upload only 2 pdf')).toHaveLength(1);
   });
 
@@ -74,8 +74,8 @@ describe('ExpenseAddNewPage', () => {
   ] as const)('after %s the page stays with its rows and bills', async (_, reply, text, where) => {
     const { page, backend, nav } = open({ 'AppExpense/submitExpense': reply });
     await flushMicrotasks(20);
-    page.expense = { ...page.expense, claimDate: '2026-12-27' };
-    page.travelForm = { travelClass: 'Hotel', travelAmount: '1500' };
+    page.expense.set({ ...page.expense(), claimDate: '2026-12-27' });
+    page.travelForm.set({ travelClass: 'Hotel', travelAmount: '1500' });
     page.addToList();
     page.fileChange('data:image/jpeg;base64,AAAA');
     await page.submitExpense();
@@ -83,8 +83,8 @@ describe('ExpenseAddNewPage', () => {
     expect(backend.sent('AppExpense/submitExpense')).toHaveLength(1);
     expect(nav.pops()).toBe(0);
     expect(page.item).toHaveLength(1);
-    expect(page.image_data).toHaveLength(1);
-    expect(page.Submit_button).toBe(false);
+    expect(page.image_data()).toHaveLength(1);
+    expect(page.Submit_button()).toBe(false);
     expect(where === 'alert' ? alerts() : toasts()).toContain(text);
   });
 
@@ -93,7 +93,7 @@ describe('ExpenseAddNewPage', () => {
       'AppExpense/submitExpense': { statusCode: 200, statusMsg: 'Expense Added' },
     });
     await flushMicrotasks(20);
-    page.travelForm = { travelClass: 'Hotel', travelAmount: '100' };
+    page.travelForm.set({ travelClass: 'Hotel', travelAmount: '100' });
     page.addToList();
     await page.submitExpense();
     expect(nav.pops()).toBe(1);

@@ -1,5 +1,4 @@
-import { Component, OnDestroy, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { pageRedraw } from '../../../providers/screen-refresh';
+import { Component, OnDestroy, OnInit, inject, input, signal, ChangeDetectionStrategy } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -80,7 +79,6 @@ const KEPT_FIELDS = ['expense', 'item', 'image_data', 'selectedPdf', 'travelForm
   styleUrl: '../../../components/display/entry-form.scss',
 })
 export class ExpenseAddNewPage implements OnInit, OnDestroy {
-  private readonly redrawn = pageRedraw();
   private readonly db = inject(DbserviceProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly store = inject(KeyValueStorePort);
@@ -96,21 +94,23 @@ export class ExpenseAddNewPage implements OnInit, OnDestroy {
   /** The save's reply moves the user only while this page is open. */
   private readonly replies = new LatestOnly<'save'>();
 
-  allowanceData: Allowance = {};
+  readonly allowanceData = signal<Allowance>({});
   roleId = '';
-  travelForm: TravelForm = {};
+  // Entries that a reply, a photo or a document changes are in signals; the template's own inputs write
+  // into the record held.
+  readonly travelForm = signal<TravelForm>({});
   item: ExpenseModeItem[] = [];
-  expense: ExpenseEntry = { expType: 'Travel', totalAmt: 0 };
+  readonly expense = signal<ExpenseEntry>({ expType: 'Travel', totalAmt: 0 });
   km: unknown = 0;
-  image_data: string[] = [];
-  selectedPdf: string[] = [];
+  readonly image_data = signal<string[]>([]);
+  readonly selectedPdf = signal<string[]>([]);
   /** The user's local date: the latest claim date; the earliest is six days before it. */
   readonly today_date = inject(ClockProvider).today();
   readonly min_date = earliestClaimDate(this.today_date);
-  Submit_button = false;
+  readonly Submit_button = signal(false);
   /** Save, its question and its request: one at a time. */
   private readonly saving = new OneAction();
-  spinnerLoader = false;
+  readonly spinnerLoader = signal(false);
   submitted = false;
   private gone = false;
 
@@ -125,22 +125,22 @@ export class ExpenseAddNewPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     const given = this.data();
-    if (given && typeof given === 'object') this.expense = { ...given };
+    if (given && typeof given === 'object') this.expense.set({ ...given });
     else takeBackEntries(this.db, KEPT_FORM, this, this.claim);
     void this.readStore();
   }
 
   get modes(): string[] {
-    return offeredModes(this.allowanceData);
+    return offeredModes(this.allowanceData());
   }
   get perKm(): boolean {
-    return PER_KM.includes(this.travelForm.travelClass ?? '');
+    return PER_KM.includes(this.travelForm().travelClass ?? '');
   }
 
   private async readStore(): Promise<void> {
     const [role, name] = await Promise.all([this.store.get('role_id'), this.store.get('displayName')]);
     if (role !== null && role !== undefined && role !== '') this.roleId = String(role);
-    if (name) this.expense = { ...this.expense, userName: String(name) };
+    if (name) this.expense.set({ ...this.expense(), userName: String(name) });
     // Asked once the role is known, so the role's own modes and caps come back.
     if (!this.gone) void this.getallowanceData();
   }
@@ -157,7 +157,7 @@ export class ExpenseAddNewPage implements OnInit, OnDestroy {
       void this.db.dismiss();
       if (replyOk(r)) {
         const e = r['expense'];
-        this.allowanceData = e && typeof e === 'object' ? e : {};
+        this.allowanceData.set(e && typeof e === 'object' ? e : {});
       } else void this.db.errorToast(r['statusMsg']);
     } catch (e) {
       void this.db.Error_msg(e);
@@ -167,7 +167,7 @@ export class ExpenseAddNewPage implements OnInit, OnDestroy {
 
   /** Another mode empties distance and amount; Bike and Car take the day's km. */
   modeChanged(): void {
-    this.travelForm = { ...this.travelForm, distance: '', travelAmount: '' };
+    this.travelForm.set({ ...this.travelForm(), distance: '', travelAmount: '' });
     if (this.perKm) void this.getKm();
   }
 
@@ -177,7 +177,7 @@ export class ExpenseAddNewPage implements OnInit, OnDestroy {
 
   async getKm(): Promise<void> {
     // No claim date yet: the user's local today.
-    const date = String(this.expense['claimDate'] || this.today_date).slice(0, 10);
+    const date = String(this.expense()['claimDate'] || this.today_date).slice(0, 10);
     let r: ReplyOf<typeof EXPENSES_TRAVEL.kmOnDate>;
     try {
       r = await this.db.addData(EXPENSES_TRAVEL.kmOnDate, { date });
@@ -188,7 +188,7 @@ export class ExpenseAddNewPage implements OnInit, OnDestroy {
     }
     if (replyOk(r)) {
       this.km = r['result'];
-      this.travelForm = { ...this.travelForm, distance: this.km as number };
+      this.travelForm.set({ ...this.travelForm(), distance: this.km as number });
       if (this.perKm) this.calculateTravelAmount2();
     } else {
       void this.db.errorToast(r['statusMsg']);
@@ -199,32 +199,36 @@ export class ExpenseAddNewPage implements OnInit, OnDestroy {
   /** The distance as typed: "-5" is refused at "Add" with the field's message, never read as 5. */
   distanceTyped(event: Event): void {
     const input = event.target as HTMLInputElement;
-    this.travelForm = { ...this.travelForm, distance: input.value };
+    this.travelForm.set({ ...this.travelForm(), distance: input.value });
     this.calculateTravelAmount2();
   }
 
   calculateTravelAmount2(): void {
     if (!this.perKm) return;
-    const amount = perKmAmount(this.travelForm.travelClass, this.travelForm.distance, this.allowanceData);
-    this.travelForm = { ...this.travelForm, travelAmount: amount ?? '' };
+    const amount = perKmAmount(
+      this.travelForm().travelClass,
+      this.travelForm().distance,
+      this.allowanceData(),
+    );
+    this.travelForm.set({ ...this.travelForm(), travelAmount: amount ?? '' });
   }
 
   addToList(): void {
-    const out = addRow(this.travelForm, this.item, this.allowanceData);
+    const out = addRow(this.travelForm(), this.item, this.allowanceData());
     // A refused public-transport row leaves the entry cleared, as an accepted one does.
     if (!out.error || out.error.startsWith('Maximum  public')) this.blankValue();
     this.item = out.items;
-    this.expense = { ...this.expense, totalAmt: out.totalAmt };
+    this.expense.set({ ...this.expense(), totalAmt: out.totalAmt });
     if (out.error) void this.db.errorToast(out.error);
   }
 
   blankValue(): void {
-    this.travelForm = { travelClass: '', distance: '', travelAmount: '', remark: '' };
+    this.travelForm.set({ travelClass: '', distance: '', travelAmount: '', remark: '' });
   }
 
   listdelete(index: number): void {
     this.item = this.item.filter((_, i) => i !== index);
-    this.expense = { ...this.expense, totalAmt: totalAmt(this.item) };
+    this.expense.set({ ...this.expense(), totalAmt: totalAmt(this.item) });
   }
 
   // ---- bills -----------------------------------------------------------------------------------
@@ -259,12 +263,12 @@ export class ExpenseAddNewPage implements OnInit, OnDestroy {
   }
 
   fileChange(photo: string): void {
-    if (this.image_data.length >= MAX_BILL_PHOTOS) return;
-    this.image_data = [...this.image_data, photo];
+    if (this.image_data().length >= MAX_BILL_PHOTOS) return;
+    this.image_data.set([...this.image_data(), photo]);
   }
 
   remove_image(index: number): void {
-    this.image_data = this.image_data.filter((_, i) => i !== index);
+    this.image_data.set(this.image_data().filter((_, i) => i !== index));
   }
 
   async getPDF(): Promise<void> {
@@ -276,18 +280,18 @@ export class ExpenseAddNewPage implements OnInit, OnDestroy {
   async onUploadChange1(files: File[]): Promise<void> {
     let refused = false;
     await readEach(files, (f) => {
-      if (this.selectedPdf.length >= MAX_BILL_PDFS) {
+      if (this.selectedPdf().length >= MAX_BILL_PDFS) {
         refused = true;
         return;
       }
-      this.selectedPdf = [...this.selectedPdf, f.dataUrl];
+      this.selectedPdf.set([...this.selectedPdf(), f.dataUrl]);
     });
     if (refused) void this.db.errorToast('You can upload only 2 pdf');
   }
 
   remove_pdf(event: Event, index: number): void {
     event.preventDefault();
-    this.selectedPdf = this.selectedPdf.filter((_, i) => i !== index);
+    this.selectedPdf.set(this.selectedPdf().filter((_, i) => i !== index));
   }
 
   // ---- saving ----------------------------------------------------------------------------------
@@ -295,7 +299,7 @@ export class ExpenseAddNewPage implements OnInit, OnDestroy {
   submitNewExpense(): Promise<boolean> {
     this.submitted = true;
     return this.saving.run(async () => {
-      if (this.Submit_button) return;
+      if (this.Submit_button()) return;
       const yes = await askOnce(this.alertCtrl, {
         header: 'Save Expense',
         message: 'Do you want to Save this Expense?',
@@ -308,10 +312,10 @@ export class ExpenseAddNewPage implements OnInit, OnDestroy {
 
   private async confirmed(): Promise<void> {
     const stop = saveError(
-      this.expense['claimDate'],
+      this.expense()['claimDate'],
       this.item,
-      this.image_data.length,
-      this.selectedPdf.length,
+      this.image_data().length,
+      this.selectedPdf().length,
     );
     if (stop) {
       void this.db.errorToast(stop);
@@ -327,24 +331,24 @@ export class ExpenseAddNewPage implements OnInit, OnDestroy {
       r,
       'result',
       (c) =>
-        c['claimDate'] === this.expense['claimDate'] &&
-        c['expenseType'] === this.expense.expType &&
-        Number(c['totalAmt']) === Number(this.expense.totalAmt),
+        c['claimDate'] === this.expense()['claimDate'] &&
+        c['expenseType'] === this.expense().expType &&
+        Number(c['totalAmt']) === Number(this.expense().totalAmt),
     );
   });
 
   async submitExpense(): Promise<void> {
-    if (this.Submit_button) return;
+    if (this.Submit_button()) return;
     if (!this.item.length) {
       void this.db.presentToast('Add at least one mode of travel');
       return;
     }
-    this.Submit_button = this.spinnerLoader = true;
+    this.busy(true);
     const claim = {
-      ...this.expense,
+      ...this.expense(),
       modeItem: this.item,
-      billImage: this.image_data,
-      billPdf: this.selectedPdf,
+      billImage: this.image_data(),
+      billPdf: this.selectedPdf(),
     };
     const turn = this.replies.next('save');
     let r: ReplyOf<typeof EXPENSES_TRAVEL.submitExpense>;
@@ -353,7 +357,7 @@ export class ExpenseAddNewPage implements OnInit, OnDestroy {
     } catch (e) {
       // The claim stays on the page with its rows and bills for another try; one that may have been
       // kept closes to the list, read again, and comes back with them when the form is opened again.
-      this.Submit_button = this.spinnerLoader = false;
+      this.busy(false);
       void this.db.Error_msg(e);
       if (uncertainOutcome(e)) {
         keepEntries(this.db, KEPT_FORM, this, KEPT_FIELDS);
@@ -361,11 +365,16 @@ export class ExpenseAddNewPage implements OnInit, OnDestroy {
       }
       return;
     }
-    this.Submit_button = this.spinnerLoader = false;
+    this.busy(false);
     if (replyOk(r)) {
       void this.db.successToast(r['statusMsg']);
       // A user who went back meanwhile stays where they went.
       if (this.replies.current('save', turn)) void this.nav.pop();
     } else void this.db.errorToast(r['statusMsg']);
+  }
+
+  private busy(on: boolean): void {
+    this.Submit_button.set(on);
+    this.spinnerLoader.set(on);
   }
 }

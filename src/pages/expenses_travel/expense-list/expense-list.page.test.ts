@@ -28,7 +28,7 @@ describe('ExpenseListPage', () => {
 
   it('opens in Team mode, asks the members once and sends the chosen member with the first page', async () => {
     const { page, backend } = await open({ statusCode: 200 });
-    expect(page.expenseType).toBe('Team');
+    expect(page.expenseType()).toBe('Team');
     expect(backend.sent('AppExpense/allASM').map((c) => c.body)).toEqual([{ user_id: '101' }]);
     page.memberChosen(102);
     await flushMicrotasks(30);
@@ -46,8 +46,7 @@ describe('ExpenseListPage', () => {
     ['a failed request puts the select back', new Error('offline'), 'Pending'],
   ])('%s', async (_, reply, shown) => {
     const { page, backend } = await open(reply);
-    const row = page.expenseList[0];
-    await page.updateStatusMode(row, 'Approved');
+    await page.updateStatusMode(page.expenseList[0], 'Approved');
     await flushMicrotasks(20);
     expect(backend.sent('AppExpense/updateStatus')[0].body).toEqual({
       id: 1,
@@ -55,17 +54,17 @@ describe('ExpenseListPage', () => {
       status: 'Approved',
       reason: '',
     });
-    expect(row['seniorStatus']).toBe(shown);
+    expect(page.expenseList.map((r) => r['seniorStatus'])).toEqual([shown, 'Pending']);
   });
 
   it('a refused first page keeps the rows shown and no empty-list panel', async () => {
     const { page, backend } = await open({ statusCode: 200 });
-    expect(page.sendRequest).toBe(true);
+    expect(page.sendRequest()).toBe(true);
     backend.table['AppExpense/expenseList'] = { statusCode: 500, statusMsg: 'Busy' };
     page.tabTapped('Approved');
-    expect(page.sendRequest).toBe(false);
+    expect(page.sendRequest()).toBe(false);
     await flushMicrotasks(30);
-    expect(page.sendRequest).toBe(false);
+    expect(page.sendRequest()).toBe(false);
     expect(page.expenseList).toHaveLength(2);
   });
 });

@@ -1,5 +1,4 @@
-import { Component, OnDestroy, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { pageRedraw } from '../../../providers/screen-refresh';
+import { Component, OnDestroy, OnInit, inject, input, signal, ChangeDetectionStrategy } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
@@ -59,23 +58,22 @@ import { replyOk } from '../../../contract/endpoint';
   styleUrl: './expense-list.page.scss',
 })
 export class ExpenseListPage implements OnInit, OnDestroy {
-  private readonly redrawn = pageRedraw();
   private readonly db = inject(DbserviceProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly teamMode = inject(TeamModeProvider);
   /** "Team" opens the team's claims. */
   readonly view_type = input<ListMode>();
 
-  expenseType: ListMode = 'My';
+  readonly expenseType = signal<ListMode>('My');
   expenseStatus: ExpenseTab = 'Pending';
-  expenseListCount: ExpenseListReply['count'] = {};
+  readonly expenseListCount = signal<ExpenseListReply['count']>({});
   filter: { team_id?: unknown; team?: unknown } = {};
-  selectData: { team?: TeamMember | null } = {};
-  user_list: TeamMember[] = [];
+  readonly selectData = signal<{ team?: TeamMember | null }>({});
+  readonly user_list = signal<TeamMember[]>([]);
   UserId: unknown = '';
-  teamCount = 0;
+  readonly teamCount = signal(0);
   /** Set by each successful first page; the empty-list panel shows only then. */
-  sendRequest = false;
+  readonly sendRequest = signal(false);
   readonly tabs: { label: string; value: ExpenseTab }[] = [
     { label: 'Pending', value: 'Pending' },
     { label: 'Approved', value: 'Approved' },
@@ -102,8 +100,8 @@ export class ExpenseListPage implements OnInit, OnDestroy {
     feedback: this.db,
     nextIgnoresStatus: true,
     onFirstPage: (r) => {
-      this.expenseListCount = r['count'] && typeof r['count'] === 'object' ? r['count'] : {};
-      this.sendRequest = true;
+      this.expenseListCount.set(r['count'] && typeof r['count'] === 'object' ? r['count'] : {});
+      this.sendRequest.set(true);
     },
   });
 
@@ -119,8 +117,8 @@ export class ExpenseListPage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.expenseType = this.view_type() === 'Team' ? 'Team' : 'My';
-    if (this.expenseType === 'Team') void this.getUserList();
+    this.expenseType.set(this.view_type() === 'Team' ? 'Team' : 'My');
+    if (this.expenseType() === 'Team') void this.getUserList();
   }
 
   get expenseList(): ExpenseClaim[] {
@@ -128,8 +126,8 @@ export class ExpenseListPage implements OnInit, OnDestroy {
   }
 
   async ionViewWillEnter(): Promise<void> {
-    this.teamCount = await this.teamMode.teamCount();
-    if (this.view_type() !== undefined) this.expenseType = this.view_type() === 'Team' ? 'Team' : 'My';
+    this.teamCount.set(await this.teamMode.teamCount());
+    if (this.view_type() !== undefined) this.expenseType.set(this.view_type() === 'Team' ? 'Team' : 'My');
     void this.getExpenseList();
   }
 
@@ -138,20 +136,20 @@ export class ExpenseListPage implements OnInit, OnDestroy {
   }
 
   getExpenseList(): Promise<void> {
-    const member = this.selectData.team;
-    if (this.expenseType === 'Team' && member) {
+    const member = this.selectData().team;
+    if (this.expenseType() === 'Team' && member) {
       this.UserId = member.id;
       this.filter = { ...this.filter, team_id: member.id, team: member.name };
     }
-    this.query = { status: this.expenseStatus, mode: this.expenseType, userId: this.UserId };
-    this.sendRequest = false;
+    this.query = { status: this.expenseStatus, mode: this.expenseType(), userId: this.UserId };
+    this.sendRequest.set(false);
     return this.paging.reload();
   }
 
   async getUserList(): Promise<void> {
     const members = await this.teamMode.members(SALES_HOME.teamMembers);
     void this.db.dismiss();
-    if (members) this.user_list = members;
+    if (members) this.user_list.set(members);
   }
 
   tabTapped(tab: ExpenseTab): void {
@@ -160,7 +158,7 @@ export class ExpenseListPage implements OnInit, OnDestroy {
   }
 
   memberChosen(id: unknown): void {
-    this.selectData = { team: this.user_list.find((m) => String(m.id) === String(id)) ?? null };
+    this.selectData.set({ team: this.user_list().find((m) => String(m.id) === String(id)) ?? null });
     void this.getExpenseList();
   }
 
@@ -169,11 +167,11 @@ export class ExpenseListPage implements OnInit, OnDestroy {
     const mode = answer?.['TabStatus'];
     if (mode !== 'My' && mode !== 'Team') return;
     if (mode === 'My') {
-      this.selectData = {};
+      this.selectData.set({});
       this.filter = {};
       this.UserId = '';
     } else void this.getUserList();
-    this.expenseType = mode;
+    this.expenseType.set(mode);
     void this.getExpenseList();
   }
 
@@ -197,12 +195,11 @@ export class ExpenseListPage implements OnInit, OnDestroy {
 
   /** The card's decision shows at once; a refused or failed one puts the card back as it was. */
   async updateStatusMode(row: ExpenseClaim, status: string): Promise<void> {
-    const before = row['seniorStatus'];
-    if (status === before || !status) return;
-    row['seniorStatus'] = status;
-    const undo = () => {
-      if (row['seniorStatus'] === status) row['seniorStatus'] = before;
-    };
+    if (status === row['seniorStatus'] || !status) return;
+    const decided: ExpenseClaim = { ...row, seniorStatus: status };
+    this.replaceRow(row, decided);
+    // Only while the card still shows this decision: a newer one or a reloaded list stays.
+    const undo = () => this.replaceRow(decided, row);
     let r: ReplyOf<typeof STATUS_AND_FOLLOWUPS.expenseStatus>;
     try {
       r = await this.db.addData(STATUS_AND_FOLLOWUPS.expenseStatus, {
@@ -223,5 +220,12 @@ export class ExpenseListPage implements OnInit, OnDestroy {
       undo();
       void this.db.errorToast(r['statusMsg']);
     }
+  }
+
+  /** A changed card is a new row in a new list, so the pager's rows draw it. */
+  private replaceRow(from: ExpenseClaim, to: ExpenseClaim): void {
+    const rows = this.paging.rows;
+    const i = rows.indexOf(from);
+    if (i >= 0) this.paging.rows = rows.map((r, j) => (j === i ? to : r));
   }
 }

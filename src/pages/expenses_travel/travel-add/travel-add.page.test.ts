@@ -34,7 +34,7 @@ describe('TravelAddPage', () => {
     replies[1].answer({ statusCode: 200, result: [{ id: 2, dr_id: 9 }] });
     replies[0].answer({ statusCode: 200, result: [{ id: 1, dr_id: 8 }] });
     await flushMicrotasks(20);
-    expect(page.followupList.map((f) => f['id'])).toEqual([2]);
+    expect(page.followupList().map((f) => f['id'])).toEqual([2]);
 
     page.typeChosen('Distributor');
     page.typeChosen('Retailer');
@@ -42,7 +42,7 @@ describe('TravelAddPage', () => {
     parties[1].answer({ statusCode: 200, result: [{ id: 301 }] });
     parties[0].answer({ statusCode: 200, result: [{ id: 201 }] });
     await flushMicrotasks(20);
-    expect(page.partyList).toEqual([{ id: 301 }]);
+    expect(page.partyList()).toEqual([{ id: 301 }]);
   });
 
   it('an edit saves through the edit endpoint without user_id, and keeps its rows', async () => {

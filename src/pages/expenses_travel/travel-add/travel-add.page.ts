@@ -1,5 +1,4 @@
-import { Component, OnDestroy, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { pageRedraw } from '../../../providers/screen-refresh';
+import { Component, OnDestroy, OnInit, inject, input, signal, ChangeDetectionStrategy } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -84,7 +83,6 @@ const PLAN_FIELDS = ['travel_data', 'dateWiseCustomersList', 'DrType', 'cpType']
   styleUrl: './travel-add.page.scss',
 })
 export class TravelAddPage implements OnInit, OnDestroy {
-  private readonly redrawn = pageRedraw();
   private readonly db = inject(DbserviceProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly alertCtrl = inject(AlertController);
@@ -100,12 +98,12 @@ export class TravelAddPage implements OnInit, OnDestroy {
   readonly customerList = input<PlanEntry[]>();
   editing = false;
   travel_data: PlanForm = {};
-  networkType: NetworkModule[] = [];
+  readonly networkType = signal<NetworkModule[]>([]);
   DrType: unknown = '';
   cpType: unknown = '';
-  partyList: PlanParty[] = [];
+  readonly partyList = signal<PlanParty[]>([]);
   selectedCustomer: PlanParty | null = null;
-  followupList: (Suggestion & { checked: boolean })[] = [];
+  readonly followupList = signal<(Suggestion & { checked: boolean })[]>([]);
   dateWiseCustomersList: DateEntry[] = [];
   /** The user's local date: the earliest plan date. */
   readonly today_date = inject(ClockProvider).today();
@@ -161,7 +159,7 @@ export class TravelAddPage implements OnInit, OnDestroy {
     try {
       const r = await this.db.addData(VISITS.allNetworkModule, {});
       void this.db.dismiss();
-      if (replyOk(r)) this.networkType = Array.isArray(r.modules) ? r.modules : [];
+      if (replyOk(r)) this.networkType.set(Array.isArray(r.modules) ? r.modules : []);
       else void this.db.errorToast(r.statusMsg);
     } catch {
       void this.db.dismiss();
@@ -175,9 +173,9 @@ export class TravelAddPage implements OnInit, OnDestroy {
   }
 
   async get_customerList(moduleName: unknown): Promise<void> {
-    const body = customerRequest(moduleName, this.networkType, this.editing ? undefined : this.teamId());
+    const body = customerRequest(moduleName, this.networkType(), this.editing ? undefined : this.teamId());
     if (this.editing) delete body['user_id'];
-    this.DrType = this.networkType.find((m) => m['module_name'] === moduleName)?.['type'] ?? '2';
+    this.DrType = this.networkType().find((m) => m['module_name'] === moduleName)?.['type'] ?? '2';
     this.cpType = body['active_tab'];
     const turn = this.latest.next('customers');
     let r: ReplyOf<typeof EXPENSES_TRAVEL.partyList>;
@@ -191,7 +189,7 @@ export class TravelAddPage implements OnInit, OnDestroy {
     }
     // Only the latest type's customers are applied.
     if (!this.latest.current('customers', turn)) return;
-    if (replyOk(r)) this.partyList = Array.isArray(r['result']) ? r['result'] : [];
+    if (replyOk(r)) this.partyList.set(Array.isArray(r['result']) ? r['result'] : []);
     else {
       void this.db.dismiss();
       void this.db.errorToast(r['statusMsg']);
@@ -207,9 +205,9 @@ export class TravelAddPage implements OnInit, OnDestroy {
   blankForm(): void {
     this.travel_data = { ...this.travel_data, date_to: '', travel_day: '', dr_type: '' };
     this.selectedCustomer = null;
-    this.partyList = [];
+    this.partyList.set([]);
     this.dateWiseCustomersList = [];
-    this.followupList = ticked(this.followupList, []);
+    this.followupList.update((list) => ticked(list, []));
   }
 
   async getFollowupList(): Promise<void> {
@@ -232,15 +230,14 @@ export class TravelAddPage implements OnInit, OnDestroy {
     if (!this.latest.current('suggestions', turn)) return;
     void this.db.dismiss();
     if (replyOk(r))
-      this.followupList = ticked(
-        Array.isArray(r['result']) ? (r['result'] as Suggestion[]) : [],
-        this.dateWiseCustomersList,
+      this.followupList.set(
+        ticked(Array.isArray(r['result']) ? (r['result'] as Suggestion[]) : [], this.dateWiseCustomersList),
       );
     else void this.db.errorToast(r['statusMsg']);
   }
 
   customerPicked(id: unknown): void {
-    this.selectedCustomer = this.partyList.find((p) => String(p['id']) === String(id)) ?? null;
+    this.selectedCustomer = this.partyList().find((p) => String(p['id']) === String(id)) ?? null;
   }
 
   get canAdd(): boolean {
@@ -258,10 +255,10 @@ export class TravelAddPage implements OnInit, OnDestroy {
 
   async customerAddToList(item: PartyItem): Promise<void> {
     const date = String(this.travel_data['date_from'] ?? '');
-    const out = addCustomer(this.dateWiseCustomersList, date, item, this.partyList);
+    const out = addCustomer(this.dateWiseCustomersList, date, item, this.partyList());
     this.dateWiseCustomersList = out.list;
     this.blankValue();
-    this.followupList = ticked(this.followupList, this.dateWiseCustomersList);
+    this.followupList.update((list) => ticked(list, this.dateWiseCustomersList));
     if (out.duplicate) {
       // Plain text, as every alert of the app.
       const alert = await this.alertCtrl.create({
@@ -281,12 +278,12 @@ export class TravelAddPage implements OnInit, OnDestroy {
 
   removeCustomer(entry: DateEntry, customer: PartyItem): void {
     this.dateWiseCustomersList = removeCustomer(this.dateWiseCustomersList, entry.date, customer.dr_id);
-    this.followupList = ticked(this.followupList, this.dateWiseCustomersList);
+    this.followupList.update((list) => ticked(list, this.dateWiseCustomersList));
   }
 
   removeWholeCustomerList(entry: DateEntry): void {
     this.dateWiseCustomersList = this.dateWiseCustomersList.filter((e) => e !== entry);
-    this.followupList = ticked(this.followupList, []);
+    this.followupList.update((list) => ticked(list, []));
   }
 
   /** Save, its question and its request: one at a time. */

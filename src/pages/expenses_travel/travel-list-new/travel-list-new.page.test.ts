@@ -74,8 +74,8 @@ describe('TravelListNewPage', () => {
 
   it("opened from the pending approvals, lists that member's pending plans in Team mode", async () => {
     const { page, backend } = await open({ from: 'pendingtravel', asm_id: 102, month_name: 3, year: 2024 });
-    expect(page.travelViewType).toBe('Team');
-    expect(page.selectData.team).toEqual({ id: 102, name: 'Suresh Patel' });
+    expect(page.travelViewType()).toBe('Team');
+    expect(page.selectData().team).toEqual({ id: 102, name: 'Suresh Patel' });
     expect(backend.sent('AppTravelPlan/getTravleData')[0].body).toMatchObject({
       status: 'Pending',
       Mode: 'Team',

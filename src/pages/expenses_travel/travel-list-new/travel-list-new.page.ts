@@ -1,5 +1,4 @@
-import { Component, OnDestroy, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { pageRedraw } from '../../../providers/screen-refresh';
+import { Component, OnDestroy, inject, input, signal, ChangeDetectionStrategy } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
@@ -70,7 +69,6 @@ type PlanCount = 'Pending_count' | 'Approved_count' | 'Reject_count';
   styleUrl: './travel-list-new.page.scss',
 })
 export class TravelListNewPage implements OnDestroy {
-  private readonly redrawn = pageRedraw();
   private readonly db = inject(DbserviceProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly store = inject(KeyValueStorePort);
@@ -88,15 +86,15 @@ export class TravelListNewPage implements OnDestroy {
   /** "Team" opens the team's plans. */
   readonly view_type = input<ListMode>();
 
-  travelType: PlanKind = 'daily';
-  travelViewType: ListMode = 'My';
-  travelPlanStatus: PlanTab = 'Pending';
-  travelPlanCount: PlanListReply = {};
-  userId: Id | undefined = undefined;
-  teamCount = 0;
-  user_list: TeamMember[] = [];
-  selectData: { team?: TeamMember | null } = {};
-  today_date = this.clock.today();
+  readonly travelType = signal<PlanKind>('daily');
+  readonly travelViewType = signal<ListMode>('My');
+  readonly travelPlanStatus = signal<PlanTab>('Pending');
+  readonly travelPlanCount = signal<PlanListReply>({});
+  readonly userId = signal<Id | undefined>(undefined);
+  readonly teamCount = signal(0);
+  readonly user_list = signal<TeamMember[]>([]);
+  readonly selectData = signal<{ team?: TeamMember | null }>({});
+  readonly today_date = signal(this.clock.today());
   readonly tabs: { label: string; value: PlanTab; count: PlanCount }[] = [
     { label: 'Pending', value: 'Pending', count: 'Pending_count' },
     { label: 'Approved', value: 'Approved', count: 'Approved_count' },
@@ -124,7 +122,7 @@ export class TravelListNewPage implements OnDestroy {
     showLoading: false,
     rowsOf: (r, page) =>
       Array.isArray(r?.['travel_data']) ? r['travel_data'] : page === 'first' ? [] : null,
-    onFirstPage: (r) => (this.travelPlanCount = r),
+    onFirstPage: (r) => this.travelPlanCount.set(r),
   });
 
   readonly percent = percent;
@@ -146,29 +144,35 @@ export class TravelListNewPage implements OnDestroy {
   }
 
   deletable(plan: PlanRow): boolean {
-    return canDelete(plan, this.travelType, this.travelViewType, this.travelPlanStatus, this.today_date);
+    return canDelete(
+      plan,
+      this.travelType(),
+      this.travelViewType(),
+      this.travelPlanStatus(),
+      this.today_date(),
+    );
   }
 
   async ionViewWillEnter(): Promise<void> {
-    this.today_date = this.clock.today();
-    this.teamCount = await this.teamMode.teamCount();
+    this.today_date.set(this.clock.today());
+    this.teamCount.set(await this.teamMode.teamCount());
     const stored = (await this.store.get<Id>('userId')) ?? '';
     this.pendingOpened ??= this.from() === 'pendingtravel';
     if (this.pendingOpened) {
       // Opened from the pending approvals: that member's pending plans.
       this.pendingOpened = false;
-      this.travelViewType = 'Team';
-      this.travelPlanStatus = 'Pending';
-      this.selectData = { team: { id: this.asm_id() as string, name: '' } };
+      this.travelViewType.set('Team');
+      this.travelPlanStatus.set('Pending');
+      this.selectData.set({ team: { id: this.asm_id() as string, name: '' } });
       void this.getUserList();
     } else if (this.view_type() === 'Team') {
-      this.travelViewType = 'Team';
-      this.userId = '';
+      this.travelViewType.set('Team');
+      this.userId.set('');
       void this.getUserList();
-    } else if (this.travelViewType === 'My') {
-      this.userId = stored;
+    } else if (this.travelViewType() === 'My') {
+      this.userId.set(stored);
     } else void this.getUserList();
-    void this.getTravelData(this.travelType);
+    void this.getTravelData(this.travelType());
   }
 
   ngOnDestroy(): void {
@@ -182,14 +186,15 @@ export class TravelListNewPage implements OnDestroy {
   }
 
   async getTravelData(kind: PlanKind): Promise<void> {
-    this.travelType = kind;
-    const member = this.selectData.team;
-    if (this.travelViewType === 'Team' && member) this.userId = member.id;
+    this.travelType.set(kind);
+    const member = this.selectData().team;
+    const team = this.travelViewType() === 'Team';
+    if (team && member) this.userId.set(member.id);
     this.query = travelListBody({
-      status: this.travelPlanStatus,
-      mode: this.travelViewType,
-      userId: this.userId,
-      member: this.travelViewType === 'Team' && member ? member : null,
+      status: this.travelPlanStatus(),
+      mode: this.travelViewType(),
+      userId: this.userId(),
+      member: team && member ? member : null,
       kind,
       start: 0,
     });
@@ -201,11 +206,11 @@ export class TravelListNewPage implements OnDestroy {
     const members = await this.teamMode.members(EXPENSES_TRAVEL.planMembers, {});
     this.firstAnswered();
     if (!members) return;
-    this.user_list = members;
-    const chosen = this.selectData.team;
+    this.user_list.set(members);
+    const chosen = this.selectData().team;
     if (chosen && !chosen.name) {
       const found = members.find((m) => String(m.id) === String(chosen.id));
-      if (found) this.selectData = { team: found };
+      if (found) this.selectData.set({ team: found });
     }
   }
 
@@ -214,49 +219,49 @@ export class TravelListNewPage implements OnDestroy {
   }
 
   tabTapped(tab: PlanTab): void {
-    this.travelPlanStatus = tab;
-    void this.getTravelData(this.travelType);
+    this.travelPlanStatus.set(tab);
+    void this.getTravelData(this.travelType());
   }
 
   memberChosen(id: unknown): void {
-    this.selectData = { team: this.user_list.find((m) => String(m.id) === String(id)) ?? null };
-    void this.getTravelData(this.travelType);
+    this.selectData.set({ team: this.user_list().find((m) => String(m.id) === String(id)) ?? null });
+    void this.getTravelData(this.travelType());
   }
 
   async presentPopover(event: Event): Promise<void> {
     const mode = await this.teamMode.askMode(event, { from: 'Travel' });
     if (!mode) return;
-    this.travelPlanCount = {};
-    this.travelViewType = mode;
+    this.travelPlanCount.set({});
+    this.travelViewType.set(mode);
     if (mode === 'Team') {
-      this.userId = '';
+      this.userId.set('');
       void this.getUserList();
       return;
     }
-    this.selectData = {};
-    this.userId = (await this.store.get<Id>('userId')) ?? '';
-    void this.getTravelData(this.travelType);
+    this.selectData.set({});
+    this.userId.set((await this.store.get<Id>('userId')) ?? '');
+    void this.getTravelData(this.travelType());
   }
 
   doRefresh(event: Event): void {
-    void this.getTravelData(this.travelType);
+    void this.getTravelData(this.travelType());
     completeRefresher(event.target as HTMLIonRefresherElement, 1000);
   }
 
   goOnAddTravel(): void {
-    const page = this.travelType === 'month' ? 'TravelMonthlyAddPage' : 'TravelAddPage';
-    void this.nav.push(page, { teamId: this.userId });
+    const page = this.travelType() === 'month' ? 'TravelMonthlyAddPage' : 'TravelAddPage';
+    void this.nav.push(page, { teamId: this.userId() });
   }
 
   goOnDetailTravel(plan: PlanRow): void {
     const params: PageInputs<'TravelDetailPage'> = {
       id: plan['id'],
-      travelMode: this.travelViewType,
-      user_id: this.userId,
+      travelMode: this.travelViewType(),
+      user_id: this.userId(),
       date: plan['date_from'],
-      travel_type: this.travelType,
+      travel_type: this.travelType(),
     };
-    if (this.travelType === 'month') {
+    if (this.travelType() === 'month') {
       params.working_days = plan['working_days'];
       params.plan_updated = plan['plan_updated'];
     }
@@ -284,12 +289,12 @@ export class TravelListNewPage implements OnDestroy {
     } catch (e) {
       void this.db.Error_msg(e);
       // The card comes back unless the back office has dropped it.
-      void this.getTravelData(this.travelType);
+      void this.getTravelData(this.travelType());
       return;
     }
     if (replyOk(r)) void this.db.successToast(r['statusMsg']);
     else void this.db.errorToast(r['statusMsg']);
-    void this.getTravelData(this.travelType);
+    void this.getTravelData(this.travelType());
   }
 
   async announcementModal(): Promise<void> {
@@ -302,6 +307,6 @@ export class TravelListNewPage implements OnDestroy {
     const modal = await this.modalCtrl.create({ component, componentProps: props });
     await modal.present();
     await modal.onDidDismiss();
-    void this.getTravelData(this.travelType);
+    void this.getTravelData(this.travelType());
   }
 }

@@ -36,7 +36,7 @@ describe('TravelMonthlyAddPage', () => {
     districts[1]({ statusCode: 200, district_list: [{ district_name: 'B1' }] });
     districts[0]({ statusCode: 200, district_list: [{ district_name: 'A1' }] });
     await flushMicrotasks(20);
-    expect(page.district_list).toEqual([{ district_name: 'B1' }]);
+    expect(page.district_list()).toEqual([{ district_name: 'B1' }]);
   });
 
   it.each(['-3', '2.5'])('refuses %j visit days', async (days) => {

@@ -1,5 +1,4 @@
-import { Component, OnDestroy, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { pageRedraw } from '../../../providers/screen-refresh';
+import { Component, OnDestroy, OnInit, inject, input, signal, ChangeDetectionStrategy } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -70,7 +69,6 @@ interface MonthForm {
   styleUrl: './travel-monthly-add.page.scss',
 })
 export class TravelMonthlyAddPage implements OnInit, OnDestroy {
-  private readonly redrawn = pageRedraw();
   private readonly db = inject(DbserviceProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly alertCtrl = inject(AlertController);
@@ -91,9 +89,9 @@ export class TravelMonthlyAddPage implements OnInit, OnDestroy {
   /** The plan's owner, fixed when the page opens. */
   owner: unknown = undefined;
   travel_data: MonthForm = { date_from: '', date_to: '', visit_days: '' };
-  state_list: StateRow[] = [];
-  district_list: DistrictRow[] = [];
-  city_list: CityRow[] = [];
+  readonly state_list = signal<StateRow[]>([]);
+  readonly district_list = signal<DistrictRow[]>([]);
+  readonly city_list = signal<CityRow[]>([]);
   selectedState: StateRow | null = null;
   selectedDistrict: DistrictRow | null = null;
   selectedCity: CityRow | null = null;
@@ -139,7 +137,7 @@ export class TravelMonthlyAddPage implements OnInit, OnDestroy {
   async get_states(): Promise<void> {
     try {
       const r = await this.db.addData(EXPENSES_TRAVEL.states, {});
-      if (replyOk(r)) this.state_list = Array.isArray(r['state_list']) ? r['state_list'] : [];
+      if (replyOk(r)) this.state_list.set(Array.isArray(r['state_list']) ? r['state_list'] : []);
       else void this.db.errorToast(r['statusMsg']);
     } catch (e) {
       void this.db.Error_msg(e);
@@ -160,8 +158,8 @@ export class TravelMonthlyAddPage implements OnInit, OnDestroy {
     this.selectedState = row;
     this.selectedDistrict = null;
     this.selectedCity = null;
-    this.district_list = [];
-    this.city_list = [];
+    this.district_list.set([]);
+    this.city_list.set([]);
     if (row) void this.getDstrictList(row);
   }
 
@@ -172,7 +170,7 @@ export class TravelMonthlyAddPage implements OnInit, OnDestroy {
     try {
       const r = await this.db.addData(EXPENSES_TRAVEL.districts, { state_name: state['state_name'] });
       if (!this.latest.current('districts', turn)) return;
-      if (replyOk(r)) this.district_list = Array.isArray(r['district_list']) ? r['district_list'] : [];
+      if (replyOk(r)) this.district_list.set(Array.isArray(r['district_list']) ? r['district_list'] : []);
       else void this.db.errorToast(r['statusMsg']);
     } catch {
       // Nothing shown.
@@ -182,7 +180,7 @@ export class TravelMonthlyAddPage implements OnInit, OnDestroy {
   districtChosen(row: DistrictRow | null): void {
     this.selectedDistrict = row;
     this.selectedCity = null;
-    this.city_list = [];
+    this.city_list.set([]);
     if (row) void this.getCityList();
   }
 
@@ -194,7 +192,7 @@ export class TravelMonthlyAddPage implements OnInit, OnDestroy {
         state_name: this.selectedState?.['state_name'],
       });
       if (!this.latest.current('cities', turn)) return;
-      if (replyOk(r)) this.city_list = Array.isArray(r['city']) ? r['city'] : [];
+      if (replyOk(r)) this.city_list.set(Array.isArray(r['city']) ? r['city'] : []);
       else void this.db.errorToast(r['statusMsg']);
     } catch {
       // Nothing shown.

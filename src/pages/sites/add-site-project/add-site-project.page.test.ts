@@ -25,11 +25,11 @@ describe('AddSiteProjectPage', () => {
     });
     page.ngOnInit();
     page.ionViewWillEnter();
-    expect(page.data).toMatchObject({ checkin_id: 55, lead_source: 'Reference' });
-    page.data['lead_source'] = 'Walk In';
+    expect(page.data()).toMatchObject({ checkin_id: 55, lead_source: 'Reference' });
+    page.data()['lead_source'] = 'Walk In';
     page.ionViewWillEnter();
     await flushMicrotasks();
-    expect(page.data['lead_source']).toBe('Walk In');
+    expect(page.data()['lead_source']).toBe('Walk In');
   });
 
   it('asks for no dealers before a distributor is chosen, and for short searches sends them empty', async () => {

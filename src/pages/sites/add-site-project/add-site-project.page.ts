@@ -1,5 +1,4 @@
-import { Component, ElementRef, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { pageRedraw } from '../../../providers/screen-refresh';
+import { Component, ElementRef, OnInit, inject, input, signal, ChangeDetectionStrategy } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -87,7 +86,6 @@ type SiteTextField =
   styleUrl: '../sites.scss',
 })
 export class AddSiteProjectPage implements OnInit {
-  private readonly redrawn = pageRedraw();
   private readonly db = inject(DbserviceProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly alertCtrl = inject(AlertController);
@@ -109,18 +107,19 @@ export class AddSiteProjectPage implements OnInit {
 
   readonly types = ['Residential', 'Commercial', 'Other'];
   readonly priorities = ['Hot', 'Warm', 'Cold'];
-  data: SiteFields = {};
+  /** The entries: the template's inputs write into the record held; a reply's write makes a new one. */
+  readonly data = signal<SiteFields>({});
   /** The record id of the site being edited; empty for a new site. */
   siteId = '';
-  image_data: string[] = [];
+  readonly image_data = signal<string[]>([]);
   /** The stored photos' file names (edit mode), shown without a remove control. */
-  storedPhotos: string[] = [];
-  networList: SiteParty[] = [];
-  dealerList: SiteParty[] = [];
-  distributor: SiteParty | null = null;
-  dealer: SiteParty | null = null;
+  readonly storedPhotos = signal<string[]>([]);
+  readonly networList = signal<SiteParty[]>([]);
+  readonly dealerList = signal<SiteParty[]>([]);
+  readonly distributor = signal<SiteParty | null>(null);
+  readonly dealer = signal<SiteParty | null>(null);
   submitted = false;
-  savingFlag = false;
+  readonly savingFlag = signal(false);
   /** The one search text the two pickers share. */
   readonly searchText = new SharedSearchText();
   readonly minSearch = MIN_SEARCH;
@@ -139,7 +138,7 @@ export class AddSiteProjectPage implements OnInit {
     return this.editing ? 'Edit Site/Project' : 'Add New Site/Project';
   }
   get errors(): Record<string, string> {
-    return this.submitted ? siteFormErrors(this.data) : {};
+    return this.submitted ? siteFormErrors(this.data()) : {};
   }
 
   ngOnInit(): void {
@@ -159,7 +158,7 @@ export class AddSiteProjectPage implements OnInit {
       dr_id: this.dr_id(),
       dr_name: this.dr_name(),
     });
-    if (referral) this.data = { ...this.data, ...referral };
+    if (referral) this.data.set({ ...this.data(), ...referral });
   }
 
   ionViewWillEnter(): void {
@@ -174,12 +173,12 @@ export class AddSiteProjectPage implements OnInit {
         return;
       }
       const loaded = loadedSite(reply.data ?? {});
-      this.data = loaded.form;
-      this.distributor = loaded.distributor;
-      this.dealer = loaded.dealer;
-      this.storedPhotos = loaded.photos;
+      this.data.set(loaded.form);
+      this.distributor.set(loaded.distributor);
+      this.dealer.set(loaded.dealer);
+      this.storedPhotos.set(loaded.photos);
       void this.getDealer('');
-      if (this.data.state) void this.chain.get_district(this.data.state);
+      if (this.data().state) void this.chain.get_district(this.data().state);
     } catch (e) {
       void this.db.Error_msg(e);
     }
@@ -190,16 +189,22 @@ export class AddSiteProjectPage implements OnInit {
   }
 
   field(name: SiteTextField, event: Event): void {
-    this.data[name] = (event as CustomEvent<{ value?: string | null }>).detail.value ?? '';
+    this.data()[name] = (event as CustomEvent<{ value?: string | null }>).detail.value ?? '';
   }
 
   pincodeChanged(event: Event): void {
     this.field('pincode', event);
-    if (/^\d{6}$/.test(String(this.data.pincode))) void this.chain.getSateteDistrcit(this.data);
+    if (/^\d{6}$/.test(String(this.data().pincode))) void this.placeOfPincode();
+  }
+
+  /** The look-up writes the place into the record it is given: a copy then shows it. */
+  private async placeOfPincode(): Promise<void> {
+    await this.chain.getSateteDistrcit(this.data());
+    this.data.update((d) => ({ ...d }));
   }
 
   stateChosen(value: unknown): void {
-    if (typeof value === 'string') this.chain.stateChosen(this.data, value);
+    if (typeof value === 'string') this.chain.stateChosen(this.data(), value);
   }
 
   /** The distributors, narrowed by a search of at least two characters. */
@@ -210,8 +215,9 @@ export class AddSiteProjectPage implements OnInit {
         search: sentSearch(search),
       });
       if (replyOk(reply)) {
-        this.networList = Array.isArray(reply.result) ? reply.result : [];
-        return this.networList;
+        const rows = Array.isArray(reply.result) ? reply.result : [];
+        this.networList.set(rows);
+        return rows;
       }
       void this.db.errorToast(reply.statusMsg);
     } catch (e) {
@@ -222,16 +228,18 @@ export class AddSiteProjectPage implements OnInit {
 
   /** The dealers of the chosen distributor; nothing is asked before one is chosen. */
   async getDealer(search: string): Promise<SiteParty[] | null> {
-    if (!this.distributor?.id) return null;
+    const distributor = this.distributor();
+    if (!distributor?.id) return null;
     try {
       const reply = await this.db.addData(SITES.distributorDealers, {
         type: 3,
-        dr_id: this.distributor.id,
+        dr_id: distributor.id,
         search: sentSearch(search),
       });
       if (replyOk(reply)) {
-        this.dealerList = Array.isArray(reply.distributors) ? reply.distributors : [];
-        return this.dealerList;
+        const rows = Array.isArray(reply.distributors) ? reply.distributors : [];
+        this.dealerList.set(rows);
+        return rows;
       }
       void this.db.errorToast(reply.statusMsg);
     } catch (e) {
@@ -250,18 +258,18 @@ export class AddSiteProjectPage implements OnInit {
   distributorChosen(row: SiteParty | undefined): void {
     if (!row) return;
     // A dealer belongs to its distributor: another distributor drops the old choice.
-    if (String(row.id) !== String(this.distributor?.id ?? '')) this.dealer = null;
-    this.distributor = row;
-    this.dealerList = [];
+    if (String(row.id) !== String(this.distributor()?.id ?? '')) this.dealer.set(null);
+    this.distributor.set(row);
+    this.dealerList.set([]);
     void this.getDealer('');
   }
 
   dealerChosen(row: SiteParty | undefined): void {
-    if (row) this.dealer = row;
+    if (row) this.dealer.set(row);
   }
 
   async takePhoto(): Promise<void> {
-    if (this.image_data.length >= PHOTO_LIMIT) return;
+    if (this.image_data().length >= PHOTO_LIMIT) return;
     try {
       await this.camera.requestPermission();
     } catch (e) {
@@ -283,23 +291,23 @@ export class AddSiteProjectPage implements OnInit {
       void this.db.presentToast('Image Failed to upload');
       return;
     }
-    this.image_data = [...this.image_data, photo];
+    this.image_data.set([...this.image_data(), photo]);
   }
 
   remove_image(index: number): void {
-    this.image_data = this.image_data.filter((_, i) => i !== index);
+    this.image_data.set(this.image_data().filter((_, i) => i !== index));
   }
 
   /** The save button: the field checks, the distributor check, then the confirmation. */
   async saveSiteAlert(): Promise<void> {
     this.submitted = true;
-    if (Object.keys(siteFormErrors(this.data)).length) return;
-    if (!this.distributor?.id) {
+    if (Object.keys(siteFormErrors(this.data())).length) return;
+    if (!this.distributor()?.id) {
       void this.db.errorToast('Channel Distributor is required');
       return;
     }
     await this.saving.run(async () => {
-      if (this.savingFlag) return;
+      if (this.savingFlag()) return;
       const yes = await askOnce(this.alertCtrl, {
         header: 'Are you sure ?',
         message: 'You want to save this site',
@@ -315,19 +323,20 @@ export class AddSiteProjectPage implements OnInit {
   private readonly saving = new OneAction();
 
   async saveSite(): Promise<void> {
-    if (this.savingFlag || !this.distributor) return;
-    const record = siteSaveBody(this.data, this.distributor, this.dealer);
-    if (!this.editing) record.image_data = [...this.image_data];
-    this.savingFlag = true;
+    const distributor = this.distributor();
+    if (this.savingFlag() || !distributor) return;
+    const record = siteSaveBody(this.data(), distributor, this.dealer());
+    if (!this.editing) record.image_data = [...this.image_data()];
+    this.savingFlag.set(true);
     const saved = await saveForm(
       this.db,
       SITES.addSite,
       { data: record },
       this.editing
         ? undefined
-        : { form: KEPT_FORM, entries: { data: this.data, image_data: this.image_data } },
+        : { form: KEPT_FORM, entries: { data: this.data(), image_data: this.image_data() } },
     );
-    this.savingFlag = false;
+    this.savingFlag.set(false);
     if (saved) void this.nav.closePage(this.host.nativeElement);
   }
 }

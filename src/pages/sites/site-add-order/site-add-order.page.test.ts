@@ -48,13 +48,13 @@ describe('SiteAddOrderPage', () => {
     const { page, sent } = open({ pageType: 'quotation', order_id: 19001, order_status: 'Pending' });
     page.ngOnInit();
     await flushMicrotasks(30);
-    expect(page.add_list).toHaveLength(1);
+    expect(page.add_list()).toHaveLength(1);
     page.listdelete(0);
     (page as unknown as { ionViewWillEnter?: () => void }).ionViewWillEnter?.();
     (page as unknown as { ionViewDidEnter?: () => void }).ionViewDidEnter?.();
     await flushMicrotasks(30);
     expect(sent('AppEnquiry/quotationDetail')).toHaveLength(1);
-    expect(page.add_list).toEqual([]);
+    expect(page.add_list()).toEqual([]);
   });
 
   it("keeps the user's order type and quotation when the picked quotation's record loads", async () => {
@@ -64,8 +64,8 @@ describe('SiteAddOrderPage', () => {
     page.quotationChosen(19001);
     await flushMicrotasks(30);
     expect(sent('AppEnquiry/quotationDetail')[0].body).toEqual({ id: 19001, order_status: {} });
-    expect(page.data).toMatchObject({ id: 19001, order_type: 'PHONE ORDER', quotation_id: '19001' });
-    expect(page.add_list[0]).toMatchObject({ qty: 6 });
+    expect(page.data()).toMatchObject({ id: 19001, order_type: 'PHONE ORDER', quotation_id: '19001' });
+    expect(page.add_list()[0]).toMatchObject({ qty: 6 });
     expect(world.overlays.toast.created.map((t) => t.opts['message'])).toContain(
       'Row number 1 dispatch QTY. can not be greater than remaining QTY. 6',
     );

@@ -6,9 +6,9 @@ import {
   OnInit,
   inject,
   input,
+  signal,
   ChangeDetectionStrategy,
 } from '@angular/core';
-import { pageRedraw } from '../../../providers/screen-refresh';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -98,7 +98,6 @@ const KEPT_FIELDS = [
   styleUrl: '../sites.scss',
 })
 export class SiteAddOrderPage implements OnInit, OnDestroy {
-  private readonly redrawn = pageRedraw();
   private readonly db = inject(DbserviceProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly alertCtrl = inject(AlertController);
@@ -117,23 +116,24 @@ export class SiteAddOrderPage implements OnInit, OnDestroy {
 
   orderId: unknown = '';
   private recordStatus: unknown = {};
-  data: SiteOrderForm = {};
-  siteList: SiteFields[] = [];
-  dealerList: SiteParty[] = [];
-  quotationList: { id?: number | string; order_no?: string }[] = [];
-  segmentList: OrderSegment[] = [];
-  item_list: CatalogueItem[] = [];
+  /** The entries: the template's inputs write into the record held; a reply's write makes a new one. */
+  readonly data = signal<SiteOrderForm>({});
+  readonly siteList = signal<SiteFields[]>([]);
+  readonly dealerList = signal<SiteParty[]>([]);
+  readonly quotationList = signal<{ id?: number | string; order_no?: string }[]>([]);
+  readonly segmentList = signal<OrderSegment[]>([]);
+  readonly item_list = signal<CatalogueItem[]>([]);
   conditionedItemHeader: { filter?: ItemFilter } = {};
   product_detail: ItemDetail = {};
   /** Whether the details of the item now in the entry have arrived. */
-  detailReady = false;
+  readonly detailReady = signal(false);
   /** Once a further page of items came, every item shows its code before its name. */
   itemsPaged = false;
   brand: unknown = [];
   selectedBrand: unknown = '';
-  add_list: SiteLine[] = [];
-  totals: SiteTotals = siteTotals([]);
-  btnDisableSave = false;
+  readonly add_list = signal<SiteLine[]>([]);
+  readonly totals = signal<SiteTotals>(siteTotals([]));
+  readonly btnDisableSave = signal(false);
   /** The user's own choices in order mode, which a picked quotation's record must not replace. */
   private chosen: { order_type?: unknown; quotation_id?: unknown } = {};
 
@@ -152,12 +152,12 @@ export class SiteAddOrderPage implements OnInit, OnDestroy {
     return this.pageType() === 'order';
   }
   get pickedSiteId(): unknown {
-    return this.data.siteId?.id;
+    return this.data().siteId?.id;
   }
 
   ngOnInit(): void {
     void this.store.get('user_type').then((t) => {
-      if (t === 'OFFICE') this.data['networkType'] = 3;
+      if (t === 'OFFICE') this.data.update((d) => ({ ...d, networkType: 3 }));
     });
     // The record and the lists load once: a return to the page keeps the form and the cart.
     if (hasValue(this.order_id())) {
@@ -170,7 +170,7 @@ export class SiteAddOrderPage implements OnInit, OnDestroy {
     else if (!kept) void this.getOrderDetail(this.orderId, false);
     if (kept && hasValue(this.pickedSiteId)) void this.get_segment_list();
     if (kept || !hasValue(this.orderId)) void this.getDealer('');
-    if (!kept) this.data['variableDiscount'] = 0;
+    if (!kept) this.data()['variableDiscount'] = 0;
   }
 
   /** The name this form's entries are kept under: one per kind, and one per record edited. */
@@ -194,7 +194,7 @@ export class SiteAddOrderPage implements OnInit, OnDestroy {
   async getSites(): Promise<void> {
     try {
       const reply = await this.db.addData(SITES.sitesForOrder, { master_search: '' });
-      if (replyOk(reply)) this.siteList = reply.enquiry_list ?? [];
+      if (replyOk(reply)) this.siteList.set(reply.enquiry_list ?? []);
       else void this.db.errorToast(reply.statusMsg);
     } catch {
       // No message for a failed site list.
@@ -205,15 +205,16 @@ export class SiteAddOrderPage implements OnInit, OnDestroy {
     const turn = this.loads.next('dealers');
     const body = {
       type: 3,
-      ...(hasValue(this.data.dr_id) ? { dr_id: this.data.dr_id } : {}),
+      ...(hasValue(this.data().dr_id) ? { dr_id: this.data().dr_id } : {}),
       search: sentSearch(search),
     };
     try {
       const reply = await this.db.addData(SITES.distributorDealers, body);
       if (!this.loads.current('dealers', turn)) return null;
       if (replyOk(reply)) {
-        this.dealerList = Array.isArray(reply.distributors) ? reply.distributors : [];
-        return this.dealerList;
+        const dealers = Array.isArray(reply.distributors) ? reply.distributors : [];
+        this.dealerList.set(dealers);
+        return dealers;
       }
       void this.db.errorToast(reply.statusMsg);
     } catch (e) {
@@ -232,19 +233,19 @@ export class SiteAddOrderPage implements OnInit, OnDestroy {
 
   findOtherInfo(site: SiteFields | undefined): void {
     if (!site) return;
-    const row = this.siteList.find((s) => String(s.id) === String(site.id)) ?? site;
-    this.data = siteChosen(this.data, row);
+    const row = this.siteList().find((s) => String(s.id) === String(site.id)) ?? site;
+    this.data.set(siteChosen(this.data(), row));
     this.brand = row.brand;
     void this.get_segment_list();
     void this.getDealer('');
     if (this.orderMode) {
-      this.quotationList = [];
+      this.quotationList.set([]);
       void this.getQuotation(row.id);
     }
   }
 
   dealerChosen(row: SiteParty | undefined): void {
-    if (row) this.data.assigned_to_dealer_name = row;
+    if (row) this.data().assigned_to_dealer_name = row;
   }
 
   async getQuotation(siteId: unknown): Promise<void> {
@@ -252,7 +253,7 @@ export class SiteAddOrderPage implements OnInit, OnDestroy {
     try {
       const reply = await this.db.addData(SITES.approvedQuotations, { id: siteId });
       if (!this.loads.current('quotations', turn)) return;
-      if (replyOk(reply)) this.quotationList = reply.result ?? [];
+      if (replyOk(reply)) this.quotationList.set(reply.result ?? []);
       else void this.db.errorToast(reply.statusMsg);
     } catch {
       // No message for a failed quotation list.
@@ -260,13 +261,13 @@ export class SiteAddOrderPage implements OnInit, OnDestroy {
   }
 
   orderTypeChosen(value: unknown): void {
-    this.data['order_type'] = value;
+    this.data()['order_type'] = value;
     this.chosen.order_type = value;
   }
 
   quotationChosen(value: unknown): void {
     if (!hasValue(value)) return;
-    this.data['quotation_id'] = String(value);
+    this.data()['quotation_id'] = String(value);
     this.chosen.quotation_id = String(value);
     void this.getOrderDetail(value, true);
   }
@@ -288,7 +289,7 @@ export class SiteAddOrderPage implements OnInit, OnDestroy {
         return;
       }
       const result = reply.result ?? {};
-      this.data = loadedRecord(result, quotationPicked ? this.chosen : {});
+      this.data.set(loadedRecord(result, quotationPicked ? this.chosen : {}));
       if (hasValue(result.site_id)) void this.get_segment_list();
       const { lines, messages } = loadLines(result.item_info, this.orderMode);
       for (const m of messages) void this.db.errorToast(m);
@@ -306,7 +307,7 @@ export class SiteAddOrderPage implements OnInit, OnDestroy {
     try {
       const reply = await this.db.addData(ORDER_ENTRY.segments, {});
       if (!this.loads.current('segments', turn)) return;
-      if (replyOk(reply)) this.segmentList = reply.result ?? [];
+      if (replyOk(reply)) this.segmentList.set(reply.result ?? []);
       else void this.db.errorToast(reply.statusMsg);
     } catch {
       // No message for a failed category list.
@@ -314,9 +315,9 @@ export class SiteAddOrderPage implements OnInit, OnDestroy {
   }
 
   segmentChosen(value: unknown): void {
-    const row = this.segmentList.find((s) => String(s.id) === String(value));
+    const row = this.segmentList().find((s) => String(s.id) === String(value));
     if (!row) return;
-    this.data['segment'] = row;
+    this.data()['segment'] = row;
     void this.get_item_list('');
   }
 
@@ -325,11 +326,11 @@ export class SiteAddOrderPage implements OnInit, OnDestroy {
     const filter: ItemFilter = {
       start: 0,
       limit: 20,
-      segment: this.data.segment?.segment,
+      segment: this.data().segment?.segment,
       order_type: 'primary',
       search,
     };
-    if (this.add_list.length) {
+    if (this.add_list().length) {
       filter.gst = this.product_detail.gst;
       filter.fixed_brand = [this.selectedBrand];
     }
@@ -343,8 +344,9 @@ export class SiteAddOrderPage implements OnInit, OnDestroy {
         return null;
       }
       this.itemsPaged = false;
-      this.item_list = Array.isArray(reply.result) ? reply.result : [];
-      return this.item_list;
+      const items = Array.isArray(reply.result) ? reply.result : [];
+      this.item_list.set(items);
+      return items;
     } catch {
       return null;
     }
@@ -353,7 +355,7 @@ export class SiteAddOrderPage implements OnInit, OnDestroy {
   /** The next page of the kept item search; it reaches the picker 1000 ms after its answer. */
   async getMoreItems(): Promise<CatalogueItem[] | null> {
     const turn = this.loads.next('items');
-    const filter = { ...this.conditionedItemHeader.filter, start: this.item_list.length };
+    const filter = { ...this.conditionedItemHeader.filter, start: this.item_list().length };
     let reply: ReplyOf<typeof ORDER_ENTRY.items>;
     try {
       reply = await this.db.addData(ORDER_ENTRY.items, { filter });
@@ -367,7 +369,7 @@ export class SiteAddOrderPage implements OnInit, OnDestroy {
     }
     const rows = Array.isArray(reply.result) ? reply.result : [];
     if (rows.length) {
-      this.item_list = [...this.item_list, ...rows];
+      this.item_list.update((items) => [...items, ...rows]);
       this.itemsPaged = true;
     }
     await new Promise((r) => setTimeout(r, 1000));
@@ -379,14 +381,14 @@ export class SiteAddOrderPage implements OnInit, OnDestroy {
 
   async get_product_details(item: CatalogueItem | undefined): Promise<void> {
     if (!item) return;
-    this.data.product_id = item;
-    this.detailReady = false;
+    this.data().product_id = item;
+    this.detailReady.set(false);
     const turn = this.loads.next('detail');
     try {
       const reply = await this.db.addData(ORDER_ENTRY.itemDetail, {
         product_id: item.id,
-        dr_id: this.data.dealer_id,
-        state_name: this.data.state,
+        dr_id: this.data().dealer_id,
+        state_name: this.data().state,
         order_type: 'primary',
         type: 'site',
         brand: this.brand,
@@ -398,32 +400,35 @@ export class SiteAddOrderPage implements OnInit, OnDestroy {
       }
       const r = reply.result ?? {};
       this.product_detail = r;
-      this.data.product_name = r.product_name;
-      this.data.product_code = r.product_code;
-      this.data.mrp = r.mrp;
-      this.data.project_discount = hasValue(r.discount) ? r.discount : 0;
-      this.detailReady = true;
+      this.data.update((d) => ({
+        ...d,
+        product_name: r.product_name,
+        product_code: r.product_code,
+        mrp: r.mrp,
+        project_discount: hasValue(r.discount) ? r.discount : 0,
+      }));
+      this.detailReady.set(true);
     } catch {
       // No message for a failed item detail.
     }
   }
 
   field(name: string, event: Event): void {
-    this.data[name] = (event as CustomEvent<{ value?: string | null }>).detail.value ?? '';
+    this.data()[name] = (event as CustomEvent<{ value?: string | null }>).detail.value ?? '';
   }
 
   private setCart(lines: SiteLine[]): void {
-    this.add_list = lines;
-    this.totals = siteTotals(lines);
+    this.add_list.set(lines);
+    this.totals.set(siteTotals(lines));
   }
 
   addToList(): void {
-    const picked = this.data.product_id;
-    if (!picked || !this.detailReady) return;
-    const out = addToList(this.add_list, this.product_detail, {
+    const picked = this.data().product_id;
+    if (!picked || !this.detailReady()) return;
+    const out = addToList(this.add_list(), this.product_detail, {
       product_id: picked.id,
-      qty: this.data.qty,
-      project_discount: this.data.project_discount,
+      qty: this.data().qty,
+      project_discount: this.data().project_discount,
     });
     if (out.problem) {
       void this.db.errorToast(out.problem);
@@ -439,8 +444,8 @@ export class SiteAddOrderPage implements OnInit, OnDestroy {
       'vardo_product_code',
       'product_name',
     ])
-      this.data[k] = '';
-    this.detailReady = false;
+      this.data()[k] = '';
+    this.detailReady.set(false);
   }
 
   async DeleteItem(index: number): Promise<void> {
@@ -449,17 +454,17 @@ export class SiteAddOrderPage implements OnInit, OnDestroy {
   }
 
   listdelete(index: number): void {
-    this.setCart(this.add_list.filter((_, i) => i !== index));
-    if (!this.add_list.length) this.selectedBrand = '';
+    this.setCart(this.add_list().filter((_, i) => i !== index));
+    if (!this.add_list().length) this.selectedBrand = '';
   }
 
   /** "Save": the value limit, then one confirmation and one save at a time. */
   save_orderalert(): Promise<boolean> {
     return this.submission.run(async () => {
       if (this.saving) return;
-      this.data['order_status'] = 'Pending';
-      if (overLimit(this.totals)) return limitAlert(this.alertCtrl);
-      this.btnDisableSave = true;
+      this.data()['order_status'] = 'Pending';
+      if (overLimit(this.totals())) return limitAlert(this.alertCtrl);
+      this.btnDisableSave.set(true);
       const yes = await ask(
         this.alertCtrl,
         'Are You Sure?',
@@ -468,7 +473,7 @@ export class SiteAddOrderPage implements OnInit, OnDestroy {
         'Confirm',
       );
       if (yes) return this.save_order();
-      this.btnDisableSave = false;
+      this.btnDisableSave.set(false);
     });
   }
 
@@ -478,8 +483,8 @@ export class SiteAddOrderPage implements OnInit, OnDestroy {
   async save_order(): Promise<void> {
     if (this.saving) return;
     this.saving = true;
-    const t = this.totals;
-    Object.assign(this.data, {
+    const t = this.totals();
+    Object.assign(this.data(), {
       total_order_amount: t.total_order_amount,
       order_discount: t.order_discount,
       total_gst_amount: t.total_gst_amount,
@@ -490,16 +495,16 @@ export class SiteAddOrderPage implements OnInit, OnDestroy {
     });
     try {
       const reply = await this.db.addData(saveEndpoint(this.orderId, this.pageType()), {
-        cart_data: this.add_list,
-        user_data: this.data,
+        cart_data: this.add_list(),
+        user_data: this.data(),
       });
-      this.btnDisableSave = false;
+      this.btnDisableSave.set(false);
       if (replyOk(reply)) {
         void this.db.successToast(reply.statusMsg);
         void this.nav.closePage(this.host.nativeElement);
       } else void this.db.errorToast(reply.statusMsg);
     } catch (e) {
-      this.btnDisableSave = false;
+      this.btnDisableSave.set(false);
       void this.db.Error_msg(e);
       void this.db.dismiss();
       // One that may have been kept closes to the page it came from, read again, and comes back
@@ -515,7 +520,7 @@ export class SiteAddOrderPage implements OnInit, OnDestroy {
 
   /** The header's back button: a cart with lines asks first. */
   async backAction(): Promise<void> {
-    if (!this.add_list.length) {
+    if (!this.add_list().length) {
       void this.nav.closePage(this.host.nativeElement);
       return;
     }

@@ -1,5 +1,4 @@
-import { Component, OnDestroy, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { pageRedraw } from '../../../providers/screen-refresh';
+import { Component, OnDestroy, inject, input, signal, ChangeDetectionStrategy } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -67,7 +66,6 @@ type RecordListReply = ReplyOf<typeof SITES.quotationList>;
   styleUrl: '../sites.scss',
 })
 export class SiteOrderListPage implements OnDestroy {
-  private readonly redrawn = pageRedraw();
   private readonly db = inject(DbserviceProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly team = inject(TeamModeProvider);
@@ -80,8 +78,8 @@ export class SiteOrderListPage implements OnDestroy {
   readonly dr_name = input<unknown>();
   readonly type = input<unknown>();
 
-  order_status = 'Pending';
-  Type: ListMode = 'My';
+  readonly order_status = signal('Pending');
+  readonly Type = signal<ListMode>('My');
   filter: {
     search?: string;
     master?: string;
@@ -90,10 +88,10 @@ export class SiteOrderListPage implements OnDestroy {
     team?: unknown;
     type?: unknown;
   } = {};
-  count: Record<string, unknown> = {};
-  sendRequest = false;
-  teamCount = 0;
-  user_list: TeamMember[] = [];
+  readonly count = signal<Record<string, unknown>>({});
+  readonly sendRequest = signal(false);
+  readonly teamCount = signal(0);
+  readonly user_list = signal<TeamMember[]>([]);
   selectData: { team?: TeamMember } = {};
   /** The latest day the date filter offers: the user's local today. */
   readonly date = inject(ClockProvider).today();
@@ -109,7 +107,7 @@ export class SiteOrderListPage implements OnDestroy {
           ? { ...this.query, limit, start }
           : { ...this.query, limit, start, filter: this.nextFilter() };
       const reply = await this.db.addData(this.listEndpoint, body);
-      if (start === 0 && turn === this.turn) this.sendRequest = true;
+      if (start === 0 && turn === this.turn) this.sendRequest.set(true);
       return reply;
     },
     feedback: {
@@ -127,7 +125,7 @@ export class SiteOrderListPage implements OnDestroy {
         : page === 'first'
           ? null
           : [],
-    onFirstPage: (reply) => (this.count = reply.count && typeof reply.count === 'object' ? reply.count : {}),
+    onFirstPage: (reply) => this.count.set(reply.count && typeof reply.count === 'object' ? reply.count : {}),
   });
 
   readonly titleCase = titleCase;
@@ -147,7 +145,7 @@ export class SiteOrderListPage implements OnDestroy {
     return this.pageType() === 'order' ? ORDER_TABS : QUOTATION_TABS;
   }
   get title(): string {
-    return listTitle(this.pageType(), this.Type);
+    return listTitle(this.pageType(), this.Type());
   }
   get kind(): string {
     return kindOf(this.pageType());
@@ -157,9 +155,9 @@ export class SiteOrderListPage implements OnDestroy {
   }
 
   ionViewWillEnter(): void {
-    void this.team.teamCount().then((n) => (this.teamCount = n));
+    void this.team.teamCount().then((n) => this.teamCount.set(n));
     // Every entry of the order list starts on "Approved"; the quotation list keeps its tab.
-    if (this.pageType() === 'order') this.order_status = 'Approved';
+    if (this.pageType() === 'order') this.order_status.set('Approved');
     const party = this.dr_name();
     if (party !== undefined && party !== null) this.filter.master = String(party);
     void this.get_orders();
@@ -176,16 +174,16 @@ export class SiteOrderListPage implements OnDestroy {
 
   get_orders(): Promise<void> {
     const member = this.selectData.team;
-    if (member && this.Type === 'Team') {
+    if (member && this.Type() === 'Team') {
       this.filter.team_id = member.id;
       this.filter.team = member.name;
     }
     this.query = {
-      order_status: this.order_status,
-      Mode: this.Type,
+      order_status: this.order_status(),
+      Mode: this.Type(),
       filter: { ...this.filter },
     };
-    this.sendRequest = false;
+    this.sendRequest.set(false);
     this.turn++;
     return this.paging.reload();
   }
@@ -197,7 +195,7 @@ export class SiteOrderListPage implements OnDestroy {
   selectTab(value: string): void {
     this.filter.date = '';
     this.filter.master = '';
-    this.order_status = value;
+    this.order_status.set(value);
     void this.get_orders();
   }
 
@@ -213,7 +211,7 @@ export class SiteOrderListPage implements OnDestroy {
   }
 
   memberChosen(member: unknown): void {
-    const m = this.user_list.find((u) => String(u.id) === String(member));
+    const m = this.user_list().find((u) => String(u.id) === String(member));
     if (!m) return;
     this.selectData.team = m;
     void this.get_orders();
@@ -233,14 +231,14 @@ export class SiteOrderListPage implements OnDestroy {
     });
     const mode = answer?.['TabStatus'];
     if (mode !== 'My' && mode !== 'Team') return;
-    this.Type = mode;
+    this.Type.set(mode);
     if (mode === 'Team') void this.getUserList();
     void this.get_orders();
   }
 
   async getUserList(): Promise<void> {
     const members = await this.team.members();
-    if (members) this.user_list = members;
+    if (members) this.user_list.set(members);
   }
 
   async deleteOrder(event: Event, id: unknown): Promise<void> {

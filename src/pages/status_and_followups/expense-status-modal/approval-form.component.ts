@@ -58,7 +58,7 @@ export type ApprovalKind = 'approval' | 'brandAudit' | 'travelApproval' | 'leave
           label="Assign Dealer"
           [required]="true"
           confirmText="Assign"
-          [items]="m.influencerList"
+          [items]="m.influencerList()"
           [textOf]="dealerText"
           [value]="m.data['assignedDealer'] ?? null"
           (valueChange)="m.data['assignedDealer'] = $event"
@@ -78,7 +78,7 @@ export type ApprovalKind = 'approval' | 'brandAudit' | 'travelApproval' | 'leave
       <ion-button
         expand="block"
         class="update-button"
-        [disabled]="m.sending || (kind !== 'leaveCancel' && !approvalEnabled(m.data))"
+        [disabled]="m.sending() || (kind !== 'leaveCancel' && !approvalEnabled(m.data))"
         (click)="m.update_status()"
         >Update</ion-button
       >

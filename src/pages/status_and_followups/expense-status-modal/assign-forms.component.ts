@@ -21,17 +21,17 @@ import { StatusHeadComponent } from './status-head.component';
   template: `
     <app-status-head title="Assign Sales user" (closed)="m.dismiss()"></app-status-head>
     <ion-content class="ion-padding">
-      @if (!m.Users.length) {
+      @if (!m.Users().length) {
         <p class="no-users">No Sales User Data</p>
       } @else {
         <app-picker-field
           label="Select User"
-          [items]="m.Users"
+          [items]="m.Users()"
           [textOf]="nameOf"
           [value]="m.UserData"
           (valueChange)="m.UserData = $any($event)"
         ></app-picker-field>
-        <ion-button expand="block" class="update-button" [disabled]="m.sending" (click)="m.assignUser()">{{
+        <ion-button expand="block" class="update-button" [disabled]="m.sending()" (click)="m.assignUser()">{{
           'Assign To ' + (m.UserData?.['name'] ?? '')
         }}</ion-button>
       }
@@ -101,10 +101,10 @@ export class AssignFormComponent {
       <ion-button
         expand="block"
         class="update-button"
-        [disabled]="m.savingFlag || !valid"
+        [disabled]="m.savingFlag() || !valid"
         (click)="m.addNewContact(entry)"
         >Save
-        @if (m.savingFlag) {
+        @if (m.savingFlag()) {
           <ion-spinner name="dots"></ion-spinner>
         }
       </ion-button>

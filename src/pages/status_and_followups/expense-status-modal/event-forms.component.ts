@@ -42,7 +42,7 @@ import { StatusHeadComponent } from './status-head.component';
         </ion-item>
       }
       @if (shown.photos) {
-        @if (m.image_data.length < maxPhotos) {
+        @if (m.image_data().length < maxPhotos) {
           <ion-item button class="upload-bill" (click)="m.captureImage()">
             <ion-label>UPLOAD BILL IMAGE</ion-label>
           </ion-item>
@@ -50,7 +50,7 @@ import { StatusHeadComponent } from './status-head.component';
         <app-photo-strip
           [photos]="photos"
           (remove)="m.remove_image($event)"
-          (opened)="m.openDocument(m.image_data[$event])"
+          (opened)="m.openDocument(m.image_data()[$event])"
         ></app-photo-strip>
       }
       @if (shown.approvedAmount) {
@@ -86,7 +86,7 @@ import { StatusHeadComponent } from './status-head.component';
       <ion-button
         expand="block"
         class="update-button"
-        [disabled]="m.sending || tooHigh"
+        [disabled]="m.sending() || tooHigh"
         (click)="m.change_Event_status()"
         >Update</ion-button
       >
@@ -109,7 +109,7 @@ export class EventFormComponent {
     return actualAboveApproved(this.m.data['actual_expense'], this.m.approvedLimit);
   }
   get photos() {
-    return this.m.image_data.map((img, i) => ({ img, title: 'Bill ' + (i + 1), flag: true }));
+    return this.m.image_data().map((img, i) => ({ img, title: 'Bill ' + (i + 1), flag: true }));
   }
 
   /** Kept as typed: "2.5" is 2.5 rupees and "-5" is refused at "Update", never read as 25 or 5. */
@@ -145,7 +145,7 @@ export class EventFormComponent {
       <ion-button
         expand="block"
         class="update-button"
-        [disabled]="m.sending || !enabled(m.data)"
+        [disabled]="m.sending() || !enabled(m.data)"
         (click)="m.postponedEvent()"
         >Update</ion-button
       >

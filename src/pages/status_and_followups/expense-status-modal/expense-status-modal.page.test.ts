@@ -106,7 +106,7 @@ describe('ExpenseStatusModalPage opened by the app', () => {
     expect(calls.map((c) => c.path)).toEqual([path]);
     if (from === 'OrderDetail') {
       expect(calls[0].body).toEqual({ id: 13 });
-      expect(page.prod_detail).toEqual({ product_name: 'Tank' });
+      expect(page.prod_detail()).toEqual({ product_name: 'Tank' });
     }
   });
 

@@ -1,5 +1,4 @@
-import { Component, ElementRef, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { pageRedraw } from '../../../providers/screen-refresh';
+import { Component, ElementRef, OnInit, inject, input, signal, ChangeDetectionStrategy } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -70,7 +69,6 @@ import { SignedInUserProvider } from '../../../providers/signed-in-user.provider
   styleUrl: './expense-status-modal.page.scss',
 })
 export class ExpenseStatusModalPage implements OnInit {
-  private readonly redrawn = pageRedraw();
   readonly db = inject(DbserviceProvider);
   private readonly signedIn = inject(SignedInUserProvider);
   private readonly host = inject(ElementRef<HTMLElement>);
@@ -130,22 +128,22 @@ export class ExpenseStatusModalPage implements OnInit {
   /** The follow-up row the status form edits: the opener's own. */
   followupRow: FollowupRow = {};
   EventId: unknown;
-  image_data: string[] = [];
-  prod_detail: ProductSheet = {};
+  readonly image_data = signal<string[]>([]);
+  readonly prod_detail = signal<ProductSheet>({});
   /** The user's local date: the earliest and latest days the forms offer. */
   readonly today_date = this.clock.today();
   readonly max_date = Number(this.today_date.slice(0, 4)) + 1;
-  savingFlag = false;
+  readonly savingFlag = signal(false);
   /** True from "Yes" to the reply, so a second tap sends nothing. */
-  sending = false;
-  influencerList: DealerRef[] = [];
+  readonly sending = signal(false);
+  readonly influencerList = signal<DealerRef[]>([]);
   readonly image_url = inject(ConstantProvider).upload_url1 + 'product_image/';
-  reasonList: StageReason[] = [];
-  statusList: EnquiryStage[] = [];
+  readonly reasonList = signal<StageReason[]>([]);
+  readonly statusList = signal<EnquiryStage[]>([]);
   /** The event form's limit on the actual expense. */
   approvedLimit: unknown = 0;
   readonly fallbackImage = 'assets/imgs/no-data.png';
-  Users: TeamMemberRow[] = [];
+  readonly Users = signal<TeamMemberRow[]>([]);
   UserData: TeamMemberRow | null = null;
   private reasonTurn = 0;
 
@@ -250,8 +248,8 @@ export class ExpenseStatusModalPage implements OnInit {
     body: NoInfer<BodyOf<E>>,
     onFailure: 'alert' | 'silent' = 'alert',
   ): Promise<boolean> {
-    if (this.sending) return false;
-    this.sending = true;
+    if (this.sending()) return false;
+    this.sending.set(true);
     try {
       const reply = await this.db.addData<StatusDecision>(endpoint, body);
       if (replyOk(reply)) {
@@ -262,7 +260,7 @@ export class ExpenseStatusModalPage implements OnInit {
     } catch (e) {
       if (onFailure === 'alert') void this.db.Error_msg(e);
     } finally {
-      this.sending = false;
+      this.sending.set(false);
     }
     return false;
   }
@@ -270,7 +268,7 @@ export class ExpenseStatusModalPage implements OnInit {
   /** The shared submit: confirmation, then the working record to the mode's endpoint. */
   async update_status(): Promise<void> {
     const endpoint = this.mode.endpoint;
-    if (!endpoint || this.sending) return;
+    if (!endpoint || this.sending()) return;
     if (!(await this.ask())) return;
     if (await this.send(endpoint, this.data)) this.succeeded();
   }
@@ -278,7 +276,7 @@ export class ExpenseStatusModalPage implements OnInit {
   async fetchInfluencerList(): Promise<void> {
     try {
       const reply = await this.db.addData(NETWORK.workingDistrictDealers, {});
-      if (replyOk(reply) && Array.isArray(reply.result)) this.influencerList = reply.result;
+      if (replyOk(reply) && Array.isArray(reply.result)) this.influencerList.set(reply.result);
     } catch {
       // Without dealers an influencer can only be rejected.
     }
@@ -287,7 +285,7 @@ export class ExpenseStatusModalPage implements OnInit {
   async getStatusList(): Promise<void> {
     try {
       const reply = await this.db.addData(API.enquiryStatus, {});
-      if (replyOk(reply)) this.statusList = Array.isArray(reply.data) ? reply.data : [];
+      if (replyOk(reply)) this.statusList.set(Array.isArray(reply.data) ? reply.data : []);
       else void this.db.errorToast(reply['statusMsg']);
     } catch (e) {
       void this.db.Error_msg(e);
@@ -303,7 +301,7 @@ export class ExpenseStatusModalPage implements OnInit {
     try {
       const reply = await this.db.addData(reasons, { ...this.data });
       if (turn !== this.reasonTurn) return;
-      if (replyOk(reply)) this.reasonList = Array.isArray(reply.result) ? reply.result : [];
+      if (replyOk(reply)) this.reasonList.set(Array.isArray(reply.result) ? reply.result : []);
       else void this.db.errorToast(reply['statusMsg']);
     } catch {
       // The reasons held stay.
@@ -313,7 +311,7 @@ export class ExpenseStatusModalPage implements OnInit {
   async getUsers(): Promise<void> {
     try {
       const reply = await this.db.addData(API.teamMembers, {});
-      if (replyOk(reply)) this.Users = Array.isArray(reply.asm_id) ? reply.asm_id : [];
+      if (replyOk(reply)) this.Users.set(Array.isArray(reply.asm_id) ? reply.asm_id : []);
       else void this.db.errorToast(reply['statusMsg']);
     } catch {
       // No users: the form says so.
@@ -330,9 +328,9 @@ export class ExpenseStatusModalPage implements OnInit {
   }
 
   async addNewContact(entry: FormRecord): Promise<void> {
-    this.savingFlag = true;
+    this.savingFlag.set(true);
     const ok = await this.send(API.addSiteContactPerson, contactBody(this.site_id(), entry));
-    this.savingFlag = false;
+    this.savingFlag.set(false);
     if (ok) this.succeeded();
   }
 
@@ -341,7 +339,7 @@ export class ExpenseStatusModalPage implements OnInit {
     try {
       const reply = await this.db.addData(API.productSheet, { id: this.Id() });
       if (replyOk(reply) && reply.data && typeof reply.data === 'object') {
-        this.prod_detail = reply.data;
+        this.prod_detail.set(reply.data);
       } else if (!replyOk(reply)) void this.db.errorToast(reply['statusMsg']);
     } catch (e) {
       void this.db.Error_msg(e);
@@ -361,14 +359,14 @@ export class ExpenseStatusModalPage implements OnInit {
 
   /** The event form's "Update": its checks, the confirmation, then the form record. */
   async change_Event_status(): Promise<void> {
-    if (this.sending) return;
-    const problem = eventProblem(this.data, this.total_budget(), this.image_data);
+    if (this.sending()) return;
+    const problem = eventProblem(this.data, this.total_budget(), this.image_data());
     if (problem) {
       void this.db.errorToast(problem);
       return;
     }
     if (!(await this.ask())) return;
-    if (await this.send(API.eventStatus, eventSubmit(this.data, this.image_data))) this.succeeded();
+    if (await this.send(API.eventStatus, eventSubmit(this.data, this.image_data()))) this.succeeded();
   }
 
   async postponedEvent(): Promise<void> {
@@ -376,7 +374,7 @@ export class ExpenseStatusModalPage implements OnInit {
   }
 
   async captureImage(): Promise<void> {
-    if (this.image_data.length >= MAX_BILL_PHOTOS) return;
+    if (this.image_data().length >= MAX_BILL_PHOTOS) return;
     const outcome = await this.photoSheet.captureMedia({
       header: 'Select Type',
       camera: { quality: 70, width: 500, height: 400 },
@@ -396,13 +394,13 @@ export class ExpenseStatusModalPage implements OnInit {
         }
       },
     });
-    if (outcome && 'photo' in outcome && this.image_data.length < MAX_BILL_PHOTOS) {
-      this.image_data = [...this.image_data, outcome.photo];
+    if (outcome && 'photo' in outcome && this.image_data().length < MAX_BILL_PHOTOS) {
+      this.image_data.update((photos) => [...photos, outcome.photo]);
     }
   }
 
   remove_image(position: number): void {
-    this.image_data = this.image_data.filter((_, i) => i !== position);
+    this.image_data.update((photos) => photos.filter((_, i) => i !== position));
   }
 
   async openDocument(photo: string): Promise<void> {
@@ -423,10 +421,10 @@ export class ExpenseStatusModalPage implements OnInit {
   }
 
   async addFollowup(): Promise<void> {
-    if (this.savingFlag) return;
-    this.savingFlag = true;
+    if (this.savingFlag()) return;
+    this.savingFlag.set(true);
     const ok = await this.send(API.addFollowup, this.data);
-    this.savingFlag = false;
+    this.savingFlag.set(false);
     if (ok) this.succeeded();
   }
 }

@@ -49,7 +49,7 @@ const IMPORTS = [
       <ion-button
         expand="block"
         class="update-button"
-        [disabled]="m.sending"
+        [disabled]="m.sending()"
         (click)="m.change_followup_status()"
         >Update</ion-button
       >
@@ -101,9 +101,9 @@ export class FollowupStatusFormComponent {
       <ion-button
         expand="block"
         class="update-button"
-        [disabled]="!enabled(m.data, m.savingFlag)"
+        [disabled]="!enabled(m.data, m.savingFlag())"
         (click)="m.addFollowup()"
-        >{{ m.savingFlag ? 'Please Wait' : 'Save' }}</ion-button
+        >{{ m.savingFlag() ? 'Please Wait' : 'Save' }}</ion-button
       >
     </ion-content>
   `,

@@ -91,7 +91,7 @@ export class ProductSheetComponent {
   readonly pointShown = pointShown;
 
   get p(): ProductSheet {
-    return this.m.prod_detail;
+    return this.m.prod_detail();
   }
   get picture(): string {
     const image = this.p['image'];

@@ -45,7 +45,7 @@ import { StatusHeadComponent } from './status-head.component';
       <ion-button
         expand="block"
         class="update-button"
-        [disabled]="m.sending || !enabled(m.data)"
+        [disabled]="m.sending() || !enabled(m.data)"
         (click)="m.update_status()"
         >Update</ion-button
       >

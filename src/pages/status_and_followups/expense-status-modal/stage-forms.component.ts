@@ -37,7 +37,7 @@ const SELECT_IMPORTS = [
           [value]="m.data['lead_status']"
           (ionChange)="m.stageChosen($any($event).detail.value)"
         >
-          @for (stage of m.statusList; track $index) {
+          @for (stage of m.statusList(); track $index) {
             <ion-select-option [value]="stage['type']">{{ stage['type'] }}</ion-select-option>
           }
         </ion-select>
@@ -46,7 +46,7 @@ const SELECT_IMPORTS = [
         <ion-item>
           <ion-label position="stacked">Reason</ion-label>
           <ion-select name="lead_reason" interface="action-sheet" [(ngModel)]="m.data['lead_reason']">
-            @for (reason of m.reasonList; track $index) {
+            @for (reason of m.reasonList(); track $index) {
               <ion-select-option [value]="reason['reason']">{{ reason['reason'] }}</ion-select-option>
             }
           </ion-select>
@@ -55,7 +55,7 @@ const SELECT_IMPORTS = [
       <ion-button
         expand="block"
         class="update-button"
-        [disabled]="m.sending || !enabled(m.data)"
+        [disabled]="m.sending() || !enabled(m.data)"
         (click)="m.update_status()"
         >Update</ion-button
       >
@@ -97,7 +97,7 @@ export class EnquiryStageFormComponent {
       <ion-button
         expand="block"
         class="update-button"
-        [disabled]="m.sending || !enabled(m.data)"
+        [disabled]="m.sending() || !enabled(m.data)"
         (click)="m.update_status()"
         >Update</ion-button
       >

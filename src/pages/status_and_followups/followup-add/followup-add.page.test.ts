@@ -65,7 +65,7 @@ describe('FollowupAddPage opened by the app', () => {
     await flushMicrotasks();
     expect(page.disableSelect).toBe(true);
     expect(page.showSelection).toBe(false);
-    expect(page.followup_data).toMatchObject(record);
+    expect(page.followup_data()).toMatchObject(record);
     expect(calls.map((c) => c.path)).toEqual(['AppFollowup/allNetworkModule']);
   });
 
@@ -79,6 +79,6 @@ describe('FollowupAddPage opened by the app', () => {
     const { page } = open(params);
     expect(page.disableSelect).toBe(false);
     expect(page.showSelection).toBe(true);
-    expect(page.followup_data).toEqual({});
+    expect(page.followup_data()).toEqual({});
   });
 });

@@ -1,5 +1,4 @@
-import { Component, ElementRef, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { pageRedraw } from '../../../providers/screen-refresh';
+import { Component, ElementRef, OnInit, inject, input, signal, ChangeDetectionStrategy } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -69,7 +68,6 @@ const KEPT_FIELDS = ['followup_data', 'drList', 'filter'] as const;
   styleUrl: './followup-add.page.scss',
 })
 export class FollowupAddPage implements OnInit {
-  private readonly redrawn = pageRedraw();
   private readonly db = inject(DbserviceProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly host = inject(ElementRef<HTMLElement>);
@@ -89,15 +87,15 @@ export class FollowupAddPage implements OnInit {
   readonly follow_up_data = input<FollowupRow>();
   readonly from = input<string>();
 
-  followup_data: FollowupEntry = {};
-  networkType: NetworkModule[] = [];
+  readonly followup_data = signal<FollowupEntry>({});
+  readonly networkType = signal<NetworkModule[]>([]);
   /** A handed-over party stands as one empty row. */
-  drList: Partial<FollowupParty>[] = [];
+  readonly drList = signal<Partial<FollowupParty>[]>([]);
   filter = { start: 0, limit: PARTY_PAGE };
-  followupList: FollowupRow[] = [];
+  readonly followupList = signal<FollowupRow[]>([]);
   disableSelect = false;
   showSelection = true;
-  spinner = false;
+  readonly spinner = signal(false);
   readonly today_date = inject(ClockProvider).today();
   readonly lastDay = lastOfferedDay(this.today_date);
   readonly times = QUARTER_HOURS;
@@ -118,10 +116,10 @@ export class FollowupAddPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.followup_data = addRecordFrom(this.handOver);
+    this.followup_data.set(addRecordFrom(this.handOver));
     this.disableSelect = handedOver(this.handOver);
     this.showSelection = !this.disableSelect;
-    const date = this.followup_data['followup_date'];
+    const date = this.followup_data()['followup_date'];
     if (takeBackEntries(this.db, this.keptForm, this) && typeof date === 'string' && date)
       void this.getFollowup(date);
   }
@@ -137,13 +135,13 @@ export class FollowupAddPage implements OnInit {
   }
 
   get partyChosen(): boolean {
-    const p = this.followup_data['dr_id'];
+    const p = this.followup_data()['dr_id'];
     return !!p && typeof p === 'object';
   }
   get canSave(): boolean {
-    const r = this.followup_data;
+    const r = this.followup_data();
     return (
-      !this.spinner &&
+      !this.spinner() &&
       !!r['followup_date'] &&
       !!r['followup_time'] &&
       !!r['dr_type'] &&
@@ -156,7 +154,7 @@ export class FollowupAddPage implements OnInit {
     void this.db.presentLoading();
     try {
       const reply = await this.db.addData(API.allNetworkModule, '');
-      if (replyOk(reply)) this.networkType = Array.isArray(reply.modules) ? reply.modules : [];
+      if (replyOk(reply)) this.networkType.set(Array.isArray(reply.modules) ? reply.modules : []);
       else void this.db.errorToast(reply['statusMsg']);
     } catch (e) {
       void this.db.Error_msg(e);
@@ -166,24 +164,27 @@ export class FollowupAddPage implements OnInit {
   }
 
   getUserType(code: number | string): void {
-    delete this.followup_data['dr_type_name'];
-    delete this.followup_data['dr_id'];
-    this.followup_data['dr_type'] = code;
+    this.followup_data.update(({ dr_type_name: _name, dr_id: _party, ...rest }) => ({
+      ...rest,
+      dr_type: code,
+    }));
     this.getType(code);
   }
 
   getType(code: unknown): void {
-    const module = moduleOf(this.networkType, code);
+    const module = moduleOf(this.networkType(), code);
     if (module) {
-      this.followup_data['type_name'] = module['distribution_type'];
-      this.followup_data['dr_type_name'] = module['module_name'];
-      this.followup_data['dr_type'] = module['type'];
+      this.patch({
+        type_name: module['distribution_type'],
+        dr_type_name: module['module_name'],
+        dr_type: module['type'],
+      });
     }
     void this.getDrList();
   }
 
   private syncFilter(): void {
-    this.followup_data['filter'] = { ...this.filter };
+    this.patch({ filter: { ...this.filter } });
   }
 
   /** The kind's first page of parties as it loads: the next page is asked only after it. */
@@ -198,21 +199,22 @@ export class FollowupAddPage implements OnInit {
     this.filter = { start: 0, limit: PARTY_PAGE };
     this.syncFilter();
     if (this.disableSelect) {
-      this.drList = [{}];
-      this.followup_data['dr_id'] = {};
+      this.drList.set([{}]);
+      this.patch({ dr_id: {} });
       return;
     }
-    this.drList = [];
-    const code = this.followup_data['dr_type'];
+    this.drList.set([]);
+    const code = this.followup_data()['dr_type'];
     try {
-      const reply = await this.db.addData(API.followupCustomer, { ...this.followup_data });
-      if (code !== this.followup_data['dr_type']) return;
+      const reply = await this.db.addData(API.followupCustomer, { ...this.followup_data() });
+      if (code !== this.followup_data()['dr_type']) return;
       if (replyOk(reply)) {
-        this.drList = Array.isArray(reply.result) ? reply.result : [];
-        this.filter.start = this.drList.length;
+        const rows = Array.isArray(reply.result) ? reply.result : [];
+        this.drList.set(rows);
+        this.filter.start = rows.length;
         const name = this.dr_name();
-        const same = name ? this.drList.find((r) => r['company_name'] === name) : undefined;
-        if (same) this.followup_data['dr_id'] = same;
+        const same = name ? rows.find((r) => r['company_name'] === name) : undefined;
+        if (same) this.patch({ dr_id: same });
       } else void this.db.errorToast(reply['statusMsg']);
     } catch (e) {
       void this.db.Error_msg(e);
@@ -223,19 +225,25 @@ export class FollowupAddPage implements OnInit {
   async getMorePorts(): Promise<FollowupParty[]> {
     // A list opened before its first page came would ask that page again and show it twice.
     await this.firstPage;
-    const code = this.followup_data['dr_type'];
-    this.filter.start = this.drList.length;
+    const code = this.followup_data()['dr_type'];
+    this.filter.start = this.drList().length;
     this.syncFilter();
     let rows: FollowupParty[] = [];
     try {
-      const reply = await this.db.addData(API.followupCustomer, { ...this.followup_data });
+      const reply = await this.db.addData(API.followupCustomer, { ...this.followup_data() });
       rows = Array.isArray(reply.result) ? reply.result : [];
     } catch (e) {
       void this.db.Error_msg(e);
     }
     await new Promise((r) => setTimeout(r, 1000));
-    if (code === this.followup_data['dr_type'] && rows.length) this.drList = [...this.drList, ...rows];
+    if (code === this.followup_data()['dr_type'] && rows.length)
+      this.drList.update((list) => [...list, ...rows]);
     return rows;
+  }
+
+  /** A changed entry is a new record, so the view that shows it is drawn. */
+  patch(change: FollowupEntry): void {
+    this.followup_data.update((d) => ({ ...d, ...change }));
   }
 
   readonly partyText = (r: Partial<FollowupParty>) => r?.['display_name'] ?? '';
@@ -243,14 +251,14 @@ export class FollowupAddPage implements OnInit {
 
   partyPicked(row: unknown): void {
     // A cleared picker leaves no party: a field without a value does not travel.
-    if (row && typeof row === 'object') this.followup_data['dr_id'] = recordOf(row);
-    else delete this.followup_data['dr_id'];
+    if (row && typeof row === 'object') this.patch({ dr_id: recordOf(row) });
+    else this.followup_data.update(({ dr_id: _party, ...rest }) => rest);
   }
 
   dateChosen(value: string): void {
-    this.followup_data['followup_date'] = value;
+    this.patch({ followup_date: value });
     if (value) void this.getFollowup(value);
-    else this.followupList = [];
+    else this.followupList.set([]);
   }
 
   async getFollowup(date: string): Promise<void> {
@@ -259,7 +267,7 @@ export class FollowupAddPage implements OnInit {
     try {
       const reply = await this.db.addData(API.followupDateInfo, { Date: date });
       if (turn === this.dayTurn && replyOk(reply)) {
-        this.followupList = Array.isArray(reply.result) ? reply.result : [];
+        this.followupList.set(Array.isArray(reply.result) ? reply.result : []);
       }
     } catch (e) {
       void this.db.Error_msg(e);
@@ -269,21 +277,21 @@ export class FollowupAddPage implements OnInit {
   }
 
   async addFollowup(): Promise<void> {
-    if (this.spinner || !this.canSave) return;
-    this.spinner = true;
-    if (!this.disableSelect) this.followup_data = withPickedParty(this.followup_data);
+    if (this.spinner() || !this.canSave) return;
+    this.spinner.set(true);
+    if (!this.disableSelect) this.followup_data.update(withPickedParty);
     try {
-      const reply = await this.db.addData(API.addFollowup, this.followup_data);
-      this.spinner = false;
+      const reply = await this.db.addData(API.addFollowup, this.followup_data());
+      this.spinner.set(false);
       if (replyOk(reply)) {
         void this.db.successToast(reply['statusMsg']);
         void this.nav.closePage(this.host.nativeElement);
         return;
       }
       void this.db.errorToast(reply['statusMsg']);
-      void this.getFollowup(String(this.followup_data['followup_date'] ?? ''));
+      void this.getFollowup(String(this.followup_data()['followup_date'] ?? ''));
     } catch (e) {
-      this.spinner = false;
+      this.spinner.set(false);
       void this.db.Error_msg(e);
       // It may have been kept: the page it came from, read again, shows whether it was, and the form
       // opened again has its entries.

@@ -1,5 +1,4 @@
 import { Component, OnDestroy, OnInit, inject, input, ChangeDetectionStrategy, signal } from '@angular/core';
-import { pageRedraw } from '../../../providers/screen-refresh';
 import { FormsModule } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
@@ -126,7 +125,6 @@ export type StartParty = 'blank' | 'other' | PartyForm;
   styleUrl: './add-checkin.page.scss',
 })
 export class AddCheckinPage implements OnInit, OnDestroy {
-  private readonly redrawn = pageRedraw();
   /** A start answered after the user went back moves nobody. */
   private readonly replies = new LatestOnly<'start'>();
 
@@ -162,8 +160,8 @@ export class AddCheckinPage implements OnInit, OnDestroy {
   readonly hideList = signal(true);
   readonly AddRetailer = signal(false);
   readonly AddLead = signal(false);
-  // Typed into by the template, its child forms and the address lookups in place.
-  form: PartyForm = {};
+  // Typed into in place by the template and its child forms; a reply's write makes a new record.
+  readonly form = signal<PartyForm>({});
   readonly networList = signal<EnquiryModule[]>([]);
   readonly spinnerLoader = signal(false);
   readonly savingFlag = signal(false);
@@ -231,17 +229,17 @@ export class AddCheckinPage implements OnInit, OnDestroy {
     );
   }
   get otherErrors(): FieldErrors {
-    return otherFormErrors(this.form);
+    return otherFormErrors(this.form());
   }
   get retailerErrors(): FieldErrors {
-    return retailerFormErrors(this.form, this.newData().type);
+    return retailerFormErrors(this.form(), this.newData().type);
   }
   /** The message under an empty required field of the retailer form, once it was submitted. */
   retailerMessage(key: string, label: string): string | null {
     return this.retailerSubmitted ? requiredMessage(this.retailerErrors, key, label) : null;
   }
   get siteErrors(): FieldErrors {
-    return siteFormErrors(this.form);
+    return siteFormErrors(this.form());
   }
   /** The retailer or site is on the back office: the button now retries only the start. */
   get savedOnce(): boolean {
@@ -253,8 +251,8 @@ export class AddCheckinPage implements OnInit, OnDestroy {
     void this.getNetworkType();
     void this.getNetworkList();
     void this.address.get_states();
-    void this.address.get_district(this.form['state']);
-    void this.address.getCityList(this.form);
+    void this.address.get_district(this.form()['state']);
+    void this.address.getCityList(this.form());
     void this.officePreset();
   }
 
@@ -394,7 +392,7 @@ export class AddCheckinPage implements OnInit, OnDestroy {
       }
       const kinds = Array.isArray(reply['result']) ? reply['result'] : [];
       this.networkList.set(kinds);
-      if (kinds.length === 1) this.form['customer_network_type'] = kinds[0].name;
+      if (kinds.length === 1) this.form.update((f) => ({ ...f, customer_network_type: kinds[0].name }));
     } catch (e) {
       void this.db.Error_msg(e);
       void this.db.dismiss();
@@ -418,18 +416,24 @@ export class AddCheckinPage implements OnInit, OnDestroy {
     }
   }
 
+  /** The look-up writes the place into the record it is given: a copy then shows it. */
+  private async placeOfPincode(): Promise<void> {
+    await this.address.getSateteDistrcit(this.form());
+    this.form.update((f) => ({ ...f }));
+  }
+
   stateChosen(state: string): void {
-    this.address.stateChosen(this.form, state);
+    this.address.stateChosen(this.form(), state);
   }
 
   pincodeTyped(value: unknown): void {
-    this.form['pincode'] = value;
-    if (String(value ?? '').length === 6) void this.address.getSateteDistrcit(this.form);
+    this.form()['pincode'] = value;
+    if (String(value ?? '').length === 6) void this.placeOfPincode();
   }
 
   /** Phone fields keep the digits only. */
   digitsOnly(key: string, value: unknown): void {
-    this.form[key] = digitsOnly(value);
+    this.form()[key] = digitsOnly(value);
   }
 
   // ---- starts -------------------------------------------------------------------------------
@@ -442,9 +446,9 @@ export class AddCheckinPage implements OnInit, OnDestroy {
 
   private partyFor(party: StartParty): VisitParty {
     if (party === 'other')
-      return { kind: 'other', name: this.form['display_name'], mobile: this.form['mobile'] };
+      return { kind: 'other', name: this.form()['display_name'], mobile: this.form()['mobile'] };
     if (party === 'blank')
-      return { kind: 'picked', party: this.data().type_name ?? {}, otherName: this.form['display_name'] };
+      return { kind: 'picked', party: this.data().type_name ?? {}, otherName: this.form()['display_name'] };
     return { kind: 'new', record: party };
   }
 
@@ -495,7 +499,7 @@ export class AddCheckinPage implements OnInit, OnDestroy {
     if (saved) return this.startVisitAlert(saved);
     if (Object.keys(this.retailerErrors).length) return;
     this.savingFlag.set(true);
-    const record = retailerRecord(this.form, this.newData().type);
+    const record = retailerRecord(this.form(), this.newData().type);
     let reply: ReplyOf<typeof VISITS.addDealer>;
     try {
       reply = await this.db.addData(VISITS.addDealer, { data: record });
@@ -509,8 +513,8 @@ export class AddCheckinPage implements OnInit, OnDestroy {
       void this.db.errorToast(reply.statusMsg);
       return;
     }
-    Object.assign(this.form, savedRetailerFields(reply.result?.dr_id, this.newData()));
-    const dealer = { ...this.form };
+    this.form.update((f) => ({ ...f, ...savedRetailerFields(reply.result?.dr_id, this.newData()) }));
+    const dealer = { ...this.form() };
     this.saved.set(dealer);
     await this.startVisitAlert(dealer);
   }
@@ -519,13 +523,13 @@ export class AddCheckinPage implements OnInit, OnDestroy {
 
   async getCustomerData(type: unknown): Promise<void> {
     const m = moduleOfType(this.networList(), type);
-    if (m) this.form['referral_by_type'] = m.module_name;
+    if (m) this.form()['referral_by_type'] = m.module_name;
     await this.drList(type);
   }
 
   async getRegisterdData(type: unknown): Promise<void> {
     const m = moduleOfType(this.networList(), type);
-    if (m) this.form['registered_by_type'] = m.module_name;
+    if (m) this.form()['registered_by_type'] = m.module_name;
     await this.drList(type);
   }
 
@@ -541,14 +545,14 @@ export class AddCheckinPage implements OnInit, OnDestroy {
   }
 
   deliveryDateChosen(value: string): void {
-    this.form['estimate_delivery_date'] = value;
-    if (this.form['next_followup_date'] && this.form['next_followup_date'] > value)
-      this.form['next_followup_date'] = '';
+    const form = this.form();
+    form['estimate_delivery_date'] = value;
+    if (form['next_followup_date'] && form['next_followup_date'] > value) form['next_followup_date'] = '';
     this.updateStatusBasedOnDate();
   }
 
   updateStatusBasedOnDate(): void {
-    this.form['priority'] = sitePriority(this.form['estimate_delivery_date'], this.clock.now());
+    this.form()['priority'] = sitePriority(this.form()['estimate_delivery_date'], this.clock.now());
   }
 
   async takePhoto(): Promise<void> {
@@ -578,12 +582,12 @@ export class AddCheckinPage implements OnInit, OnDestroy {
 
   fileChange(photo: string): void {
     this.image_data.update((list) => [...list, photo]);
-    this.form['image_data'] = this.image_data();
+    this.form()['image_data'] = this.image_data();
   }
 
   remove_image(index: number): void {
     this.image_data.update((list) => list.filter((_, i) => i !== index));
-    this.form['image_data'] = this.image_data();
+    this.form()['image_data'] = this.image_data();
   }
 
   async saveSite(): Promise<void> {
@@ -595,7 +599,7 @@ export class AddCheckinPage implements OnInit, OnDestroy {
     this.savingFlag.set(true);
     let reply: ReplyOf<typeof VISITS.addSite>;
     try {
-      reply = await this.db.addData(VISITS.addSite, { data: siteRecord(this.form, this.image_data()) });
+      reply = await this.db.addData(VISITS.addSite, { data: siteRecord(this.form(), this.image_data()) });
     } catch (e) {
       this.savingFlag.set(false);
       void this.db.Error_msg(e);
@@ -607,8 +611,8 @@ export class AddCheckinPage implements OnInit, OnDestroy {
       void this.db.errorToast(reply.statusMsg);
       return;
     }
-    Object.assign(this.form, savedSiteFields(this.form, reply.dr_id, this.newData()));
-    const site = { ...this.form };
+    this.form.update((f) => ({ ...f, ...savedSiteFields(f, reply.dr_id, this.newData()) }));
+    const site = { ...this.form() };
     this.saved.set(site);
     await this.startVisitAlert(site);
   }

@@ -1,5 +1,4 @@
 import { Component, OnDestroy, inject, input, ChangeDetectionStrategy, signal } from '@angular/core';
-import { pageRedraw } from '../../../providers/screen-refresh';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -43,7 +42,6 @@ import type { Figure, Id } from '../../../contract/values';
   styleUrl: './checkin-list.page.scss',
 })
 export class CheckinListPage implements OnDestroy {
-  private readonly redrawn = pageRedraw();
   private readonly db = inject(DbserviceProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly events = inject(AppEventsProvider);
