@@ -118,9 +118,9 @@ describe("the signed-in user's record", () => {
 
   it('the logout forgets the record and the organisation settings', async () => {
     const c = await loaded({ loginData: { id: 5 }, loggedInUserType: 'DrLogin', token_value: 'abc' });
-    c.organisation = { loyalty: '1' };
+    c.organisation.set({ loyalty: '1' });
     await TestBed.inject(SessionProvider).localLogout({ route: false });
     expect(c.record).toEqual({ userLoggedInChk: false });
-    expect(c.organisation).toEqual({});
+    expect(c.organisation()).toEqual({});
   });
 });

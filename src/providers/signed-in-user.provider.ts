@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { KeyValueStorePort } from '../platform/key-value-store.port';
 import { UserKind, userKindOf } from './login-store';
 import { TokenClaims, decodeTokenClaims } from './token-claims';
@@ -28,8 +28,11 @@ export class SignedInUserProvider {
 
   claims: TokenClaims | null = null;
   record: UserRecord = {};
-  /** The organisation's settings (`organization_list`) of the last login-data load. */
-  organisation: Record<string, unknown> = {};
+  /**
+   * The organisation's settings (`organization_list`) of the last login-data load; a signal, so a page
+   * that shows one is drawn when a home's load brings them.
+   */
+  readonly organisation = signal<Record<string, unknown>>({});
   /** Settles when the token and the record stored before this start have been read. */
   readonly loaded: Promise<void>;
   /** A sign-in or logout while the stored token is read wins over what that read finds. */
@@ -74,7 +77,7 @@ export class SignedInUserProvider {
     this.changed = true;
     this.claims = null;
     this.record = { userLoggedInChk: false };
-    this.organisation = {};
+    this.organisation.set({});
   }
 
   /** The user's id as the token names it ("sub"); empty when nobody is signed in. */

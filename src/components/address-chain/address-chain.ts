@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import type { AnyEndpoint, BodyOf, ReplyOf } from '../../contract/endpoint';
 import { type DistrictRow, NETWORK, type StateRow } from '../../contract/network';
 import { TASKS_TICKETS } from '../../contract/tasks_tickets';
@@ -23,9 +24,29 @@ export interface AddressFields {
  * is dropped.
  */
 export class AddressChain {
-  state_list: StateRow[] = [];
-  district_list: DistrictRow[] = [];
-  city_list: { city: string }[] = [];
+  // Held in signals, so a form that shows a list is drawn when its reply lands.
+  private readonly states$ = signal<StateRow[]>([]);
+  private readonly districts$ = signal<DistrictRow[]>([]);
+  private readonly cities$ = signal<{ city: string }[]>([]);
+
+  get state_list(): StateRow[] {
+    return this.states$();
+  }
+  set state_list(rows: StateRow[]) {
+    this.states$.set(rows);
+  }
+  get district_list(): DistrictRow[] {
+    return this.districts$();
+  }
+  set district_list(rows: DistrictRow[]) {
+    this.districts$.set(rows);
+  }
+  get city_list(): { city: string }[] {
+    return this.cities$();
+  }
+  set city_list(rows: { city: string }[]) {
+    this.cities$.set(rows);
+  }
   private districtTurn = 0;
 
   /**

@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { ScreenTimers, screenTimers } from '../page/screen-timers';
 
 const CODE_LENGTH = 6;
@@ -12,16 +13,47 @@ const ALLOWED_KEY = /^[0-9+\- ]$/;
  * installation closing share it.
  */
 export class ClosingCodeExchange {
+  // Held in signals: the countdown's timers and the code's answer draw the page that shows them.
+  private readonly maxTime$ = signal<number>(0);
+  private readonly resendActiveClass$ = signal<boolean>(false);
+  private readonly codeSent$ = signal<boolean>(false);
+  private readonly code$ = signal<string>('');
+  private readonly isDisabled$ = signal<boolean>(true);
   /** Seconds left on the resend countdown. */
-  maxTime = 0;
+  get maxTime(): number {
+    return this.maxTime$();
+  }
+  set maxTime(value: number) {
+    this.maxTime$.set(value);
+  }
   /** True during the hold that follows each code request. */
-  resendActiveClass = false;
+  get resendActiveClass(): boolean {
+    return this.resendActiveClass$();
+  }
+  set resendActiveClass(value: boolean) {
+    this.resendActiveClass$.set(value);
+  }
   /** True once a code request has been accepted: the code field, Submit and the resend link show. */
-  codeSent = false;
+  get codeSent(): boolean {
+    return this.codeSent$();
+  }
+  set codeSent(value: boolean) {
+    this.codeSent$.set(value);
+  }
   /** The code as typed. */
-  code = '';
+  get code(): string {
+    return this.code$();
+  }
+  set code(value: string) {
+    this.code$.set(value);
+  }
   /** Submit's disabled state. */
-  isDisabled = true;
+  get isDisabled(): boolean {
+    return this.isDisabled$();
+  }
+  set isDisabled(value: boolean) {
+    this.isDisabled$.set(value);
+  }
 
   private countdown: unknown = null;
   private hold: unknown = null;

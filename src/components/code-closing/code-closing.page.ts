@@ -1,4 +1,4 @@
-import { Directive, OnDestroy, inject } from '@angular/core';
+import { Directive, OnDestroy, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { addIcons } from 'ionicons';
@@ -29,8 +29,21 @@ export abstract class CodeClosingPage implements OnDestroy {
   abstract readonly id: () => unknown;
   abstract readonly customer_mobile: () => unknown;
 
-  image_data: { image: string }[] = [];
-  submitted = false;
+  // Held in signals, so the page is drawn when a photo or the code's answer lands.
+  private readonly image_data$ = signal<{ image: string }[]>([]);
+  private readonly submitted$ = signal<boolean>(false);
+  get image_data(): { image: string }[] {
+    return this.image_data$();
+  }
+  set image_data(value: { image: string }[]) {
+    this.image_data$.set(value);
+  }
+  get submitted(): boolean {
+    return this.submitted$();
+  }
+  set submitted(value: boolean) {
+    this.submitted$.set(value);
+  }
   readonly code = new ClosingCodeExchange();
 
   private loading: HTMLIonLoadingElement | null = null;

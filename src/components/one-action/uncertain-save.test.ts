@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Fixture } from '../../testing/fake-backend';
 import { FAILURE_TEXTS, failureText } from '../../providers/request-failure';
-import { UncertainSave, takeBackEntries } from './uncertain-save';
+import { signal } from '@angular/core';
+import { UncertainSave, keepEntries, takeBackEntries } from './uncertain-save';
 
 const unanswered = { name: 'TimeoutError', unanswered: true };
 const refused = { statusCode: 400, statusMsg: 'Required: amount' };
@@ -137,5 +138,24 @@ describe('a form opened again with kept entries', () => {
     expect(takeBackEntries(db(null), 'claim', { amount: '' }, save)).toBe(false);
     expect(await outcome(save.send(o.request))).toBe('Added');
     expect(o.readsDone).toBe(0);
+  });
+
+  it('a field held in a signal is kept by its value and set again, beside a plain one', () => {
+    const store = new Map<string, unknown>();
+    const db = {
+      keepEntries: (form: string, entries: unknown) =>
+        void store.set(form, JSON.parse(JSON.stringify(entries))),
+      keptEntries: <T>(form: string) => (store.get(form) ?? null) as T | null,
+    };
+    const closing = { lines: signal([{ item: 'Pipe', qty: 2 }]), remark: 'urgent' };
+    keepEntries(db, 'spare', closing, ['lines', 'remark']);
+    expect(store.get('spare')).toEqual({ lines: [{ item: 'Pipe', qty: 2 }], remark: 'urgent' });
+
+    const reopened = { lines: signal<{ item: string; qty: number }[]>([]), remark: '' };
+    const lines = reopened.lines;
+    expect(takeBackEntries(db, 'spare', reopened)).toBe(true);
+    expect(reopened.lines).toBe(lines);
+    expect(reopened.lines()).toEqual([{ item: 'Pipe', qty: 2 }]);
+    expect(reopened.remark).toBe('urgent');
   });
 });

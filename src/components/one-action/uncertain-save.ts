@@ -1,3 +1,4 @@
+import { isSignal, isWritableSignal } from '@angular/core';
 import { recordOf, replyOk, type Status } from '../../contract/endpoint';
 import { FAILURE_TEXTS, RequestFailure, uncertainOutcome } from '../../providers/request-failure';
 
@@ -115,18 +116,22 @@ export interface EntriesStore {
   keptEntries<T>(form: string): T | null;
 }
 
-/** Keeps the named fields of a form closing on an open outcome, for the form opened again. */
+/** Keeps the named fields of a form closing on an open outcome, for the form opened again; a field held in a signal is kept by its value. */
 export function keepEntries<T extends object>(
   db: EntriesStore,
   form: string,
   page: T,
   fields: readonly (keyof T)[],
 ): void {
-  db.keepEntries(form, Object.fromEntries(fields.map((f) => [f, page[f]])));
+  db.keepEntries(form, Object.fromEntries(fields.map((f) => [f, valueOf(page[f])])));
+}
+
+function valueOf(field: unknown): unknown {
+  return isSignal(field) ? field() : field;
 }
 
 /**
- * Puts the entries kept for a form back into it; true when there were some. Their save may have been
+ * Puts the entries kept for a form back into it (a field held in a signal is set); true when there were some. Their save may have been
  * kept since: `save` then looks for it before it sends them again.
  */
 export function takeBackEntries<T extends object>(
@@ -135,9 +140,14 @@ export function takeBackEntries<T extends object>(
   page: T,
   save?: UncertainSave,
 ): boolean {
-  const kept = db.keptEntries<Partial<T>>(form);
+  const kept = db.keptEntries<Record<string, unknown>>(form);
   if (kept) {
-    Object.assign(page, kept);
+    const fields = page as Record<string, unknown>;
+    for (const [name, value] of Object.entries(kept)) {
+      const field = fields[name];
+      if (isWritableSignal(field)) field.set(value);
+      else fields[name] = value;
+    }
     save?.reopen();
   }
   return kept !== null;

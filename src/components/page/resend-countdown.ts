@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { redrawing } from '../../providers/screen-refresh';
 
 /** Seconds in which the one-time code cannot be asked for again. */
@@ -8,9 +9,22 @@ const RESEND_SECONDS = 30;
  * falls from 30 to 0 once a second. Starting either again replaces the running one.
  */
 export class ResendCountdown {
-  seconds = RESEND_SECONDS;
+  // In signals, so a page drawn by its signals alone follows the countdown.
+  private readonly seconds$ = signal<number>(RESEND_SECONDS);
+  private readonly coolingDown$ = signal<boolean>(false);
+  get seconds(): number {
+    return this.seconds$();
+  }
+  set seconds(value: number) {
+    this.seconds$.set(value);
+  }
   /** True while the countdown text stands in place of the link. */
-  coolingDown = false;
+  get coolingDown(): boolean {
+    return this.coolingDown$();
+  }
+  set coolingDown(value: boolean) {
+    this.coolingDown$.set(value);
+  }
   private ticker: ReturnType<typeof setInterval> | null = null;
   private flagTimer: ReturnType<typeof setTimeout> | null = null;
 

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { addIcons } from 'ionicons';
 import { camera, image } from 'ionicons/icons';
@@ -91,10 +91,18 @@ export interface PartyDocument {
 
 /** The photos a form holds; several per title, each removable. */
 export class PhotoList {
-  items: PartyDocument[] = [];
+  // In a signal, so a form is drawn when a photo comes back from the camera.
+  private readonly items$ = signal<PartyDocument[]>([]);
 
   constructor(items: PartyDocument[] = []) {
     this.items = [...items];
+  }
+
+  get items(): PartyDocument[] {
+    return this.items$();
+  }
+  set items(items: PartyDocument[]) {
+    this.items$.set(items);
   }
 
   add(img: string, title: string, flag = true): void {

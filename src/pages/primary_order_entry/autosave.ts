@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import type { Status } from '../../contract/endpoint';
 import { replyOk } from '../../contract/endpoint';
 
@@ -17,7 +18,14 @@ export interface AutosaveOptions<R extends Status = Status> {
  * first request until the last answer.
  */
 export class AutosaveRunner<R extends Status = Status> {
-  btndisable = false;
+  // In a signal: the answer that enables Save again draws the page.
+  private readonly btndisable$ = signal<boolean>(false);
+  get btndisable(): boolean {
+    return this.btndisable$();
+  }
+  set btndisable(value: boolean) {
+    this.btndisable$.set(value);
+  }
   private running: Promise<void> | null = null;
   private again = false;
 

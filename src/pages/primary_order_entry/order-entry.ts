@@ -144,11 +144,11 @@ export abstract class OrderEntryBase {
   }
 
   get distEdit(): boolean {
-    return !this.qtyWise && flagIs(this.signedIn.organisation?.['primary_dist_edit'], 1);
+    return !this.qtyWise && flagIs(this.signedIn.organisation()['primary_dist_edit'], 1);
   }
 
   get distFlag(): unknown {
-    return this.signedIn.organisation?.['primary_dist_edit'];
+    return this.signedIn.organisation()['primary_dist_edit'];
   }
 
   /** The new-order forms choose a customer and an order type; the add-items pages extend an order. */

@@ -16,9 +16,9 @@ import { CustomerOption, same } from './record-rules';
       <ion-select
         labelPlacement="stacked"
         interface="action-sheet"
-        [disabled]="f.mode !== 'free'"
+        [disabled]="f.mode() !== 'free'"
         [compareWith]="same"
-        [value]="f.data['customer_type']"
+        [value]="f.data()['customer_type']"
         (ionChange)="f.typeChosen($event.detail.value)"
       >
         <div slot="label">{{ typeLabel }} <span class="required">*</span></div>
@@ -30,31 +30,31 @@ import { CustomerOption, same } from './record-rules';
     @if (f.missing('customer_type')) {
       <p class="error-text">{{ requiredText }}</p>
     }
-    @if (f.mode !== 'free') {
+    @if (f.mode() !== 'free') {
       <ion-item data-field="customer">
         <ion-select
           labelPlacement="stacked"
           interface="action-sheet"
           [disabled]="true"
           [compareWith]="same"
-          [value]="f.data['customer_name']"
+          [value]="f.data()['customer_name']"
         >
-          <div slot="label">{{ f.data['module_name'] ?? '' }} <span class="required">*</span></div>
-          @for (c of f.drList; track $index) {
+          <div slot="label">{{ f.data()['module_name'] ?? '' }} <span class="required">*</span></div>
+          @for (c of f.drList(); track $index) {
             <ion-select-option [value]="c['id']">{{ c['display_name'] }}</ion-select-option>
           }
         </ion-select>
       </ion-item>
-    } @else if (f.data['customer_type']) {
+    } @else if (f.data()['customer_type']) {
       <div data-field="customer">
         <app-picker-field
-          [label]="f.data['module_name'] ?? ''"
+          [label]="f.data()['module_name'] ?? ''"
           [required]="true"
           [invalid]="f.missing('customer')"
-          [items]="f.drList"
+          [items]="f.drList()"
           [textOf]="displayName"
-          [value]="f.data['customer_name'] || null"
-          (valueChange)="f.data['customer_name'] = $event"
+          [value]="f.data()['customer_name'] || null"
+          (valueChange)="f.setEntries({ customer_name: $event })"
         />
       </div>
       @if (f.missing('customer')) {

@@ -1,6 +1,6 @@
 import { ORDER_ENTRY } from '../../contract/primary_order_entry';
 import type { Id } from '../../contract/values';
-import { Directive, ElementRef, inject, input } from '@angular/core';
+import { Directive, ElementRef, inject, input, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import {
   GuardedCaptureProvider,
@@ -47,31 +47,36 @@ export abstract class CustomerRecordForm {
   readonly dr_id = input<Id>();
   private readonly loads = new LatestOnly<'customers'>();
 
-  data: RecordForm = {};
-  networkType: NetworkModule[] = [];
-  drList: CustomerOption[] = [];
-  selectImage: string[] = [];
-  mode: RecordMode = 'free';
+  readonly data = signal<RecordForm>({});
+  readonly networkType = signal<NetworkModule[]>([]);
+  readonly drList = signal<CustomerOption[]>([]);
+  readonly selectImage = signal<string[]>([]);
+  readonly mode = signal<RecordMode>('free');
   /** The visit the record is raised in. */
   visitId: unknown;
-  savingFlag = false;
-  spinnerLoader = false;
+  readonly savingFlag = signal(false);
+  readonly spinnerLoader = signal(false);
   submitted = false;
   /** An influencer's ticket names no customer. */
-  noCustomer = false;
+  readonly noCustomer = signal(false);
 
   /** The modules offered as customer types. */
   get modules(): NetworkModule[] {
-    return this.networkType;
+    return this.networkType();
   }
   get photos() {
-    return this.selectImage.map((img, i) => ({ img, title: 'Photo ' + (i + 1), flag: true }));
+    return this.selectImage().map((img, i) => ({ img, title: 'Photo ' + (i + 1), flag: true }));
   }
   /** A required field of the free mode left empty, once a save was tried. */
   missing(field: 'customer_type' | 'customer'): boolean {
-    if (!this.submitted || this.noCustomer || this.mode !== 'free') return false;
-    if (field === 'customer_type') return !this.filled(this.data['customer_type']);
-    return this.filled(this.data['customer_type']) && !this.data['customer_name'];
+    if (!this.submitted || this.noCustomer() || this.mode() !== 'free') return false;
+    const data = this.data();
+    if (field === 'customer_type') return !this.filled(data['customer_type']);
+    return this.filled(data['customer_type']) && !data['customer_name'];
+  }
+  /** Entries changed, in a new object, so what reads them is drawn again. */
+  setEntries(entries: RecordForm): void {
+    this.data.update((d) => ({ ...d, ...entries }));
   }
   protected filled(v: unknown): boolean {
     return v !== undefined && v !== null && v !== '';
@@ -100,15 +105,15 @@ export abstract class CustomerRecordForm {
    * without an answer, taken back once.
    */
   protected enterMode(): void {
-    this.mode = recordMode(this.params);
+    const mode = recordMode(this.params);
+    this.mode.set(mode);
     takeBackEntries(this.db, this.keptForm, this);
-    if (this.mode === 'free') return;
-    if (this.mode === 'visit') {
+    if (mode === 'free') return;
+    if (mode === 'visit') {
       this.visitId = this.params['checkin_id'];
-      this.data['checkin_id'] = this.visitId;
+      this.setEntries({ checkin_id: this.visitId });
     }
-    this.data['customer_type'] = this.params['dr_type'];
-    this.data['customer_name'] = this.params['dr_id'];
+    this.setEntries({ customer_type: this.params['dr_type'], customer_name: this.params['dr_id'] });
   }
 
   /** A failed module, category or customer request. */
@@ -128,15 +133,15 @@ export abstract class CustomerRecordForm {
       void this.db.errorToast(r['statusMsg']);
       return;
     }
-    this.networkType = Array.isArray(r['modules']) ? r['modules'] : [];
-    if (this.mode !== 'free') void this.getCustomerData(this.data['customer_type']);
+    this.networkType.set(Array.isArray(r['modules']) ? r['modules'] : []);
+    if (this.mode() !== 'free') void this.getCustomerData(this.data()['customer_type']);
   }
 
   async getCustomerData(type: unknown): Promise<void> {
-    const module = this.networkType.find((m) => same(m['type'], type));
-    if (module) this.data['module_name'] = module['module_name'];
+    const module = this.networkType().find((m) => same(m['type'], type));
+    if (module) this.setEntries({ module_name: module['module_name'] });
     const turn = this.loads.next('customers');
-    const stale = () => !this.loads.current('customers', turn) || !same(this.data['customer_type'], type);
+    const stale = () => !this.loads.current('customers', turn) || !same(this.data()['customer_type'], type);
     let r: ReplyOf<typeof ORDER_ENTRY.customers>;
     try {
       r = await this.db.addData(ORDER_ENTRY.customers, { dr_type: String(type) });
@@ -145,38 +150,38 @@ export abstract class CustomerRecordForm {
       return;
     }
     if (stale()) return;
-    if (replyOk(r)) this.drList = Array.isArray(r['result']) ? r['result'] : [];
+    if (replyOk(r)) this.drList.set(Array.isArray(r['result']) ? r['result'] : []);
     else this.customersRefused(r);
   }
 
   /** A customer type chosen in the free mode: the customer goes and the new type's customers load. */
   typeChosen(type: unknown): void {
-    if (this.mode !== 'free' || same(type, this.data['customer_type'])) return;
-    this.data['customer_type'] = type;
-    this.data['customer_name'] = '';
-    this.drList = [];
+    if (this.mode() !== 'free' || same(type, this.data()['customer_type'])) return;
+    this.setEntries({ customer_type: type, customer_name: '' });
+    this.drList.set([]);
     void this.getCustomerData(type);
   }
 
   /** "Cancel" and a tap beside the sheet only close it; the photos attached so far stay. */
   protected async addPhoto(opts: GuardedCaptureOptions): Promise<void> {
     const photo = photoOf(await this.capture.capture(opts));
-    if (photo) this.selectImage = [...this.selectImage, photo];
+    if (photo) this.selectImage.update((list) => [...list, photo]);
   }
 
   delete_img(index: number): void {
-    this.selectImage = this.selectImage.filter((_, i) => i !== index);
+    this.selectImage.update((list) => list.filter((_, i) => i !== index));
   }
 
   protected customerInput(): CustomerInput {
+    const data = this.data();
     return {
-      mode: this.mode,
-      noCustomer: this.noCustomer,
-      customerType: this.data['customer_type'],
-      customer: this.data['customer_name'],
+      mode: this.mode(),
+      noCustomer: this.noCustomer(),
+      customerType: data['customer_type'],
+      customer: data['customer_name'],
       checkinId: this.visitId,
-      modules: this.networkType,
-      customers: this.drList,
+      modules: this.networkType(),
+      customers: this.drList(),
     };
   }
 
@@ -209,20 +214,20 @@ export abstract class CustomerRecordForm {
    * opened again: nothing goes twice unless the user sends it after seeing the list without it.
    */
   protected async send<E extends AnyEndpoint<'record'>>(endpoint: E, body: BodyOf<E>): Promise<void> {
-    if (this.savingFlag) return;
-    this.savingFlag = true;
-    this.spinnerLoader = true;
+    if (this.savingFlag()) return;
+    this.savingFlag.set(true);
+    this.spinnerLoader.set(true);
     try {
       const r = await this.db.addData(endpoint, body);
-      this.savingFlag = false;
-      this.spinnerLoader = false;
+      this.savingFlag.set(false);
+      this.spinnerLoader.set(false);
       if (replyOk(r)) {
         void this.nav.closePage(this.host.nativeElement);
         void this.db.successToast(r['statusMsg']);
       } else void this.db.errorToast(r['statusMsg']);
     } catch (e) {
-      this.savingFlag = false;
-      this.spinnerLoader = false;
+      this.savingFlag.set(false);
+      this.spinnerLoader.set(false);
       void this.db.Error_msg(e);
       void this.db.dismiss();
       if (uncertainOutcome(e)) {

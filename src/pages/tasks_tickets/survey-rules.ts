@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import type { SurveyAnswer, SurveyQuestion } from '../../contract/tasks_tickets';
 import { filled } from '../../components/rules/values';
 
@@ -29,10 +30,24 @@ export function countAnswers(questions: SurveyAnswer[]): number {
 /**
  * The Save button of a survey: disabled at first; a count of every question enables it while the survey is
  * unanswered ("No"); a tap disables it until the outcome; the "ok" of the compulsory alert enables it again.
+ * Held in signals, as the alert's "ok" and the save's answer change it outside the page's own events.
  */
 export class SurveySaveGate {
-  disabled = true;
-  spinner = false;
+  private readonly disabledNow = signal(true);
+  private readonly spinnerNow = signal(false);
+
+  get disabled(): boolean {
+    return this.disabledNow();
+  }
+  private set disabled(v: boolean) {
+    this.disabledNow.set(v);
+  }
+  get spinner(): boolean {
+    return this.spinnerNow();
+  }
+  private set spinner(v: boolean) {
+    this.spinnerNow.set(v);
+  }
 
   counted(count: number, total: number, answerStatus: unknown): void {
     if (count === total && answerStatus === 'No') this.disabled = false;

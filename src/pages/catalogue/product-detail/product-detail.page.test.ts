@@ -101,9 +101,9 @@ describe('ProductDetailPage', () => {
 
   it('shows the MRP by the organisation setting', () => {
     const { page } = open({ id: 4, type: 'category' });
-    TestBed.inject(SignedInUserProvider).organisation = { order_place: '0' };
+    TestBed.inject(SignedInUserProvider).organisation.set({ order_place: '0' });
     expect(page.mrpShown({ mrp: '1250' })).toBe(true);
-    TestBed.inject(SignedInUserProvider).organisation = {};
+    TestBed.inject(SignedInUserProvider).organisation.set({});
     expect(page.mrpShown({ mrp: '1250' })).toBe(false);
   });
 });

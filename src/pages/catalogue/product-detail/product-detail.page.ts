@@ -89,7 +89,7 @@ export class ProductDetailPage extends CatalogueList<CatalogueProduct> implement
   }
 
   mrpShown(item: Pick<CatalogueProduct, 'mrp'>): boolean {
-    return showsMrp(item?.mrp, this.signedIn.organisation);
+    return showsMrp(item?.mrp, this.signedIn.organisation());
   }
 
   onImageError(item: Pick<CatalogueProduct, 'image'>): void {

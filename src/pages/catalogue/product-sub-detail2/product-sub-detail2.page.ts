@@ -44,7 +44,7 @@ export class ProductSubDetail2Page implements OnInit {
   }
 
   get rows(): DetailRow[] {
-    return detailRows(this.prod_detail(), this.signedIn.organisation);
+    return detailRows(this.prod_detail(), this.signedIn.organisation());
   }
 
   get picture(): string {

@@ -22,7 +22,7 @@ describe('LoyaltyEnterCouponCodePage', () => {
       providers: [provideTestTranslation()],
     });
     backend = fakeBackend({ 'AppCouponScan/couponCodeScan': scan });
-    TestBed.inject(SignedInUserProvider).organisation = org;
+    TestBed.inject(SignedInUserProvider).organisation.set(org);
     page = openPage(LoyaltyEnterCouponCodePage, { lang: 'en' }, null);
     page.ngOnInit();
   }

@@ -87,7 +87,7 @@ export class LoyaltyEnterCouponCodePage implements OnInit {
     this.spinnerLoader.set(true);
     const code = this.data.code;
     let at: { lat: number; lng: number } | undefined;
-    if (positionRequired(this.signedIn.organisation)) {
+    if (positionRequired(this.signedIn.organisation())) {
       const located = await locate(this.accuracy, this.geolocation);
       if (located === 'accuracy refused') {
         this.spinnerLoader.set(false);

@@ -110,7 +110,7 @@ describe('LoyaltyHomePage', () => {
     page.ionViewWillEnter();
     await flushMicrotasks(30);
     expect(page.skLoading()).toBe(false);
-    expect(TestBed.inject(SignedInUserProvider).organisation).toEqual({ scanning_geo_loaction: 1 });
+    expect(TestBed.inject(SignedInUserProvider).organisation()).toEqual({ scanning_geo_loaction: 1 });
     expect(page.badge_list()[0].progressPerValue).toBe(75);
     expect(page.giftMasterList).toEqual([{ id: 9 }]);
     expect(page.appbanner()).toEqual([{ banner: 'a.png' }]);

@@ -301,7 +301,7 @@ export class LoyaltyHomePage implements OnInit, OnDestroy {
       const d = r.loginData ?? {};
       this.influencer_detail.set(recordOf(d.login_data));
       this.org_data = recordOf(d.organization_list);
-      this.signedIn.organisation = this.org_data;
+      this.signedIn.organisation.set(this.org_data);
       this.notification_count.set(d.notification_count);
       this.pointRight.set(d);
     } else {

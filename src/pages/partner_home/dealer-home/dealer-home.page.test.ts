@@ -111,7 +111,7 @@ describe('DealerHomePage', () => {
     await flushMicrotasks(30);
     expect(page.paymentDetail()).toEqual({ credit_limit: 5 });
     expect(page.appbanner()).toEqual([{ banner: 'b.png' }]);
-    expect(TestBed.inject(SignedInUserProvider).organisation).toEqual({ dms: 1, item_image: 1 });
+    expect(TestBed.inject(SignedInUserProvider).organisation()).toEqual({ dms: 1, item_image: 1 });
     expect(world.store.data.get('order_place')).toBe(1);
   });
 

@@ -132,8 +132,6 @@ export class DealerHomePage implements OnInit, OnDestroy {
   readonly app_versionData = signal<AppSwitches>({});
   influencerUser: ModuleTile[] = [];
   readonly activeAcc = signal<LinkedAccount | null | undefined>(undefined);
-  /** The organisation's settings as this home last set them for the app; the tiles follow them. */
-  private readonly organisation = signal<Record<string, unknown>>(this.signedIn.organisation ?? {});
   Dr_Data: Fields = {};
   logoutData: AppControlFlags = {};
   qr_code = '';
@@ -210,7 +208,7 @@ export class DealerHomePage implements OnInit, OnDestroy {
     activeAcc: this.activeAcc(),
     secondaryEnable: this.secondaryEnable(),
     app_access: this.app_access(),
-    org_data: this.organisation(),
+    org_data: this.signedIn.organisation(),
     user_data: this.user_data(),
   }));
 
@@ -268,8 +266,7 @@ export class DealerHomePage implements OnInit, OnDestroy {
       void this.store.set('app_access', access);
     }
     const organisation = d['organization_list'] ?? {};
-    this.signedIn.organisation = organisation;
-    this.organisation.set(organisation);
+    this.signedIn.organisation.set(organisation);
     void this.store.set('item_image', organisation['item_image']);
     this.announcementCount.set(d['chk_announcement']);
     this.userDetails = d;
@@ -402,7 +399,7 @@ export class DealerHomePage implements OnInit, OnDestroy {
         return this.go(isNumber(this.Dr_Data['type'], 3) ? 'SecondaryOrderPage' : 'PrimaryOrderPage');
       case 'network':
         return this.go('DealerDealerListPage', {
-          loyalty: this.signedIn.organisation?.['secondary_network_loyalty'] as Figure | undefined,
+          loyalty: this.signedIn.organisation()['secondary_network_loyalty'] as Figure | undefined,
         });
       case 'dealerOrders':
         return this.go('SecondaryOrderPage');
@@ -463,7 +460,7 @@ export class DealerHomePage implements OnInit, OnDestroy {
     this.go('ProfilePage', {
       moduleType: this.app_versionData() as Record<string, unknown>,
       registerType: this.user_data()?.['registerType'],
-      docFlag: this.signedIn.organisation?.['secondary_network_loyalty'],
+      docFlag: this.signedIn.organisation()['secondary_network_loyalty'],
     });
   }
   goToDealerCheckin(): void {
@@ -534,7 +531,7 @@ export class DealerHomePage implements OnInit, OnDestroy {
         scan: () => this.scanner.scan(''),
         post: (endpoint, body) =>
           this.couponSends.send(body.coupon_code, () => this.db.addData(endpoint, body)),
-        orgData: () => this.signedIn.organisation,
+        orgData: () => this.signedIn.organisation(),
         presentLoading: () => this.db.presentLoading(),
         dismiss: () => this.db.dismiss(),
         errorToast: (t) => this.db.errorToast(t),

@@ -116,7 +116,7 @@ export class PrimaryOrderDetailPage implements OnInit {
   readonly dispatchStatus = computed(() => showsDispatch(this.userDetail()['order_status']));
   /** The organisation's settings are fixed for the session: only the order's status changes here. */
   get dispatchSummary(): boolean {
-    return this.signedIn.organisation?.['dispatch'] == '1' && this.dispatchStatus();
+    return this.signedIn.organisation()['dispatch'] == '1' && this.dispatchStatus();
   }
   readonly editable = computed(() => extendable(this.userDetail()['order_status']));
   readonly totalQty = computed(() => {

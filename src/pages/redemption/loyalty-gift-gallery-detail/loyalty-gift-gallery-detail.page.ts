@@ -85,7 +85,7 @@ export class LoyaltyGiftGalleryDetailPage implements OnInit {
   ngOnInit(): void {
     this.language = this.lang();
     if (this.language) useLanguage(this.translate, this.language);
-    if (String(this.signedIn.organisation?.['loyalty'] ?? '') === '1') void this.get_user_lang();
+    if (String(this.signedIn.organisation()['loyalty'] ?? '') === '1') void this.get_user_lang();
     void this.getGiftDetail(this.id());
   }
 
@@ -93,7 +93,7 @@ export class LoyaltyGiftGalleryDetailPage implements OnInit {
     return Object.keys(this.gift_detail()).length > 0;
   }
   get notices() {
-    return detailNotices(this.gift_detail(), this.influencer_point(), this.signedIn.organisation ?? {});
+    return detailNotices(this.gift_detail(), this.influencer_point(), this.signedIn.organisation());
   }
   get disabled(): boolean {
     return sendDisabled(this.gift_detail(), this.influencer_point());
@@ -168,7 +168,7 @@ export class LoyaltyGiftGalleryDetailPage implements OnInit {
     const outcome = sendCheck(
       this.gift_detail(),
       this.influencer_point(),
-      this.signedIn.organisation ?? {},
+      this.signedIn.organisation(),
       this.data()['cash_point'],
     );
     if (!outcome) return;

@@ -245,7 +245,7 @@ export class DashboardNewPage implements OnInit, OnDestroy {
   }
 
   get priceWise(): boolean {
-    return isPriceWise(this.signedIn.organisation);
+    return isPriceWise(this.signedIn.organisation());
   }
 
   /** Month cards and rate boxes. */

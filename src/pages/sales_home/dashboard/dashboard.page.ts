@@ -174,8 +174,6 @@ export class DashboardPage implements OnInit, OnDestroy {
   readonly travelPlan = signal<EChartsCoreOption | null>(null);
   readonly targetRing = signal<EChartsCoreOption>(targetRingOption(0));
   readonly visitLoader = signal(false);
-  /** The organisation's settings as this home last loaded them (the shared record is not watched). */
-  private readonly organisation = signal<Record<string, unknown>>(this.signedIn.organisation);
 
   /** The shortcut tiles in their order; a tile whose condition is false is left out. */
   readonly shortcuts: Shortcut[] = employeeShortcuts(this);
@@ -255,8 +253,8 @@ export class DashboardPage implements OnInit, OnDestroy {
   readonly targetShown = computed(() =>
     shownPercent(this.targetAchv()?.['achv'], this.targetAchv()?.['target']),
   );
-  readonly loyaltyOn = computed(() => flagOn(this.organisation()['loyalty']));
-  readonly rupee = computed(() => rupeePrefix(this.organisation()['order_place']));
+  readonly loyaltyOn = computed(() => flagOn(this.signedIn.organisation()['loyalty']));
+  readonly rupee = computed(() => rupeePrefix(this.signedIn.organisation()['order_place']));
   readonly pending = computed(() =>
     pendingRows(this.team_count(), this.pending_req(), (flag) => this.on(flag)),
   );
@@ -405,8 +403,7 @@ export class DashboardPage implements OnInit, OnDestroy {
     this.user_data.set(user);
     this.db.userData = user;
     const organisation = d['organization_list'] ?? {};
-    this.signedIn.organisation = organisation;
-    this.organisation.set(organisation);
+    this.signedIn.organisation.set(organisation);
     void this.store.set('order_place', organisation['order_place']);
     void this.store.set('item_image', organisation['item_image']);
     const loginStatus = d['login_status'] ?? '';

@@ -36,7 +36,7 @@ describe('ProfilePage', () => {
         return { ...OK };
       },
     });
-    TestBed.inject(SignedInUserProvider).organisation = { sfa: '1' };
+    TestBed.inject(SignedInUserProvider).organisation.set({ sfa: '1' });
     nav = fakeNavigation();
     page = openPage(ProfilePage, params, null);
   }

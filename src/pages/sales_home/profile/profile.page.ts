@@ -127,7 +127,7 @@ export class ProfilePage implements OnInit, OnDestroy {
       this.accountList().length > 1,
   );
   get sfaOn(): boolean {
-    return flagOn(this.signedIn.organisation?.['sfa']);
+    return flagOn(this.signedIn.organisation()['sfa']);
   }
   readonly baseLocationEmpty = computed(
     () => this.karigar_detail()['lat'] === '' && this.karigar_detail()['lng'] === '',

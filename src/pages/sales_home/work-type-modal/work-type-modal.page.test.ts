@@ -31,7 +31,7 @@ describe('WorkTypeModalPage', () => {
       'AppAttendence/stopAttendence': { statusCode: 200, statusMsg: 'Attendance Stopped Successfully' },
       'Login/thirdPartyDisabled': { statusCode: 200, statusMsg: 'Your account is blocked' },
     });
-    TestBed.inject(SignedInUserProvider).organisation = org;
+    TestBed.inject(SignedInUserProvider).organisation.set(org);
     nav = fakeNavigation();
     closed = [];
     vi.spyOn(TestBed.inject(ModalController), 'dismiss').mockImplementation(

@@ -128,7 +128,7 @@ export class WorkTypeModalPage {
   readonly type = signal('');
   /** The form as it will be sent: each change is a new record, so the fields that show it are drawn. */
   readonly data = signal<PunchForm>({});
-  exp_type: '0' | '1' = expTypeOf(this.signedIn.organisation?.['exp_type']);
+  exp_type: '0' | '1' = expTypeOf(this.signedIn.organisation()['exp_type']);
   camera_flag: unknown = 0;
   readonly spinner = signal(false);
   readonly transportAllowance = signal<Allowance>({});

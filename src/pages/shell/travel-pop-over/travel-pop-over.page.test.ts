@@ -16,7 +16,7 @@ describe('TravelPopOverPage', () => {
         { provide: MenuController, useValue: {} },
       ],
     });
-    TestBed.inject(SignedInUserProvider).organisation = org;
+    TestBed.inject(SignedInUserProvider).organisation.set(org);
     return { page: openPage(TravelPopOverPage, params), dismiss };
   }
 

@@ -49,7 +49,7 @@ export class TravelPopOverPage {
   /** The customer action menu's rows, for the variant "leads-details". */
   readonly customerEntries = computed<CustomerMenuEntry[]>(() =>
     this.from() === CUSTOMER_ACTION_MENU
-      ? customerMenuEntries(this.dr_type(), this.signedIn.organisation)
+      ? customerMenuEntries(this.dr_type(), this.signedIn.organisation())
       : [],
   );
 

@@ -356,7 +356,7 @@ export class ExpenseStatusModalPage implements OnInit {
   }
 
   get orgData(): FormRecord {
-    return this.signedIn.organisation;
+    return this.signedIn.organisation();
   }
 
   /** The event form's "Update": its checks, the confirmation, then the form record. */

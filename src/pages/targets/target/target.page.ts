@@ -138,7 +138,7 @@ export class TargetPage implements OnInit {
     return this.target_Type() === 'Team' ? 'Team Target' : 'Target';
   }
   get sign(): string {
-    return currencySign(this.signedIn.organisation);
+    return currencySign(this.signedIn.organisation());
   }
   get salesRows(): TargetRow[] {
     const list = this.target_list();

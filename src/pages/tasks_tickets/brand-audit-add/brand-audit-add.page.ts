@@ -1,5 +1,4 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
-import { pageRedraw } from '../../../providers/screen-refresh';
+import { Component, signal, ChangeDetectionStrategy } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -49,9 +48,8 @@ import { replyOk } from '../../../contract/endpoint';
   styleUrl: './brand-audit-add.page.scss',
 })
 export class BrandAuditAddPage extends CustomerRecordForm {
-  private readonly redrawn = pageRedraw();
   protected readonly formName = 'BrandAuditAddPage';
-  brandList: BrandCategory[] = [];
+  readonly brandList = signal<BrandCategory[]>([]);
   /** The indicator opened at creation closes with the first answer of the category or module request. */
   private indicatorOpen = true;
 
@@ -62,17 +60,19 @@ export class BrandAuditAddPage extends CustomerRecordForm {
   }
 
   override get modules(): NetworkModule[] {
-    return auditModules(this.networkType);
+    return auditModules(this.networkType());
   }
   get brandsMissing(): boolean {
-    return this.submitted && !(Array.isArray(this.data['brands']) && this.data['brands'].length);
+    const brands = this.data()['brands'];
+    return this.submitted && !(Array.isArray(brands) && brands.length);
   }
   get remarkMissing(): boolean {
-    return this.submitted && this.data['branding_required'] === 'Yes' && !this.data['remarks'];
+    const data = this.data();
+    return this.submitted && data['branding_required'] === 'Yes' && !data['remarks'];
   }
 
   ionViewWillEnter(): void {
-    this.data['branding_required'] = 'Yes';
+    this.setEntries({ branding_required: 'Yes' });
     this.enterMode();
     void this.getBrandAuditData();
     void this.getNetworkType();
@@ -96,7 +96,7 @@ export class BrandAuditAddPage extends CustomerRecordForm {
   async getBrandAuditData(): Promise<void> {
     try {
       const r = await this.db.addData(TASKS_TICKETS.brandCategories, {});
-      if (replyOk(r)) this.brandList = Array.isArray(r['data']) ? r['data'] : [];
+      if (replyOk(r)) this.brandList.set(Array.isArray(r['data']) ? r['data'] : []);
       else void this.db.errorToast(r['statusMsg']);
       this.closeIndicator();
     } catch (e) {
@@ -118,14 +118,14 @@ export class BrandAuditAddPage extends CustomerRecordForm {
 
   async save(): Promise<void> {
     this.submitted = true;
-    if (this.savingFlag) return;
+    if (this.savingFlag()) return;
     if (this.missing('customer_type') || this.missing('customer') || this.brandsMissing || this.remarkMissing)
       return;
     await this.confirmThenSubmit('Do you want to save this brand Audit ?');
   }
 
   submit(): Promise<void> {
-    const body = auditBody(this.customerInput(), this.data, this.brandList, this.selectImage);
+    const body = auditBody(this.customerInput(), this.data(), this.brandList(), this.selectImage());
     return this.send(TASKS_TICKETS.addBrandAudit, { data: body });
   }
 }

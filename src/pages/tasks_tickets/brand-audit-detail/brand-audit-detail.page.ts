@@ -1,5 +1,4 @@
-import { Component, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { pageRedraw } from '../../../providers/screen-refresh';
+import { Component, OnInit, computed, inject, input, signal, ChangeDetectionStrategy } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -26,7 +25,6 @@ import { replyOk } from '../../../contract/endpoint';
   styleUrl: './brand-audit-detail.page.scss',
 })
 export class BrandAuditDetailPage implements OnInit {
-  private readonly redrawn = pageRedraw();
   private readonly db = inject(DbserviceProvider);
   private readonly constant = inject(ConstantProvider);
   private readonly modalCtrl = inject(ModalController);
@@ -34,8 +32,11 @@ export class BrandAuditDetailPage implements OnInit {
   readonly id = input<Id>();
 
   /** Empty until the reply. */
-  brandAuditDetail: Partial<AuditRow> = {};
-  docImg: RecordPhoto[] = [];
+  readonly brandAuditDetail = signal<Partial<AuditRow>>({});
+  readonly docImg = computed<RecordPhoto[]>(() => {
+    const img = this.brandAuditDetail()['img'];
+    return Array.isArray(img) ? img : [];
+  });
   readonly url = this.constant.upload_url1 + 'brandAudit/';
 
   readonly time = (v: unknown) => (v === undefined ? '' : recordTime(v));
@@ -58,8 +59,7 @@ export class BrandAuditDetailPage implements OnInit {
     try {
       const r = await this.db.addData(TASKS_TICKETS.brandAuditDetail, { id: this.id() ?? '' });
       if (replyOk(r)) {
-        this.brandAuditDetail = r['data'];
-        this.docImg = Array.isArray(this.brandAuditDetail['img']) ? this.brandAuditDetail['img'] : [];
+        this.brandAuditDetail.set(r['data']);
       } else void this.db.errorToast(r['statusMsg']);
     } catch {
       // A failed load leaves the card with its fallbacks.

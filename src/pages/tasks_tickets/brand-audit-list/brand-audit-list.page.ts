@@ -1,5 +1,4 @@
-import { Component, OnDestroy, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { pageRedraw } from '../../../providers/screen-refresh';
+import { Component, OnDestroy, OnInit, inject, input, signal, ChangeDetectionStrategy } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
@@ -50,7 +49,6 @@ import type { BodyOf, ReplyOf } from '../../../contract/endpoint';
   styleUrl: './brand-audit-list.page.scss',
 })
 export class BrandAuditListPage implements OnInit, OnDestroy {
-  private readonly redrawn = pageRedraw();
   private readonly db = inject(DbserviceProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly teamMode = inject(TeamModeProvider);
@@ -61,11 +59,11 @@ export class BrandAuditListPage implements OnInit, OnDestroy {
   readonly fromPage = input<string>();
   readonly dr_id = input<Id>();
 
-  brandtype: ListMode = 'My';
-  data: { id?: Id; name?: string } = {};
-  user_list: TeamMember[] = [];
+  readonly brandtype = signal<ListMode>('My');
+  readonly data = signal<{ id?: Id; name?: string }>({});
+  readonly user_list = signal<TeamMember[]>([]);
   /** Whether a team size is stored at all (0 counts); so until the store has answered. */
-  teamStored = true;
+  readonly teamStored = signal(true);
   teamCount = 0;
   oneCustomer = false;
   private query: { mode: ListMode; userId: Id | undefined } = { mode: 'My', userId: undefined };
@@ -96,7 +94,7 @@ export class BrandAuditListPage implements OnInit, OnDestroy {
     addIcons({ add, chevronForward });
     void this.db.presentLoading();
     void this.store.get('team_count').then((v) => {
-      this.teamStored = v !== null && v !== undefined;
+      this.teamStored.set(v !== null && v !== undefined);
       const n = Number(v);
       this.teamCount = Number.isFinite(n) ? n : 0;
     });
@@ -119,7 +117,7 @@ export class BrandAuditListPage implements OnInit, OnDestroy {
   }
 
   async getBrandAuditList(): Promise<void> {
-    this.query = { mode: this.brandtype, userId: this.data.id };
+    this.query = { mode: this.brandtype(), userId: this.data().id };
     await this.paging.reload();
     if (this.firstLoad) {
       this.firstLoad = false;
@@ -140,10 +138,10 @@ export class BrandAuditListPage implements OnInit, OnDestroy {
     const answer = await this.teamMode.openPopover('ExpensePopoverPage', event, { from: 'Brand' });
     const mode = answer?.['TabStatus'];
     if (mode !== 'My' && mode !== 'Team') return;
-    this.brandtype = mode;
+    this.brandtype.set(mode);
     if (mode === 'Team') void this.get_user();
     else {
-      this.data = {};
+      this.data.set({});
       void this.getBrandAuditList();
     }
   }
@@ -151,13 +149,13 @@ export class BrandAuditListPage implements OnInit, OnDestroy {
   async get_user(): Promise<void> {
     const members = await this.teamMode.members(ATTENDANCE.teamMembers);
     if (members === null) void this.db.dismiss();
-    else this.user_list = members;
+    else this.user_list.set(members);
   }
 
   memberChosen(id: unknown): void {
-    const member = this.user_list.find((m) => String(m.id) === String(id));
+    const member = this.user_list().find((m) => String(m.id) === String(id));
     if (!member) return;
-    this.data = { id: member.id, name: member.name };
+    this.data.set({ id: member.id, name: member.name });
     void this.getBrandAuditList();
   }
 
@@ -170,7 +168,7 @@ export class BrandAuditListPage implements OnInit, OnDestroy {
       componentProps: {
         from,
         brand_audit_id: id,
-        Mode: this.brandtype,
+        Mode: this.brandtype(),
       } satisfies PageInputs<'ExpenseStatusModalPage'>,
     });
     await modal.present();

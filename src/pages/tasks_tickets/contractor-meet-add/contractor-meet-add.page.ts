@@ -1,5 +1,4 @@
-import { Component, ElementRef, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { pageRedraw } from '../../../providers/screen-refresh';
+import { Component, ElementRef, OnInit, inject, input, signal, ChangeDetectionStrategy } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -67,7 +66,6 @@ import { replyOk } from '../../../contract/endpoint';
   styleUrl: './contractor-meet-add.page.scss',
 })
 export class ContractorMeetAddPage implements OnInit {
-  private readonly redrawn = pageRedraw();
   private readonly db = inject(DbserviceProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly clock = inject(ClockProvider);
@@ -84,12 +82,12 @@ export class ContractorMeetAddPage implements OnInit {
   readonly pageType = input<string>();
   readonly eventData = input<EventPlan>();
 
-  data: EventPlanEntries = {};
+  readonly data = signal<EventPlanEntries>({});
   id: unknown;
-  drList: EventDistributor[] = [];
-  state_list: EventState[] = [];
+  readonly drList = signal<EventDistributor[]>([]);
+  readonly state_list = signal<EventState[]>([]);
   dealer: ReplyOf<typeof TASKS_TICKETS.eventDealers> | Record<string, never> = {};
-  spinner = false;
+  readonly spinner = signal(false);
   submitted = false;
   /** The user's local today, not the UTC date. */
   readonly today_date = this.clock.today();
@@ -106,25 +104,29 @@ export class ContractorMeetAddPage implements OnInit {
     void this.get_network_list();
     const plan = this.eventData();
     if (this.pageType() === 'edit' && plan && typeof plan === 'object') {
-      this.data = { ...plan };
-      this.data['per_plumber_budget'] = this.data['per_person'];
+      this.data.set({ ...plan, per_plumber_budget: plan['per_person'] });
     }
   }
 
+  /** Entries changed, in a new object, so what reads them is drawn again. */
+  setEntries(entries: EventPlanEntries): void {
+    this.data.update((d) => ({ ...d, ...entries }));
+  }
+
   get problems() {
-    return planProblems(this.data);
+    return planProblems(this.data());
   }
   get budgetDisabled(): boolean {
-    return budgetLocked(this.data['event_type']);
+    return budgetLocked(this.data()['event_type']);
   }
   /** The states offered, with the one a pincode gave when the list lacks it. */
   get states(): string[] {
-    const names = this.state_list.map((s) => String(s['state_name'] ?? ''));
-    const chosen = this.data['state'];
+    const names = this.state_list().map((s) => String(s['state_name'] ?? ''));
+    const chosen = this.data()['state'];
     return typeof chosen === 'string' && chosen && !names.includes(chosen) ? [...names, chosen] : names;
   }
   has(key: string): boolean {
-    const v = this.data[key];
+    const v = this.data()[key];
     return v !== undefined && v !== null && String(v) !== '';
   }
   invalid(key: string): boolean {
@@ -141,10 +143,11 @@ export class ContractorMeetAddPage implements OnInit {
         void this.db.errorToast(r['statusMsg']);
         return;
       }
-      this.drList = Array.isArray(r['distributor_arr']) ? r['distributor_arr'] : [];
+      const list = Array.isArray(r['distributor_arr']) ? r['distributor_arr'] : [];
+      this.drList.set(list);
       if (this.pageType() === 'edit') {
-        const row = this.drList.find((d) => String(d['id']) === String(this.data['dr_id']));
-        if (row) this.data['dealer_id'] = row;
+        const row = list.find((d) => String(d['id']) === String(this.data()['dr_id']));
+        if (row) this.setEntries({ dealer_id: row });
       }
     } catch {
       // A distributor list that fails leaves the picker empty.
@@ -156,7 +159,7 @@ export class ContractorMeetAddPage implements OnInit {
     try {
       const r = await this.db.addData(TASKS_TICKETS.eventStates, {});
       void this.db.dismiss();
-      if (replyOk(r)) this.state_list = Array.isArray(r['state_list']) ? r['state_list'] : [];
+      if (replyOk(r)) this.state_list.set(Array.isArray(r['state_list']) ? r['state_list'] : []);
       else void this.db.errorToast(r['statusMsg']);
     } catch (e) {
       void this.db.Error_msg(e);
@@ -166,7 +169,7 @@ export class ContractorMeetAddPage implements OnInit {
 
   /** The pincode lookup, once the whole pincode is typed. */
   pincodeTyped(value: string | number | null | undefined): void {
-    this.data['pincode'] = value ?? '';
+    this.setEntries({ pincode: value ?? '' });
     const pin = String(value ?? '');
     if (/^\d{6}$/.test(pin) && pin !== this.lookedUpPincode) {
       this.lookedUpPincode = pin;
@@ -175,14 +178,13 @@ export class ContractorMeetAddPage implements OnInit {
   }
 
   async getSateteDistrcit(): Promise<void> {
-    const pincode = this.data['pincode'];
+    const pincode = this.data()['pincode'];
     try {
       const r = await this.db.addData(TASKS_TICKETS.pincodePlace, { pincode });
       // A reply for a pincode since changed is not applied.
-      if (this.data['pincode'] !== pincode) return;
+      if (this.data()['pincode'] !== pincode) return;
       if (replyOk(r)) {
-        this.data['state'] = r['result']?.['state_name'];
-        this.data['city'] = r['result']?.['city'];
+        this.setEntries({ state: r['result']?.['state_name'], city: r['result']?.['city'] });
       } else void this.db.errorToast(r['statusMsg']);
     } catch {
       void this.db.errorToast('Something Went Wrong!');
@@ -190,22 +192,23 @@ export class ContractorMeetAddPage implements OnInit {
   }
 
   membersTyped(value: string | number | null | undefined): void {
-    this.data['total_member'] = value ?? '';
+    this.setEntries({ total_member: value ?? '' });
     this.calculateBudget();
   }
 
   budgetTyped(value: string | number | null | undefined): void {
-    this.data['per_plumber_budget'] = value ?? '';
+    this.setEntries({ per_plumber_budget: value ?? '' });
     this.calculateBudget();
   }
 
   /** The picker hands back the row of `drList` chosen. */
   dealerChosen(row: unknown): void {
-    this.data['dealer_id'] = row as EventDistributor;
+    this.setEntries({ dealer_id: row as EventDistributor });
   }
 
   calculateBudget(): void {
-    this.data['total_budget'] = totalBudget(this.data['total_member'], this.data['per_plumber_budget']);
+    const d = this.data();
+    this.setEntries({ total_budget: totalBudget(d['total_member'], d['per_plumber_budget']) });
   }
 
   number_checker(event: KeyboardEvent): boolean {
@@ -216,31 +219,32 @@ export class ContractorMeetAddPage implements OnInit {
 
   dateChosen(value: unknown): void {
     const text = Array.isArray(value) ? value[0] : value;
-    this.data['date_of_meeting'] = typeof text === 'string' ? text.slice(0, 10) : '';
+    this.setEntries({ date_of_meeting: typeof text === 'string' ? text.slice(0, 10) : '' });
   }
 
   /** The save button: only a form that passes every rule is sent. */
   save(): void {
     this.submitted = true;
-    if (Object.keys(this.problems).length || this.spinner) return;
+    if (Object.keys(this.problems).length || this.spinner()) return;
     void this.submit();
   }
 
   async submit(): Promise<void> {
-    this.spinner = true;
+    this.spinner.set(true);
     this.calculateBudget();
+    const entries = this.data();
     try {
       // The figures travel as the numbers read, not as the text in the fields.
       const data = {
-        ...this.data,
+        ...entries,
         // Set by the form's rules, which a save must pass.
-        dealer_id: this.data['dealer_id'] ?? '',
-        total_member: membersOf(this.data['total_member']),
-        per_plumber_budget: perInviteOf(this.data['per_plumber_budget']),
-        total_budget: totalBudget(this.data['total_member'], this.data['per_plumber_budget']),
+        dealer_id: entries['dealer_id'] ?? '',
+        total_member: membersOf(entries['total_member']),
+        per_plumber_budget: perInviteOf(entries['per_plumber_budget']),
+        total_budget: totalBudget(entries['total_member'], entries['per_plumber_budget']),
       };
       const r = await this.db.addData(TASKS_TICKETS.addEvent, { data });
-      this.spinner = false;
+      this.spinner.set(false);
       if (replyOk(r)) {
         void this.db.successToast(r['statusMsg']);
         void this.nav.closePage(this.host.nativeElement);
@@ -250,7 +254,7 @@ export class ContractorMeetAddPage implements OnInit {
       }
     } catch (e) {
       void this.db.Error_msg(e);
-      this.spinner = false;
+      this.spinner.set(false);
       void this.db.dismiss();
     }
   }

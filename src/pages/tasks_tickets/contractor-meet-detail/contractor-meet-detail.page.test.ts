@@ -26,6 +26,6 @@ describe('ContractorMeetDetailPage', () => {
     await flushMicrotasks();
     backend.waiting[0].release(plan(3));
     await flushMicrotasks();
-    expect(page.details['total_member']).toBe(7);
+    expect(page.details()['total_member']).toBe(7);
   });
 });

@@ -1,5 +1,13 @@
-import { Component, ElementRef, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { pageRedraw } from '../../../providers/screen-refresh';
+import {
+  Component,
+  ElementRef,
+  OnInit,
+  computed,
+  inject,
+  input,
+  signal,
+  ChangeDetectionStrategy,
+} from '@angular/core';
 import { FormsModule, NgForm } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -74,7 +82,6 @@ const EVENT_PHOTO = { quality: 70, width: 500, height: 400 };
   styleUrl: './contractor-meet-detail.page.scss',
 })
 export class ContractorMeetDetailPage implements OnInit {
-  private readonly redrawn = pageRedraw();
   private readonly db = inject(DbserviceProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly clock = inject(ClockProvider);
@@ -94,20 +101,20 @@ export class ContractorMeetDetailPage implements OnInit {
   readonly status = input<EventStatus>();
   readonly meet_Type = input<ListMode>();
   /** Empty until the first reply. */
-  details: Partial<EventPlan> = {};
-  participatsArray: EventParticipant[] = [];
-  participentsLength = 0;
-  TabType: 1 | 2 = 1;
-  currentDate = this.clock.today();
+  readonly details = signal<Partial<EventPlan>>({});
+  readonly participatsArray = signal<EventParticipant[]>([]);
+  readonly participentsLength = computed(() => this.participatsArray().length);
+  readonly TabType = signal<1 | 2>(1);
+  readonly currentDate = signal(this.clock.today());
   readonly img_url = this.constant.upload_url1 + 'event_file/';
   /** The status record of a completion or cancellation; the modal writes into it, so it lives with the screen. */
   readonly data2: Record<string, unknown> = {};
   readonly EventData = { data: this.data2 };
-  data1: { participent_name: string; participent_mobile: string } = {
+  readonly data1 = signal<{ participent_name: string; participent_mobile: string }>({
     participent_name: '',
     participent_mobile: '',
-  };
-  addToListDisable = false;
+  });
+  readonly addToListDisable = signal(false);
   touched = { name: false, mobile: false };
   submittedOnce = false;
 
@@ -137,24 +144,23 @@ export class ContractorMeetDetailPage implements OnInit {
   }
 
   ionViewWillEnter(): void {
-    this.currentDate = this.clock.today();
+    this.currentDate.set(this.clock.today());
   }
 
   get view() {
-    return detailView(this.details, this.currentDate, this.MeetType, this.prodstatus);
+    return detailView(this.details(), this.currentDate(), this.MeetType, this.prodstatus);
   }
   get uploads(): EventFile[] {
-    return Array.isArray(this.details['uploads']) ? this.details['uploads'] : [];
+    const uploads = this.details()['uploads'];
+    return Array.isArray(uploads) ? uploads : [];
   }
   get room(): boolean {
-    return this.participentsLength < Number(this.details['total_member'] ?? 0);
+    return this.participentsLength() < Number(this.details()['total_member'] ?? 0);
   }
   fieldError(field: 'name' | 'mobile'): string | null {
     if (!this.touched[field] && !this.submittedOnce) return null;
-    return participantError(
-      field,
-      field === 'name' ? this.data1.participent_name : this.data1.participent_mobile,
-    );
+    const entered = this.data1();
+    return participantError(field, field === 'name' ? entered.participent_name : entered.participent_mobile);
   }
 
   async getContractorMeetDetail(): Promise<void> {
@@ -176,15 +182,15 @@ export class ContractorMeetDetailPage implements OnInit {
       void this.db.errorToast(r['statusMsg']);
       return;
     }
-    this.details = r['result'];
-    this.participatsArray = Array.isArray(this.details['participents']) ? this.details['participents'] : [];
-    this.participentsLength = this.participatsArray.length;
-    if (this.details['event_type'] === 'Architects Meet') this.data2['send_gift'] = 'No';
+    const details = r['result'];
+    this.details.set(details);
+    this.participatsArray.set(Array.isArray(details['participents']) ? details['participents'] : []);
+    if (details['event_type'] === 'Architects Meet') this.data2['send_gift'] = 'No';
   }
 
   async submitbutton(status: 'Completed' | 'Cancel'): Promise<void> {
     if (status === 'Completed') {
-      const problem = completionProblem(this.details, this.currentDate, this.participentsLength);
+      const problem = completionProblem(this.details(), this.currentDate(), this.participentsLength());
       if (problem) {
         void this.db.errorToast(problem);
         return;
@@ -192,12 +198,12 @@ export class ContractorMeetDetailPage implements OnInit {
     }
     this.data2['id'] = this.prod_id;
     this.data2['status'] = status;
-    this.data2['btl'] = this.participatsArray;
-    this.data2['btl_type'] = this.details['event_type'];
+    this.data2['btl'] = this.participatsArray();
+    this.data2['btl_type'] = this.details()['event_type'];
     const answer = await this.openModal('ExpenseStatusModalPage', {
       from: 'event',
       eventData: this.EventData,
-      approvedAmt: this.details['approved_amount'],
+      approvedAmt: this.details()['approved_amount'],
     } satisfies PageInputs<'ExpenseStatusModalPage'>);
     if (answer === true) void this.nav.closePage(this.host.nativeElement);
   }
@@ -209,13 +215,13 @@ export class ContractorMeetDetailPage implements OnInit {
       // The event's id and status as its list opened this page with them.
       id: this.prod_id as Id | undefined,
       tabActiveType: this.prodstatus as string | undefined,
-      total_budget: this.details['total_budget'],
+      total_budget: this.details()['total_budget'],
     } satisfies PageInputs<'ExpenseStatusModalPage'>);
     void this.nav.closePage(this.host.nativeElement);
   }
 
   goToExpenseDetail(): void {
-    void this.nav.push('ExpenseDetailPage', { id: this.details['expense_id'] });
+    void this.nav.push('ExpenseDetailPage', { id: this.details()['expense_id'] });
   }
 
   // ---- participants ----
@@ -232,25 +238,29 @@ export class ContractorMeetDetailPage implements OnInit {
     return false;
   }
 
+  nameTyped(value: string | null | undefined): void {
+    this.data1.update((d) => ({ ...d, participent_name: value ?? '' }));
+  }
+
   mobileTyped(value: unknown): void {
-    this.data1.participent_mobile = String(value ?? '').replace(/\D/g, '');
+    this.data1.update((d) => ({ ...d, participent_mobile: String(value ?? '').replace(/\D/g, '') }));
   }
 
   submitParticipant(form: NgForm): void {
     this.submittedOnce = true;
-    if (this.addToListDisable || !participantValid(this.data1) || !form) return;
+    if (this.addToListDisable() || !participantValid(this.data1()) || !form) return;
     void this.addParticipants();
   }
 
   async addParticipants(): Promise<void> {
-    this.addToListDisable = true;
-    if (mobileTaken(this.participatsArray, this.data1.participent_mobile)) {
+    this.addToListDisable.set(true);
+    if (mobileTaken(this.participatsArray(), this.data1().participent_mobile)) {
       void this.db.errorToast(DUPLICATE_MOBILE);
       this.emptyParticipant();
-      this.addToListDisable = false;
+      this.addToListDisable.set(false);
       return;
     }
-    const contact = { ...this.data1 };
+    const contact = { ...this.data1() };
     let r: ReplyOf<typeof TASKS_TICKETS.addContactToEvent>;
     try {
       r = await this.db.addData(TASKS_TICKETS.addContactToEvent, {
@@ -259,18 +269,18 @@ export class ContractorMeetDetailPage implements OnInit {
       });
     } catch {
       void this.db.errorToast('Something went wrong');
-      this.addToListDisable = false;
+      this.addToListDisable.set(false);
       return;
     }
     this.emptyParticipant();
-    this.addToListDisable = false;
+    this.addToListDisable.set(false);
     if (replyOk(r)) void this.db.successToast(r['statusMsg']);
     else void this.db.errorToast(r['statusMsg']);
     void this.getContractorMeetDetail();
   }
 
   private emptyParticipant(): void {
-    this.data1 = { participent_name: '', participent_mobile: '' };
+    this.data1.set({ participent_name: '', participent_mobile: '' });
   }
 
   async deletePerson(id: Id, index: number): Promise<void> {
@@ -278,8 +288,7 @@ export class ContractorMeetDetailPage implements OnInit {
     try {
       const r = await this.db.addData(TASKS_TICKETS.deleteEventParticipent, { id });
       if (replyOk(r)) {
-        this.participatsArray = this.participatsArray.filter((_, i) => i !== index);
-        this.participentsLength = this.participatsArray.length;
+        this.participatsArray.update((list) => list.filter((_, i) => i !== index));
         void this.db.successToast(r['statusMsg']);
       } else void this.db.errorToast(r['statusMsg']);
       void this.getContractorMeetDetail();
@@ -301,7 +310,7 @@ export class ContractorMeetDetailPage implements OnInit {
     const r = await this.upload(photo, type);
     if (r && replyOk(r)) {
       void this.getContractorMeetDetail();
-      this.TabType = 2;
+      this.TabType.set(2);
     } else if (r) void this.db.errorToast(r['statusMsg']);
     else void this.db.errorToast('Something went wrong');
   }
@@ -328,7 +337,7 @@ export class ContractorMeetDetailPage implements OnInit {
       const r = await this.db.addData(TASKS_TICKETS.deleteEventImage, { id });
       if (replyOk(r)) {
         void this.db.successToast(r['statusMsg']);
-        this.details = { ...this.details, uploads: this.uploads.filter((_, i) => i !== index) };
+        this.details.update((d) => ({ ...d, uploads: this.uploads.filter((_, i) => i !== index) }));
         void this.getContractorMeetDetail();
       } else void this.db.errorToast(r['statusMsg']);
     } catch {

@@ -1,5 +1,4 @@
-import { Component, OnDestroy, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { pageRedraw } from '../../../providers/screen-refresh';
+import { Component, OnDestroy, OnInit, inject, input, signal, ChangeDetectionStrategy } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
@@ -50,7 +49,6 @@ import { replyOk } from '../../../contract/endpoint';
   styleUrl: './contractor-meet-list.page.scss',
 })
 export class ContractorMeetListPage implements OnInit, OnDestroy {
-  private readonly redrawn = pageRedraw();
   private readonly db = inject(DbserviceProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly teamMode = inject(TeamModeProvider);
@@ -59,12 +57,12 @@ export class ContractorMeetListPage implements OnInit, OnDestroy {
   /** "Team": the list opens on the team's plans. */
   readonly type = input<ListMode>();
 
-  meet_Type: ListMode = 'My';
+  readonly meet_Type = signal<ListMode>('My');
   tabActiveType: EventStatus = 'Pending';
-  allcount: EventCounts = {};
-  filter: { limit?: number; start?: number; search?: Id } = {};
-  user_list: TeamMember[] = [];
-  teamCount = 0;
+  readonly allcount = signal<EventCounts>({});
+  readonly filter = signal<{ limit?: number; start?: number; search?: Id }>({});
+  readonly user_list = signal<TeamMember[]>([]);
+  readonly teamCount = signal(0);
   readonly tabs = EVENT_TABS;
 
   /** The query of the rows held; further pages ask the same. */
@@ -86,7 +84,7 @@ export class ContractorMeetListPage implements OnInit, OnDestroy {
     feedback: this.db,
     nextIgnoresStatus: true,
     onFirstPage: (r) => {
-      this.allcount = r['count'] ?? {};
+      this.allcount.set(r['count'] ?? {});
     },
   });
 
@@ -103,7 +101,7 @@ export class ContractorMeetListPage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.meet_Type = this.type() === 'Team' ? 'Team' : 'My';
+    this.meet_Type.set(this.type() === 'Team' ? 'Team' : 'My');
   }
 
   get expenseData(): EventPlanRow[] {
@@ -111,8 +109,8 @@ export class ContractorMeetListPage implements OnInit, OnDestroy {
   }
 
   async ionViewWillEnter(): Promise<void> {
-    this.teamCount = await this.teamMode.teamCount();
-    void this.getContractorMeetList(this.meet_Type, this.tabActiveType);
+    this.teamCount.set(await this.teamMode.teamCount());
+    void this.getContractorMeetList(this.meet_Type(), this.tabActiveType);
   }
 
   ngOnDestroy(): void {
@@ -120,8 +118,8 @@ export class ContractorMeetListPage implements OnInit, OnDestroy {
   }
 
   getContractorMeetList(mode: ListMode, status: EventStatus): Promise<void> {
-    this.filter = { ...this.filter, limit: 20, start: 0 };
-    this.query = { mode, status, search: this.filter['search'] };
+    this.filter.set({ ...this.filter(), limit: 20, start: 0 });
+    this.query = { mode, status, search: this.filter()['search'] };
     return this.paging.reload();
   }
 
@@ -131,23 +129,23 @@ export class ContractorMeetListPage implements OnInit, OnDestroy {
 
   tabTapped(status: EventStatus): void {
     this.tabActiveType = status;
-    void this.getContractorMeetList(this.meet_Type, status);
+    void this.getContractorMeetList(this.meet_Type(), status);
   }
 
   memberChosen(value: Id | null | undefined): void {
-    this.filter = { ...this.filter, search: value ?? '' };
-    void this.getContractorMeetList(this.meet_Type, this.tabActiveType);
+    this.filter.set({ ...this.filter(), search: value ?? '' });
+    void this.getContractorMeetList(this.meet_Type(), this.tabActiveType);
   }
 
   doRefresh(event: Event): void {
-    void this.getContractorMeetList(this.meet_Type, this.tabActiveType);
+    void this.getContractorMeetList(this.meet_Type(), this.tabActiveType);
     completeRefresher(event.target as HTMLIonRefresherElement);
   }
 
   async presentPopover(event: Event): Promise<void> {
     const mode = await this.teamMode.askMode(event, { from: 'Event' });
     if (!mode) return;
-    this.meet_Type = mode;
+    this.meet_Type.set(mode);
     if (mode === 'Team') void this.getuserlist();
     void this.getContractorMeetList(mode, this.tabActiveType);
   }
@@ -156,16 +154,16 @@ export class ContractorMeetListPage implements OnInit, OnDestroy {
     const userId = (await this.store.get('userId')) ?? '';
     const members = await this.teamMode.members(TASKS_TICKETS.eventMembers, { user_id: userId });
     if (members === null) void this.db.dismiss();
-    else this.user_list = members;
+    else this.user_list.set(members);
   }
 
   /** In Team mode only a pending plan opens: the others are the member's to run. */
   contractorMeetDetail(row: EventPlanRow): void {
-    if (this.meet_Type === 'Team' && this.tabActiveType !== 'Pending') return;
+    if (this.meet_Type() === 'Team' && this.tabActiveType !== 'Pending') return;
     void this.nav.push('ContractorMeetDetailPage', {
       meeting_id: row['id'],
       status: this.tabActiveType,
-      meet_Type: this.meet_Type,
+      meet_Type: this.meet_Type(),
     });
   }
 
@@ -193,7 +191,7 @@ export class ContractorMeetListPage implements OnInit, OnDestroy {
       void this.db.dismiss();
       if (replyOk(r)) {
         void this.db.successToast(r['statusMsg']);
-        void this.getContractorMeetList(this.meet_Type, this.tabActiveType);
+        void this.getContractorMeetList(this.meet_Type(), this.tabActiveType);
       } else void this.db.errorToast(r['statusMsg']);
     } catch (e) {
       void this.db.Error_msg(e);

@@ -1,5 +1,4 @@
-import { Component, ElementRef, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { pageRedraw } from '../../../providers/screen-refresh';
+import { Component, ElementRef, computed, inject, input, ChangeDetectionStrategy } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -18,21 +17,17 @@ import { isVideo } from '../event-rules';
   templateUrl: './contractor-modal.page.html',
   styleUrl: './contractor-modal.page.scss',
 })
-export class ContractorModalPage implements OnInit {
-  private readonly redrawn = pageRedraw();
+export class ContractorModalPage {
   private readonly host = inject(ElementRef<HTMLElement>);
   private readonly nav = inject(NavigationProvider);
   /** The file's address: a photo, or a video (".mp4"). */
   readonly img = input<string>();
 
-  imgs = '';
-  imgtype: 'image' | 'video' = 'image';
-
-  ngOnInit(): void {
+  readonly imgs = computed(() => {
     const img = this.img();
-    this.imgs = typeof img === 'string' ? img : '';
-    this.imgtype = isVideo(this.imgs) ? 'video' : 'image';
-  }
+    return typeof img === 'string' ? img : '';
+  });
+  readonly imgtype = computed<'image' | 'video'>(() => (isVideo(this.imgs()) ? 'video' : 'image'));
 
   closeModal(): void {
     // Opened by name rather than as a modal, it leaves the stack instead.

@@ -1,5 +1,4 @@
-import { Component, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { pageRedraw } from '../../../providers/screen-refresh';
+import { Component, OnInit, computed, inject, input, signal, ChangeDetectionStrategy } from '@angular/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -28,7 +27,6 @@ import { replyOk } from '../../../contract/endpoint';
   styleUrl: './support-detail.page.scss',
 })
 export class SupportDetailPage implements OnInit {
-  private readonly redrawn = pageRedraw();
   private readonly db = inject(DbserviceProvider);
   private readonly constant = inject(ConstantProvider);
   private readonly modalCtrl = inject(ModalController);
@@ -39,8 +37,11 @@ export class SupportDetailPage implements OnInit {
   readonly lang = input<string>();
 
   /** Empty until the reply. */
-  support_detail: Partial<TicketDetail> = {};
-  docImg: RecordPhoto[] = [];
+  readonly support_detail = signal<Partial<TicketDetail>>({});
+  readonly docImg = computed<RecordPhoto[]>(() => {
+    const img = this.support_detail()['img'];
+    return Array.isArray(img) ? img : [];
+  });
   star: unknown = '';
   readonly url = this.constant.support_url;
 
@@ -64,9 +65,8 @@ export class SupportDetailPage implements OnInit {
     try {
       const r = await this.db.addData(TASKS_TICKETS.supportDetail, { id });
       if (replyOk(r)) {
-        this.support_detail = r['data'];
-        this.docImg = Array.isArray(this.support_detail['img']) ? this.support_detail['img'] : [];
-        this.star = this.support_detail['feedback_star'];
+        this.support_detail.set(r['data']);
+        this.star = r['data']['feedback_star'];
       } else void this.db.errorToast(r['statusMsg']);
     } catch {
       // A failed load leaves the card empty.

@@ -44,8 +44,7 @@ describe('SupportPage opened with its parameters', () => {
   ])('from %s, the ticket names the customer it was opened for', async (_from, params, keys) => {
     const { page, backend } = await open(params);
     expect(backend.sent('AppOrder/followupCustomer').map((c) => c.body)).toEqual([{ dr_type: '1' }]);
-    page.data['type'] = 4;
-    page.data['remarks'] = 'Leaflet missing';
+    page.setEntries({ type: 4, remarks: 'Leaflet missing' });
     await page.submit();
     const [sent] = backend.sent('AppSupport/addSupport');
     expect(sent.body).toEqual({
@@ -63,7 +62,7 @@ describe('SupportPage opened with its parameters', () => {
 
   it('opened without parameters, the user chooses the customer: nothing is asked for one', async () => {
     const { page, backend } = await open({});
-    expect(page.mode).toBe('free');
+    expect(page.mode()).toBe('free');
     expect(backend.sent('AppOrder/followupCustomer')).toEqual([]);
   });
 

@@ -1,5 +1,4 @@
-import { Component, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { pageRedraw } from '../../../providers/screen-refresh';
+import { Component, OnInit, inject, input, signal, ChangeDetectionStrategy } from '@angular/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -55,11 +54,10 @@ const CAMERA = { quality: 70, width: 500, height: 400 };
   styleUrl: './support.page.scss',
 })
 export class SupportPage extends CustomerRecordForm implements OnInit {
-  private readonly redrawn = pageRedraw();
   protected readonly formName = 'SupportPage';
   private readonly store = inject(KeyValueStorePort);
 
-  typeSupport: SupportCategory[] = [];
+  readonly typeSupport = signal<SupportCategory[]>([]);
   login_type: unknown;
   /** The ticket pages' language, "en" or "hin"; without one the app's stays. */
   readonly lang = input<string>();
@@ -74,7 +72,7 @@ export class SupportPage extends CustomerRecordForm implements OnInit {
     addIcons({ camera });
     void this.store.get('loggedInUserType').then((kind) => {
       this.login_type = kind;
-      this.noCustomer = kind === 'Other';
+      this.noCustomer.set(kind === 'Other');
     });
   }
 
@@ -83,10 +81,10 @@ export class SupportPage extends CustomerRecordForm implements OnInit {
   }
 
   get remarkMessage(): string | null {
-    return this.remarkTouched || this.submitted ? remarkError(this.data['remarks']) : null;
+    return this.remarkTouched || this.submitted ? remarkError(this.data()['remarks']) : null;
   }
   get typeMissing(): boolean {
-    return this.submitted && !this.filled(this.data['type']);
+    return this.submitted && !this.filled(this.data()['type']);
   }
 
   ionViewWillEnter(): void {
@@ -100,13 +98,13 @@ export class SupportPage extends CustomerRecordForm implements OnInit {
   }
   protected customersRefused(r: Status): void {
     void this.db.errorToast(r['statusMsg']);
-    this.drList = [];
+    this.drList.set([]);
   }
 
   async getSupport(): Promise<void> {
     try {
       const r = await this.db.addData(TASKS_TICKETS.supportCategories, {});
-      if (replyOk(r)) this.typeSupport = Array.isArray(r['data']) ? r['data'] : [];
+      if (replyOk(r)) this.typeSupport.set(Array.isArray(r['data']) ? r['data'] : []);
       else void this.db.errorToast(r['statusMsg']);
     } catch {
       // Nothing shows; without a ticket type the form cannot be saved.
@@ -123,14 +121,14 @@ export class SupportPage extends CustomerRecordForm implements OnInit {
 
   async save(): Promise<void> {
     this.submitted = true;
-    if (this.savingFlag) return;
+    if (this.savingFlag()) return;
     const customerMissing = this.missing('customer_type') || this.missing('customer');
-    if (customerMissing || this.typeMissing || remarkError(this.data['remarks'])) return;
+    if (customerMissing || this.typeMissing || remarkError(this.data()['remarks'])) return;
     await this.confirmThenSubmit('Do you want to save this ticket ?');
   }
 
   submit(): Promise<void> {
-    const body = ticketBody(this.customerInput(), this.data, this.typeSupport, this.selectImage);
+    const body = ticketBody(this.customerInput(), this.data(), this.typeSupport(), this.selectImage());
     return this.send(TASKS_TICKETS.addSupport, { data: body });
   }
 }

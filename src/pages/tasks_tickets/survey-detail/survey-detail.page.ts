@@ -1,5 +1,4 @@
-import { Component, ElementRef, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { pageRedraw } from '../../../providers/screen-refresh';
+import { Component, ElementRef, OnInit, inject, input, signal, ChangeDetectionStrategy } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -44,7 +43,6 @@ import { replyOk } from '../../../contract/endpoint';
   styleUrl: './survey-detail.page.scss',
 })
 export class SurveyDetailPage implements OnInit {
-  private readonly redrawn = pageRedraw();
   private readonly db = inject(DbserviceProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly alertCtrl = inject(AlertController);
@@ -53,8 +51,8 @@ export class SurveyDetailPage implements OnInit {
   readonly id = input<Id>();
   readonly title = input<string>();
 
-  detail: SurveyAnswer[] = [];
-  answer_status: unknown = '';
+  readonly detail = signal<SurveyAnswer[]>([]);
+  readonly answer_status = signal<unknown>('');
   questionCheckCount: number | '' = '';
   readonly gate = new SurveySaveGate();
 
@@ -71,7 +69,7 @@ export class SurveyDetailPage implements OnInit {
   }
 
   get notFilled(): number {
-    return this.detail.length - (this.questionCheckCount === '' ? 0 : this.questionCheckCount);
+    return this.detail().length - (this.questionCheckCount === '' ? 0 : this.questionCheckCount);
   }
 
   async getSurveyDetail(id: unknown): Promise<void> {
@@ -91,11 +89,13 @@ export class SurveyDetailPage implements OnInit {
       void this.db.errorToast(r['statusMsg']);
       return;
     }
-    this.answer_status = r['answer_status'];
-    this.detail = (Array.isArray(r['data']) ? r['data'] : []).map((q) => ({
-      ...q,
-      filledTrue: !Array.isArray(q['options']) || q['options'].length === 0,
-    }));
+    this.answer_status.set(r['answer_status']);
+    this.detail.set(
+      (Array.isArray(r['data']) ? r['data'] : []).map((q) => ({
+        ...q,
+        filledTrue: !Array.isArray(q['options']) || q['options'].length === 0,
+      })),
+    );
   }
 
   chosen(q: SurveyAnswer, value: unknown): void {
@@ -109,13 +109,13 @@ export class SurveyDetailPage implements OnInit {
   }
 
   checkcount(): void {
-    this.questionCheckCount = countAnswers(this.detail);
-    this.gate.counted(this.questionCheckCount, this.detail.length, this.answer_status);
+    this.questionCheckCount = countAnswers(this.detail());
+    this.gate.counted(this.questionCheckCount, this.detail().length, this.answer_status());
   }
 
   async surveySubmit(): Promise<void> {
     if (this.gate.disabled) return;
-    if (!this.gate.tapped(Number(this.questionCheckCount), this.detail.length)) {
+    if (!this.gate.tapped(Number(this.questionCheckCount), this.detail().length)) {
       const alert = await this.alertCtrl.create({
         header: 'Alert!',
         message: 'All questions are compulsory.',
@@ -126,7 +126,7 @@ export class SurveyDetailPage implements OnInit {
     }
     try {
       const r = await this.db.addData(TASKS_TICKETS.saveSurveyAnswer, {
-        question: this.detail,
+        question: this.detail(),
         survey_id: this.surveyId,
       });
       this.gate.answered();

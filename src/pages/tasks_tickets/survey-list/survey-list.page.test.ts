@@ -16,6 +16,6 @@ describe('SurveyListPage', () => {
     await flushMicrotasks();
     backend.waiting[0].release({ statusCode: 200, data: [{ id: 1, title: 'old' }] });
     await flushMicrotasks();
-    expect(page.surveyList).toEqual([{ id: 2, title: 'new' }]);
+    expect(page.surveyList()).toEqual([{ id: 2, title: 'new' }]);
   });
 });

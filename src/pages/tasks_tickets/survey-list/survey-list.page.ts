@@ -1,5 +1,4 @@
-import { Component, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { pageRedraw } from '../../../providers/screen-refresh';
+import { Component, inject, input, signal, ChangeDetectionStrategy } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -42,7 +41,6 @@ import { replyOk } from '../../../contract/endpoint';
   styleUrl: './survey-list.page.scss',
 })
 export class SurveyListPage {
-  private readonly redrawn = pageRedraw();
   /** The influencer home passes its language; the list comes in the language in use. */
   readonly lang = input<string>();
 
@@ -50,7 +48,7 @@ export class SurveyListPage {
   private readonly nav = inject(NavigationProvider);
   private readonly loads = new LatestOnly<'surveys'>();
 
-  surveyList: SurveyRow[] = [];
+  readonly surveyList = signal<SurveyRow[]>([]);
 
   readonly heading = (title: unknown) =>
     title === undefined || title === null || title === '' ? '---' : titleCase(title);
@@ -75,7 +73,7 @@ export class SurveyListPage {
     }
     if (!this.loads.current('surveys', turn)) return;
     void this.db.dismiss();
-    if (replyOk(r)) this.surveyList = Array.isArray(r['data']) ? r['data'] : [];
+    if (replyOk(r)) this.surveyList.set(Array.isArray(r['data']) ? r['data'] : []);
     else void this.db.errorToast(r['statusMsg']);
   }
 

@@ -1,5 +1,4 @@
-import { Component, ElementRef, inject, ChangeDetectionStrategy } from '@angular/core';
-import { pageRedraw } from '../../../providers/screen-refresh';
+import { Component, ElementRef, inject, signal, ChangeDetectionStrategy } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -64,7 +63,6 @@ const KEPT_FORM = 'TaskAddPage';
   styleUrl: './task-add.page.scss',
 })
 export class TaskAddPage {
-  private readonly redrawn = pageRedraw();
   private readonly db = inject(DbserviceProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly clock = inject(ClockProvider);
@@ -73,11 +71,11 @@ export class TaskAddPage {
   private readonly appSettings = inject(AppSettingsPort);
   private readonly host = inject(ElementRef<HTMLElement>);
 
-  data: Partial<TaskForm> = {};
-  user_list: TaskMember[] = [];
+  readonly data = signal<Partial<TaskForm>>({});
+  readonly user_list = signal<TaskMember[]>([]);
   userId: unknown = '';
-  selectImage: string[] = [];
-  spinner = false;
+  readonly selectImage = signal<string[]>([]);
+  readonly spinner = signal(false);
   submitted = false;
   /** The user's local today, not the UTC date. */
   readonly today_date = this.clock.today();
@@ -91,13 +89,17 @@ export class TaskAddPage {
   }
 
   get photos() {
-    return this.selectImage.map((img, i) => ({ img, title: 'Photo ' + (i + 1), flag: true }));
+    return this.selectImage().map((img, i) => ({ img, title: 'Photo ' + (i + 1), flag: true }));
   }
   get shownDate(): string {
-    return showDate(this.data['promise_date'], 'MMM dd, yyyy', '');
+    return showDate(this.data()['promise_date'], 'MMM dd, yyyy', '');
+  }
+  /** Entries changed, in a new object, so what reads them is drawn again. */
+  setEntries(entries: Partial<TaskForm>): void {
+    this.data.update((d) => ({ ...d, ...entries }));
   }
   missing(key: (typeof REQUIRED)[number]): boolean {
-    const v = this.data[key];
+    const v = this.data()[key];
     return this.submitted && (v === undefined || v === null || v === '');
   }
 
@@ -110,7 +112,7 @@ export class TaskAddPage {
     void this.db.presentLoading();
     try {
       const r = await this.db.addData(TASKS_TICKETS.taskMembers, { user_id: this.userId });
-      if (replyOk(r)) this.user_list = Array.isArray(r['asm_id']) ? r['asm_id'] : [];
+      if (replyOk(r)) this.user_list.set(Array.isArray(r['asm_id']) ? r['asm_id'] : []);
       else void this.db.errorToast(r['statusMsg']);
     } catch (e) {
       void this.db.Error_msg(e);
@@ -119,12 +121,12 @@ export class TaskAddPage {
   }
 
   memberChosen(value: unknown): void {
-    this.data['user_id'] = value === undefined || value === null ? '' : String(value);
+    this.setEntries({ user_id: value === undefined || value === null ? '' : String(value) });
   }
 
   dateChosen(value: unknown): void {
     const text = Array.isArray(value) ? value[0] : value;
-    this.data['promise_date'] = typeof text === 'string' ? text.slice(0, 10) : '';
+    this.setEntries({ promise_date: typeof text === 'string' ? text.slice(0, 10) : '' });
   }
 
   /** "Cancel" and a tap beside the sheet only close it: the photos attached so far stay. */
@@ -136,40 +138,40 @@ export class TaskAddPage {
         library: { quality: 70 },
       }),
     );
-    if (photo) this.selectImage = [...this.selectImage, photo];
+    if (photo) this.selectImage.update((list) => [...list, photo]);
   }
 
   async takePhoto(): Promise<void> {
     const photo = photoOf(
       await this.capture.capture({ cameraOnly: true, camera: { quality: 70, width: 500, height: 400 } }),
     );
-    if (photo) this.selectImage = [...this.selectImage, photo];
+    if (photo) this.selectImage.update((list) => [...list, photo]);
   }
 
   delete_img(index: number): void {
-    this.selectImage = this.selectImage.filter((_, i) => i !== index);
+    this.selectImage.update((list) => list.filter((_, i) => i !== index));
   }
 
   save(): void {
     this.submitted = true;
-    if (this.spinner || REQUIRED.some((k) => this.missing(k))) return;
+    if (this.spinner() || REQUIRED.some((k) => this.missing(k))) return;
     void this.submit();
   }
 
   async submit(): Promise<void> {
-    this.spinner = true;
-    const entries = { data: { ...this.data }, selectImage: this.selectImage };
-    const data = taskBody(this.data, this.user_list, this.selectImage);
-    this.data = data;
+    this.spinner.set(true);
+    const entries = { data: { ...this.data() }, selectImage: this.selectImage() };
+    const data = taskBody(this.data(), this.user_list(), this.selectImage());
+    this.data.set(data);
     try {
       const r = await this.db.addData(TASKS_TICKETS.addTask, { data });
-      this.spinner = false;
+      this.spinner.set(false);
       if (replyOk(r)) {
         void this.db.successToast(r['statusMsg']);
         void this.nav.closePage(this.host.nativeElement);
       } else void this.db.errorToast(r['statusMsg']);
     } catch (e) {
-      this.spinner = false;
+      this.spinner.set(false);
       void this.db.Error_msg(e);
       void this.db.dismiss();
       // It may have been kept: the list read again shows it, and the form opened again has the entries.

@@ -28,7 +28,7 @@ describe('TaskDetailPage', () => {
     ]);
     backend.waiting[0].release({ statusCode: 200, statusMsg: 'Saved' });
     await flushMicrotasks();
-    expect(page.spinLoader).toBe(false);
+    expect(page.spinLoader()).toBe(false);
     expect(backend.sent('AppTask/getTaskDetail')).toHaveLength(2);
   });
 

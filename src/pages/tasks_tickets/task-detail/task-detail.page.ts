@@ -1,5 +1,4 @@
-import { Component, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { pageRedraw } from '../../../providers/screen-refresh';
+import { Component, OnInit, inject, input, signal, ChangeDetectionStrategy } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -62,7 +61,6 @@ import { replyOk } from '../../../contract/endpoint';
   styleUrl: './task-detail.page.scss',
 })
 export class TaskDetailPage implements OnInit {
-  private readonly redrawn = pageRedraw();
   private readonly db = inject(DbserviceProvider);
   private readonly clock = inject(ClockProvider);
   private readonly constant = inject(ConstantProvider);
@@ -71,10 +69,10 @@ export class TaskDetailPage implements OnInit {
   private readonly loads = new LatestOnly<'task'>();
 
   /** Empty until the first reply. */
-  task_detail: Partial<TaskDetail> = {};
+  readonly task_detail = signal<Partial<TaskDetail>>({});
   promise_date = '';
   data: { task_status: string; remark: string } = { task_status: '', remark: '' };
-  spinLoader = false;
+  readonly spinLoader = signal(false);
   closeSubmitted = false;
   /** The earliest promise day: the user's local today when the screen was built. */
   readonly date = this.clock.today();
@@ -106,10 +104,11 @@ export class TaskDetailPage implements OnInit {
   }
 
   get controls() {
-    return taskControls(this.kind, this.task_detail);
+    return taskControls(this.kind, this.task_detail());
   }
   get images(): TaskPhoto[] {
-    return Array.isArray(this.task_detail['image']) ? this.task_detail['image'] : [];
+    const image = this.task_detail()['image'];
+    return Array.isArray(image) ? image : [];
   }
   get shownDate(): string {
     return showDate(this.promise_date, 'd MMM y', '');
@@ -131,7 +130,7 @@ export class TaskDetailPage implements OnInit {
     }
     if (!this.loads.current('task', turn)) return;
     void this.db.dismiss();
-    if (replyOk(r)) this.task_detail = r['data'];
+    if (replyOk(r)) this.task_detail.set(r['data']);
     else void this.db.errorToast(r['statusMsg']);
   }
 
@@ -166,7 +165,7 @@ export class TaskDetailPage implements OnInit {
 
   /** Saves the promise date or closes the task; a second tap while one is out sends nothing. */
   async submitDate(status: unknown): Promise<void> {
-    if (this.spinLoader) return;
+    if (this.spinLoader()) return;
     let request: () => Promise<ReplyOf<typeof TASKS_TICKETS.closeTask>>;
     if (status === 'promise_pending') {
       if (!this.promise_date) return;
@@ -187,16 +186,16 @@ export class TaskDetailPage implements OnInit {
         return this.db.addData(TASKS_TICKETS.closeTask, body);
       };
     } else return;
-    this.spinLoader = true;
+    this.spinLoader.set(true);
     try {
       const r = await this.change.send(request);
-      this.spinLoader = false;
+      this.spinLoader.set(false);
       if (replyOk(r)) {
         void this.db.successToast(r['statusMsg']);
         void this.get_task_detail();
       } else void this.db.errorToast(r['statusMsg']);
     } catch (e) {
-      this.spinLoader = false;
+      this.spinLoader.set(false);
       void this.db.Error_msg(e);
     }
   }

@@ -1,5 +1,4 @@
-import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
-import { pageRedraw } from '../../../providers/screen-refresh';
+import { Component, inject, signal, ChangeDetectionStrategy } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
@@ -50,24 +49,23 @@ import { replyOk } from '../../../contract/endpoint';
   styleUrl: './task-list.page.scss',
 })
 export class TaskListPage {
-  private readonly redrawn = pageRedraw();
   private readonly db = inject(DbserviceProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly clock = inject(ClockProvider);
   private readonly loads = new LatestOnly<'list'>();
 
-  TaskData: TaskRow[] = [];
-  sendRequest = false;
+  readonly TaskData = signal<TaskRow[]>([]);
+  readonly sendRequest = signal(false);
   activeTab: TaskKind = 'my_task';
   task_status: 'promise_done' | 'close' = 'promise_done';
-  filter: Partial<TaskFilter> = {};
+  readonly filter = signal<Partial<TaskFilter>>({});
   /** The day promise dates are tested against: the day the page was made. */
   readonly date = this.clock.today();
   /** Blank until the first reply. */
-  tabCount: Partial<ReplyOf<typeof TASKS_TICKETS.taskList>['tabCount']> = {};
-  my_task_count: Figure = '';
-  assign_task_count: Figure = '';
-  team_exist = false;
+  readonly tabCount = signal<Partial<ReplyOf<typeof TASKS_TICKETS.taskList>['tabCount']>>({});
+  readonly my_task_count = signal<Figure>('');
+  readonly assign_task_count = signal<Figure>('');
+  readonly team_exist = signal(false);
 
   readonly created = (v: unknown) => showDate(v, 'd MMM yyy', '---');
 
@@ -81,15 +79,15 @@ export class TaskListPage {
   }
 
   overdue(task: TaskRow): boolean {
-    return isOverdue(task, this.filter['task_status'], this.date);
+    return isOverdue(task, this.filter()['task_status'], this.date);
   }
 
   async get_Task_list(): Promise<void> {
     // Only the latest request's answer is shown, whatever order the answers come in.
     const turn = this.loads.next('list');
-    this.sendRequest = false;
-    const filter: TaskFilter = { ...this.filter, task_type: this.activeTab, task_status: this.task_status };
-    this.filter = filter;
+    this.sendRequest.set(false);
+    const filter: TaskFilter = { ...this.filter(), task_type: this.activeTab, task_status: this.task_status };
+    this.filter.set(filter);
     let r: ReplyOf<typeof TASKS_TICKETS.taskList>;
     try {
       r = await this.db.addData(TASKS_TICKETS.taskList, { filter: { ...filter } });
@@ -105,16 +103,16 @@ export class TaskListPage {
       void this.db.errorToast(r['statusMsg']);
       return;
     }
-    this.TaskData = Array.isArray(r['data']) ? r['data'] : [];
-    this.tabCount = r['tabCount'];
-    this.my_task_count = r['my_task_count'];
-    this.assign_task_count = r['assign_task_count'];
-    this.team_exist = teamExists(r['team_exist']);
-    this.sendRequest = true;
+    this.TaskData.set(Array.isArray(r['data']) ? r['data'] : []);
+    this.tabCount.set(r['tabCount']);
+    this.my_task_count.set(r['my_task_count']);
+    this.assign_task_count.set(r['assign_task_count']);
+    this.team_exist.set(teamExists(r['team_exist']));
+    this.sendRequest.set(true);
   }
 
   searchTyped(value: string | null | undefined): void {
-    this.filter = { ...this.filter, name: value ?? '' };
+    this.filter.set({ ...this.filter(), name: value ?? '' });
   }
 
   kindTapped(kind: TaskKind): void {
@@ -123,7 +121,7 @@ export class TaskListPage {
   }
 
   statusTapped(status: 'promise_done' | 'close'): void {
-    this.filter = { ...this.filter, date: '', master: '' };
+    this.filter.set({ ...this.filter(), date: '', master: '' });
     this.task_status = status;
     void this.get_Task_list();
   }
@@ -138,6 +136,6 @@ export class TaskListPage {
   }
 
   support_detail(id: Id, created_by: Id): void {
-    void this.nav.push('TaskDetailPage', { id, created_by, task_type: this.filter['task_type'] });
+    void this.nav.push('TaskDetailPage', { id, created_by, task_type: this.filter()['task_type'] });
   }
 }
