@@ -1,5 +1,4 @@
 import { Component, OnDestroy, OnInit, inject, input, signal, ChangeDetectionStrategy } from '@angular/core';
-import { pageRedraw } from '../../../providers/screen-refresh';
 import { addIcons } from 'ionicons';
 import { add, arrowBack, close, trash } from 'ionicons/icons';
 import type { ReplyOf } from '../../../contract/endpoint';
@@ -37,7 +36,6 @@ export type ReloadState = 'waiting' | 'ready' | 'failed';
   styleUrl: '../order-entry.scss',
 })
 export class PrimaryAddItemPage extends OrderEntryBase implements OnInit, OnDestroy {
-  private readonly redrawn = pageRedraw();
   readonly kind: 'addItem' | 'addItemQty' = 'addItem';
   readonly isForm = false;
   readonly title = 'Edit Primary Order';

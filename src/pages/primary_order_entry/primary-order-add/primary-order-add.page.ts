@@ -1,5 +1,4 @@
 import { Component, OnInit, input, signal, ChangeDetectionStrategy } from '@angular/core';
-import { pageRedraw } from '../../../providers/screen-refresh';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -66,7 +65,6 @@ const KEPT_FIELDS = [
   styleUrl: '../order-entry.scss',
 })
 export class PrimaryOrderAddPage extends OrderEntryBase implements OnInit {
-  private readonly redrawn = pageRedraw();
   /** The visit passes these too; the order form does not read them. */
   readonly dr_code = input<string>();
   readonly dr_name = input<string>();
