@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, Input, TemplateRef, WritableSignal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, TemplateRef, WritableSignal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
@@ -24,6 +24,7 @@ export type ItemEntryPage = Omit<CartPageBase, 'data'> & {
  */
 @Component({
   selector: 'app-item-entry',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     NgTemplateOutlet,
     IonItem,
