@@ -92,7 +92,8 @@ export abstract class OrderEntryBase {
   readonly item_image = input<Figure | null>();
   readonly image_url = inject(ConstantProvider).upload_url1 + 'product_image/';
 
-  data: OrderEntryData = { order_type: 'VISIT ORDER', segment: '', sub_segment: '' };
+  /** The entry and the form's choices; each change is a new record, so what shows it redraws. */
+  readonly data = signal<OrderEntryData>({ order_type: 'VISIT ORDER', segment: '', sub_segment: '' });
   readonly segmentList = signal<OrderSegment[]>([]);
   readonly subCatList = signal<OrderSubSegment[]>([]);
   readonly item_list = signal<CardItem[]>([]);
@@ -102,13 +103,8 @@ export abstract class OrderEntryBase {
   stopFlag = 0;
   itemType = '';
 
-  add_list: CartRow[] = [];
-  total_qty = 0;
-  total_order_amount = 0;
-  order_discount = 0;
-  order_total = 0;
-  total_gst_amount = 0;
-  net_price = 0;
+  readonly add_list = signal<CartRow[]>([]);
+  readonly totals = signal<CartTotals>(cartTotals([]));
   user_data: OrderHeader = {};
 
   /** The filter of the last first page; the picker's further pages repeat it. */
@@ -129,9 +125,15 @@ export abstract class OrderEntryBase {
     this.autosave.btndisable = v;
   }
 
+  /** The entry with these fields changed. */
+  patchData(fields: Partial<OrderEntryData>): void {
+    this.data.update((d) => ({ ...d, ...fields }));
+  }
+
   /** The name of the item picked for the entry; empty before one is. */
   get pickedName(): unknown {
-    return this.data.product_id ? this.data.product_id.product_name : undefined;
+    const item = this.data().product_id;
+    return item ? item.product_name : undefined;
   }
 
   get cardMode(): boolean {
@@ -154,7 +156,7 @@ export abstract class OrderEntryBase {
   /** The new-order forms choose a customer and an order type; the add-items pages extend an order. */
   abstract readonly isForm: boolean;
   abstract readonly title: string;
-  btnDisableSave = false;
+  readonly btnDisableSave = signal(false);
   /** Save, its question and its request: one at a time. */
   protected readonly saving = new OneAction();
 
@@ -177,7 +179,7 @@ export abstract class OrderEntryBase {
   });
 
   private isThisCart(order: Record<string, unknown>): boolean {
-    return listedAs(order, this.data.type_name?.company_name, this.add_list, this.totals);
+    return listedAs(order, this.data().type_name?.company_name, this.add_list(), this.totals());
   }
 
   /** The order the submission last sent named (none for a form opened again with a kept cart). */
@@ -193,7 +195,7 @@ export abstract class OrderEntryBase {
 
   /** Whether the day's Pending orders of the customer hold one of this cart's lines, quantity and amount. */
   private async listedToday(): Promise<boolean> {
-    const customer = this.data.type_name?.company_name;
+    const customer = this.data().type_name?.company_name;
     if (blank(customer)) throw new Error('No customer to look for');
     const r = await this.db.addData(ORDER_DESK.primaryOrdersList, {
       Status: 'Pending',
@@ -212,7 +214,7 @@ export abstract class OrderEntryBase {
     return true;
   }
   get cartShown(): boolean {
-    return this.add_list.length > 0;
+    return this.add_list().length > 0;
   }
   async openCustomerPicker(): Promise<void> {
     // Only the forms offer a customer choice.
@@ -230,19 +232,10 @@ export abstract class OrderEntryBase {
     return true;
   }
 
-  get totals(): CartTotals {
-    return {
-      total_qty: this.total_qty,
-      total_order_amount: this.total_order_amount,
-      order_discount: this.order_discount,
-      order_total: this.order_total,
-      total_gst_amount: this.total_gst_amount,
-      net_price: this.net_price,
-    };
-  }
-
-  protected setTotals(t: CartTotals): void {
-    Object.assign(this, t);
+  /** The cart and the totals over its lines. */
+  protected setCart(lines: CartRow[]): void {
+    this.add_list.set(lines);
+    this.totals.set(cartTotals(lines));
   }
 
   // Categories
@@ -259,7 +252,7 @@ export abstract class OrderEntryBase {
 
   async getSubSegment(): Promise<void> {
     try {
-      const r = await this.db.addData(ORDER_ENTRY.subSegments, { cat_id: this.data.segment });
+      const r = await this.db.addData(ORDER_ENTRY.subSegments, { cat_id: this.data().segment });
       if (replyOk(r)) this.subCatList.set(r.result ?? []);
       else void this.db.errorToast(r.statusMsg);
     } catch {
@@ -270,21 +263,20 @@ export abstract class OrderEntryBase {
   getCatId(id: unknown): void {
     const sub = this.subCatList().find((s) => String(s.id) === String(id));
     if (!sub) return;
-    this.data.segment = String(sub.master_category_id);
+    this.patchData({ segment: String(sub.master_category_id) });
     void this.get_segment_list();
   }
 
   categoryPicked(id: unknown, clearSub: boolean): void {
-    if (String(id ?? '') === String(this.data.segment ?? '')) return;
-    this.data.segment = id;
-    if (clearSub) this.data.sub_segment = '';
+    if (String(id ?? '') === String(this.data().segment ?? '')) return;
+    this.patchData({ segment: id, ...(clearSub && { sub_segment: '' }) });
     void this.getSubSegment();
     void this.get_item_list('', '');
   }
 
   subCategoryPicked(id: unknown): void {
-    if (String(id ?? '') === String(this.data.sub_segment ?? '')) return;
-    this.data.sub_segment = id;
+    if (String(id ?? '') === String(this.data().sub_segment ?? '')) return;
+    this.patchData({ sub_segment: id });
     this.getCatId(id);
     void this.get_item_list('', '');
   }
@@ -297,8 +289,8 @@ export abstract class OrderEntryBase {
       limit: ITEM_PAGE,
       order_type: 'primary',
       search,
-      cat_id: this.data.segment,
-      sub_cat_id: this.data.sub_segment,
+      cat_id: this.data().segment,
+      sub_cat_id: this.data().sub_segment,
       ...this.itemFilterExtras(),
     };
     return f;
@@ -350,19 +342,20 @@ export abstract class OrderEntryBase {
   async openItemPicker(): Promise<void> {
     if (!this.editable()) return;
     await this.itemsLoad;
+    const picked = this.data().product_id;
     const answer = await this.picker.open<CardItem>({
       title: 'Select Item',
       items: this.item_list(),
       textOf: (i) => String(i.product_name ?? ''),
       valueOf: (i) => i.id,
-      selected: this.data.product_id ? this.data.product_id.id : undefined,
+      selected: picked ? picked.id : undefined,
       search: (text, start) => this.pickerSearch(text, start),
       // The rows held are the first page: the end of the list asks for the next.
       pagedItems: true,
     });
     const item = answer?.items[0];
     if (!item) return;
-    this.data.product_id = item;
+    this.patchData({ product_id: item });
     void this.get_product_details(item, '');
   }
 
@@ -398,8 +391,7 @@ export abstract class OrderEntryBase {
   }
 
   clearCardSearch(): void {
-    this.data.sub_segment = '';
-    this.data.segment = '';
+    this.patchData({ sub_segment: '', segment: '' });
     this.filter.master = '';
     void this.get_item_list('', '');
   }
@@ -421,12 +413,13 @@ export abstract class OrderEntryBase {
     const d = r.result ?? {};
     this.product_detail.set(d);
     if (d.feature === 'Yes') this.feature_data.set(d.feature_data ?? []);
+    const entry = { ...this.data() };
     if (this.categoryFromItem) {
-      if (blank(this.data.segment)) this.data.segment = blank(d.category_id) ? '' : String(d.category_id);
-      if (blank(this.data.sub_segment))
-        this.data.sub_segment = blank(d.sub_category_id) ? '' : String(d.sub_category_id);
+      if (blank(entry.segment)) entry.segment = blank(d.category_id) ? '' : String(d.category_id);
+      if (blank(entry.sub_segment))
+        entry.sub_segment = blank(d.sub_category_id) ? '' : String(d.sub_category_id);
     }
-    Object.assign(this.data, {
+    Object.assign(entry, {
       product_name: d.product_name,
       product_code: d.product_code,
       discount: d.discount,
@@ -435,30 +428,29 @@ export abstract class OrderEntryBase {
       master_packing_size: blank(d.master_packing_size) ? '0' : d.master_packing_size,
       mrp: d.mrp,
     });
-    if (index === '') return;
-    // A card's own choices: a typed discount (0 too) and a chosen feature.
-    if (!this.qtyWise && !blank(item.edit_dis)) this.data.edit_dis = item.edit_dis;
-    if (!blank(item.feature_id)) {
-      this.data.feature_id = item.feature_id;
-      this.data.feature_name = item.feature_name;
-      this.data.mrp = item.mrp;
+    if (index !== '') {
+      // A card's own choices: a typed discount (0 too) and a chosen feature.
+      if (!this.qtyWise && !blank(item.edit_dis)) entry.edit_dis = item.edit_dis;
+      if (!blank(item.feature_id)) {
+        entry.feature_id = item.feature_id;
+        entry.feature_name = item.feature_name;
+        entry.mrp = item.mrp;
+      }
     }
-    this.addToList(index);
+    this.data.set(entry);
+    if (index !== '') this.addToList(index);
   }
 
   addToCart(item: CardItem, index: number): void {
     if (!this.editable()) return;
-    this.data.qty = item.quantity;
-    this.data.product_id = item;
+    this.patchData({ qty: item.quantity, product_id: item });
     void this.get_product_details(item, index);
   }
 
   changeMRP(id: unknown): void {
     const f = this.feature_data().find((x) => String(x.id) === String(id));
     if (!f) return;
-    this.data.feature_id = id;
-    this.data.mrp = f.mrp;
-    this.data.feature_name = f.feature_name;
+    this.patchData({ feature_id: id, mrp: f.mrp, feature_name: f.feature_name });
   }
 
   changeMRPNew(id: unknown, item: CardItem): void {
@@ -471,31 +463,30 @@ export abstract class OrderEntryBase {
 
   addToList(index: number | ''): void {
     if (!this.editable()) return;
-    const error = entryError(this.data, this.product_detail(), {
+    const entry = this.data();
+    const error = entryError(entry, this.product_detail(), {
       distEdit: this.distEdit,
       requireFeature: this.requireFeature,
     });
     if (error) return void this.db.errorToast(error);
-    const discount = this.distEdit ? this.data.edit_dis : this.data.discount;
-    this.add_list = mergeLine(this.add_list, lineFor(this.data, this.product_detail(), discount));
-    this.setTotals(cartTotals(this.add_list));
-    Object.assign(this.data, {
+    const discount = this.distEdit ? entry.edit_dis : entry.discount;
+    this.setCart(mergeLine(this.add_list(), lineFor(entry, this.product_detail(), discount)));
+    this.patchData({
       product_id: '',
       qty: '',
       feature_id: '',
       feature_name: '',
       small_packing_size: '',
       master_packing_size: '',
+      ...(index !== '' && { segment: '', sub_segment: '' }),
     });
     if (index !== '') {
-      this.data.segment = '';
-      this.data.sub_segment = '';
-      const card = this.item_list()[index];
-      if (card) {
-        card.quantity = '';
-        card.edit_dis = '';
-        card.feature_id = '';
-      }
+      // The card added is drawn anew with its typed choices emptied.
+      this.item_list.update((cards) =>
+        cards.map((card, i) =>
+          i === index ? { ...card, quantity: '', edit_dis: '', feature_id: '' } : card,
+        ),
+      );
     }
     this.callToDraft();
   }
@@ -516,8 +507,7 @@ export abstract class OrderEntryBase {
 
   listdelete(index: number): void {
     if (!this.editable()) return;
-    this.add_list = this.add_list.filter((_, i) => i !== index);
-    this.setTotals(cartTotals(this.add_list));
+    this.setCart(this.add_list().filter((_, i) => i !== index));
     this.callToDraft();
   }
 
@@ -540,7 +530,7 @@ export abstract class OrderEntryBase {
 
   /** The order value limit, then the confirmation: true on "Confirm". */
   async confirmSubmit(): Promise<boolean> {
-    if (!withinLimit(num(this.net_price))) {
+    if (!withinLimit(num(this.totals().net_price))) {
       const alert = await this.alertCtrl.create({
         header: 'Max order value reached',
         message: 'Maximum order value is 2 Cr. !',
@@ -559,7 +549,7 @@ export abstract class OrderEntryBase {
 
   /** Leaving: with lines in the cart the user confirms first; the Draft stays on the back office. */
   async backAction(): Promise<void> {
-    if (!this.add_list.length) return void this.close();
+    if (!this.add_list().length) return void this.close();
     const alert = await this.alertCtrl.create({
       header: 'Are You Sure?',
       message: 'Data save as draft',
@@ -568,7 +558,7 @@ export abstract class OrderEntryBase {
         {
           text: 'Yes',
           handler: () => {
-            this.add_list = [];
+            this.add_list.set([]);
             void this.close();
           },
         },

@@ -1,5 +1,5 @@
 import { ORDER_ENTRY } from '../../contract/primary_order_entry';
-import { Directive, ElementRef, OnDestroy, inject } from '@angular/core';
+import { Directive, ElementRef, OnDestroy, WritableSignal, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
@@ -65,10 +65,11 @@ export abstract class CartPageBase implements OnDestroy {
   private readonly loadPage = inject(PAGE_LOADER);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
-  abstract data: CartEntry & { segment?: unknown; sub_segment?: unknown };
+  /** The entry being made; each change is a new record, so what shows it redraws. */
+  abstract readonly data: WritableSignal<CartEntry & { segment?: unknown; sub_segment?: unknown }>;
   user_data: Body = {};
-  btndisable = false;
-  btnDisableSave = false;
+  readonly btndisable = signal(false);
+  readonly btnDisableSave = signal(false);
   image_url = '';
   filter: { master: string } = { master: '' };
   itemType: unknown = 'blank';
@@ -79,7 +80,7 @@ export abstract class CartPageBase implements OnDestroy {
   /** The body of the first item page now shown; the picker's further pages continue it. */
   conditionedItemHeader: ItemSearchBody = { filter: {} };
   /** Whether the details of the item now in the entry have arrived ("Add To List" waits for them). */
-  detailReady = false;
+  readonly detailReady = signal(false);
 
   readonly itemText = (i: ProductItem) => i?.display_name ?? '';
 
@@ -96,6 +97,11 @@ export abstract class CartPageBase implements OnDestroy {
     this.cart = new SecondaryCart(CART_CONFIG[this.cartPage]);
     this.items = new ItemSearch(this.db);
     this.stops.push(this.events.subscribe('AddOrderBackAction', () => void this.backAction()));
+  }
+
+  /** The entry with these fields changed. */
+  patchData(fields: CartEntry & { segment?: unknown; sub_segment?: unknown }): void {
+    this.data.update((d) => ({ ...d, ...fields }));
   }
 
   get add_list() {
@@ -159,8 +165,7 @@ export abstract class CartPageBase implements OnDestroy {
   }
 
   clearCardSearch(): void {
-    this.data.segment = undefined;
-    this.data.sub_segment = undefined;
+    this.patchData({ segment: undefined, sub_segment: undefined });
     this.filter.master = '';
     void this.get_item_list('', '');
   }
@@ -172,14 +177,13 @@ export abstract class CartPageBase implements OnDestroy {
 
   itemChosen(item: ProductItem | null): void {
     if (!item) return;
-    this.data.product_id = item;
+    this.patchData({ product_id: item });
     void this.get_product_details(item);
   }
 
   addToCart(item: ProductItem, index: number): void {
     if (this.cardsWait) return;
-    this.data.qty = item.quantity ?? undefined;
-    this.data.product_id = item;
+    this.patchData({ qty: item.quantity ?? undefined, product_id: item });
     void this.get_product_details(item, index);
   }
 
@@ -190,7 +194,7 @@ export abstract class CartPageBase implements OnDestroy {
   /** The item's details price the entry; a reply for an item chosen before is dropped. */
   async get_product_details(item: ProductItem, index?: number): Promise<void> {
     const turn = ++this.detailTurn;
-    this.detailReady = false;
+    this.detailReady.set(false);
     let reply: ReplyOf<typeof ORDER_ENTRY.itemDetail>;
     try {
       reply = await this.db.addData(ORDER_ENTRY.itemDetail, {
@@ -207,29 +211,33 @@ export abstract class CartPageBase implements OnDestroy {
       return;
     }
     const card = index === undefined ? undefined : item;
-    this.cart.applyDetail(this.data, (reply.result ?? {}) as ItemDetail, card);
-    this.detailReady = true;
+    const entry = { ...this.data() };
+    this.cart.applyDetail(entry, (reply.result ?? {}) as ItemDetail, card);
+    this.data.set(entry);
+    this.detailReady.set(true);
     if (index !== undefined) this.addToList(index);
   }
 
   qtyTyped(value: unknown): void {
-    this.data.qty = inputNumber(value);
+    this.patchData({ qty: inputNumber(value) });
   }
 
   addToList(index?: number): void {
-    if (!this.detailReady) return;
-    const problem = this.cart.add(this.data);
+    if (!this.detailReady()) return;
+    const entry = { ...this.data() };
+    const problem = this.cart.add(entry);
     if (problem) {
       void this.db.errorToast(problem);
       return;
     }
-    this.detailReady = false;
-    if (index !== undefined) {
-      this.data.segment = undefined;
-      this.data.sub_segment = undefined;
-      // The card keeps its variant; only the typed quantity goes.
-      this.items.clearQuantity(index);
+    this.detailReady.set(false);
+    if (index === undefined) {
+      this.data.set(entry);
+      return;
     }
+    // The card keeps its variant; only the typed quantity goes.
+    this.data.set({ ...entry, segment: undefined, sub_segment: undefined });
+    this.items.clearQuantity(index);
   }
 
   async DeleteItem(index: number): Promise<void> {
@@ -271,17 +279,17 @@ export abstract class CartPageBase implements OnDestroy {
   protected async send<E extends OrderSave>(endpoint: E, body: BodyOf<E>): Promise<void> {
     try {
       const reply = await this.order.send(() => this.db.addData(endpoint, body));
-      this.btnDisableSave = false;
+      this.btnDisableSave.set(false);
       if (replyOk(reply)) {
         void this.db.successToast(reply.statusMsg);
         await this.close();
         return;
       }
-      this.btndisable = false;
+      this.btndisable.set(false);
       void this.db.errorToast(reply.statusMsg);
     } catch (e) {
-      this.btndisable = false;
-      this.btnDisableSave = false;
+      this.btndisable.set(false);
+      this.btnDisableSave.set(false);
       void this.db.Error_msg(e);
       void this.db.dismiss();
       // An order that may have been kept: the list it closes to, read again, shows whether it was;
@@ -308,7 +316,7 @@ export abstract class CartPageBase implements OnDestroy {
 
   private entries() {
     const { lines, totals, detail, fixDiscount } = this.cart;
-    return { data: this.data, user_data: this.user_data, cart: { lines, totals, detail, fixDiscount } };
+    return { data: this.data(), user_data: this.user_data, cart: { lines, totals, detail, fixDiscount } };
   }
 
   /** Puts back a cart kept when an earlier save's outcome was left open. */
@@ -316,7 +324,7 @@ export abstract class CartPageBase implements OnDestroy {
     const kept =
       this.keptName === null ? null : this.db.keptEntries<ReturnType<CartPageBase['entries']>>(this.keptName);
     if (!kept) return;
-    this.data = kept.data;
+    this.data.set(kept.data);
     this.user_data = kept.user_data;
     Object.assign(this.cart, kept.cart);
     this.order.reopen();

@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import type { BodyOf, ReplyOf } from '../../contract/endpoint';
 import { ORDER_ENTRY } from '../../contract/primary_order_entry';
 import type { ProductItem } from './secondary-cart';
@@ -18,7 +19,16 @@ export interface ItemSearchBackend {
  * time and belong to the first page they continue.
  */
 export class ItemSearch {
-  items: ProductItem[] = [];
+  // The rows the page shows are held in a signal, each change a new list, so the picker or the strip
+  // that reads them (through this accessor) redraws when a reply lands.
+  private readonly items$ = signal<ProductItem[]>([]);
+
+  get items(): ProductItem[] {
+    return this.items$();
+  }
+  set items(items: ProductItem[]) {
+    this.items$.set(items);
+  }
   /** Set once a further page of the strip came back empty; the next first page clears it. */
   stopped = false;
   /** The search text of the first page now shown, which its further pages carry on. */

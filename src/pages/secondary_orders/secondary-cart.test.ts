@@ -1,3 +1,4 @@
+import { computed } from '@angular/core';
 import { FIGURE_TAKES } from '../../components/display/typed-number';
 import { entryProblem, inputNumber, unitValues } from '../../components/order-items/order-pricing';
 import { CART_CONFIG, CartEntry, CartLine, ItemDetail, ProductItem, SecondaryCart } from './secondary-cart';
@@ -206,5 +207,23 @@ describe('totals, deletes and the order value limit', () => {
     expect(cart.gstFilter()).toBe(18);
     cart.remove(0);
     expect(cart.gstFilter()).toBeUndefined();
+  });
+});
+
+describe('what a view reads of the cart', () => {
+  it('is a new list after each add, merge and delete, and a merged line is a new line', () => {
+    const cart = priced();
+    // Read as a template reads it: through a signal, which tells only of a value that is new.
+    const shown = computed(() => cart.lines);
+    const lists = [shown()];
+    const step = (change: () => unknown) => (change(), lists.push(shown()), shown());
+    step(() => addTo(cart, { id: 1 }, detail(), { qty: 1, discount: 0 }));
+    const before = step(() => addTo(cart, { id: 2 }, detail(), { qty: 1, discount: 0 }));
+    const after = step(() => addTo(cart, { id: 1 }, detail(), { qty: 2, discount: 0 }));
+    step(() => cart.remove(1));
+    expect(new Set(lists).size).toBe(lists.length);
+    expect(after[0]).not.toBe(before[0]);
+    expect(after[1]).toBe(before[1]);
+    expect(shown()).toEqual([expect.objectContaining({ product_id: 1, qty: 3 })]);
   });
 });

@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { sameValue } from '../../components/search-picker/search-picker';
 import {
   TypedValue,
@@ -108,8 +109,23 @@ function cartTotals(lines: readonly CartLine[]): CartTotals {
  * order value limit. It lives in the page's memory only.
  */
 export class SecondaryCart {
-  lines: CartLine[] = [];
-  totals: CartTotals = { ...ZERO_TOTALS };
+  // The lines and totals the page shows are held in signals: each change is a new value, so the
+  // views that read them (through these accessors) redraw when it lands, a reply's or a tap's.
+  private readonly lines$ = signal<CartLine[]>([]);
+  private readonly totals$ = signal<CartTotals>({ ...ZERO_TOTALS });
+
+  get lines(): CartLine[] {
+    return this.lines$();
+  }
+  set lines(lines: CartLine[]) {
+    this.lines$.set(lines);
+  }
+  get totals(): CartTotals {
+    return this.totals$();
+  }
+  set totals(totals: CartTotals) {
+    this.totals$.set(totals);
+  }
   /** The last item details that arrived. */
   detail: ItemDetail = {};
   /** The maximum discount of that item. */
@@ -176,7 +192,8 @@ export class SecondaryCart {
     if (same) {
       const merged = num(same.qty) + qty;
       // The whole line is priced at this entry's values, so it shows them too.
-      Object.assign(same, {
+      const line: CartLine = {
+        ...same,
         qty: merged,
         sale_dispatch_qty: 0,
         price: entry.mrp,
@@ -187,9 +204,10 @@ export class SecondaryCart {
         gst_amount: unit.gst * merged,
         net_price: (unit.net + unit.gst) * merged,
         total_price: num(entry.mrp) * merged,
-      });
+      };
+      this.lines = this.lines.map((l) => (l === same ? line : l));
     } else {
-      this.lines.push({
+      const line: CartLine = {
         product_name: entry.product_name,
         segment_id: this.detail.category_id,
         product_id: item?.id,
@@ -204,7 +222,8 @@ export class SecondaryCart {
         gst_amount: unit.gst * qty,
         gst_percent: gstPercent,
         net_price: (unit.net + unit.gst) * qty,
-      });
+      };
+      this.lines = [...this.lines, line];
     }
     this.totals = cartTotals(this.lines);
     entry.product_id = null;
@@ -220,7 +239,7 @@ export class SecondaryCart {
 
   remove(index: number): void {
     if (index < 0 || index >= this.lines.length) return;
-    this.lines.splice(index, 1);
+    this.lines = this.lines.filter((_, i) => i !== index);
     this.totals = cartTotals(this.lines);
   }
 

@@ -1,5 +1,4 @@
 import { Component, ElementRef, OnInit, inject, input, ChangeDetectionStrategy, signal } from '@angular/core';
-import { pageRedraw } from '../../../providers/screen-refresh';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -63,7 +62,6 @@ const KEPT_FORM = 'DealerExecutiveAppPage';
   styleUrl: './dealer-executive-app.page.scss',
 })
 export class DealerExecutiveAppPage implements OnInit {
-  private readonly redrawn = pageRedraw();
   private readonly db = inject(DbserviceProvider);
   private readonly signedIn = inject(SignedInUserProvider);
   private readonly constant = inject(ConstantProvider);

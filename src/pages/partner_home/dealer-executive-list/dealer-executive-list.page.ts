@@ -1,5 +1,4 @@
 import { Component, OnDestroy, inject, ChangeDetectionStrategy, signal } from '@angular/core';
-import { pageRedraw } from '../../../providers/screen-refresh';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -75,7 +74,6 @@ import type { Id } from '../../../contract/values';
   styleUrl: '../partner-pages.scss',
 })
 export class DealerExecutiveListPage implements OnDestroy {
-  private readonly redrawn = pageRedraw();
   private readonly db = inject(DbserviceProvider);
   private readonly store = inject(KeyValueStorePort);
   private readonly nav = inject(NavigationProvider);

@@ -1,5 +1,4 @@
 import { Component, OnDestroy, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
-import { pageRedraw } from '../../../providers/screen-refresh';
 import type { ReplyOf } from '../../../contract/endpoint';
 import { INFLUENCER } from '../../../contract/influencer';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -44,7 +43,6 @@ import { LedgerRowsComponent } from '../ledger-rows.component';
   `,
 })
 export class DistributorDealerWalletPage implements OnInit, OnDestroy {
-  private readonly redrawn = pageRedraw();
   private readonly db = inject(DbserviceProvider);
 
   readonly paging = new PagedList<Record<string, unknown>, ReplyOf<typeof INFLUENCER.influencerLedger>>({

@@ -61,13 +61,13 @@ describe('PrimaryAddItemPage', () => {
     vi.useFakeTimers();
     const page = open();
     page.ionViewWillEnter();
-    expect(page.total_gst_amount).toBe(226);
-    expect(page.net_price).toBe(1484.676);
-    expect(page.data.type_name).toEqual({ id: 201, company_name: 'Sharma Electricals' });
+    expect(page.totals().total_gst_amount).toBe(226);
+    expect(page.totals().net_price).toBe(1484.676);
+    expect(page.data().type_name).toEqual({ id: 201, company_name: 'Sharma Electricals' });
     expect(reload().body).toEqual({ Id: 7001, order_status: 'Pending' });
     reload().answer({ statusCode: 200, result: { ...ORDER, brand: 'ZEMU', item_details: LINES } });
     await flushMicrotasks();
-    expect(page.add_list.map((l) => l['product_price'])).toEqual([250, 180]);
+    expect(page.add_list().map((l) => l['product_price'])).toEqual([250, 180]);
     expect(page.lastGstPercent).toBe(12);
 
     expect(sent('AppOrder/segmentItems')).toHaveLength(0);
@@ -87,17 +87,17 @@ describe('PrimaryAddItemPage', () => {
     vi.advanceTimersByTime(2000);
     expect(sent('AppOrder/primaryOrdersDetail')).toHaveLength(1);
     expect(sent('AppOrder/segmentItems')).toHaveLength(1);
-    expect(page.add_list).toHaveLength(2);
+    expect(page.add_list()).toHaveLength(2);
   });
 
   it('changes nothing before the reload answers, and stays read-only after a refused one', async () => {
     const page = open();
     page.ionViewWillEnter();
     page.product_detail.set({ gst: 18 });
-    Object.assign(page.data, { product_id: { id: 501 }, qty: 2, mrp: 250, discount: 10, edit_dis: 10 });
+    page.patchData({ product_id: { id: 501 }, qty: 2, mrp: 250, discount: 10, edit_dis: 10 });
     page.addToList('');
     page.listdelete(0);
-    expect(page.add_list).toEqual([]);
+    expect(page.add_list()).toEqual([]);
     expect(sent('AppOrder/saveToDraftWhenInCall')).toHaveLength(0);
 
     reload().answer({ statusCode: 400, statusMsg: 'Order is locked' });
@@ -112,7 +112,7 @@ describe('PrimaryAddItemPage', () => {
     page.ionViewWillEnter();
     expect(reload()).toBeUndefined();
     page.product_detail.set({ gst: 18 });
-    Object.assign(page.data, { product_id: { id: 501 }, qty: 1, mrp: 250, discount: 10, edit_dis: 10 });
+    page.patchData({ product_id: { id: 501 }, qty: 1, mrp: 250, discount: 10, edit_dis: 10 });
     page.addToList('');
     const [draft] = sent('AppOrder/saveToDraftWhenInCall');
     expect(draft.body).toMatchObject({ orderId: 7003, user_data: { order_status: 'Draft', dr_id: 201 } });

@@ -1,5 +1,4 @@
-import { Component, OnDestroy, OnInit, inject, input, ChangeDetectionStrategy } from '@angular/core';
-import { pageRedraw } from '../../../providers/screen-refresh';
+import { Component, OnDestroy, OnInit, inject, input, signal, ChangeDetectionStrategy } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { add, arrowBack, close, trash } from 'ionicons/icons';
 import type { ReplyOf } from '../../../contract/endpoint';
@@ -37,7 +36,6 @@ export type ReloadState = 'waiting' | 'ready' | 'failed';
   styleUrl: '../order-entry.scss',
 })
 export class PrimaryAddItemPage extends OrderEntryBase implements OnInit, OnDestroy {
-  private readonly redrawn = pageRedraw();
   readonly kind: 'addItem' | 'addItemQty' = 'addItem';
   readonly isForm = false;
   readonly title = 'Edit Primary Order';
@@ -57,7 +55,7 @@ export class PrimaryAddItemPage extends OrderEntryBase implements OnInit, OnDest
   drList: OrderCustomer[] = [];
   lastGstPercent: unknown = 0;
   userType: unknown = '';
-  reload: ReloadState = 'ready';
+  readonly reload = signal<ReloadState>('ready');
   private entered = false;
   private timer: ReturnType<typeof setTimeout> | null = null;
 
@@ -68,7 +66,7 @@ export class PrimaryAddItemPage extends OrderEntryBase implements OnInit, OnDest
         return null;
       }
       this.header('draft');
-      const body = { cart_data: this.add_list, user_data: this.user_data, orderId: this.order_id };
+      const body = { cart_data: this.add_list(), user_data: this.user_data, orderId: this.order_id };
       return this.db.addData(draftEndpoint(this.kind), structuredClone(body));
     },
     answered: (r) => {
@@ -97,7 +95,7 @@ export class PrimaryAddItemPage extends OrderEntryBase implements OnInit, OnDest
 
   async ngOnInit(): Promise<void> {
     this.userType = (await this.store.get('user_type')) ?? '';
-    if (this.office) this.data.networkType = 3;
+    if (this.office) this.patchData({ networkType: 3 });
   }
 
   ionViewWillEnter(): void {
@@ -108,13 +106,13 @@ export class PrimaryAddItemPage extends OrderEntryBase implements OnInit, OnDest
     const order = this.order_data();
     if (order && this.order_item() !== undefined) {
       this.drList = [{ id: order.dr_id ?? '', company_name: order.company_name }];
-      this.data.type_name = this.drList[0];
-      this.add_list = [];
       // The back office reads an empty object as no category, and no sub_cat_id until one is chosen.
-      this.data.segment = {};
-      delete this.data.sub_segment;
+      const entry = { ...this.data(), type_name: this.drList[0], segment: {} };
+      delete entry.sub_segment;
+      this.data.set(entry);
+      this.add_list.set([]);
       this.order_id = order.order_id;
-      this.setTotals(recordTotals(order));
+      this.totals.set(recordTotals(order));
     }
     if (this.orderLines.length) void this.reloadOrder();
     this.timer = setTimeout(() => {
@@ -140,35 +138,35 @@ export class PrimaryAddItemPage extends OrderEntryBase implements OnInit, OnDest
   }
 
   async reloadOrder(): Promise<void> {
-    this.reload = 'waiting';
+    this.reload.set('waiting');
     const body = { Id: this.order_data()?.id, order_status: this.order_status() };
     let r: ReplyOf<typeof ORDER_ENTRY.orderDetail>;
     try {
       r = await this.db.addData(ORDER_ENTRY.orderDetail, body);
     } catch (e) {
-      this.reload = 'failed';
+      this.reload.set('failed');
       return void this.db.Error_msg(e);
     }
     if (!replyOk(r) || !r.result) {
-      this.reload = 'failed';
+      this.reload.set('failed');
       return void this.db.errorToast(r.statusMsg || 'Order details could not be loaded');
     }
     this.order_detail = r.result;
     const lines: CartRow[] = Array.isArray(this.order_detail.item_details)
       ? this.order_detail.item_details
       : [];
-    this.add_list = lines.map((l) => ({ ...l, product_price: l.price }));
+    this.add_list.set(lines.map((l) => ({ ...l, product_price: l.price })));
     this.order_id = this.order_data()?.id;
     this.lastGstPercent = lines.length ? lines[lines.length - 1]!.gst_percent : 0;
-    this.reload = 'ready';
+    this.reload.set('ready');
   }
 
   protected override editable(): boolean {
-    return this.reload === 'ready';
+    return this.reload() === 'ready';
   }
 
   override get cartShown(): boolean {
-    return this.reload !== 'waiting' && this.add_list.length > 0;
+    return this.reload() !== 'waiting' && this.add_list().length > 0;
   }
 
   protected customerId(): unknown {
@@ -191,8 +189,8 @@ export class PrimaryAddItemPage extends OrderEntryBase implements OnInit, OnDest
       {
         office: this.office,
         customerId: this.customer,
-        remark: this.data.remark,
-        totals: this.totals,
+        remark: this.data().remark,
+        totals: this.totals(),
         order: this.order_detail,
         productGst: this.product_detail().gst,
         lastGstPercent: num(this.lastGstPercent),
@@ -214,7 +212,7 @@ export class PrimaryAddItemPage extends OrderEntryBase implements OnInit, OnDest
     if (this.office && this.blank(this.customer))
       return void this.db.presentToast('Please Select Distributor!');
     this.header('submit');
-    const body = { cart_data: this.add_list, user_data: this.user_data, orderId: this.order_id };
+    const body = { cart_data: this.add_list(), user_data: this.user_data, orderId: this.order_id };
     const turn = this.replies.next('submit');
     let r: ReplyOf<ReturnType<typeof submitEndpoint>>;
     try {
@@ -230,7 +228,7 @@ export class PrimaryAddItemPage extends OrderEntryBase implements OnInit, OnDest
     if (!replyOk(r)) return void this.db.errorToast(r.statusMsg);
     void this.db.successToast(r.statusMsg);
     if (!this.replies.current('submit', turn)) return;
-    this.add_list = [];
+    this.add_list.set([]);
     await this.nav.popTo(1);
   }
 }

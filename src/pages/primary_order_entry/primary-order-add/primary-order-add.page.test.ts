@@ -5,6 +5,7 @@ import { FAILURE_TEXTS, failureText } from '../../../providers/request-failure';
 import { openPage } from '../../../testing/page';
 import { requestOf } from '../../../testing/fake-backend';
 import { flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
+import { cartTotals } from '../order-cart';
 import { PrimaryOrderAddPage } from './primary-order-add.page';
 import type { Figure } from '../../../contract/values';
 
@@ -50,16 +51,16 @@ describe('PrimaryOrderAddPage', () => {
       path: 'AppOrder/followupCustomer',
       body: { dr_type: 1, checkin_dr_id: 201, master_search: '' },
     });
-    expect(page.data.type_name?.['id']).toBe(201);
+    expect(page.data().type_name?.['id']).toBe(201);
     expect(page.customerLocked).toBe(true);
     expect(paths()).toEqual(['AppOrder/followupCustomer', 'AppOrder/segment']);
 
     // Back from a page opened over it: the cart and its Draft stay as they are.
-    page.add_list = [{ product_id: 501 }];
+    page.add_list.set([{ product_id: 501 }]);
     page.orderId = 7004;
     page.ionViewDidEnter();
     await flushMicrotasks();
-    expect(page.add_list).toHaveLength(1);
+    expect(page.add_list()).toHaveLength(1);
     expect(paths()).toHaveLength(2);
   });
 
@@ -68,7 +69,7 @@ describe('PrimaryOrderAddPage', () => {
     await page.ngOnInit();
     page.ionViewDidEnter();
     await flushMicrotasks();
-    expect(page.data.type_name).toBeUndefined();
+    expect(page.data().type_name).toBeUndefined();
   });
 
   it('offers the order type to a sales user, except when opened with dr_type 1', async () => {
@@ -153,10 +154,9 @@ describe('PrimaryOrderAddPage', () => {
       const toasted = vi.spyOn(db, 'successToast').mockResolvedValue(undefined);
       const closes = vi.spyOn(TestBed.inject(NavigationProvider), 'closePage').mockResolvedValue(true);
       await page.ngOnInit();
-      page.data.order_type = 'PHONE ORDER';
-      page.add_list = [{ product_id: 501, qty: 2 }];
-      page.total_qty = 2;
-      page.net_price = 590.25;
+      page.patchData({ order_type: 'PHONE ORDER' });
+      page.add_list.set([{ product_id: 501, qty: 2 }]);
+      page.totals.set({ ...page.totals(), total_qty: 2, net_price: 590.25 });
       page.orderId = 7004;
 
       await page.save_order();
@@ -165,7 +165,7 @@ describe('PrimaryOrderAddPage', () => {
       expect(told).toBe(shown);
       expect(closes).toHaveBeenCalledTimes(closed ? 1 : 0);
       if (closed) return;
-      expect(page.add_list).toHaveLength(1);
+      expect(page.add_list()).toHaveLength(1);
 
       const before = calls.length;
       await page.save_order();
@@ -199,8 +199,7 @@ describe('PrimaryOrderAddPage', () => {
       db.keepEntries('PrimaryOrderAddPage/form/', {
         data: { type_name: CUSTOMER, order_type: 'PHONE ORDER' },
         add_list: [LINE],
-        total_qty: 2,
-        net_price: 590.25,
+        totals: { ...cartTotals([]), total_qty: 2, net_price: 590.25 },
       });
       page.ionViewDidEnter();
       await flushMicrotasks();

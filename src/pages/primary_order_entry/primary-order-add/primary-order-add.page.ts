@@ -1,5 +1,4 @@
-import { Component, OnInit, input, ChangeDetectionStrategy } from '@angular/core';
-import { pageRedraw } from '../../../providers/screen-refresh';
+import { Component, OnInit, input, signal, ChangeDetectionStrategy } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -26,14 +25,7 @@ import {
 import { uncertainOutcome } from '../../../providers/request-failure';
 import { keepEntries, takeBackEntries } from '../../../components/one-action/uncertain-save';
 import { AutosaveRunner } from '../autosave';
-import {
-  type OrderHeader,
-  cartTotals,
-  draftEndpoint,
-  fillFormHeader,
-  flagIs,
-  submitEndpoint,
-} from '../order-cart';
+import { type OrderHeader, draftEndpoint, fillFormHeader, flagIs, submitEndpoint } from '../order-cart';
 import { OrderEntryBase } from '../order-entry';
 import { ProductCardsComponent } from '../product-cards/product-cards.component';
 import { replyOk } from '../../../contract/endpoint';
@@ -61,12 +53,7 @@ const KEPT_FIELDS = [
   'data',
   'add_list',
   'drList',
-  'total_qty',
-  'total_order_amount',
-  'order_discount',
-  'order_total',
-  'total_gst_amount',
-  'net_price',
+  'totals',
 ] as const satisfies readonly (keyof PrimaryOrderAddPage)[];
 
 /** The new primary order form, price-wise: one customer, items priced from MRP, discount and GST. */
@@ -78,7 +65,6 @@ const KEPT_FIELDS = [
   styleUrl: '../order-entry.scss',
 })
 export class PrimaryOrderAddPage extends OrderEntryBase implements OnInit {
-  private readonly redrawn = pageRedraw();
   /** The visit passes these too; the order form does not read them. */
   readonly dr_code = input<string>();
   readonly dr_name = input<string>();
@@ -95,9 +81,9 @@ export class PrimaryOrderAddPage extends OrderEntryBase implements OnInit {
   readonly id = input<Id>();
   readonly checkin_id = input<Id>();
   readonly Dist_login = input<string>();
-  userType: unknown = '';
+  readonly userType = signal<unknown>('');
   drList: OrderCustomer[] = [];
-  disableSelectFromCheckin = false;
+  readonly disableSelectFromCheckin = signal(false);
   orderId: unknown = '';
   btnDisableDraft = false;
   private entered = false;
@@ -115,7 +101,7 @@ export class PrimaryOrderAddPage extends OrderEntryBase implements OnInit {
   constructor() {
     super();
     addIcons({ arrowBack, add, close, trash });
-    this.data.networkType = '1';
+    this.patchData({ networkType: '1' });
   }
 
   /** Opened from a visit or the partner home: the opener's party is the customer. */
@@ -124,11 +110,11 @@ export class PrimaryOrderAddPage extends OrderEntryBase implements OnInit {
   }
 
   override get showOrderType(): boolean {
-    return this.userType === 'Sales User' && !flagIs(this.dr_type(), 1);
+    return this.userType() === 'Sales User' && !flagIs(this.dr_type(), 1);
   }
 
   override get customerLocked(): boolean {
-    return this.disableSelectFromCheckin || this.add_list.length > 0;
+    return this.disableSelectFromCheckin() || this.add_list().length > 0;
   }
 
   async ngOnInit(): Promise<void> {
@@ -137,8 +123,8 @@ export class PrimaryOrderAddPage extends OrderEntryBase implements OnInit {
       void this.get_segment_list();
       void this.getSubSegment();
     }
-    this.userType = (await this.store.get('user_type')) ?? '';
-    if (this.userType === 'OFFICE' && !this.fixedCustomer) this.data.networkType = 3;
+    this.userType.set((await this.store.get('user_type')) ?? '');
+    if (this.userType() === 'OFFICE' && !this.fixedCustomer) this.patchData({ networkType: 3 });
   }
 
   ionViewDidEnter(): void {
@@ -147,8 +133,8 @@ export class PrimaryOrderAddPage extends OrderEntryBase implements OnInit {
     if (this.entered) return;
     this.entered = true;
     if (this.fixedCustomer) {
-      this.disableSelectFromCheckin = true;
-      this.data.networkType = this.dr_type();
+      this.disableSelectFromCheckin.set(true);
+      this.patchData({ networkType: this.dr_type() });
       void this.distributors(this.dr_type(), '');
     }
     // After the customer load has emptied the cart: a cart whose submission was left open comes back,
@@ -166,7 +152,7 @@ export class PrimaryOrderAddPage extends OrderEntryBase implements OnInit {
   }
 
   protected customerId(): unknown {
-    return this.data.type_name?.id;
+    return this.data().type_name?.id;
   }
 
   protected itemFilterExtras(): ItemFilter {
@@ -179,9 +165,8 @@ export class PrimaryOrderAddPage extends OrderEntryBase implements OnInit {
     const body: BodyOf<typeof ORDER_ENTRY.customers> = { dr_type: drType, master_search: search };
     if (!this.blank(this.id())) body.checkin_dr_id = this.id();
     if (this.fixedCustomer) {
-      this.add_list = [];
-      this.data.segment = '';
-      this.data.sub_segment = '';
+      this.add_list.set([]);
+      this.patchData({ segment: '', sub_segment: '' });
     }
     let r: ReplyOf<typeof ORDER_ENTRY.customers>;
     try {
@@ -194,7 +179,7 @@ export class PrimaryOrderAddPage extends OrderEntryBase implements OnInit {
       const mine = rows.find((p) => String(p.id) === String(this.id()));
       if (mine) {
         this.drList = [{ id: mine.id, company_name: mine.company_name, display_name: mine.display_name }];
-        this.data.type_name = mine;
+        this.patchData({ type_name: mine });
       }
       void this.get_segment_list();
       return this.drList;
@@ -214,36 +199,37 @@ export class PrimaryOrderAddPage extends OrderEntryBase implements OnInit {
       items: this.drList,
       textOf: (p) => String(p.display_name ?? ''),
       valueOf: (p) => p.id,
-      selected: this.data.type_name?.id,
+      selected: this.data().type_name?.id,
       // Each search answers the whole list: it has no further pages.
-      search: (text, start) => (start ? Promise.resolve([]) : this.distributors(this.data.networkType, text)),
+      search: (text, start) =>
+        start ? Promise.resolve([]) : this.distributors(this.data().networkType, text),
     });
     const chosen = answer?.items[0];
     if (!chosen || this.customerLocked) return;
-    this.data.type_name = chosen;
+    this.patchData({ type_name: chosen });
     this.primaryNetworkOnChange();
   }
 
   primaryNetworkOnChange(): void {
-    this.add_list = [];
-    this.setTotals(cartTotals([]));
+    this.setCart([]);
     void this.get_item_list('', 'blank');
     void this.get_segment_list();
     void this.getSubSegment();
   }
 
   private header(kind: 'draft' | 'submit'): OrderHeader {
+    const data = this.data();
     return fillFormHeader(
       this.user_data,
       {
         drType: this.dr_type(),
         fixedCustomer: this.fixedCustomer,
-        userType: this.userType,
-        customer: this.data.type_name ?? null,
-        remark: this.data.remark,
-        totals: this.totals,
+        userType: this.userType(),
+        customer: data.type_name ?? null,
+        remark: data.remark,
+        totals: this.totals(),
         product: this.product_detail(),
-        orderType: this.data.order_type ?? 'VISIT ORDER',
+        orderType: data.order_type ?? 'VISIT ORDER',
       },
       kind,
       this.kind === 'formQty',
@@ -251,7 +237,7 @@ export class PrimaryOrderAddPage extends OrderEntryBase implements OnInit {
   }
 
   private body(): OrderSave {
-    const b: OrderSave = { cart_data: this.add_list, user_data: this.user_data, orderId: this.orderId };
+    const b: OrderSave = { cart_data: this.add_list(), user_data: this.user_data, orderId: this.orderId };
     if (!this.blank(this.checkin_id())) b.checkin_id = this.checkin_id();
     return b;
   }
@@ -266,27 +252,27 @@ export class PrimaryOrderAddPage extends OrderEntryBase implements OnInit {
       this.user_data['order_status'] = 'Pending';
       // Save waits for the autosave still under way, so the submission names its Draft.
       await this.autosave.idle();
-      this.btnDisableSave = true;
+      this.btnDisableSave.set(true);
       if (await this.confirmSubmit()) return this.save_order();
-      this.btnDisableSave = false;
+      this.btnDisableSave.set(false);
       this.btnDisableDraft = false;
     });
   }
 
   async save_order(): Promise<void> {
-    if (this.userType === 'Sales User' && this.blank(this.data.order_type)) {
-      this.btnDisableSave = false;
+    if (this.userType() === 'Sales User' && this.blank(this.data().order_type)) {
+      this.btnDisableSave.set(false);
       return void this.db.errorToast('Please Select Order Type');
     }
     this.btndisable = true;
-    if (!this.blank(this.dr_type())) this.data.order_type = 'VISIT ORDER';
+    if (!this.blank(this.dr_type())) this.patchData({ order_type: 'VISIT ORDER' });
     this.header('submit');
     let r: ReplyOf<ReturnType<typeof submitEndpoint>>;
     try {
       r = await this.submit(() => this.db.addData(submitEndpoint(this.kind), structuredClone(this.body())));
     } catch (e) {
       this.btndisable = false;
-      this.btnDisableSave = false;
+      this.btnDisableSave.set(false);
       this.btnDisableDraft = false;
       await this.db.dismiss();
       void this.db.Error_msg(e);
@@ -295,16 +281,16 @@ export class PrimaryOrderAddPage extends OrderEntryBase implements OnInit {
       // next Save looks in it first.
       if (uncertainOutcome(e) && this.blank(this.orderId)) {
         keepEntries(this.db, this.keptForm, this, KEPT_FIELDS);
-        this.add_list = [];
+        this.add_list.set([]);
         await this.close();
       }
       return;
     }
-    this.btnDisableSave = false;
+    this.btnDisableSave.set(false);
     this.btnDisableDraft = false;
     if (!replyOk(r)) return void this.db.errorToast(r.statusMsg);
     void this.db.successToast(r.statusMsg);
-    this.add_list = [];
+    this.add_list.set([]);
     await this.close();
   }
 }

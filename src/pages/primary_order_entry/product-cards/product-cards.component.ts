@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -12,6 +12,7 @@ import { OrderEntryBase } from '../order-entry';
 /** The sideways strip of product cards, with the card search; the page holds the items and the rules. */
 @Component({
   selector: 'app-product-cards',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonSearchbar, IonButton, IonIcon, IonInput, IonSelect, IonSelectOption],
   template: `
     <div class="card-search">

@@ -1,5 +1,5 @@
 import { ORDER_ENTRY } from '../../../contract/primary_order_entry';
-import { Directive, OnInit, input } from '@angular/core';
+import { Directive, OnInit, input, signal } from '@angular/core';
 import type { ReplyOf } from '../../../contract/endpoint';
 import { OrderLine, OrderRecord, SECONDARY_ORDERS } from '../../../contract/secondary_orders';
 import { CartPageBase, isSet } from '../cart-page';
@@ -33,12 +33,12 @@ export abstract class AddItemToOrder extends CartPageBase implements OnInit {
   /** The price-wise page searches with the picker, the quantity-wise one with cards. */
   abstract readonly cardMode: boolean;
 
-  data: AddItemData = {};
+  readonly data = signal<AddItemData>({});
   drList: unknown[] = [];
   Distributor_list: OrderParty[] = [];
   order_detail: Partial<OrderRecord> = {};
   order_id: unknown = '';
-  order_place: unknown = null;
+  readonly order_place = signal<unknown>(null);
   userType: unknown = null;
   lastGstPercent: unknown = 0;
   /** The order record the opener handed over. */
@@ -54,17 +54,16 @@ export abstract class AddItemToOrder extends CartPageBase implements OnInit {
 
   ngOnInit(): void {
     this.openCart();
-    if (isSet(this.dr_type())) this.data.networkType = this.dr_type();
+    if (isSet(this.dr_type())) this.patchData({ networkType: this.dr_type() });
     const forOrder = this.for_order();
-    if (isSet(forOrder?.dr_type)) this.data.networkType = forOrder?.dr_type;
+    if (isSet(forOrder?.dr_type)) this.patchData({ networkType: forOrder?.dr_type });
     const record = this.order_data();
     const lines = this.order_item();
     if (record && typeof record === 'object' && lines) {
       this.record = record;
       this.distributors(record);
       this.get_distributor_list(record);
-      this.data.remark = record.order_create_remark;
-      this.data.gst_type = record.gst_type;
+      this.patchData({ remark: record.order_create_remark, gst_type: record.gst_type });
       this.cart.startTotals(this.recordTotals());
       if (Array.isArray(lines) && lines.length) void this.loadOrder();
       if (isSet(record.order_id) && record.order_id != 0) this.user_data = record;
@@ -75,10 +74,10 @@ export abstract class AddItemToOrder extends CartPageBase implements OnInit {
         .catch(() => undefined);
     }
     this.image_url = this.constant.upload_url1 + 'product_image/';
-    void this.store.get('order_place').then((v) => (this.order_place = v));
+    void this.store.get('order_place').then((v) => this.order_place.set(v));
     void this.store.get('user_type').then((v) => {
       if (v !== 'OFFICE') return;
-      this.data.networkType = 3;
+      this.patchData({ networkType: 3 });
       this.userType = 'OFFICE';
     });
   }
@@ -98,13 +97,13 @@ export abstract class AddItemToOrder extends CartPageBase implements OnInit {
   distributors(record: Partial<OrderRecord>): void {
     const party = { id: record.id, company_name: record.company_name };
     this.drList = [party];
-    this.data.type_name = party;
+    this.patchData({ type_name: party });
   }
 
   get_distributor_list(record: Partial<OrderRecord>): void {
     const entry = { id: record.dr_id, company_name: record.dist_company_name };
     this.Distributor_list = [entry];
-    this.data.distributor_id = entry;
+    this.patchData({ distributor_id: entry });
   }
 
   /** The order's lines as the back office holds them now; the totals stay the order's until a change. */
@@ -137,7 +136,7 @@ export abstract class AddItemToOrder extends CartPageBase implements OnInit {
 
   protected stripNextBody() {
     return addItemStripNextBody(
-      { search: this.items.text, partyId: this.data.type_name?.id, gst: this.cart.gstFilter() },
+      { search: this.items.text, partyId: this.data().type_name?.id, gst: this.cart.gstFilter() },
       this.item_list.length,
     );
   }
@@ -152,16 +151,17 @@ export abstract class AddItemToOrder extends CartPageBase implements OnInit {
   }
 
   async save_order(mode: 'submit' | 'draft'): Promise<void> {
-    if (this.btndisable) return;
-    this.btndisable = true;
+    if (this.btndisable()) return;
+    this.btndisable.set(true);
+    const data = this.data();
     this.user_data = addItemHeader({
       record: this.record,
-      networkType: this.data.networkType,
-      partyId: this.data.type_name?.id,
-      distributorId: this.data.distributor_id?.id,
-      remark: this.data.remark,
+      networkType: data.networkType,
+      partyId: data.type_name?.id,
+      distributorId: data.distributor_id?.id,
+      remark: data.remark,
     });
-    if (mode === 'submit') this.btnDisableSave = true;
+    if (mode === 'submit') this.btnDisableSave.set(true);
     await this.send(SECONDARY_ORDERS.secondaryOrderAddItem, {
       cart_data: this.cart.lines,
       user_data: this.user_data,

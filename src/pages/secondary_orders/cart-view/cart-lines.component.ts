@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { AppIconComponent } from '../../../components/icons/app-icon.component';
 import { lineText, totalText } from '../../../components/rules/order-figures';
@@ -7,6 +7,7 @@ import { CartLine, CartTotals, ZERO_TOTALS } from '../secondary-cart';
 /** The cart of an order page: its lines with their figures, a delete control each, and the totals. */
 @Component({
   selector: 'app-cart-lines',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonButton, AppIconComponent],
   templateUrl: './cart-lines.component.html',
   styleUrl: '../order-entry.scss',

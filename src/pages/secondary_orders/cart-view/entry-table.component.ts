@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -8,6 +8,7 @@ import { CartEntry } from '../secondary-cart';
 /** The entry of an item chosen in the picker: its detail and price, the quantity, the discount, "Add To List". */
 @Component({
   selector: 'app-entry-table',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonItem, IonInput, IonButton],
   templateUrl: './entry-table.component.html',
   styleUrl: '../order-entry.scss',

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideTestTranslation } from '../../../testing/translation';
 import { CART_CONFIG, ItemDetail, SecondaryCart } from '../secondary-cart';
@@ -13,7 +13,7 @@ const DETAIL: ItemDetail = {
 };
 
 /** The page state the entry reads; a cart with one line when asked. */
-function fakePage(over: Record<string, unknown> = {}, withLine = false) {
+function fakePage({ data = {}, ...over }: Record<string, unknown> = {}, withLine = false) {
   const cart = new SecondaryCart(CART_CONFIG.SecondaryOrderAddPage);
   if (withLine) {
     const entry = { product_id: { id: 7001 } };
@@ -21,21 +21,23 @@ function fakePage(over: Record<string, unknown> = {}, withLine = false) {
     Object.assign(entry, { qty: 2 });
     expect(cart.add(entry)).toBeNull();
   }
+  const entered = signal(data as Record<string, unknown>);
   return {
     cardMode: false,
-    data: {},
+    data: entered,
+    patchData: (fields: Record<string, unknown>) => entered.update((d) => ({ ...d, ...fields })),
     item_list: [],
     itemText: () => '',
     searchItemList: async () => [],
     priced: true,
-    detailReady: false,
+    detailReady: signal(false),
     filter: { master: '' },
     image_url: '',
     cardsWait: false,
     cart,
     add_list: cart.lines,
-    btndisable: false,
-    btnDisableSave: false,
+    btndisable: signal(false),
+    btnDisableSave: signal(false),
     saveTapped: vi.fn(),
     ...over,
   } as unknown as ItemEntryPage;
@@ -117,6 +119,6 @@ describe('the item entry of a secondary cart page', () => {
     el.querySelector('ion-textarea')!.dispatchEvent(
       new CustomEvent('ionInput', { detail: { value: 'Deliver before Friday' } }),
     );
-    expect(page.data.remark).toBe('Deliver before Friday');
+    expect(page.data().remark).toBe('Deliver before Friday');
   });
 });

@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, Input, TemplateRef } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, TemplateRef, WritableSignal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
@@ -7,13 +7,14 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { ProductStripComponent } from '../../../components/product-strip/product-strip.component';
 import { PickerFieldComponent } from '../../../components/search-picker/picker-field.component';
 import type { CartPageBase } from '../cart-page';
+import type { CartEntry } from '../secondary-cart';
 import { CartLinesComponent } from './cart-lines.component';
 import { EntryTableComponent } from './entry-table.component';
 
 /** What the entry needs of its page beyond the cart every secondary cart page keeps. */
-export type ItemEntryPage = CartPageBase & {
+export type ItemEntryPage = Omit<CartPageBase, 'data'> & {
   readonly cardMode: boolean;
-  data: { type_name?: unknown; remark?: string };
+  readonly data: WritableSignal<CartEntry & { type_name?: unknown; remark?: string }>;
   saveTapped(): void;
 };
 
@@ -23,6 +24,7 @@ export type ItemEntryPage = CartPageBase & {
  */
 @Component({
   selector: 'app-item-entry',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     NgTemplateOutlet,
     IonItem,
@@ -43,27 +45,27 @@ export type ItemEntryPage = CartPageBase & {
           [required]="itemRequired"
           [items]="page.item_list"
           [textOf]="page.itemText"
-          [value]="page.data.product_id"
+          [value]="page.data().product_id"
           [search]="page.searchItemList"
           [keepPaging]="true"
           [pagedItems]="true"
           (valueChange)="page.itemChosen($any($event))"
         ></app-picker-field>
       }
-      @if (page.data.product_id) {
+      @if (page.data().product_id) {
         <app-entry-table
-          [entry]="page.data"
+          [entry]="page.data()"
           [priced]="page.priced"
           [discountInput]="discountInput"
-          [ready]="page.detailReady"
-          (qty)="page.data.qty = $event"
-          (discount)="page.data.discount = $event"
+          [ready]="page.detailReady()"
+          (qty)="page.patchData({ qty: $event })"
+          (discount)="page.patchData({ discount: $event })"
           (add)="page.addToList()"
         ></app-entry-table>
       }
     } @else {
       <app-product-strip
-        [searchable]="!!page.data.type_name"
+        [searchable]="!!page.data().type_name"
         [search]="page.filter.master"
         (searchChange)="page.cardSearch($event)"
         (clear)="page.clearCardSearch()"
@@ -91,14 +93,19 @@ export type ItemEntryPage = CartPageBase & {
           label="Remark"
           labelPlacement="stacked"
           name="remark"
-          [value]="page.data.remark ?? ''"
-          (ionInput)="page.data.remark = $event.detail.value ?? ''"
+          [value]="page.data().remark ?? ''"
+          (ionInput)="page.patchData({ remark: $event.detail.value ?? '' })"
         ></ion-textarea>
       </ion-item>
 
-      @if (page.data.type_name) {
-        <ion-button expand="full" class="save-order" [disabled]="page.btndisable" (click)="page.saveTapped()">
-          @if (page.btnDisableSave) {
+      @if (page.data().type_name) {
+        <ion-button
+          expand="full"
+          class="save-order"
+          [disabled]="page.btndisable()"
+          (click)="page.saveTapped()"
+        >
+          @if (page.btnDisableSave()) {
             <ion-spinner name="crescent"></ion-spinner>
           }
           Save

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
 import { showDate } from '../../../components/display/format';
 import { cardNetAmount, countText } from '../../../components/rules/order-figures';
@@ -9,6 +9,7 @@ import { cardNetAmount, countText } from '../../../components/rules/order-figure
  */
 @Component({
   selector: 'app-order-card',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonItem],
   template: `
     <ion-item button detail="true" class="order-card" (click)="open.emit()">

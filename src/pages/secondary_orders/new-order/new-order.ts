@@ -1,5 +1,5 @@
 import { ORDER_ENTRY } from '../../../contract/primary_order_entry';
-import { Directive, OnDestroy, OnInit, input } from '@angular/core';
+import { Directive, OnDestroy, OnInit, input, signal } from '@angular/core';
 import { sameValue } from '../../../components/search-picker/search-picker';
 import type { ReplyOf } from '../../../contract/endpoint';
 import { CartPageBase, isSet } from '../cart-page';
@@ -38,19 +38,19 @@ export abstract class NewSecondaryOrder extends CartPageBase implements OnInit, 
     typeof SECONDARY_ORDERS.secondaryOrdersAdd | typeof SECONDARY_ORDERS.secondaryOrdersAddQtyWise;
   protected readonly leaveButtons: [string, string] = ['No', 'Yes'];
 
-  data: NewOrderData = {};
-  drList: PartyRecord[] = [];
-  Distributor_list: DistributorRow[] = [];
+  readonly data = signal<NewOrderData>({});
+  readonly drList = signal<PartyRecord[]>([]);
+  readonly Distributor_list = signal<DistributorRow[]>([]);
   retailerID: unknown = undefined;
   disableSelect = false;
   drUserType: unknown = undefined;
   drtype: unknown = undefined;
-  userType: unknown = null;
+  readonly userType = signal<unknown>(null);
   /** The signed-in user's record: its `type` 1 is a distributor. */
   Dr_Data: Record<string, unknown> = {};
-  btnDisableDraft = false;
+  readonly btnDisableDraft = signal(false);
   /** The stored setting: 1 offers product cards. */
-  storedItemImage: unknown = null;
+  readonly storedItemImage = signal<unknown>(null);
   Dist_state: unknown = undefined;
 
   readonly partyText = (r: PartyRecord | DistributorRow) => r?.display_name ?? '';
@@ -60,7 +60,7 @@ export abstract class NewSecondaryOrder extends CartPageBase implements OnInit, 
   private distributorTurn = 0;
 
   get cardMode(): boolean {
-    return isOne(this.storedItemImage);
+    return isOne(this.storedItemImage());
   }
   /** Both pickers lock once the cart holds a line; the retailer's also on a page opened for one. */
   get retailerLocked(): boolean {
@@ -71,13 +71,14 @@ export abstract class NewSecondaryOrder extends CartPageBase implements OnInit, 
   }
   /** A card adds only once the order has a retailer and a distributor. */
   override get cardsWait(): boolean {
-    return !this.data.type_name || !this.data.distributor_id;
+    const { type_name, distributor_id } = this.data();
+    return !type_name || !distributor_id;
   }
   get showsFirstOrderType(): boolean {
-    return this.userType === 'Sales User' && !isOne(this.drUserType);
+    return this.userType() === 'Sales User' && !isOne(this.drUserType);
   }
   get showsSecondOrderType(): boolean {
-    return this.userType === 'Employee';
+    return this.userType() === 'Employee';
   }
 
   /** The visit the order is taken on. */
@@ -122,17 +123,17 @@ export abstract class NewSecondaryOrder extends CartPageBase implements OnInit, 
       void this.distributors('');
     }
     const forOrder = this.for_order();
-    if (isSet(forOrder?.dr_type)) this.data.networkType = forOrder?.dr_type;
+    if (isSet(forOrder?.dr_type)) this.patchData({ networkType: forOrder?.dr_type });
     if (order && isSet(order.order_id)) this.user_data = { ...order };
     this.drUserType = this.dr_type();
     this.image_url = this.constant.upload_url1 + 'product_image/';
     void this.store.get('item_image').then((v) => {
-      this.storedItemImage = v;
+      this.storedItemImage.set(v);
       this.items.cardMode = isOne(v);
     });
     void this.store.get('user_type').then((v) => {
-      this.userType = v;
-      if (v === 'OFFICE') this.data.networkType = 3;
+      this.userType.set(v);
+      if (v === 'OFFICE') this.patchData({ networkType: 3 });
     });
     this.takeBackCart();
   }
@@ -145,7 +146,7 @@ export abstract class NewSecondaryOrder extends CartPageBase implements OnInit, 
   /** An order left open is among its retailer's orders of its status: as many lines and pieces. */
   protected override async orderStored(): Promise<boolean> {
     const r = await this.db.addData(SECONDARY_ORDERS.customerSecondaryOrdersInfo, {
-      dr_id: this.data.type_name?.id,
+      dr_id: this.data().type_name?.id,
       Status: String(this.user_data['order_status'] ?? 'Pending'),
       start: 0,
       limit: 5,
@@ -177,21 +178,22 @@ export abstract class NewSecondaryOrder extends CartPageBase implements OnInit, 
           checkin_dr_id: this.id(),
         });
       } catch {
-        return this.drList;
+        return this.drList();
       }
-      if (turn !== this.lookupTurn || this.closed) return this.drList;
+      if (turn !== this.lookupTurn || this.closed) return this.drList();
       if (!replyOk(reply)) {
         void this.db.errorToast(reply.statusMsg);
-        return this.drList;
+        return this.drList();
       }
       // The order forms' customer list: the same party records.
-      this.drList = Array.isArray(reply.result) ? (reply.result as PartyRecord[]) : [];
-      const row = this.drList.find((r) => sameValue(r.id, this.retailerID));
+      const rows = Array.isArray(reply.result) ? (reply.result as PartyRecord[]) : [];
+      this.drList.set(rows);
+      const row = rows.find((r) => sameValue(r.id, this.retailerID));
       if (row) {
-        this.data.type_name = row;
+        this.patchData({ type_name: row });
         void this.get_distributor_list(row);
       }
-      return this.drList;
+      return rows;
     }
     const body = { dr_type: '3', master_search: text };
     try {
@@ -199,11 +201,11 @@ export abstract class NewSecondaryOrder extends CartPageBase implements OnInit, 
         ? (await this.db.addData(SECONDARY_ORDERS.assignedDealer, body)).result
         : // The order forms' customer list: the same party records.
           ((await this.db.addData(ORDER_ENTRY.customers, body)).result as PartyRecord[] | undefined);
-      if (turn === this.lookupTurn && !this.closed) this.drList = Array.isArray(rows) ? rows : [];
+      if (turn === this.lookupTurn && !this.closed) this.drList.set(Array.isArray(rows) ? rows : []);
     } catch {
       /* the list stays as it was */
     }
-    return this.drList;
+    return this.drList();
   }
 
   /** The retailer picker's server search (the picker waits 500 ms after the last key). */
@@ -213,12 +215,9 @@ export abstract class NewSecondaryOrder extends CartPageBase implements OnInit, 
   /** A retailer chosen in the picker: its distributors load, and one chosen for another goes. */
   retailerChosen(row: PartyRecord | null): void {
     if (!row) return;
-    const changed = !sameValue(this.data.type_name?.id, row.id);
-    this.data.type_name = row;
-    if (changed) {
-      this.data.distributor_id = null;
-      this.Distributor_list = [];
-    }
+    const changed = !sameValue(this.data().type_name?.id, row.id);
+    this.patchData({ type_name: row, ...(changed && { distributor_id: null }) });
+    if (changed) this.Distributor_list.set([]);
     void this.get_distributor_list(row);
     this.get_state_list(row);
   }
@@ -243,23 +242,24 @@ export abstract class NewSecondaryOrder extends CartPageBase implements OnInit, 
       void this.db.errorToast(reply['statusMsg']);
       return;
     }
-    this.Distributor_list = Array.isArray(reply.distributor_arr) ? reply.distributor_arr : [];
+    const list = Array.isArray(reply.distributor_arr) ? reply.distributor_arr : [];
+    this.Distributor_list.set(list);
     if (isOne(this.Dr_Data['type']))
-      this.data.distributor_id =
-        this.Distributor_list.find((d) => sameValue(d.id, this.Dr_Data['id'])) ?? null;
+      this.patchData({ distributor_id: list.find((d) => sameValue(d.id, this.Dr_Data['id'])) ?? null });
   }
 
   distributorChosen(row: DistributorRow | null): void {
-    if (row) this.data.distributor_id = row;
+    if (row) this.patchData({ distributor_id: row });
   }
 
   // ---- items -------------------------------------------------------------------------------
 
   private searchOf(text: string) {
+    const { type_name, distributor_id } = this.data();
     return {
       search: text,
-      retailerId: this.data.type_name?.id,
-      brand: this.data.distributor_id?.brand,
+      retailerId: type_name?.id,
+      brand: distributor_id?.brand,
       gst: this.cart.gstFilter(),
     };
   }
@@ -279,7 +279,7 @@ export abstract class NewSecondaryOrder extends CartPageBase implements OnInit, 
   }
 
   protected detailsDrId(): unknown {
-    return this.data.type_name?.id;
+    return this.data().type_name?.id;
   }
 
   // ---- saving ----------------------------------------------------------------------------------
@@ -291,32 +291,33 @@ export abstract class NewSecondaryOrder extends CartPageBase implements OnInit, 
 
   async save_order(mode: 'submit' | 'draft'): Promise<void> {
     // A second confirmation while one save runs sends nothing.
-    if (this.btndisable) return;
-    if (isSet(this.drUserType)) this.data.order_type = 'VISIT ORDER';
-    if (this.userType === 'Employee' && !isSet(this.data.order_type)) {
+    if (this.btndisable()) return;
+    if (isSet(this.drUserType)) this.patchData({ order_type: 'VISIT ORDER' });
+    if (this.userType() === 'Employee' && !isSet(this.data().order_type)) {
       void this.db.errorToast('Please Select Order Type');
       return;
     }
-    const retailer = this.data.type_name;
+    const retailer = this.data().type_name;
     if (!retailer) return;
-    this.btndisable = true;
-    this.data.delivery_from = retailer.assign_distributor_id;
+    this.btndisable.set(true);
+    this.patchData({ delivery_from: retailer.assign_distributor_id });
+    const data = this.data();
     this.user_data = newOrderHeader({
       base: this.user_data,
       order_status: this.user_data['order_status'] === 'Approved' ? 'Approved' : 'Pending',
-      networkType: this.data.networkType,
+      networkType: data.networkType,
       retailer,
-      distributor: this.data.distributor_id,
-      remark: this.data.remark,
-      order_type: this.data.order_type,
+      distributor: data.distributor_id,
+      remark: data.remark,
+      order_type: data.order_type,
     });
-    if (mode === 'submit') this.btnDisableSave = true;
-    else this.btnDisableDraft = true;
+    if (mode === 'submit') this.btnDisableSave.set(true);
+    else this.btnDisableDraft.set(true);
     await this.send(this.saveEndpoint, {
       cart_data: this.cart.lines,
       user_data: this.user_data,
       ...(isSet(this.checkin_id()) && { checkin_id: this.checkin_id() }),
     });
-    this.btnDisableDraft = false;
+    this.btnDisableDraft.set(false);
   }
 }

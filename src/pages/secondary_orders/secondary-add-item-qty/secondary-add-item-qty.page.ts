@@ -1,5 +1,4 @@
 import { Component, ChangeDetectionStrategy } from '@angular/core';
-import { pageRedraw } from '../../../providers/screen-refresh';
 import { AddItemToOrder } from '../add-item/add-item';
 import { NEW_ORDER_IMPORTS } from '../new-order/new-order-imports';
 
@@ -14,7 +13,6 @@ import { NEW_ORDER_IMPORTS } from '../new-order/new-order-imports';
 // The back office names this page so in its notifications.
 // eslint-disable-next-line @angular-eslint/component-class-suffix
 export class SecondaryAddItemPageQty extends AddItemToOrder {
-  private readonly redrawn = pageRedraw();
   protected readonly cartPage = 'SecondaryAddItemPageQty';
   protected readonly itemLimit = 5;
   readonly cardMode = true;

@@ -48,8 +48,8 @@ describe('SecondaryAddItemPage', () => {
 
   it("loads the order's lines into the cart and searches by the GST of its last line", async () => {
     open({ order_data: record, order_item: lines });
-    expect(page.data.type_name).toEqual({ id: 9003, company_name: 'Anand Light House' });
-    expect(page.data.distributor_id).toEqual({ id: 201, company_name: 'Sharma Electricals' });
+    expect(page.data().type_name).toEqual({ id: 9003, company_name: 'Anand Light House' });
+    expect(page.data().distributor_id).toEqual({ id: 201, company_name: 'Sharma Electricals' });
     expect(page.cart.totals).toMatchObject({ total_qty: 5, net_price: 1000 });
     expect(
       await answer('AppOrder/secondaryOrderDetail', {
@@ -95,7 +95,7 @@ describe('SecondaryAddItemPage', () => {
       distributor_id: 201,
       remark: 'Deliver before Friday',
     });
-    expect(page.btndisable).toBe(false);
+    expect(page.btndisable()).toBe(false);
 
     void page.backAction();
     await flushMicrotasks(10);

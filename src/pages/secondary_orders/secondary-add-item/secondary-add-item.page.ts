@@ -1,5 +1,4 @@
 import { Component, ChangeDetectionStrategy } from '@angular/core';
-import { pageRedraw } from '../../../providers/screen-refresh';
 import { AddItemToOrder } from '../add-item/add-item';
 import { NEW_ORDER_IMPORTS } from '../new-order/new-order-imports';
 import { showsAmounts } from '../../../components/rules/order-figures';
@@ -13,13 +12,12 @@ import { showsAmounts } from '../../../components/rules/order-figures';
   styleUrl: '../order-entry.scss',
 })
 export class SecondaryAddItemPage extends AddItemToOrder {
-  private readonly redrawn = pageRedraw();
   protected readonly cartPage = 'SecondaryAddItemPage';
   protected readonly itemLimit = 20;
   readonly cardMode = false;
 
   /** Prices show only while the stored order mode is 0. */
   override get priced(): boolean {
-    return showsAmounts(this.order_place);
+    return showsAmounts(this.order_place());
   }
 }

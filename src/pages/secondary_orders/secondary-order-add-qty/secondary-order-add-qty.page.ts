@@ -1,5 +1,4 @@
 import { Component, ChangeDetectionStrategy } from '@angular/core';
-import { pageRedraw } from '../../../providers/screen-refresh';
 import { SECONDARY_ORDERS } from '../../../contract/secondary_orders';
 import { NEW_ORDER_IMPORTS } from '../new-order/new-order-imports';
 import { NewSecondaryOrder } from '../new-order/new-order';
@@ -13,7 +12,6 @@ import { NewSecondaryOrder } from '../new-order/new-order';
   styleUrl: '../order-entry.scss',
 })
 export class SecondaryOrderAddQtyPage extends NewSecondaryOrder {
-  private readonly redrawn = pageRedraw();
   protected readonly cartPage = 'SecondaryOrderAddQtyPage';
   protected readonly saveEndpoint = SECONDARY_ORDERS.secondaryOrdersAddQtyWise;
   protected readonly itemLimit = 5;

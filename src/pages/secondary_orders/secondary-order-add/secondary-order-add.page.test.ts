@@ -70,7 +70,7 @@ describe('SecondaryOrderAddPage', () => {
       statusCode: 200,
       distributor_arr: [{ id: 201, display_name: 'Sharma Electricals', brand: 'ZEMU Switches' }],
     });
-    page.distributorChosen(page.Distributor_list[0]);
+    page.distributorChosen(page.Distributor_list()[0]);
     page.itemChosen({ id: 7001, display_name: 'Switch' });
     await answer('AppOrder/segmentItemsDetails', detail('Switch'));
     page.qtyTyped('2');
@@ -99,8 +99,8 @@ describe('SecondaryOrderAddPage', () => {
       dr_id: 1100,
       distributor_id: 201,
     });
-    expect(page.btndisable).toBe(false);
-    expect(page.btnDisableSave).toBe(false);
+    expect(page.btndisable()).toBe(false);
+    expect(page.btnDisableSave()).toBe(false);
     expect(page.add_list).toHaveLength(1);
     expect(popped).toBe(0);
     expect(world.overlays.toast.last!.opts['message']).toBe('Credit hold');
@@ -115,14 +115,14 @@ describe('SecondaryOrderAddPage', () => {
     await open();
     page.itemChosen({ id: 1, display_name: 'First' });
     page.itemChosen({ id: 2, display_name: 'Second' });
-    expect(page.detailReady).toBe(false);
+    expect(page.detailReady()).toBe(false);
     const reqs = (await flushMicrotasks(20), world.http.match(APP + 'AppOrder/segmentItemsDetails'));
     reqs[1].flush(JSON.stringify(detail('Second', { mrp: 250 })));
     await flushMicrotasks(30);
     reqs[0].flush(JSON.stringify(detail('First', { mrp: 999 })));
     await flushMicrotasks(30);
-    expect(page.data).toMatchObject({ product_name: 'Second', mrp: 250, discount: 10 });
-    expect(page.detailReady).toBe(true);
+    expect(page.data()).toMatchObject({ product_name: 'Second', mrp: 250, discount: 10 });
+    expect(page.detailReady()).toBe(true);
   });
 
   it('choosing another retailer lets go of the distributor chosen for the first, and of its late list', async () => {
@@ -131,15 +131,15 @@ describe('SecondaryOrderAddPage', () => {
     page.listdelete(0);
     page.retailerChosen(retailers[0]);
     page.retailerChosen(retailers[1]);
-    expect(page.data.distributor_id).toBeNull();
-    expect(page.Distributor_list).toEqual([]);
+    expect(page.data().distributor_id).toBeNull();
+    expect(page.Distributor_list()).toEqual([]);
     await flushMicrotasks(20);
     const [first, second] = world.http.match(APP + 'AppOrder/getAssignDistributor');
     second.flush(JSON.stringify({ statusCode: 200, distributor_arr: [{ id: 1006 }] }));
     await flushMicrotasks(30);
     first.flush(JSON.stringify({ statusCode: 200, distributor_arr: [{ id: 201 }] }));
     await flushMicrotasks(30);
-    expect(page.Distributor_list).toEqual([{ id: 1006 }]);
+    expect(page.Distributor_list()).toEqual([{ id: 1006 }]);
   });
 
   it('the hardware back button asks before the cart is lost while the page is on top, and not after it left', async () => {
@@ -166,14 +166,14 @@ describe('SecondaryOrderAddPage', () => {
     const [lookup] = await answer('AppOrder/followupCustomer', { statusCode: 200, result: retailers });
     expect(lookup).toEqual({ dr_type: '3', master_search: '', checkin_dr_id: 1100 });
     expect(page.retailerLocked).toBe(true);
-    expect(page.data.type_name?.id).toBe(1100);
+    expect(page.data().type_name?.id).toBe(1100);
     await answer('AppOrder/getAssignDistributor', { statusCode: 200, distributor_arr: [{ id: 201 }] });
-    page.distributorChosen(page.Distributor_list[0]);
+    page.distributorChosen(page.Distributor_list()[0]);
     page.itemChosen({ id: 7001 });
     await answer('AppOrder/segmentItemsDetails', detail('Switch'));
     page.qtyTyped('1');
     page.addToList();
-    page.data.order_type = 'PHONE ORDER';
+    page.patchData({ order_type: 'PHONE ORDER' });
     void page.save_order('submit');
     const [sent] = await answer('AppOrder/secondaryOrdersAdd', { statusCode: 200, statusMsg: 'ok' });
     expect(sent.checkin_id).toBe(55);
