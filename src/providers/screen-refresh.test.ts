@@ -1,12 +1,6 @@
-import {
-  ApplicationRef,
-  ChangeDetectionStrategy,
-  Component,
-  EnvironmentInjector,
-  createComponent,
-} from '@angular/core';
+import { ApplicationRef, Component, EnvironmentInjector, createComponent } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { pageRedraw, redrawing, refreshScreen, refreshingAfter, refreshingPort } from './screen-refresh';
+import { redrawing, refreshScreen, refreshingAfter, refreshingPort } from './screen-refresh';
 
 /** Shows a field the test sets from outside Angular's own events, as a reply or a timer would. */
 @Component({ template: `<p>{{ text }}</p>` })
@@ -39,70 +33,7 @@ function modal() {
   return { page: ref.instance, shown, destroy: () => ref.destroy() };
 }
 
-/** A page as the app's pages are: `OnPush`, showing a plain field, so redrawn while on screen. */
-@Component({
-  selector: 'page-shown',
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<p>{{ drawnText() }}</p>`,
-})
-class ShownPage {
-  private readonly redrawn = pageRedraw();
-  text = 'before';
-  /** How many times its template was checked. */
-  checks = 0;
-  drawnText(): string {
-    this.checks++;
-    return this.text;
-  }
-}
-
-/** A page attached as Ionic's navigation stack attaches one, in a document. */
-function stacked() {
-  const ref = createComponent(ShownPage, { environmentInjector: TestBed.inject(EnvironmentInjector) });
-  const el = ref.location.nativeElement as HTMLElement;
-  document.body.appendChild(el);
-  TestBed.inject(ApplicationRef).attachView(ref.hostView);
-  ref.changeDetectorRef.detectChanges();
-  const shown = () => el.textContent!.trim();
-  const destroy = () => {
-    ref.destroy();
-    el.remove();
-  };
-  return { page: ref.instance, el, shown, destroy };
-}
-
 describe('the screen refresh', () => {
-  describe('an OnPush page', () => {
-    it('draws what it sets after a reply while it is on screen', async () => {
-      const { page, shown, destroy } = stacked();
-      page.text = await refreshingAfter(Promise.resolve('after'));
-      await settled();
-      expect(shown()).toBe('after');
-      destroy();
-    });
-
-    it('is left out while hidden under the top page, and drawn with what it took in as it comes back', async () => {
-      const under = stacked();
-      const top = stacked();
-      await settled();
-      under.el.classList.add('ion-page-hidden');
-      const checked = under.page.checks;
-      under.page.text = 'while hidden';
-      top.page.text = await refreshingAfter(Promise.resolve('reply'));
-      await settled();
-      expect(top.shown()).toBe('reply');
-      expect(under.page.checks).toBe(checked);
-      expect(under.shown()).toBe('before');
-
-      under.el.classList.remove('ion-page-hidden');
-      under.el.dispatchEvent(new CustomEvent('ionViewWillEnter', { bubbles: false }));
-      await TestBed.inject(ApplicationRef).whenStable();
-      expect(under.shown()).toBe('while hidden');
-      top.destroy();
-      under.destroy();
-    });
-  });
-
   it('draws what a caller sets after awaiting a refreshed promise, on a page and on a modal beside it', async () => {
     const onPage = drawn();
     const inModal = modal();

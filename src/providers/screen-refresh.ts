@@ -1,9 +1,6 @@
 import { HttpInterceptorFn } from '@angular/common/http';
 import {
   ApplicationRef,
-  ChangeDetectorRef,
-  DestroyRef,
-  ElementRef,
   EnvironmentProviders,
   ViewRef,
   inject,
@@ -18,44 +15,17 @@ import { finalize } from 'rxjs';
  * page sets when something else resolves (a reply, an overlay closing, a plugin, a timer) needs a word:
  * the shared pieces that resolve it call `refreshScreen()`, so no page has to.
  *
- * Every page is `OnPush`. Most are drawn by their signals alone; one that shows state no signal holds
- * calls `pageRedraw()`, and a refresh marks those on screen (the top page of each stack, the modals and
- * what they cover), leaving out those Ionic keeps hidden beneath the top one, which are marked again as
- * they come back. The other views the app has attached (the shell, a picker's modal) are marked as they
- * are. One render follows. The marking waits for the current task's promises to settle, so the caller's
- * own continuation (`const r = await ...; this.rows = r.result`) has run when the screen is drawn.
+ * Every page is `OnPush` and drawn by its signals alone, so a refresh reaches none of them: it marks the
+ * views the app has attached (the shell, a picker's modal), whose plain state it draws. One render
+ * follows. The marking waits for the current task's promises to settle, so the caller's own continuation
+ * (`const r = await ...; this.text = r.statusMsg`) has run when the screen is drawn.
  */
 let app: ApplicationRef | null = null;
 let queued = false;
 
-/** The pages alive now, each with its own view (an `OnPush` page's host view does not reach it). */
-const pages = new Map<HTMLElement, ChangeDetectorRef>();
-
 function markAll(ref: ApplicationRef): void {
   for (const view of attachedViews(ref)) view.markForCheck();
-  // Ionic hides the pages under the top one of a stack with this class, and shows them again on the way back.
-  for (const [el, view] of pages) if (!el.closest('.ion-page-hidden')) view.markForCheck();
 }
-
-/**
- * Called by a page as it is made (a field), where the page shows state that no signal holds: the page is
- * marked by each refresh while it is on screen, and as it comes back into sight (Ionic's enter events),
- * with all it took in while hidden. A page drawn by its signals alone does without it. Made outside a
- * component (a page class in a unit test), it does nothing.
- */
-export function pageRedraw(): void {
-  const view = inject(ChangeDetectorRef, { optional: true });
-  const el = inject<ElementRef<HTMLElement> | null>(ElementRef, { optional: true })?.nativeElement;
-  if (!view || !el) return;
-  pages.set(el, view);
-  inject(DestroyRef).onDestroy(() => pages.delete(el));
-}
-
-/** An entering page: its own view is marked before the page's hook changes what it shows. */
-function markEntering(event: Event): void {
-  pages.get(event.target as HTMLElement)?.markForCheck();
-}
-const ENTER_EVENTS = ['ionViewWillEnter', 'ionViewDidEnter'] as const;
 
 export function refreshScreen(): void {
   if (queued || !app) return;
@@ -151,11 +121,8 @@ export function provideScreenRefresh(): EnvironmentProviders {
       // that never ran it (a test's fake timers) would otherwise hold every refresh back.
       queued = false;
       for (const name of OVERLAY_EVENTS) document.addEventListener(name, refreshScreen, true);
-      // Enter events do not bubble: a listener that captures them hears every page's.
-      for (const name of ENTER_EVENTS) document.addEventListener(name, markEntering, true);
       ref.onDestroy(() => {
         for (const name of OVERLAY_EVENTS) document.removeEventListener(name, refreshScreen, true);
-        for (const name of ENTER_EVENTS) document.removeEventListener(name, markEntering, true);
         if (app === ref) app = null;
       });
     }),
