@@ -1,3 +1,4 @@
+import { computed, signal } from '@angular/core';
 import type { AnyEndpoint } from '../../contract/endpoint';
 import { AddressChain, AddressFields } from './address-chain';
 
@@ -68,6 +69,28 @@ describe('the address chain', () => {
     await tick();
     expect(form).toMatchObject({ state: 'GOA', district: '', city: 'Panaji' });
     expect(calls).toHaveLength(4);
+  });
+
+  it('a form held in a signal gets a new record with the place, and keeps what else it holds', async () => {
+    const { chain, calls } = world();
+    const form = signal<AddressFields & { name?: string }>({ pincode: '226016', name: 'Ravi' });
+    const shown = computed(() => form().city);
+    void chain.getSateteDistrcit(form);
+    expect(calls[0].body).toEqual({ pincode: '226016' });
+    calls[0].answer({
+      statusCode: 200,
+      result: { state_name: 'UTTAR PRADESH', district_name: 'LUCKNOW', city: 'Lucknow' },
+    });
+    await tick();
+    expect(shown()).toBe('Lucknow');
+    expect(form()).toEqual({
+      pincode: '226016',
+      name: 'Ravi',
+      state: 'UTTAR PRADESH',
+      district: 'LUCKNOW',
+      city: 'Lucknow',
+    });
+    expect(calls[1].body).toEqual({ state_name: 'UTTAR PRADESH' });
   });
 
   it('a failed district or pincode look-up says only "Something Went Wrong!"', async () => {

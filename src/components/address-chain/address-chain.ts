@@ -1,4 +1,4 @@
-import { signal } from '@angular/core';
+import { type WritableSignal, isWritableSignal, signal } from '@angular/core';
 import type { AnyEndpoint, BodyOf, ReplyOf } from '../../contract/endpoint';
 import { type DistrictRow, NETWORK, type StateRow } from '../../contract/network';
 import { TASKS_TICKETS } from '../../contract/tasks_tickets';
@@ -108,9 +108,12 @@ export class AddressChain {
     void this.get_district(state);
   }
 
-  /** Fills state, district and city from the pincode; a refused or failed look-up changes nothing. */
-  async getSateteDistrcit(form: AddressFields): Promise<void> {
-    const form1 = { pincode: form.pincode };
+  /**
+   * Fills state, district and city from the pincode; a refused or failed look-up changes nothing. A form
+   * held in a signal gets a new record with the place, so a page drawn by it shows the place.
+   */
+  async getSateteDistrcit<F extends AddressFields>(form: F | WritableSignal<F>): Promise<void> {
+    const form1 = { pincode: (isWritableSignal(form) ? form() : form).pincode };
     try {
       const reply = await this.db.addData(TASKS_TICKETS.pincodePlace, form1);
       if (!replyOk(reply)) {
@@ -118,10 +121,10 @@ export class AddressChain {
         return;
       }
       const r = reply.result ?? {};
-      form.state = r.state_name;
-      form.district = r.district_name;
-      form.city = r.city;
-      if (form.district) void this.get_district(form.state);
+      const place = { state: r.state_name, district: r.district_name, city: r.city };
+      if (isWritableSignal(form)) form.update((f) => ({ ...f, ...place }));
+      else Object.assign(form, place);
+      if (place.district) void this.get_district(place.state);
     } catch {
       void this.db.errorToast('Something Went Wrong!');
     }

@@ -351,13 +351,7 @@ export class LmsLeadAddPage implements OnInit, OnDestroy {
   pincodeTyped(event: Event): void {
     const value = String((event as CustomEvent<{ value?: unknown }>).detail.value ?? '');
     this.form()['pincode'] = value;
-    if (/^\d{6}$/.test(value)) void this.placeOfPincode();
-  }
-
-  /** The look-up writes the place into the record it is given: a copy then shows it. */
-  private async placeOfPincode(): Promise<void> {
-    await this.address.getSateteDistrcit(this.form());
-    this.form.update((f) => ({ ...f }));
+    if (/^\d{6}$/.test(value)) void this.address.getSateteDistrcit(this.form);
   }
 
   /** Phone fields keep the digits only. */

@@ -89,8 +89,8 @@ export class AddRetailerPage implements OnInit {
   readonly data = input<PartyRow>();
 
   Id: unknown = '';
-  // A signal that redraws on every set: the pincode look-up fills the record in place, then sets it again.
-  private readonly form$ = signal<PartyForm>({}, { equal: () => false });
+  // The page's own events write into the record in place; a reply or the pincode look-up sets a new one.
+  private readonly form$ = signal<PartyForm>({});
   get form(): PartyForm {
     return this.form$();
   }
@@ -274,10 +274,8 @@ export class AddRetailerPage implements OnInit {
     if (/^\d{6}$/.test(String(this.form['pincode']))) void this.getSateteDistrcit();
   }
 
-  async getSateteDistrcit(): Promise<void> {
-    const form = this.form;
-    await this.chain.getSateteDistrcit(form);
-    if (this.form === form) this.form = form;
+  getSateteDistrcit(): Promise<void> {
+    return this.chain.getSateteDistrcit(this.form$);
   }
 
   // ---- look-ups -----------------------------------------------------------------------

@@ -194,13 +194,7 @@ export class AddSiteProjectPage implements OnInit {
 
   pincodeChanged(event: Event): void {
     this.field('pincode', event);
-    if (/^\d{6}$/.test(String(this.data().pincode))) void this.placeOfPincode();
-  }
-
-  /** The look-up writes the place into the record it is given: a copy then shows it. */
-  private async placeOfPincode(): Promise<void> {
-    await this.chain.getSateteDistrcit(this.data());
-    this.data.update((d) => ({ ...d }));
+    if (/^\d{6}$/.test(String(this.data().pincode))) void this.chain.getSateteDistrcit(this.data);
   }
 
   stateChosen(value: unknown): void {

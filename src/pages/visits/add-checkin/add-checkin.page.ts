@@ -416,19 +416,13 @@ export class AddCheckinPage implements OnInit, OnDestroy {
     }
   }
 
-  /** The look-up writes the place into the record it is given: a copy then shows it. */
-  private async placeOfPincode(): Promise<void> {
-    await this.address.getSateteDistrcit(this.form());
-    this.form.update((f) => ({ ...f }));
-  }
-
   stateChosen(state: string): void {
     this.address.stateChosen(this.form(), state);
   }
 
   pincodeTyped(value: unknown): void {
     this.form()['pincode'] = value;
-    if (String(value ?? '').length === 6) void this.placeOfPincode();
+    if (String(value ?? '').length === 6) void this.address.getSateteDistrcit(this.form);
   }
 
   /** Phone fields keep the digits only. */
