@@ -59,8 +59,30 @@ export interface Endpoint<Body, Reply, C extends Channel = Channel> {
    * changes a status, uploads, sends a code or a message): one that got no answer may have been kept.
    */
   readonly saves: boolean;
+  /**
+   * The call stores a new record (a second send would store a second one): how that record is found
+   * again, which the uncertain save's read-back uses before a save left open goes again. Null otherwise.
+   */
+  readonly creates: FoundBy | null;
   readonly __body?: Body;
   readonly __reply?: Reply;
+}
+
+/** Where a created record shows once stored, and what tells it from the others there. */
+export interface FoundBy {
+  /** The read that holds it, by its exported name (`SCHEMES_POP.popRequestList`). */
+  readonly in: string;
+  /** The fields it is matched by, as the read's rows name them. */
+  readonly by: readonly string[];
+}
+
+/** The options of a description: its channel, an empty-text answer, whether it saves or creates. */
+interface EndpointOptions<C extends Channel, Empty extends boolean> {
+  channel?: C;
+  emptyText?: Empty;
+  saves?: boolean;
+  /** A call that creates saves too: `saves` need not be given beside it. */
+  creates?: FoundBy;
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -83,12 +105,12 @@ export function isEndpoint(value: unknown): value is AnyEndpoint {
 
 /**
  * Describes one endpoint: `defineEndpoint<Body, Reply>()('AppLeave/leaveList')`, and a call that saves
- * with `{ saves: true }`. The two calls let the types be given while the path and the options are inferred.
+ * with `{ saves: true }`, one that stores a new record with `{ creates: { in, by } }`. The two calls let the types be given while the path and the options are inferred.
  */
 export function defineEndpoint<Body, Reply>() {
   return <C extends Channel = 'record', Empty extends boolean = false>(
     path: string,
-    opts: { channel?: C; emptyText?: Empty; saves?: boolean } = {},
+    opts: EndpointOptions<C, Empty> = {},
   ): Endpoint<Body, Reply, C> & { readonly emptyText: Empty } => {
     const channel = (opts.channel ?? 'record') as C;
     const endpoint = {
@@ -96,7 +118,8 @@ export function defineEndpoint<Body, Reply>() {
       channel,
       base: BASE_OF[channel] as BaseOf<C>,
       emptyText: (opts.emptyText ?? false) as Empty,
-      saves: opts.saves ?? false,
+      saves: (opts.saves ?? false) || opts.creates !== undefined,
+      creates: opts.creates ? Object.freeze({ ...opts.creates, by: [...opts.creates.by] }) : null,
     };
     described.add(endpoint);
     return Object.freeze(endpoint);
@@ -120,7 +143,7 @@ export function schemaEndpoint<S extends Schemas>() {
   const define = defineEndpoint<z.infer<S['body']>, z.infer<S['reply']>>();
   return <C extends Channel = 'record', Empty extends boolean = false>(
     path: string,
-    opts: { channel?: C; emptyText?: Empty; saves?: boolean } = {},
+    opts: EndpointOptions<C, Empty> = {},
   ): Endpoint<z.infer<S['body']>, z.infer<S['reply']>, C> & { readonly emptyText: Empty } =>
     define(path, opts);
 }

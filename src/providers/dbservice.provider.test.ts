@@ -8,13 +8,14 @@ import { ENQUIRIES } from '../contract/enquiries';
 import type { Fixture } from '../testing/fake-backend';
 import { CryptoProvider } from './crypto.provider';
 import { DbserviceProvider } from './dbservice.provider';
+import { handOver } from './creating-saves';
 import { FAILURE_TEXTS, failureText, refusalText } from './request-failure';
 import { SessionProvider } from './session.provider';
 
 /** A test's own endpoint: any body, a record back. */
 const at = <C extends Channel = 'record', E extends boolean = false>(
   path: string,
-  opts: { channel?: C; emptyText?: E; saves?: boolean } = {},
+  opts: { channel?: C; emptyText?: E; saves?: boolean; creates?: { in: string; by: string[] } } = {},
 ) => defineEndpoint<unknown, Fixture>()(path, opts);
 /** A test's own endpoint that saves. */
 const saving = (path: string) => at(path, { saves: true });
@@ -313,6 +314,36 @@ describe('DbserviceProvider', () => {
     const result = db.addData(saving('AppAttendence/startAttendence'), {});
     (await pending(APP + 'AppAttendence/startAttendence')).flush({ ct: 'AAAA', iv: '00', s: '00' });
     expect(await result.catch((e) => e)).toMatchObject({ name: 'ParseError', unanswered: true });
+  });
+
+  describe('a call that creates a record', () => {
+    const creating = at('AppLeave/addLeave', { creates: { in: 'ATTENDANCE.leaveList', by: ['from_date'] } });
+
+    it('is refused, and nothing sent, unless a save that can look for it hands it over', async () => {
+      start();
+      db.devlopmentMode = true;
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const refused = await db.addData(creating, {}).catch((e) => e);
+      expect(refused).toMatchObject({ name: 'RequestNotBuilt' });
+      expect(error).toHaveBeenCalledOnce();
+      await flushMicrotasks();
+      world.http.expectNone(APP + creating.path);
+      // Handed over later, after an await of the page's own, it is refused the same way.
+      const late = handOver(async () => {
+        await Promise.resolve();
+        return db.addData(creating, {});
+      });
+      expect(await late.catch((e) => e)).toMatchObject({ name: 'RequestNotBuilt' });
+      error.mockRestore();
+    });
+
+    it('goes as any save when handed over', async () => {
+      start();
+      db.devlopmentMode = true;
+      const result = handOver(() => db.addData(creating, { from_date: '2026-12-31' }));
+      (await pending(APP + creating.path)).flush({ statusCode: 200, statusMsg: 'Added' });
+      expect(await result).toMatchObject({ statusCode: 200 });
+    });
   });
 
   it("a form's kept entries are taken back once, as they were kept, and never in the next session", () => {

@@ -13,6 +13,7 @@ import { DelayedIndicator, keepingFocus } from './loading-indicator';
 import { NOT_BUILT, RequestFailure, failureText, noAnswer, unreadableReply } from './request-failure';
 import { SessionProvider } from './session.provider';
 import { refreshingAfter } from './screen-refresh';
+import { handedOver } from './creating-saves';
 import { replyOk } from '../contract/endpoint';
 
 /** A reply as it arrives, before the description's type is given to it. */
@@ -184,6 +185,12 @@ export class DbserviceProvider {
    * of the user who left is stored or shown.
    */
   private async inSession<R>(endpoint: AnyEndpoint, send: () => Promise<unknown>): Promise<R> {
+    // Checked before the first await: the save hands its request over synchronously.
+    if (endpoint.creates && !handedOver()) {
+      const message = `${endpoint.path} creates a record: send it through an UncertainSave with its read-back`;
+      console.error(message);
+      throw { name: NOT_BUILT, message };
+    }
     const generation = this.session.generation;
     // Sent by a page of the user who is leaving: it would only be told the session expired.
     if (this.session.leaving) return this.dropped(generation);

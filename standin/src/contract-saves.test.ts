@@ -161,6 +161,83 @@ const SAVES = [
   'VISITS.addSite',
 ];
 
+/**
+ * The saves that store a new record, so that a second send would store a second one: each description
+ * says where its record is found again (`creates`), and its page sends it through an uncertain save that
+ * looks there first (the request service refuses it otherwise).
+ */
+const CREATES = [
+  'ATTENDANCE.punchIn',
+  'ATTENDANCE.addLeave',
+  'CHANNEL_STOCK.secondaryOrdersBillUpload',
+  'CHANNEL_STOCK.sendCustomerPoints',
+  'CHANNEL_STOCK.sendInfluencerPoints',
+  'CHANNEL_STOCK.salesReturnInfluencer',
+  'CHANNEL_STOCK.salesReturnRetailer',
+  'CHANNEL_STOCK.distributorPointTransferRequest',
+  'DISTRIBUTOR_ADMIN.save_lead',
+  'DISTRIBUTOR_ADMIN.add_dealer',
+  'DISTRIBUTOR_ADMIN.add_activity',
+  'DISTRIBUTOR_ADMIN.add_followup',
+  'DISTRIBUTOR_ADMIN.requirementAdd',
+  'DISTRIBUTOR_ADMIN.submitEnquiry',
+  'ENQUIRIES.addEnquiry',
+  'ENQUIRIES.addActivity',
+  'ENQUIRIES.quotationAdd',
+  'EXPENSES_TRAVEL.submitExpense',
+  'EXPENSES_TRAVEL.addPlan',
+  'EXPENSES_TRAVEL.importPlans',
+  'INFLUENCER.couponCodeScan',
+  'INFLUENCER.couponCodeScanSecondary',
+  'INFLUENCER.getInfluencerSpinPont',
+  'INFLUENCER.addPurchase',
+  'NETWORK.addDealer',
+  'NETWORK.addInfluencer',
+  'PARTNER_HOME.transferDistributorPoint',
+  'ORDER_ENTRY.draft',
+  'ORDER_ENTRY.draftQtyWise',
+  'ORDER_ENTRY.submit',
+  'ORDER_ENTRY.submitQtyWise',
+  'ORDER_ENTRY.addToDraft',
+  'ORDER_ENTRY.addItems',
+  'ORDER_ENTRY.addItemsQtyWise',
+  'REDEMPTION.addRedeemRequest',
+  'REGISTRATION.addInfluencer',
+  'REGISTRATION.addDealerSignUp',
+  'REGISTRATION.addKarigar',
+  'SCHEMES_POP.transferPopGift',
+  'SCHEMES_POP.popApprovalRequest',
+  'SECONDARY_ORDERS.secondaryOrdersAdd',
+  'SECONDARY_ORDERS.secondaryOrdersAddQtyWise',
+  'SECONDARY_ORDERS.secondaryOrderAddItem',
+  'SERVICE.addRemark',
+  'SERVICE.startVisit',
+  'SERVICE.inspection',
+  'SERVICE.saveSpareParts',
+  'SERVICE.addComplaint',
+  'SERVICE.addInvoice',
+  'SERVICE.savePayment',
+  'SITES.addSite',
+  'SITES.addActivity',
+  'SITES.addQuotation',
+  'SITES.addOrder',
+  'STATUS_AND_FOLLOWUPS.addFollowup',
+  'STATUS_AND_FOLLOWUPS.addSiteContactPerson',
+  'TARGETS.addTarget',
+  'TARGETS.addSecondaryTarget',
+  'TARGETS.addVisitTarget',
+  'TASKS_TICKETS.addEvent',
+  'TASKS_TICKETS.addContactToEvent',
+  'TASKS_TICKETS.uploadEventFile',
+  'TASKS_TICKETS.addTask',
+  'TASKS_TICKETS.addSupport',
+  'TASKS_TICKETS.addBrandAudit',
+  'TASKS_TICKETS.saveSurveyAnswer',
+  'VISITS.startVisitNew',
+  'VISITS.addDealer',
+  'VISITS.addSite',
+];
+
 /** The calls that only read: a repeat after no answer changes nothing. */
 const READS = [
   'ATTENDANCE.holidayList',
@@ -494,6 +571,20 @@ describe('which descriptions save', () => {
         .sort();
     expect(named(true), 'marked `saves: true`').toEqual([...SAVES].sort());
     expect(named(false), 'not marked').toEqual([...READS].sort());
+  });
+
+  it('every save that creates a record says where it is found again: a read, by fields it names', async () => {
+    expect(
+      CREATES.filter((name) => !SAVES.includes(name)),
+      'creating but not among the saves',
+    ).toEqual([]);
+    const all = await contractDescriptions();
+    const creating = all.filter((d) => d.endpoint.creates !== null);
+    expect(creating.map((d) => d.name).sort(), 'marked with `creates`').toEqual([...CREATES].sort());
+    const unfound = creating
+      .filter(({ endpoint: { creates } }) => !READS.includes(creates!.in) || creates!.by.length === 0)
+      .map((d) => `${d.name} in ${d.endpoint.creates!.in}`);
+    expect(unfound, 'found in no read, or by nothing').toEqual([]);
   });
 
   it.each<[string, AnyEndpoint<'record'>, boolean]>([

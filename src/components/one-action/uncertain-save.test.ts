@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Fixture } from '../../testing/fake-backend';
 import { FAILURE_TEXTS, failureText } from '../../providers/request-failure';
 import { signal } from '@angular/core';
+import { handedOver } from '../../providers/creating-saves';
 import { UncertainSave, keepEntries, takeBackEntries } from './uncertain-save';
 
 const unanswered = { name: 'TimeoutError', unanswered: true };
@@ -105,6 +106,14 @@ describe('UncertainSave', () => {
     const save = new UncertainSave();
     await expect(save.send(o.request)).rejects.toBe(unanswered);
     expect(save.pending).toBe(false);
+  });
+
+  it('hands its request over as a save that can look for its record only when it has a read-back', async () => {
+    const seen: boolean[] = [];
+    const request = async () => (seen.push(handedOver()), { statusCode: 200 });
+    await new UncertainSave(async () => false).send(request);
+    await new UncertainSave().send(request);
+    expect([...seen, handedOver()]).toEqual([true, false, false]);
   });
 
   it("a refusal in the reply is the page's to read, never a reason to look", async () => {

@@ -1,5 +1,6 @@
 import { isSignal, isWritableSignal } from '@angular/core';
 import { recordOf, replyOk, type Status } from '../../contract/endpoint';
+import { handOver } from '../../providers/creating-saves';
 import { FAILURE_TEXTS, RequestFailure, uncertainOutcome } from '../../providers/request-failure';
 
 /**
@@ -18,7 +19,9 @@ const KEPT_UNANSWERED: RequestFailure = { name: 'TimeoutError', unanswered: true
  * user sends it again. Found, the save resolves as a success (the page goes on as after one) and nothing
  * is sent; not found on the look made as the user sends again, the save goes; not readable, it fails as
  * it came (`unanswered`) and nothing goes. A look that finds nothing at the moment of the failure proves
- * nothing: the outcome stays open. Without `readBack` an open outcome fails as it came and is not held.
+ * nothing: the outcome stays open. Without `readBack` an open outcome fails as it came and is not held,
+ * and a call that creates a record (`creates` in its description) is refused: `request` makes the
+ * creating call at once, before any await, which is when the request service checks it.
  */
 export class UncertainSave {
   /** The failure of the save whose outcome is still open, until it is found out. */
@@ -43,7 +46,8 @@ export class UncertainSave {
       this.open = null;
     }
     try {
-      return await request();
+      // A call that creates a record is refused unless its save can look for it.
+      return await (this.readBack ? handOver(request) : request());
     } catch (e) {
       if (!this.readBack || !uncertainOutcome(e)) throw e;
       this.open = e as RequestFailure;

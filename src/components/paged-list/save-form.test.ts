@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Fixture } from '../../testing/fake-backend';
 import { NETWORK } from '../../contract/network';
+import { FAILURE_TEXTS } from '../../providers/request-failure';
+import { UncertainSave } from '../one-action/uncertain-save';
 import { saveForm } from './save-form';
 
 function feedback(answer: () => Promise<Fixture>) {
@@ -51,9 +53,18 @@ describe('saveForm', () => {
     '%s: closes %s, says so, keeps the entries only when its outcome is open',
     async (_, answer, closes, said, keeps) => {
       const f = feedback(answer as () => Promise<Fixture>);
-      expect(await saveForm(f.db, NETWORK.addDealer, { data: {} }, entries)).toBe(closes);
+      const save = new UncertainSave(async () => false);
+      expect(await saveForm(f.db, NETWORK.addDealer, { data: {} }, { save, keep: entries })).toBe(closes);
       expect(f.shown).toEqual([said]);
       expect(f.kept).toEqual(keeps ? [['AddRetailerPage', { mobile: '9810077001' }]] : []);
     },
   );
+
+  it('a save left open that the back office holds closes as saved, with nothing kept and nothing sent again', async () => {
+    let sent = 0;
+    const f = feedback(() => (sent++, Promise.reject({ name: 'TimeoutError', unanswered: true })));
+    const save = new UncertainSave(async () => true);
+    expect(await saveForm(f.db, NETWORK.addDealer, { data: {} }, { save, keep: entries })).toBe(true);
+    expect([sent, f.shown, f.kept]).toEqual([1, ['ok: ' + FAILURE_TEXTS.kept], []]);
+  });
 });

@@ -1,5 +1,6 @@
 import type { AnyEndpoint, BodyOf, Status } from '../../contract/endpoint';
 import { uncertainOutcome } from '../../providers/request-failure';
+import type { UncertainSave } from '../one-action/uncertain-save';
 import type { ListFeedback } from './paged-list';
 import { replyOk } from '../../contract/endpoint';
 
@@ -14,7 +15,8 @@ export interface KeptForm {
  * resolves true (the form then closes); another status shows it in the error toast; a failed
  * request shows the request-failure alert and closes the loading indicator. A save that may have been
  * kept (no answer, an unreadable one) also resolves true: the form closes to its list, read again, with
- * its entries kept for the form to take back when it is opened again.
+ * its entries kept for the form to take back when it is opened again. It goes through the form's
+ * uncertain save, which looks for a save left open before it sends it again.
  */
 type SaveClient = ListFeedback & {
   successToast(text: string | undefined): Promise<void>;
@@ -26,10 +28,10 @@ export async function saveForm<E extends AnyEndpoint<'record'>>(
   db: SaveClient,
   endpoint: E,
   body: BodyOf<E>,
-  keep?: KeptForm,
+  { save, keep }: { save: UncertainSave; keep?: KeptForm },
 ): Promise<boolean> {
   try {
-    const reply = await db.addData(endpoint, body);
+    const reply = await save.send(() => db.addData(endpoint, body));
     if (replyOk(reply)) {
       void db.successToast(reply.statusMsg);
       return true;

@@ -22,6 +22,7 @@ import { PhotoList, PhotoSheetProvider } from '../../../components/photo-sheet/p
 import { PhotoStripComponent } from '../../../components/photo-sheet/photo-strip.component';
 import { PickerFieldComponent } from '../../../components/search-picker/picker-field.component';
 import { saveForm } from '../../../components/paged-list/save-form';
+import { UncertainSave } from '../../../components/one-action/uncertain-save';
 import type { BodyOf } from '../../../contract/endpoint';
 import { ConstantProvider } from '../../../providers/constant.provider';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
@@ -74,6 +75,8 @@ const ZERO_DATE = '0000-00-00';
 })
 export class AddRetailerPage implements OnInit {
   private readonly db = inject(DbserviceProvider);
+  /** Looks for a record left without an answer before it is sent again. */
+  private readonly created = new UncertainSave();
   private readonly nav = inject(NavigationProvider);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly constant = inject(ConstantProvider);
@@ -351,14 +354,12 @@ export class AddRetailerPage implements OnInit {
     this.savingFlag.set(true);
     const endpoint = this.form['id'] ? NETWORK.updateDealer : NETWORK.addDealer;
     const body: BodyOf<typeof endpoint> = { data: this.form };
-    const saved = await saveForm(
-      this.db,
-      endpoint,
-      body,
-      this.form['id']
+    const saved = await saveForm(this.db, endpoint, body, {
+      save: this.created,
+      keep: this.form['id']
         ? undefined
         : { form: this.keptForm, entries: { form: this.form, photos: this.photos.items } },
-    );
+    });
     this.savingFlag.set(false);
     // Its own view: a no-connection screen pushed over the form meanwhile stays.
     if (saved) void this.nav.closePage(this.host.nativeElement);

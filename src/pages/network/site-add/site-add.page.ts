@@ -13,6 +13,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { firstValueFrom } from 'rxjs';
 import { PickerFieldComponent } from '../../../components/search-picker/picker-field.component';
 import { saveForm } from '../../../components/paged-list/save-form';
+import { UncertainSave } from '../../../components/one-action/uncertain-save';
 import { takeBackEntries } from '../../../components/one-action/uncertain-save';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { KarigarServiceProvider } from '../../../providers/karigar-service.provider';
@@ -55,6 +56,8 @@ const KEPT_FORM = 'SiteAddPage';
 })
 export class SiteAddPage implements OnInit {
   private readonly db = inject(DbserviceProvider);
+  /** Looks for a record left without an answer before it is sent again. */
+  private readonly created = new UncertainSave();
   private readonly karigar = inject(KarigarServiceProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
@@ -191,8 +194,8 @@ export class SiteAddPage implements OnInit {
       type: this.type(),
     });
     const saved = await saveForm(this.db, NETWORK.addInfluencer, body, {
-      form: KEPT_FORM,
-      entries: { data: this.data },
+      save: this.created,
+      keep: { form: KEPT_FORM, entries: { data: this.data } },
     });
     this.savingFlag.set(false);
     // Its own view: a no-connection screen pushed over the form meanwhile stays.

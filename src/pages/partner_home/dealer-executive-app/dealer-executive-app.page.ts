@@ -16,6 +16,7 @@ import { FieldItemComponent } from '../../../components/form-field/field-item.co
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { AppIconComponent } from '../../../components/icons/app-icon.component';
 import { saveForm } from '../../../components/paged-list/save-form';
+import { UncertainSave } from '../../../components/one-action/uncertain-save';
 import { takeBackEntries } from '../../../components/one-action/uncertain-save';
 import { ConstantProvider } from '../../../providers/constant.provider';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
@@ -63,6 +64,8 @@ const KEPT_FORM = 'DealerExecutiveAppPage';
 })
 export class DealerExecutiveAppPage implements OnInit {
   private readonly db = inject(DbserviceProvider);
+  /** Looks for a record left without an answer before it is sent again. */
+  private readonly created = new UncertainSave();
   private readonly signedIn = inject(SignedInUserProvider);
   private readonly constant = inject(ConstantProvider);
   private readonly nav = inject(NavigationProvider);
@@ -182,8 +185,8 @@ export class DealerExecutiveAppPage implements OnInit {
     const body = dealerSaveBody(this.form, this.signedIn.record);
     this.form = body.data;
     const saved = await saveForm(this.db, NETWORK.addDealer, body, {
-      form: KEPT_FORM,
-      entries: { form: this.form },
+      save: this.created,
+      keep: { form: KEPT_FORM, entries: { form: this.form } },
     });
     this.savingFlag.set(false);
     if (saved) await this.nav.closePage(this.host.nativeElement);

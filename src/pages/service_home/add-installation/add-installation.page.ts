@@ -8,6 +8,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AddressChain } from '../../../components/address-chain/address-chain';
 import { saveForm } from '../../../components/paged-list/save-form';
+import { UncertainSave } from '../../../components/one-action/uncertain-save';
 import { takeBackEntries } from '../../../components/one-action/uncertain-save';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
@@ -38,6 +39,8 @@ const KEPT_FORM = 'AddInstallationPage';
 })
 export class AddInstallationPage {
   private readonly db = inject(DbserviceProvider);
+  /** Looks for a record left without an answer before it is sent again. */
+  private readonly created = new UncertainSave();
   private readonly nav = inject(NavigationProvider);
 
   form: Record<string, unknown> = {};
@@ -70,7 +73,8 @@ export class AddInstallationPage {
       const data = { ...this.form, type_id: 3 };
       const keep = { form: KEPT_FORM, entries: { form: this.form } };
       const body: BodyOf<typeof NETWORK.addDealer> = { data };
-      if (await saveForm(this.db, NETWORK.addDealer, body, keep)) await this.nav.pop();
+      if (await saveForm(this.db, NETWORK.addDealer, body, { save: this.created, keep }))
+        await this.nav.pop();
     } finally {
       this.saving = false;
     }

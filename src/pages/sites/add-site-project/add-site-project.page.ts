@@ -19,6 +19,7 @@ import { AddressChain } from '../../../components/address-chain/address-chain';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { pathSegment, titleCase } from '../../../components/display/format';
 import { saveForm } from '../../../components/paged-list/save-form';
+import { UncertainSave } from '../../../components/one-action/uncertain-save';
 import { takeBackEntries } from '../../../components/one-action/uncertain-save';
 import { PickerFieldComponent } from '../../../components/search-picker/picker-field.component';
 import { SharedSearchText } from '../../../components/search-picker/search-picker';
@@ -87,6 +88,8 @@ type SiteTextField =
 })
 export class AddSiteProjectPage implements OnInit {
   private readonly db = inject(DbserviceProvider);
+  /** Looks for a record left without an answer before it is sent again. */
+  private readonly created = new UncertainSave();
   private readonly nav = inject(NavigationProvider);
   private readonly alertCtrl = inject(AlertController);
   private readonly appSettings = inject(AppSettingsPort);
@@ -326,9 +329,12 @@ export class AddSiteProjectPage implements OnInit {
       this.db,
       SITES.addSite,
       { data: record },
-      this.editing
-        ? undefined
-        : { form: KEPT_FORM, entries: { data: this.data(), image_data: this.image_data() } },
+      {
+        save: this.created,
+        keep: this.editing
+          ? undefined
+          : { form: KEPT_FORM, entries: { data: this.data(), image_data: this.image_data() } },
+      },
     );
     this.savingFlag.set(false);
     if (saved) void this.nav.closePage(this.host.nativeElement);
