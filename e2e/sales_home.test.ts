@@ -559,7 +559,7 @@ test.describe('punch-in and punch-out', () => {
     expect(await standin.unknown()).toEqual([]);
   });
 
-  test('meter readings that are negative, malformed or below the start are refused before sending', async ({
+  test('meter readings that are negative or malformed are refused before sending; a stop reading below the start ends the day', async ({
     page,
     context,
     standin,
@@ -579,11 +579,11 @@ test.describe('punch-in and punch-out', () => {
       await form.getByRole('button', { name: 'START WORKING' }).click();
       await expect(page.locator('ion-toast.toast_error', { hasText: text })).toBeVisible();
     }
-    await form.locator('[data-field="meter_reading"] input:not(.cloned-input)').fill('5000');
+    await form.locator('[data-field="meter_reading"] input:not(.cloned-input)').fill('1000');
     await form.getByRole('button', { name: 'START WORKING' }).click();
     await expect(form).toHaveCount(0);
     const [start] = await received(standin, 'AppAttendence/startAttendence');
-    expect(start.body).toMatchObject({ start_meter_reading: 5000 });
+    expect(start.body).toMatchObject({ start_meter_reading: 1000 });
 
     await home.getByRole('button', { name: 'Stop Working' }).click();
     await photograph(page, page.locator('ion-alert').getByRole('button', { name: 'Yes' }));
@@ -593,19 +593,22 @@ test.describe('punch-in and punch-out', () => {
     await expect(
       page.locator('ion-toast.toast_error', { hasText: 'Meter reading cannot be negative' }),
     ).toBeVisible();
-    await stopForm.locator('[data-field="meter_reading"] input:not(.cloned-input)').fill('4999');
-    await stopForm.getByRole('button', { name: 'STOP WORKING' }).click();
-    await expect(
-      page.locator('ion-toast.toast_error', {
-        hasText: 'Stop meter reading cannot be less than the start reading (5000)',
-      }),
-    ).toBeVisible();
     expect(await standin.log('AppAttendence/stopAttendence')).toHaveLength(0);
-    await stopForm.locator('[data-field="meter_reading"] input:not(.cloned-input)').fill('5100');
+    // The meter was reset or replaced since the morning: the reading goes as typed.
+    await stopForm.locator('[data-field="meter_reading"] input:not(.cloned-input)').fill('900');
     await stopForm.getByRole('button', { name: 'STOP WORKING' }).click();
-    const [stop] = await received(standin, 'AppAttendence/stopAttendence');
-    expect(stop.body).toMatchObject({ stop_meter_reading: 5100 });
     await expect(page.locator('ion-toast', { hasText: 'Attendance Stopped Successfully' })).toBeVisible();
+    await expect(stopForm).toHaveCount(0);
+    const stops = await standin.log('AppAttendence/stopAttendence');
+    expect(stops).toHaveLength(1);
+    expect(stops[0].body).toMatchObject({ stop_meter_reading: 900 });
+    const ended = await startedDay(standin);
+    expect(ended).toMatchObject({ start_meter_reading: 1000, stop_meter_reading: 900 });
+    await expect(home.locator('[data-line="stop"]')).toContainText(
+      to12Hour(ended.stop_time) + 'Working Stop',
+    );
+    await expect(home.getByRole('button', { name: 'Stop Working' })).toHaveCount(0);
+    await expect(home.getByRole('button', { name: 'Start Working' })).toHaveCount(0);
   });
 
   test('own bike with meter', async ({ page, context, standin }) => {

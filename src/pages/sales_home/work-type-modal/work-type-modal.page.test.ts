@@ -242,7 +242,7 @@ describe('WorkTypeModalPage', () => {
     });
   });
 
-  it('punch-out with a stop meter: the day goes back with the new selfie and reading', async () => {
+  it('punch-out with a stop meter: the day goes back with the new selfie and reading, one below the start too', async () => {
     open({
       type: 'stop',
       image_data: FAKE_PHOTO,
@@ -256,19 +256,15 @@ describe('WorkTypeModalPage', () => {
     expect(page.stopMeter()).toBe(true);
     page.submitStop();
     expect(page.missing('stop_meter_reading')).toBe(true);
-    // A reading below the day's start is refused before anything is sent.
     page.setReading('stop_meter_reading', '-100');
     page.submitStop();
     await flushMicrotasks(20);
     expect(toasts()).toEqual(['Meter reading cannot be negative']);
-    page.setReading('stop_meter_reading', '1199');
+    // Below the day's start (a meter reset or replaced): the form asks only for the meter photo.
+    page.setReading('stop_meter_reading', '900');
     page.submitStop();
     await flushMicrotasks(20);
-    expect(toasts()).toContain('Stop meter reading cannot be less than the start reading (1200)');
-    page.setReading('stop_meter_reading', '1260');
-    page.submitStop();
-    await flushMicrotasks(20);
-    expect(toasts()).toContain('Please upload meter image');
+    expect(toasts()).toEqual(['Meter reading cannot be negative', 'Please upload meter image']);
     await page.takePhoto('meter');
     page.submitStop();
     await flushMicrotasks(30);
@@ -278,7 +274,7 @@ describe('WorkTypeModalPage', () => {
         stop_image: FAKE_PHOTO,
         attendence_id: 12,
         vehicle_mode: 'Self',
-        stop_meter_reading: 1260,
+        stop_meter_reading: 900,
         stop_meter_image: FAKE_PHOTO,
         lat: 26.8467,
         lng: 80.9462,

@@ -434,9 +434,7 @@ export class WorkTypeModalPage {
     this.submitted = true;
     const form = this.data();
     if (stopMissing(form, this.stopMeter()).length) return;
-    const problem = this.stopMeter()
-      ? meterReadingProblem(form['stop_meter_reading'], this.start_meter_reading())
-      : null;
+    const problem = this.stopMeter() ? meterReadingProblem(form['stop_meter_reading']) : null;
     if (problem) {
       void this.db.errorToast(problem);
       return;

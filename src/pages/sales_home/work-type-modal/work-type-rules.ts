@@ -94,15 +94,13 @@ export function readingValue(typed: unknown): number | string {
 }
 
 /**
- * Why a meter reading cannot be sent, or null. A stop reading is also held against the day's start
- * reading: the meter does not run backwards.
+ * Why a meter reading cannot be sent, or null. A stop reading below the day's start goes as typed: a meter
+ * reset or replaced runs from a new figure, and the back office decides what the day's distance is.
  */
-export function meterReadingProblem(reading: unknown, startReading?: unknown): string | null {
+export function meterReadingProblem(reading: unknown): string | null {
   const text = String(reading ?? '').trim();
   if (text.startsWith('-')) return 'Meter reading cannot be negative';
   if (!READING.test(text))
     return 'Please enter a valid meter reading: a number with at most 9 digits before the decimal point';
-  if (readingSet(startReading) && Number(text) < Number(startReading))
-    return `Stop meter reading cannot be less than the start reading (${String(startReading)})`;
   return null;
 }
