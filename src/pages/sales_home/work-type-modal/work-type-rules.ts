@@ -1,6 +1,9 @@
 import { present } from '../../../components/rules/home-rules';
 import type { PunchInBody, PunchOutBody } from '../../../contract/attendance';
 
+/** The name the punch-in form's entries are kept under while its punch-in is left open. */
+export const PUNCH_IN_FORM = 'WorkTypeModalPage';
+
 /** The punch-in or punch-out form as it is filled: each field may still be empty. */
 export type PunchForm = Partial<PunchInBody & PunchOutBody>;
 
