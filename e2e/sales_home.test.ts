@@ -14,8 +14,8 @@ import {
 } from './support/fixtures';
 import { shoot } from './support/photo';
 import { JOURNEY_START } from './support/day';
-import { chooseInSelect, toast, word } from './support/choices';
-import { lateSave } from './support/unanswered';
+import { answerAlert, chooseInSelect, selectNamed, shownValue, toast, word } from './support/choices';
+import { lateSave, unansweredSave } from './support/unanswered';
 import { opensAndBack } from './support/tiles';
 import { pullToRefresh, refresherCloses } from './support/lists';
 
@@ -386,6 +386,9 @@ test.describe('punch-in and punch-out', () => {
     return { home, form: page.locator('page-work-type-modal') };
   }
 
+  /** What the user is told of a punch-in that got no answer. */
+  const MAY_HAVE_STARTED = 'your working day may have been started';
+
   /** Types the meter reading and takes the meter photo. */
   async function meter(page: Page, form: Locator, reading: string) {
     await form.locator('[data-field="meter_reading"] input:not(.cloned-input)').fill(reading);
@@ -425,7 +428,7 @@ test.describe('punch-in and punch-out', () => {
     expect(await standin.unknown()).toEqual([]);
   });
 
-  test('a punch-in kept but answered in an envelope the phone cannot open says it may have been saved and shows the day read again', async ({
+  test('a punch-in kept but answered in an envelope the phone cannot open is found in the day read back: it says so and the day shows started', async ({
     page,
     context,
     standin,
@@ -440,10 +443,8 @@ test.describe('punch-in and punch-out', () => {
       times: 1,
     });
     await form.getByRole('button', { name: 'START WORKING' }).click();
-    const maybe = page.locator('ion-alert', { hasText: 'it may have been saved' });
-    await expect(maybe).toBeVisible();
-    await expect(page.locator('ion-alert', { hasText: '404 Bad Request' })).toHaveCount(0);
-    await maybe.locator('button', { hasText: 'OK' }).click();
+    await expect(toast(page, 'No answer came from the server, but it was saved.')).toBeVisible();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
     await expect(form).toHaveCount(0);
     await expect(home.getByRole('button', { name: 'Stop Working' })).toBeVisible();
     await expect(home.getByRole('button', { name: 'Start Working' })).toHaveCount(0);
@@ -467,6 +468,7 @@ test.describe('punch-in and punch-out', () => {
         await expect(home.getByRole('button', { name: 'Start Working' })).toBeAttached();
         await requestsSettled(page, { open: 1 });
       },
+      MAY_HAVE_STARTED,
     );
     await expect(form).toHaveCount(0);
     await home.getByRole('button', { name: 'Start Working' }).click();
@@ -476,6 +478,46 @@ test.describe('punch-in and punch-out', () => {
     await expect(form).toHaveCount(0);
     expect(await standin.log('AppAttendence/startAttendence')).toHaveLength(1);
   });
+
+  test(
+    'a punch-in timed out and not stored: Start Working again brings the form back with its photos, vehicle and reading, and one tap sends one punch',
+    { tag: '@moves-time' },
+    async ({ page, context, standin }) => {
+      const { home, form } = await startForm(page, context, standin);
+      await chooseInSelect(page, form, 'vehicle_mode', 'Self');
+      await received(standin, 'AppExpense/travelMode');
+      await chooseInSelect(page, form, 'vehicle_type', 'Car');
+      await meter(page, form, '1200');
+      await unansweredSave(page, 'AppAttendence/startAttendence', false, () =>
+        form.getByRole('button', { name: 'START WORKING' }).click(),
+      );
+      await answerAlert(page, MAY_HAVE_STARTED, 'OK');
+      await expect(form).toHaveCount(0);
+      await requestsSettled(page);
+
+      await photograph(page, home.getByRole('button', { name: 'Start Working' }));
+      await expect(form.locator('[data-photo="selfie"] img')).toBeVisible();
+      await expect(shownValue(selectNamed(page, form, 'vehicle_mode'))).toHaveText('Self');
+      await expect(shownValue(selectNamed(page, form, 'vehicle_type'))).toHaveText('Car');
+      await expect(form.locator('[data-field="meter_reading"] input:not(.cloned-input)')).toHaveValue('1200');
+      await expect(form.locator('[data-photo="meter"] img')).toBeVisible();
+      const submit = form.getByRole('button', { name: 'START WORKING' });
+      await expect(submit).toBeInViewport();
+      await submit.click();
+      await expect(toast(page, 'Attendance Started Successfully')).toBeVisible();
+      await expect(form).toHaveCount(0);
+      const punches = await standin.log('AppAttendence/startAttendence');
+      expect(punches).toHaveLength(1);
+      expect(punches[0].body).toMatchObject({
+        vehicle_mode: 'Self',
+        vehicle_type: 'Car',
+        start_meter_reading: 1200,
+      });
+      expect(punches[0].body.start_meter_image).toMatch(/^data:image\/jpeg;base64,/);
+      expect(punches[0].body.image).toMatch(/^data:image\/jpeg;base64,/);
+      await expect(home.getByRole('button', { name: 'Stop Working' })).toBeVisible();
+    },
+  );
 
   test('a punch-in refused as already started closes the form to the day read again', async ({
     page,
@@ -559,7 +601,7 @@ test.describe('punch-in and punch-out', () => {
     expect(await standin.unknown()).toEqual([]);
   });
 
-  test('meter readings that are negative, malformed or below the start are refused before sending', async ({
+  test('meter readings that are negative or malformed are refused before sending; a stop reading below the start ends the day', async ({
     page,
     context,
     standin,
@@ -579,11 +621,11 @@ test.describe('punch-in and punch-out', () => {
       await form.getByRole('button', { name: 'START WORKING' }).click();
       await expect(page.locator('ion-toast.toast_error', { hasText: text })).toBeVisible();
     }
-    await form.locator('[data-field="meter_reading"] input:not(.cloned-input)').fill('5000');
+    await form.locator('[data-field="meter_reading"] input:not(.cloned-input)').fill('1000');
     await form.getByRole('button', { name: 'START WORKING' }).click();
     await expect(form).toHaveCount(0);
     const [start] = await received(standin, 'AppAttendence/startAttendence');
-    expect(start.body).toMatchObject({ start_meter_reading: 5000 });
+    expect(start.body).toMatchObject({ start_meter_reading: 1000 });
 
     await home.getByRole('button', { name: 'Stop Working' }).click();
     await photograph(page, page.locator('ion-alert').getByRole('button', { name: 'Yes' }));
@@ -593,19 +635,22 @@ test.describe('punch-in and punch-out', () => {
     await expect(
       page.locator('ion-toast.toast_error', { hasText: 'Meter reading cannot be negative' }),
     ).toBeVisible();
-    await stopForm.locator('[data-field="meter_reading"] input:not(.cloned-input)').fill('4999');
-    await stopForm.getByRole('button', { name: 'STOP WORKING' }).click();
-    await expect(
-      page.locator('ion-toast.toast_error', {
-        hasText: 'Stop meter reading cannot be less than the start reading (5000)',
-      }),
-    ).toBeVisible();
     expect(await standin.log('AppAttendence/stopAttendence')).toHaveLength(0);
-    await stopForm.locator('[data-field="meter_reading"] input:not(.cloned-input)').fill('5100');
+    // The meter was reset or replaced since the morning: the reading goes as typed.
+    await stopForm.locator('[data-field="meter_reading"] input:not(.cloned-input)').fill('900');
     await stopForm.getByRole('button', { name: 'STOP WORKING' }).click();
-    const [stop] = await received(standin, 'AppAttendence/stopAttendence');
-    expect(stop.body).toMatchObject({ stop_meter_reading: 5100 });
     await expect(page.locator('ion-toast', { hasText: 'Attendance Stopped Successfully' })).toBeVisible();
+    await expect(stopForm).toHaveCount(0);
+    const stops = await standin.log('AppAttendence/stopAttendence');
+    expect(stops).toHaveLength(1);
+    expect(stops[0].body).toMatchObject({ stop_meter_reading: 900 });
+    const ended = await startedDay(standin);
+    expect(ended).toMatchObject({ start_meter_reading: 1000, stop_meter_reading: 900 });
+    await expect(home.locator('[data-line="stop"]')).toContainText(
+      to12Hour(ended.stop_time) + 'Working Stop',
+    );
+    await expect(home.getByRole('button', { name: 'Stop Working' })).toHaveCount(0);
+    await expect(home.getByRole('button', { name: 'Start Working' })).toHaveCount(0);
   });
 
   test('own bike with meter', async ({ page, context, standin }) => {

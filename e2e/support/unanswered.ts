@@ -42,9 +42,9 @@ export const MAY_BE_SAVED = 'it may have been saved';
 
 /**
  * The next save to `path` is stored by the back office only after the app gave up on it: `send` is what
- * the user does that sends it. Resolves once the user has been told it may have been saved, the stand-in
- * has stored it after all, and the user has tapped OK. `meanwhile` is what the journey waits for before the
- * back office stores it (the page's own read at the time-out).
+ * the user does that sends it. Resolves once the user has been told it may have been saved (`says`), the
+ * stand-in has stored it after all, and the user has tapped OK. `meanwhile` is what the journey waits for
+ * before the back office stores it (the page's own read at the time-out).
  */
 export async function lateSave(
   page: Page,
@@ -52,10 +52,11 @@ export async function lateSave(
   path: string,
   send: () => Promise<unknown>,
   meanwhile?: () => Promise<unknown>,
+  says = MAY_BE_SAVED,
 ): Promise<void> {
   await standin.fault({ path, kind: 'late', times: 1 });
   await send();
-  const told = page.locator('ion-alert', { hasText: MAY_BE_SAVED });
+  const told = page.locator('ion-alert', { hasText: says });
   // The app's own 4 s time-out, on the clock that runs at the machine's pace.
   await expect(told).toBeVisible({ timeout: 15_000 });
   await meanwhile?.();

@@ -10,7 +10,14 @@ import { ConstantProvider } from './constant.provider';
 import { CryptoProvider } from './crypto.provider';
 import { OverlaysProvider } from './overlays.provider';
 import { DelayedIndicator, keepingFocus } from './loading-indicator';
-import { NOT_BUILT, RequestFailure, failureText, noAnswer, unreadableReply } from './request-failure';
+import {
+  NOT_BUILT,
+  OpenOutcomeTexts,
+  RequestFailure,
+  failureText,
+  noAnswer,
+  unreadableReply,
+} from './request-failure';
 import { SessionProvider } from './session.provider';
 import { refreshingAfter } from './screen-refresh';
 import { handedOver } from './creating-saves';
@@ -401,10 +408,13 @@ export class DbserviceProvider {
     }
   }
 
-  /** The request-failure alert; it leaves the loading indicator to the caller. */
-  Error_msg(error: unknown): Promise<void> {
+  /**
+   * The request-failure alert; it leaves the loading indicator to the caller. A form whose save left open
+   * shows elsewhere than in a list names its own texts (`open`).
+   */
+  Error_msg(error: unknown, open?: OpenOutcomeTexts): Promise<void> {
     if (this.followsAnswer(error)) return Promise.resolve();
-    return this.comanAlert(failureText(error, this.onlineFor(error)));
+    return this.comanAlert(failureText(error, this.onlineFor(error), '', open));
   }
 
   /**

@@ -28,6 +28,10 @@ export const FAILURE_TEXTS = {
     'No answer came from the server: it may have been saved. Please check the list before you send it again.',
   unreadableSave:
     'The reply from the server could not be read: it may have been saved. Please check the list before you send it again.',
+  punchInUnanswered:
+    'No answer came from the server: your working day may have been started. Please check the home screen before you tap Start Working again.',
+  punchInUnreadable:
+    'The reply from the server could not be read: your working day may have been started. Please check the home screen before you tap Start Working again.',
   kept: 'No answer came from the server, but it was saved.',
   noReply: 'No answer came from the server. Please try again.',
   unreadable: 'The reply from the server could not be read. Please try again.',
@@ -60,12 +64,34 @@ function replyText(failure: RequestFailure): string | undefined {
   return e && typeof e === 'object' && typeof e.text === 'string' ? e.text : undefined;
 }
 
-/** The request-failure alert's text, by the tests in their fixed order. */
-export function failureText(failure: unknown, online: boolean, suffix = ''): string {
+/** What a save whose outcome is open says: after no answer, and after a reply that could not be read. */
+export interface OpenOutcomeTexts {
+  unanswered: string;
+  unreadable: string;
+}
+
+/** A save found again in a list. */
+const SAVE_OPEN: OpenOutcomeTexts = {
+  unanswered: FAILURE_TEXTS.unanswered,
+  unreadable: FAILURE_TEXTS.unreadableSave,
+};
+
+/** The punch-in, whose record shows on the home as the day started. */
+export const PUNCH_IN_OPEN: OpenOutcomeTexts = {
+  unanswered: FAILURE_TEXTS.punchInUnanswered,
+  unreadable: FAILURE_TEXTS.punchInUnreadable,
+};
+
+/** The request-failure alert's text, by the tests in their fixed order; `open` names where a save left open shows. */
+export function failureText(
+  failure: unknown,
+  online: boolean,
+  suffix = '',
+  open: OpenOutcomeTexts = SAVE_OPEN,
+): string {
   const f = (failure ?? {}) as RequestFailure;
   // Before the connection test: a save cut off by the connection going is still a save that may be kept.
-  if (f.unanswered === true)
-    return unreadableReply(f) ? FAILURE_TEXTS.unreadableSave : FAILURE_TEXTS.unanswered;
+  if (f.unanswered === true) return unreadableReply(f) ? open.unreadable : open.unanswered;
   if (online !== true) return FAILURE_TEXTS.offline;
   if (f.status === 500) return FAILURE_TEXTS.server;
   if (f.status === 200 && replyText(f)?.includes('Maximum execution time'))

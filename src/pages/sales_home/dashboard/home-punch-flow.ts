@@ -18,6 +18,7 @@ import { FAILURE_TEXTS } from '../../../providers/request-failure';
 import { MockLocationGuardProvider } from '../../../providers/mock-location-guard.provider';
 import { stopAttendanceBody, workTypeProps } from './dashboard-rules';
 import { GateDeps, PunchKind, runPunchGates } from './punch-chain';
+import { PUNCH_IN_FORM } from '../work-type-modal/work-type-rules';
 import { replyOk } from '../../../contract/endpoint';
 
 /** What the punch flow reads of the home and asks of it. */
@@ -123,6 +124,8 @@ export class HomePunchFlow {
     await this.home.last_attendence();
     if (timeUnset(this.home.last_attendence_data()?.start_time)) return false;
     this.punchInOpen = false;
+    // The entries the form kept for it are of a punch-in stored: they are not to come back.
+    this.db.keptEntries(PUNCH_IN_FORM);
     void this.db.successToast(FAILURE_TEXTS.kept);
     return true;
   }

@@ -3,6 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { FAKE_PHOTO } from '../../../platform/camera.fake';
 import { PositionError } from '../../../platform/geolocation.port';
 import { AppEventsProvider } from '../../../providers/app-events.provider';
+import { FAILURE_TEXTS } from '../../../providers/request-failure';
 import { fakeBackend, fakeNavigation } from '../../../testing/fake-backend';
 import { openPage } from '../../../testing/page';
 import { TestWorld, flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
@@ -187,6 +188,111 @@ describe('WorkTypeModalPage', () => {
     expect(page.data()['image']).toBe(FAKE_PHOTO);
   });
 
+  describe('a punch-in left without an answer', () => {
+    const unanswered = { name: 'TimeoutError', unanswered: true };
+    const day = (start_time: string) => ({
+      statusCode: 200,
+      statusMsg: 'Success',
+      loginData: { attendence_data: { start_time } },
+    });
+    const NEW_SELFIE = 'data:image/jpeg;base64,/9j/NEW';
+    const alerts = () => world.overlays.alert.created.map((a) => a.opts['message']);
+
+    /** The form filled for a day by own car with its meter, and pressed once. */
+    async function punchInByCar() {
+      page.setVehicleMode('Self');
+      await flushMicrotasks(20);
+      page.setReading('start_meter_reading', '1200');
+      await page.takePhoto('meter');
+      page.submitStart();
+      await flushMicrotasks(40);
+    }
+
+    it.each([
+      ['the home takes the selfie', 0, FAKE_PHOTO, NEW_SELFIE, NEW_SELFIE],
+      ['the form takes the selfie', 1, '', '', FAKE_PHOTO],
+    ])(
+      'not in the day read back (%s): its own message, the form closes; opened again it has its entries and sends once',
+      async (_n, camera_flag, firstSelfie, secondSelfie, sentSelfie) => {
+        open({ type: 'start', image_data: firstSelfie, camera_flag });
+        if (!firstSelfie) await page.takePhoto('selfie');
+        backend.table['AppAttendence/startAttendence'] = () => Promise.reject(unanswered);
+        backend.table['login/login_data'] = day('00:00:00');
+        await punchInByCar();
+        expect(alerts()).toEqual([FAILURE_TEXTS.punchInUnanswered]);
+        expect(closed).toEqual([[{ punchInOpen: true }]]);
+        expect(sent('login/login_data')).toHaveLength(1);
+
+        backend.table['AppAttendence/startAttendence'] = OK;
+        const again = openPage(
+          WorkTypeModalPage,
+          { type: 'start', image_data: secondSelfie, camera_flag },
+          null,
+        );
+        again.ionViewWillEnter();
+        expect(again.data()).toMatchObject({
+          image: sentSelfie,
+          vehicle_mode: 'Self',
+          vehicle_type: 'Car',
+          start_meter_reading: 1200,
+          start_meter_image: FAKE_PHOTO,
+        });
+        expect(again.vehicleTypes()).toEqual(['Car']);
+        again.submitStart();
+        await flushMicrotasks(40);
+        // Looked for once more as it goes: a slow back office may have stored it meanwhile.
+        expect(sent('login/login_data')).toHaveLength(2);
+        const punches = sent('AppAttendence/startAttendence');
+        expect(punches).toHaveLength(2);
+        expect(punches[1]).toMatchObject({
+          image: sentSelfie,
+          vehicle_type: 'Car',
+          start_meter_reading: 1200,
+        });
+        expect(toasts()).toContain('Attendance Started Successfully');
+      },
+    );
+
+    it.each([
+      ['found in the day at once', unanswered, '10:02:00', [], [FAILURE_TEXTS.kept], [[]]],
+      [
+        'its reply unreadable, not found',
+        { name: 'ParseError', status: 200, unanswered: true },
+        '00:00:00',
+        [FAILURE_TEXTS.punchInUnreadable],
+        [],
+        [[{ punchInOpen: true }]],
+      ],
+    ])('%s', async (_n, failure, start, alertTexts, toastTexts, closes) => {
+      open({ type: 'start', image_data: FAKE_PHOTO, camera_flag: 0 });
+      backend.table['AppAttendence/startAttendence'] = () => Promise.reject(failure);
+      backend.table['login/login_data'] = day(start);
+      await punchInByCar();
+      expect(alerts()).toEqual(alertTexts);
+      expect(toasts()).toEqual(toastTexts);
+      expect(closed).toEqual(closes);
+      expect(sent('AppAttendence/startAttendence')).toHaveLength(1);
+    });
+
+    it('found when the form opened again is sent: the day started, nothing more goes', async () => {
+      open({ type: 'start', image_data: FAKE_PHOTO, camera_flag: 0 });
+      backend.table['AppAttendence/startAttendence'] = () => Promise.reject(unanswered);
+      backend.table['login/login_data'] = day('00:00:00');
+      await punchInByCar();
+      backend.table['login/login_data'] = day('10:02:00');
+      const again = openPage(
+        WorkTypeModalPage,
+        { type: 'start', image_data: NEW_SELFIE, camera_flag: 0 },
+        null,
+      );
+      again.ionViewWillEnter();
+      again.submitStart();
+      await flushMicrotasks(40);
+      expect(sent('AppAttendence/startAttendence')).toHaveLength(1);
+      expect(toasts()).toEqual([FAILURE_TEXTS.kept]);
+    });
+  });
+
   describe('on Android the mock-location guard runs before the punch-in', () => {
     beforeEach(() => {
       open({ type: 'start', image_data: FAKE_PHOTO, camera_flag: 0 });
@@ -242,7 +348,7 @@ describe('WorkTypeModalPage', () => {
     });
   });
 
-  it('punch-out with a stop meter: the day goes back with the new selfie and reading', async () => {
+  it('punch-out with a stop meter: the day goes back with the new selfie and reading, one below the start too', async () => {
     open({
       type: 'stop',
       image_data: FAKE_PHOTO,
@@ -256,19 +362,15 @@ describe('WorkTypeModalPage', () => {
     expect(page.stopMeter()).toBe(true);
     page.submitStop();
     expect(page.missing('stop_meter_reading')).toBe(true);
-    // A reading below the day's start is refused before anything is sent.
     page.setReading('stop_meter_reading', '-100');
     page.submitStop();
     await flushMicrotasks(20);
     expect(toasts()).toEqual(['Meter reading cannot be negative']);
-    page.setReading('stop_meter_reading', '1199');
+    // Below the day's start (a meter reset or replaced): the form asks only for the meter photo.
+    page.setReading('stop_meter_reading', '900');
     page.submitStop();
     await flushMicrotasks(20);
-    expect(toasts()).toContain('Stop meter reading cannot be less than the start reading (1200)');
-    page.setReading('stop_meter_reading', '1260');
-    page.submitStop();
-    await flushMicrotasks(20);
-    expect(toasts()).toContain('Please upload meter image');
+    expect(toasts()).toEqual(['Meter reading cannot be negative', 'Please upload meter image']);
     await page.takePhoto('meter');
     page.submitStop();
     await flushMicrotasks(30);
@@ -278,7 +380,7 @@ describe('WorkTypeModalPage', () => {
         stop_image: FAKE_PHOTO,
         attendence_id: 12,
         vehicle_mode: 'Self',
-        stop_meter_reading: 1260,
+        stop_meter_reading: 900,
         stop_meter_image: FAKE_PHOTO,
         lat: 26.8467,
         lng: 80.9462,

@@ -27,16 +27,20 @@ import { AppEventsProvider } from '../../../providers/app-events.provider';
 import { ATTENDANCE, PunchInBody, PunchOutBody } from '../../../contract/attendance';
 import type { ReplyOf } from '../../../contract/endpoint';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
-import { uncertainOutcome } from '../../../providers/request-failure';
+import { PUNCH_IN_OPEN, uncertainOutcome } from '../../../providers/request-failure';
 import { MockLocationGuardProvider } from '../../../providers/mock-location-guard.provider';
 import { TrackProvider } from '../../../providers/track.provider';
 import { PAGE_LOADER } from '../../../providers/page-loader';
 import { cameraPermissionRefused, failureMessage, shoot } from '../../../components/page/camera-shot';
 import { LOCATION_SETTINGS_TEXT, presentConfirm } from '../../../components/page/confirm-alert';
-import { present } from '../../../components/rules/home-rules';
+import { present, timeUnset } from '../../../components/rules/home-rules';
+import { UncertainSave, keepEntries, takeBackEntries } from '../../../components/one-action/uncertain-save';
+import { DevicePlatformPort } from '../../../platform/device-platform.port';
+import { SALES_HOME } from '../../../contract/sales_home';
 import { homeTakesSelfie } from '../dashboard/punch-chain';
 import {
   Allowance,
+  PUNCH_IN_FORM,
   PunchForm,
   expTypeOf,
   meterReadingProblem,
@@ -100,6 +104,7 @@ export class WorkTypeModalPage {
   private readonly signedIn = inject(SignedInUserProvider);
   private readonly loadPage = inject(PAGE_LOADER);
   private readonly store = inject(KeyValueStorePort);
+  private readonly platform = inject(DevicePlatformPort);
   private readonly camera = inject(CameraPort);
   private readonly notice = inject(ForegroundNoticePort);
   private readonly geolocation = inject(GeolocationPort);
@@ -147,7 +152,9 @@ export class WorkTypeModalPage {
     this.type.set(type);
     this.patch({ working_type: 'Local' });
     if (type === 'start') {
-      this.patch({ image: this.image_data() ?? '' });
+      // A punch-in left open comes back with its entries; a selfie the home has just taken stands.
+      const keptBack = takeBackEntries(this.db, PUNCH_IN_FORM, this, this.punch);
+      if (!keptBack || present(this.image_data())) this.patch({ image: this.image_data() ?? '' });
     } else {
       this.patch({
         stop_image: this.image_data() ?? '',
@@ -355,24 +362,33 @@ export class WorkTypeModalPage {
     return this.punchIn();
   }
 
+  /** A punch-in left open is found in the day the login data reports: started, it was stored. */
+  private readonly punch = new UncertainSave(async () => {
+    const r = await this.db.addData(SALES_HOME.loginData, { app_version: await this.platform.appVersion() });
+    if (!replyOk(r)) throw r;
+    return !timeUnset(r['loginData']['attendence_data']?.start_time);
+  });
+
   private async punchIn(): Promise<void> {
     await this.db.presentLoading();
     if (!(await this.positionInto(true))) return;
     let r: ReplyOf<typeof ATTENDANCE.punchIn>;
     try {
       // Checked (startMissing) and located (positionInto) just before.
-      r = await this.db.addData(ATTENDANCE.punchIn, this.data() as PunchInBody);
+      const body = this.data() as PunchInBody;
+      r = await this.punch.send(() => this.db.addData(ATTENDANCE.punchIn, body));
     } catch (e) {
       this.spinner.set(false);
       await this.db.dismiss();
       // A punch-in that may have been kept: the home, read again, shows whether the day has started.
       // The modal goes first: its message is the home's.
       if (uncertainOutcome(e)) {
+        keepEntries(this.db, PUNCH_IN_FORM, this, ['data', 'transportAllowance']);
         this.events.publish('user:login');
         // The home looks at the day again before the next punch-in: a slow back office may store it yet.
         await this.modalCtrl.dismiss({ punchInOpen: true });
       }
-      void this.db.Error_msg(e);
+      void this.db.Error_msg(e, PUNCH_IN_OPEN);
       return;
     }
     if (!replyOk(r) && r['statusMsg'] === ALREADY_STARTED) {
@@ -434,9 +450,7 @@ export class WorkTypeModalPage {
     this.submitted = true;
     const form = this.data();
     if (stopMissing(form, this.stopMeter()).length) return;
-    const problem = this.stopMeter()
-      ? meterReadingProblem(form['stop_meter_reading'], this.start_meter_reading())
-      : null;
+    const problem = this.stopMeter() ? meterReadingProblem(form['stop_meter_reading']) : null;
     if (problem) {
       void this.db.errorToast(problem);
       return;

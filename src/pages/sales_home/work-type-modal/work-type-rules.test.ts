@@ -95,23 +95,18 @@ describe('punch form rules', () => {
     const INVALID =
       'Please enter a valid meter reading: a number with at most 9 digits before the decimal point';
     it.each([
-      ['0', undefined, null],
-      ['5000', undefined, null],
-      ['123456789.75', undefined, null],
-      ['5000', '5000', null],
-      ['-5', undefined, NEGATIVE],
-      ['-0.0001', undefined, NEGATIVE],
-      ['99999999999999999999999', undefined, INVALID],
-      ['1234567890', undefined, INVALID],
-      ['1e3', undefined, INVALID],
-      ['12.', undefined, INVALID],
-      ['abc', undefined, INVALID],
-      ['4999.9', '5000', 'Stop meter reading cannot be less than the start reading (5000)'],
-      ['-100', '5000', NEGATIVE],
-      // A day begun without a reading has nothing to hold the stop reading against.
-      ['10', '0', null],
-    ])('%s (start %s): %s', (typed, start, problem) => {
-      expect(meterReadingProblem(readingValue(typed), start)).toBe(problem);
+      ['0', null],
+      ['5000', null],
+      ['123456789.75', null],
+      ['-5', NEGATIVE],
+      ['-0.0001', NEGATIVE],
+      ['99999999999999999999999', INVALID],
+      ['1234567890', INVALID],
+      ['1e3', INVALID],
+      ['12.', INVALID],
+      ['abc', INVALID],
+    ])('%s: %s', (typed, problem) => {
+      expect(meterReadingProblem(readingValue(typed))).toBe(problem);
     });
 
     it('keeps a reading as a number only when it reads as one', () => {

@@ -1,6 +1,9 @@
 import { present } from '../../../components/rules/home-rules';
 import type { PunchInBody, PunchOutBody } from '../../../contract/attendance';
 
+/** The name the punch-in form's entries are kept under while its punch-in is left open. */
+export const PUNCH_IN_FORM = 'WorkTypeModalPage';
+
 /** The punch-in or punch-out form as it is filled: each field may still be empty. */
 export type PunchForm = Partial<PunchInBody & PunchOutBody>;
 
@@ -94,15 +97,13 @@ export function readingValue(typed: unknown): number | string {
 }
 
 /**
- * Why a meter reading cannot be sent, or null. A stop reading is also held against the day's start
- * reading: the meter does not run backwards.
+ * Why a meter reading cannot be sent, or null. A stop reading below the day's start goes as typed: a meter
+ * reset or replaced runs from a new figure, and the back office decides what the day's distance is.
  */
-export function meterReadingProblem(reading: unknown, startReading?: unknown): string | null {
+export function meterReadingProblem(reading: unknown): string | null {
   const text = String(reading ?? '').trim();
   if (text.startsWith('-')) return 'Meter reading cannot be negative';
   if (!READING.test(text))
     return 'Please enter a valid meter reading: a number with at most 9 digits before the decimal point';
-  if (readingSet(startReading) && Number(text) < Number(startReading))
-    return `Stop meter reading cannot be less than the start reading (${String(startReading)})`;
   return null;
 }
