@@ -26,7 +26,10 @@ export type PunchInBody = Of<typeof Schema.PunchInBody>;
 export type PunchOutBody = Of<typeof Schema.PunchOutBody>;
 
 export const ATTENDANCE = {
-  punchIn: schemaEndpoint<S['punchIn']>()('AppAttendence/startAttendence', { saves: true }),
+  // The day's punch shows as its start time in the sign-in data.
+  punchIn: schemaEndpoint<S['punchIn']>()('AppAttendence/startAttendence', {
+    creates: { in: 'SALES_HOME.loginData', by: ['attendence_data.start_time'] },
+  }),
   punchOut: schemaEndpoint<S['punchOut']>()('AppAttendence/stopAttendence', { saves: true }),
   holidayList: schemaEndpoint<S['holidayList']>()('AppAttendence/holidayList'),
   userAttendance: schemaEndpoint<S['userAttendance']>()('AppAttendence/getUserAttendance'),
