@@ -18,7 +18,7 @@ import { Standin } from './support/standin';
 import { tapThroughQuestion } from './support/taps';
 import { MAY_BE_SAVED, lateSave, unansweredSave } from './support/unanswered';
 import { seeToast } from './support/answers';
-import { answerAlert, word } from './support/choices';
+import { answerAlert, toast, word } from './support/choices';
 import { opensAndBack } from './support/tiles';
 import { signInThroughScreens } from './support/sign-in';
 import { replyWhileCutOff } from './support/held-save';
@@ -720,6 +720,31 @@ test.describe('pages reached by name', () => {
       expect(await sends()).toBe(3);
     },
   );
+
+  test('a transfer answered as the network went reads the wallet again once the device is back online', async ({
+    page,
+    standin,
+  }) => {
+    const detail = await openTransfer(page, standin);
+    const wallet = detail.locator('[data-block="wallet"]');
+    await detail.locator('ion-input input').fill('500');
+    const backOnline = await replyWhileCutOff(page, '**/AppInfluencer/transferDistributorPoint', async () => {
+      await detail.locator('[data-transfer]').click();
+      await answerAlert(page, 'Conformation', 'Yes');
+    });
+    await expect(toast(page, 'Points Transferred Successfully')).toBeVisible();
+    // The reads the reply set off have failed; after its success the app tells of no failure.
+    await requestsSettled(page);
+    await expect(wallet).toContainText(word('1500 PT'));
+
+    await backOnline();
+    await expect(topPage(page, 'page-my-influencer-detail')).toBeVisible();
+    await expect(wallet).toContainText(word('1000 PT'));
+    await expect(detail.locator('ion-input input')).toHaveValue('');
+    await saveScreen(page, 'point-transfer-after-cut-off');
+    expect((await standin.get('partner_wallets'))[0].wallet_point).toBe(1000);
+    expect(await standin.log('AppInfluencer/transferDistributorPoint')).toHaveLength(1);
+  });
 
   test('a refused transfer without a message shows its statusMsg, else a plain fallback', async ({
     page,
