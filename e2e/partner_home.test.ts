@@ -18,9 +18,10 @@ import { Standin } from './support/standin';
 import { tapThroughQuestion } from './support/taps';
 import { MAY_BE_SAVED, lateSave, unansweredSave } from './support/unanswered';
 import { seeToast } from './support/answers';
-import { answerAlert, word } from './support/choices';
+import { answerAlert, toast, word } from './support/choices';
 import { opensAndBack } from './support/tiles';
 import { signInThroughScreens } from './support/sign-in';
+import { replyWhileCutOff } from './support/held-save';
 
 const DISTRIBUTOR = 201;
 const RETAILER = 1099;
@@ -53,6 +54,19 @@ function scanCodes(page: Page, codes: (string | null)[]): () => number {
 async function atPosition(context: BrowserContext): Promise<void> {
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation({ latitude: 25.3176, longitude: 82.9739 });
+}
+
+/** The retailer's home at a position, the scanner answering with these codes. */
+async function retailerScanning(
+  page: Page,
+  standin: Standin,
+  context: BrowserContext,
+  codes: string[],
+): Promise<Locator> {
+  await atPosition(context);
+  const home = await openHome(page, standin, RETAILER, 'SAXENA SWITCH GEAR');
+  scanCodes(page, codes);
+  return home;
 }
 
 /** The distributor's transfer page for its influencer ramu prasad, the wallet at 1500 points. */
@@ -98,9 +112,7 @@ test.describe('the retailer', () => {
     standin,
     context,
   }) => {
-    await atPosition(context);
-    const home = await openHome(page, standin, RETAILER, 'SAXENA SWITCH GEAR');
-    scanCodes(page, ['ZC-2002']);
+    const home = await retailerScanning(page, standin, context, ['ZC-2002']);
     const scan = 'AppCouponScan/couponCodeScanSecondary';
     await unansweredSave(page, scan, true, () => home.locator('[data-tile="Scan"]').click());
     const alert = page.locator('ion-alert', { hasText: 'Success!' });
@@ -116,7 +128,6 @@ test.describe('the retailer', () => {
     standin,
     context,
   }) => {
-    await atPosition(context);
     const wallet = async () =>
       Number(
         ((await standin.get('partner_wallets')) as { id: number; wallet_point: number }[]).find(
@@ -124,8 +135,7 @@ test.describe('the retailer', () => {
         )!.wallet_point,
       );
     const before = await wallet();
-    const home = await openHome(page, standin, RETAILER, 'SAXENA SWITCH GEAR');
-    scanCodes(page, ['ZC-2002', 'ZC-2002']);
+    const home = await retailerScanning(page, standin, context, ['ZC-2002', 'ZC-2002']);
     const scan = 'AppCouponScan/couponCodeScanSecondary';
     const tap = () => home.locator('[data-tile="Scan"]').click();
     await lateSave(page, standin, scan, tap);
@@ -138,6 +148,33 @@ test.describe('the retailer', () => {
     const scans: { coupon_code: string }[] = await standin.get('coupon_scans');
     expect(scans.filter((s) => s.coupon_code === 'ZC-2002')).toHaveLength(1);
     expect(await wallet()).toBe(before + 15);
+  });
+
+  test('a scan answered as the network went stacks a home that reads what it lacks once the device is back online', async ({
+    page,
+    standin,
+    context,
+  }) => {
+    const home = await retailerScanning(page, standin, context, ['ZC-2002']);
+    const backOnline = await replyWhileCutOff(page, '**/AppCouponScan/couponCodeScanSecondary', () =>
+      home.locator('[data-tile="Scan"]').click(),
+    );
+    const success = page.locator('ion-alert', { hasText: 'Success!' });
+    await expect(success).toContainText(word('15 points has been added into your wallet'));
+    await expect(page.locator('page-dealer-home')).toHaveCount(2);
+    const pushed = shownHome(page);
+    await expect(pushed.locator('[data-block="greeting"] h2')).toHaveText('Hi, ---');
+    // The reads the reply set off have failed; after its success the app tells of no failure.
+    await requestsSettled(page);
+    await success.getByRole('button', { name: 'OK' }).click();
+    await expect(pushed.locator('[data-block="tiles"]')).toHaveCount(0);
+
+    await backOnline();
+    await expect(shownHome(page).locator('[data-block="greeting"] h2')).toHaveText('Hi, SAXENA SWITCH GEAR');
+    await expect(shownHome(page).locator('[data-tile="Channel Partner\'s"]')).toBeVisible();
+    await expect(shownHome(page).locator('[data-block="banners"]')).toBeVisible();
+    await saveScreen(page, 'dealer-home-pushed-after-cut-off');
+    await expect(page.locator('page-dealer-home')).toHaveCount(2);
   });
 
   test('a bonus coupon opens "Congratulations"; "Okay" roots a new home', async ({
@@ -683,6 +720,31 @@ test.describe('pages reached by name', () => {
       expect(await sends()).toBe(3);
     },
   );
+
+  test('a transfer answered as the network went reads the wallet again once the device is back online', async ({
+    page,
+    standin,
+  }) => {
+    const detail = await openTransfer(page, standin);
+    const wallet = detail.locator('[data-block="wallet"]');
+    await detail.locator('ion-input input').fill('500');
+    const backOnline = await replyWhileCutOff(page, '**/AppInfluencer/transferDistributorPoint', async () => {
+      await detail.locator('[data-transfer]').click();
+      await answerAlert(page, 'Conformation', 'Yes');
+    });
+    await expect(toast(page, 'Points Transferred Successfully')).toBeVisible();
+    // The reads the reply set off have failed; after its success the app tells of no failure.
+    await requestsSettled(page);
+    await expect(wallet).toContainText(word('1500 PT'));
+
+    await backOnline();
+    await expect(topPage(page, 'page-my-influencer-detail')).toBeVisible();
+    await expect(wallet).toContainText(word('1000 PT'));
+    await expect(detail.locator('ion-input input')).toHaveValue('');
+    await saveScreen(page, 'point-transfer-after-cut-off');
+    expect((await standin.get('partner_wallets'))[0].wallet_point).toBe(1000);
+    expect(await standin.log('AppInfluencer/transferDistributorPoint')).toHaveLength(1);
+  });
 
   test('a refused transfer without a message shows its statusMsg, else a plain fallback', async ({
     page,

@@ -12,7 +12,7 @@ import {
   test,
   topPage,
 } from './support/fixtures';
-import { replyAfterBack } from './support/held-save';
+import { replyAfterBack, replyWhileCutOff } from './support/held-save';
 import { pullToRefresh, scrollToEnd } from './support/lists';
 import { LogEntry, Standin } from './support/standin';
 import { answersShown, seeToast, watchAnswers } from './support/answers';
@@ -475,6 +475,34 @@ test.describe('a redemption whose reply lands after the user went back', () => {
       // Its time over, the user is still where they went.
       await expect(told).toHaveCount(0);
       await expect(topPage(page, DETAIL)).toBeVisible();
+      expect(await standin.log('AppGiftTracker/addRedeemRequest')).toHaveLength(1);
+    });
+});
+
+test.describe('a redemption answered as the network went', () => {
+  for (const k of FILINGS)
+    test(`a ${k.kind} redemption stacks a home that reads what it lacks once the device is back online`, async ({
+      page,
+      standin,
+    }) => {
+      const request = await filledRequest(page, standin, k);
+      const before = await requests(standin);
+      const backOnline = await replyWhileCutOff(page, '**/AppGiftTracker/addRedeemRequest', () =>
+        request.locator('[data-action="confirm"]').click(),
+      );
+      await expect(toast(page, 'Redeem request sent successfully')).toBeVisible();
+      const home = topPage(page, 'page-loyalty-home');
+      await expect(home.locator('[data-block="skeleton"]')).toBeVisible();
+      // The reads the reply set off have failed; after its success the app tells of no failure.
+      await requestsSettled(page);
+
+      await backOnline();
+      await expect(home.locator('[data-block="skeleton"]')).toHaveCount(0);
+      await expect(home.locator('[data-block="greeting"]')).toContainText('Mahesh Yadav');
+      await expect(home.locator('[data-block="tiles"] [data-tile]')).toHaveCount(18);
+      await expect(home.locator('[data-figure="scan"]')).toHaveText('800');
+      await saveScreen(page, `loyalty-home-pushed-after-cut-off-${k.kind}`);
+      expect(await requests(standin)).toBe(before + 1);
       expect(await standin.log('AppGiftTracker/addRedeemRequest')).toHaveLength(1);
     });
 });

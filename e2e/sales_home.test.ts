@@ -18,6 +18,8 @@ import { answerAlert, chooseInSelect, selectNamed, shownValue, toast, word } fro
 import { lateSave, unansweredSave } from './support/unanswered';
 import { opensAndBack } from './support/tiles';
 import { pullToRefresh, refresherCloses } from './support/lists';
+import { closeNoConnectionAlerts, replyWhileCutOff } from './support/held-save';
+import { chooseKind, enterCode, enterNumber } from './support/sign-in';
 
 async function openHome(page: Page, standin: Standin, extra: Record<string, unknown> = {}) {
   // Start-up makes the stored employee's home the root.
@@ -719,6 +721,65 @@ test.describe('punch-in and punch-out', () => {
     await expect(alert).toContainText('please go to Settings -> Location to turn on Location permission');
     await expect(form).toBeVisible();
     expect(await standin.log('AppAttendence/startAttendence')).toEqual([]);
+  });
+});
+
+test.describe('the home after a sign-in answered as the network went', () => {
+  /**
+   * Signs in through the screens, the sign-in's reply landing once the device is offline: the home is
+   * made with the back office out of reach, and the user closes its failure alerts. Returns the home
+   * and the network's return.
+   */
+  async function signInCutOff(page: Page): Promise<{ home: Locator; backOnline: () => Promise<void> }> {
+    await page.goto('/');
+    await chooseKind(page, 'Employee');
+    await enterNumber(page, '9000000001');
+    const backOnline = await replyWhileCutOff(page, '**/login/login', () => enterCode(page, '123456'));
+    const home = page.locator('page-dashboard');
+    await expect(home.locator('[data-block="profile"] .name')).toHaveText('---');
+    await closeNoConnectionAlerts(page);
+    await expect(home.getByRole('button', { name: 'Start Working' })).toHaveCount(0);
+    return { home, backOnline };
+  }
+
+  /** The Default layout, whole: the bell, the punch block, the day cards and the tiles. */
+  async function drawnWhole(home: Locator): Promise<void> {
+    await expect(home.locator('[data-block="profile"] .name')).toHaveText('Ravi Kumar');
+    await expect(home.locator('.bell')).toBeVisible();
+    await expect(home.getByRole('button', { name: 'Start Working' })).toBeVisible();
+    await expect(home.locator('[data-card="visit-plan"]')).toContainText(word('Total6'));
+    await expect(home.locator('[data-card="outstanding"]')).toContainText(word('₹ 125000'));
+    await expect(home.locator('[data-block="shortcuts"] [data-tile]')).toHaveCount(26);
+  }
+
+  test('back online, it reads its layout again and draws the day, its cards and its tiles', async ({
+    page,
+  }) => {
+    const { home, backOnline } = await signInCutOff(page);
+    await backOnline();
+    await drawnWhole(home);
+    await saveScreen(page, 'home-after-cut-off-sign-in');
+  });
+
+  test('its layout still unread after the return, a pull reads it and draws the day', async ({
+    page,
+    standin,
+  }) => {
+    const { home, backOnline } = await signInCutOff(page);
+    // The back office is reached again, but its layout record cannot be read yet.
+    await standin.fault({ path: 'login/app_version', kind: 'http500' });
+    await backOnline();
+    await expect(home.locator('[data-block="profile"] .name')).toHaveText('Ravi Kumar');
+    await requestsSettled(page);
+    const failed = page.locator('ion-alert');
+    await expect(failed.first()).toBeVisible();
+    for (const alert of await failed.all()) await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(failed).toHaveCount(0);
+    await expect(home.getByRole('button', { name: 'Start Working' })).toHaveCount(0);
+
+    await standin.clearFaults();
+    await pullToRefresh(page, 'page-dashboard');
+    await drawnWhole(home);
   });
 });
 

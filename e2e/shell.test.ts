@@ -17,6 +17,7 @@ import {
 } from './support/fixtures';
 import { word } from './support/choices';
 import { deviceOffline, deviceOnline } from './support/answers';
+import { closeNoConnectionAlerts } from './support/held-save';
 import { BUILT_STANDIN } from './support/standin';
 
 test.describe('back-office client', () => {
@@ -495,21 +496,13 @@ test.describe('a home whose first read failed offline', () => {
       const screen = page.locator('page-cancelpolicy-modal');
       await expect(screen).toBeVisible();
       await expect(page.locator(h.home)).toHaveClass(/ion-page-hidden/);
-      const noConnection = page.locator('ion-alert', { hasText: 'No connection' });
-      /** The user reads the failure alerts and closes them. */
-      const closeAlerts = async () => {
-        await requestsSettled(page);
-        for (const alert of await noConnection.all()) await alert.getByRole('button', { name: 'OK' }).click();
-        await expect(noConnection).toHaveCount(0);
-      };
-      await expect(noConnection.first()).toBeVisible();
-      await closeAlerts();
+      await closeNoConnectionAlerts(page);
       // The user leaves the no-connection screen: the home, read again offline, still has nothing.
       await pressBack(page);
       await expect(screen).toHaveCount(0);
       const greeting = page.locator(h.greeting);
       await expect(greeting).toHaveText(h.unread);
-      await closeAlerts();
+      await closeNoConnectionAlerts(page);
       const reads = (await standin.log('login/login_data')).length;
 
       await page.unroute(OFFICE);

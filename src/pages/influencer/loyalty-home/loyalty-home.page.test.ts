@@ -9,6 +9,7 @@ import type { EmployeeLoginData } from '../../../contract/sales_home';
 import type { GatedAction } from '../status-gate';
 import { LoyaltyHomePage } from './loyalty-home.page';
 import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
+import { AppEventsProvider } from '../../../providers/app-events.provider';
 
 const OK = { statusCode: 200, statusMsg: 'Success' };
 
@@ -89,6 +90,45 @@ describe('LoyaltyHomePage', () => {
     await vi.advanceTimersByTimeAsync(1000);
     await flushMicrotasks();
     expect(backend.sent('Login/changeLanguage')).toEqual([]);
+    expect(page.lang).toBe('hin');
+  });
+
+  it('its reads failed offline, the home in front reads them again once the device is back online', async () => {
+    make({});
+    const entry = ['AppInfluencer/point_earn', 'login/login_data', 'AppContactUs/contactDetail'];
+    for (const path of entry) backend.table[path] = new Error('offline');
+    page.ionViewWillEnter();
+    await flushMicrotasks(30);
+    expect(page.skLoading()).toBe(true);
+
+    Object.assign(backend.table, table());
+    const sent = paths().length;
+    TestBed.inject(AppEventsProvider).publish('state', 'online');
+    await flushMicrotasks(30);
+    expect(paths().slice(sent)).toEqual([
+      ...entry,
+      'AppBonusPoint/influencerBudgeList',
+      'AppGiftGallery/giftGalleryList',
+      'AppInfluencer/bannerList',
+    ]);
+    expect(page.skLoading()).toBe(false);
+    // Everything read, a second return reads nothing.
+    TestBed.inject(AppEventsProvider).publish('state', 'online');
+    await flushMicrotasks(30);
+    expect(paths()).toHaveLength(sent + 6);
+  });
+
+  it('a stored language whose read failed is asked again by the next pull, once', async () => {
+    make({});
+    backend.table['Login/userLanguage'] = new Error('offline');
+    page.ngOnInit();
+    await vi.advanceTimersByTimeAsync(1000);
+    await flushMicrotasks();
+    backend.table['Login/userLanguage'] = { ...OK, result: { app_language: 'hin' } };
+    page.doRefresh(null);
+    page.doRefresh(null);
+    await flushMicrotasks(30);
+    expect(backend.sent('Login/userLanguage')).toHaveLength(2);
     expect(page.lang).toBe('hin');
   });
 

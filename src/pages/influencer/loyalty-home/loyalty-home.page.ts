@@ -25,6 +25,8 @@ import { AppSettingsPort } from '../../../platform/app-settings.port';
 import { BarcodeScannerPort } from '../../../platform/barcode-scanner.port';
 import { DevicePlatformPort } from '../../../platform/device-platform.port';
 import { homePush } from '../../../components/page/home-push';
+import { PageReads } from '../../../components/page/page-reads';
+import { AppEventsProvider } from '../../../providers/app-events.provider';
 import { SharePort } from '../../../platform/share.port';
 import { TelephonePort } from '../../../platform/telephone.port';
 import { ConstantProvider } from '../../../providers/constant.provider';
@@ -61,6 +63,9 @@ export interface HomeTile {
   icon: string;
   run: () => void;
 }
+
+/** The home's loads, each of which only its newest reply applies. */
+type HomeLoad = 'login' | 'insight' | 'contact' | 'badges' | 'gifts' | 'banners';
 
 const CAMERA_TITLE = 'Turn On Camera permisssion !';
 const CAMERA_TEXT =
@@ -110,6 +115,17 @@ export class LoyaltyHomePage implements OnInit, OnDestroy {
   private readonly scanner = inject(BarcodeScannerPort);
   private readonly appSettings = inject(AppSettingsPort);
   private readonly loadPage = inject(PAGE_LOADER);
+  /**
+   * The home's reads as it comes into sight, made again when the network returns after one failed (a
+   * home pushed as the network went reads offline), with the stored language if its read failed.
+   */
+  private readonly reads = new PageReads(inject(AppEventsProvider), () => {
+    if (this.loggedOut) return;
+    void this.getEnquiryReport();
+    void this.influencerDetail();
+    void this.contactDetails();
+    void this.badgeList('');
+  });
   /** The language the opener names; the home keeps its own below once the stored one answers. */
   // eslint-disable-next-line @angular-eslint/no-input-rename -- the page's own lang changes after opening
   readonly openedLang = input<string>('', { alias: 'lang' });
@@ -171,9 +187,7 @@ export class LoyaltyHomePage implements OnInit, OnDestroy {
     { label: 'Announcement', icon: 'campaign', run: () => this.announcementList() },
   ];
 
-  private readonly latest = new LatestOnly<
-    'login' | 'insight' | 'contact' | 'badges' | 'gifts' | 'banners'
-  >();
+  private readonly latest = new LatestOnly<HomeLoad>();
   /** Set once the inactive-account logout has started: nothing more of this home is sent or applied. */
   private loggedOut = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
@@ -222,17 +236,19 @@ export class LoyaltyHomePage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.destroyed = true;
+    this.reads.end();
     this.timers.forEach((t) => clearTimeout(t));
     this.timers.clear();
   }
 
   ionViewWillEnter(): void {
     if (this.loggedOut) return;
-    void this.getEnquiryReport();
+    this.reads.entered();
     this.startPush(1500, (ms, fn) => this.later(ms, fn));
-    void this.influencerDetail();
-    void this.contactDetails();
-    void this.badgeList('');
+  }
+
+  ionViewWillLeave(): void {
+    this.reads.left();
   }
 
   private later(ms: number, fn: () => void): void {
@@ -270,7 +286,8 @@ export class LoyaltyHomePage implements OnInit, OnDestroy {
         await this.refusal(r);
       }
     } catch {
-      // Nothing to tell.
+      // Nothing to tell; the next reads ask for it again.
+      this.reads.lacks('language', () => void this.get_user_lang());
     }
   }
 
@@ -280,6 +297,11 @@ export class LoyaltyHomePage implements OnInit, OnDestroy {
   }
 
   // ---- loads --------------------------------------------------------------------------
+
+  /** The newest load of its kind failed: the network's return makes the home's reads again. */
+  private failedRead(kind: HomeLoad, turn: number): void {
+    if (this.latest.current(kind, turn) && !this.loggedOut) this.reads.readFailed();
+  }
 
   private async refusal(r: Status): Promise<void> {
     await this.db.errorToast(r['statusMsg']);
@@ -293,6 +315,8 @@ export class LoyaltyHomePage implements OnInit, OnDestroy {
     try {
       r = await this.db.addData(SALES_HOME.loginData, { dr_id: this.user['id'], type: this.user['type'] });
     } catch {
+      // The skeleton stays until a later load answers.
+      this.failedRead('login', turn);
       return;
     }
     if (!this.latest.current('login', turn) || this.loggedOut) return;
@@ -324,6 +348,7 @@ export class LoyaltyHomePage implements OnInit, OnDestroy {
     try {
       r = await this.db.addData(INFLUENCER.bannerList, {});
     } catch {
+      this.failedRead('banners', turn);
       return;
     }
     if (!this.latest.current('banners', turn) || this.loggedOut) return;
@@ -339,6 +364,7 @@ export class LoyaltyHomePage implements OnInit, OnDestroy {
         filter: { limit: 50, start: 0, search, redeemable: '' },
       });
     } catch (e) {
+      this.failedRead('gifts', turn);
       if (this.latest.current('gifts', turn) && !this.loggedOut) await this.db.Error_msg(e);
       return;
     }
@@ -355,6 +381,7 @@ export class LoyaltyHomePage implements OnInit, OnDestroy {
     try {
       r = await this.db.addData(INFLUENCER.contactDetail, {});
     } catch {
+      this.failedRead('contact', turn);
       if (this.latest.current('contact', turn)) await this.db.dismiss();
       return;
     }
@@ -372,6 +399,7 @@ export class LoyaltyHomePage implements OnInit, OnDestroy {
     try {
       r = await this.db.addData(INFLUENCER.influencerBudgeList, badgeFilter('myProgress', 0, search));
     } catch (e) {
+      this.failedRead('badges', turn);
       if (!this.latest.current('badges', turn) || this.loggedOut) return;
       await this.db.Error_msg(e);
       await this.db.dismiss();
@@ -389,6 +417,7 @@ export class LoyaltyHomePage implements OnInit, OnDestroy {
     try {
       r = await this.db.addData(INFLUENCER.pointEarn, {});
     } catch {
+      this.failedRead('insight', turn);
       return;
     }
     if (!this.latest.current('insight', turn) || this.loggedOut) return;
@@ -412,6 +441,7 @@ export class LoyaltyHomePage implements OnInit, OnDestroy {
     void this.influencerDetail();
     void this.getEnquiryReport();
     void this.contactDetails();
+    this.reads.pulled();
     void refresher?.complete();
   }
 

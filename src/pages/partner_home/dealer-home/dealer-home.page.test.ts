@@ -106,6 +106,30 @@ describe('DealerHomePage', () => {
     expect(page.cards().map((c) => c.type)).toEqual(['Secondary']);
   });
 
+  it('the reads of its making that failed are made again by the next pull, once, and the layout then shows', async () => {
+    const making = ['login/app_version', 'AppInfluencer/influencerList', 'Login/getChildAccountNames'];
+    for (const path of making) backend.table[path] = new Error('offline');
+    page.ngOnInit();
+    page.ionViewWillEnter();
+    await flushMicrotasks(30);
+    expect([page.showsPartnerBlock(), page.isMain()]).toEqual([false, false]);
+
+    Object.assign(backend.table, table());
+    const pulls = (sent: number) =>
+      paths()
+        .slice(sent)
+        .filter((p) => making.includes(p));
+    let sent = paths().length;
+    page.doRefresh(null);
+    await flushMicrotasks(30);
+    expect(pulls(sent)).toEqual(making);
+    expect([page.showsPartnerBlock(), page.isMain()]).toEqual([true, true]);
+    sent = paths().length;
+    page.doRefresh(null);
+    await flushMicrotasks(30);
+    expect(pulls(sent)).toEqual([]);
+  });
+
   it('a distributor gets its payment figures and banners after the login data', async () => {
     page.ionViewWillEnter();
     await flushMicrotasks(30);

@@ -28,7 +28,7 @@ import { KeyValueStorePort } from '../../../platform/key-value-store.port';
 import { LocationAccuracyPort } from '../../../platform/location-accuracy.port';
 import { homePush } from '../../../components/page/home-push';
 import { AppEventsProvider } from '../../../providers/app-events.provider';
-import { HomeReads } from '../../../components/page/home-reads';
+import { PageReads } from '../../../components/page/page-reads';
 import { ConstantProvider } from '../../../providers/constant.provider';
 import { SIGN_IN, type AppSwitches } from '../../../contract/sign_in';
 import {
@@ -102,8 +102,11 @@ export class DealerHomePage implements OnInit, OnDestroy {
   private readonly nav = inject(NavigationProvider);
   private readonly session = inject(SessionProvider);
   private readonly events = inject(AppEventsProvider);
-  /** The home's figures as it comes into sight, read again when the network returns after they failed. */
-  private readonly reads = new HomeReads(this.events, () => void this.getDashBoardData());
+  /**
+   * The home's figures as it comes into sight, read again when the network returns after they failed,
+   * with the reads of its making that failed (the layout among them).
+   */
+  private readonly reads = new PageReads(this.events, () => void this.getDashBoardData());
   private readonly alertCtrl = inject(AlertController);
   private readonly modalCtrl = inject(ModalController);
   private readonly store = inject(KeyValueStorePort);
@@ -281,7 +284,8 @@ export class DealerHomePage implements OnInit, OnDestroy {
       if (replyOk(r)) this.paymentDetail.set(r['paymentInfo']?.['dr_upper_info'] ?? {});
       else void this.db.errorToast(r['statusMsg']);
     } catch {
-      // The figures of before stay.
+      // The figures of before stay; the network's return reads them again.
+      this.reads.readFailed();
     }
   }
 
@@ -292,7 +296,8 @@ export class DealerHomePage implements OnInit, OnDestroy {
       if (replyOk(r)) this.appbanner.set(Array.isArray(r['banner_list']) ? r['banner_list'] : []);
       else void this.db.errorToast(r['statusMsg']);
     } catch {
-      // The banners of before stay.
+      // The banners of before stay; the network's return reads them again.
+      this.reads.readFailed();
     }
   }
 
@@ -301,6 +306,8 @@ export class DealerHomePage implements OnInit, OnDestroy {
       const r = await this.db.addData(SIGN_IN.appVersion, { package_name: this.db.package_name });
       this.app_versionData.set(r['data'] ?? {});
     } catch (e) {
+      // Without it the home shows no partner block: it is read again, not left for a restart.
+      this.reads.lacks('layout', () => void this.check_version());
       await this.failed(e);
     }
   }
@@ -312,6 +319,7 @@ export class DealerHomePage implements OnInit, OnDestroy {
       if (replyOk(r)) this.influencerUser = Array.isArray(r['result']) ? r['result'] : [];
       else void this.db.errorToast(r['statusMsg']);
     } catch (e) {
+      this.reads.lacks('influencers', () => void this.getInfluencer());
       await this.failed(e);
     }
   }
@@ -325,7 +333,8 @@ export class DealerHomePage implements OnInit, OnDestroy {
       this.activeAcc.set(main ?? undefined);
       await this.store.set('activeAcc', main ?? '');
     } catch {
-      // The account read from the store stays.
+      // The account read from the store stays until the account list is read again.
+      this.reads.lacks('accounts', () => void this.fetchAccountList());
     }
   }
 
@@ -338,6 +347,7 @@ export class DealerHomePage implements OnInit, OnDestroy {
   doRefresh(refresher: { complete(): unknown } | null): void {
     void this.getDashBoardData();
     void this.bannerDetail();
+    this.reads.pulled();
     this.later(1000, () => void refresher?.complete());
   }
 

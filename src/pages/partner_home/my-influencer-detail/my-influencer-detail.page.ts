@@ -1,5 +1,5 @@
 import { POINTS, typedNumber } from '../../../components/display/typed-number';
-import { Component, OnInit, inject, input, ChangeDetectionStrategy, signal } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, input, ChangeDetectionStrategy, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -14,6 +14,8 @@ import { hasAny, initial, titleCase, upper } from '../../../components/display/f
 import { AppIconComponent } from '../../../components/icons/app-icon.component';
 import { telHref } from '../../../components/party-head/party-head.component';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
+import { AppEventsProvider } from '../../../providers/app-events.provider';
+import { PageReads } from '../../../components/page/page-reads';
 import { refusalText } from '../../../providers/request-failure';
 import { recordOf, replyOk } from '../../../contract/endpoint';
 import { ADDRESS_PARTS, partyAddress, transferProblem } from '../../../components/rules/partner-rules';
@@ -112,9 +114,11 @@ import { PARTNER_HOME, type TransferInfluencer } from '../../../contract/partner
     }
   `,
 })
-export class MyInfluencerDetailPage implements OnInit {
+export class MyInfluencerDetailPage implements OnInit, OnDestroy {
   private readonly db = inject(DbserviceProvider);
   private readonly alertCtrl = inject(AlertController);
+  /** The wallet, read again once the network is back when its read failed (after a transfer, say). */
+  private readonly reads = new PageReads(inject(AppEventsProvider));
   /** The influencer's id. */
   readonly id = input<string | number>();
   readonly influencer_detail = signal<Partial<TransferInfluencer>>({});
@@ -139,6 +143,18 @@ export class MyInfluencerDetailPage implements OnInit {
       void this.getDetail();
   }
 
+  ionViewWillEnter(): void {
+    this.reads.entered();
+  }
+
+  ionViewWillLeave(): void {
+    this.reads.left();
+  }
+
+  ngOnDestroy(): void {
+    this.reads.end();
+  }
+
   pointTyped(event: Event): void {
     this.data.set({ point: String((event as CustomEvent<{ value?: string | null }>).detail?.value ?? '') });
   }
@@ -150,6 +166,8 @@ export class MyInfluencerDetailPage implements OnInit {
       if (replyOk(r)) this.influencer_detail.set(recordOf(r['influencer']));
       else void this.db.errorToast(r['statusMsg']);
     } catch (e) {
+      // A wallet shown as it was before a transfer would be wrong: it is read again.
+      this.reads.lacks('detail', () => void this.getDetail());
       void this.db.Error_msg(e);
     }
     void this.db.dismiss();

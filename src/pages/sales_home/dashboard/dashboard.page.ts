@@ -28,7 +28,7 @@ import { DevicePlatformPort } from '../../../platform/device-platform.port';
 import { KeyValueStorePort } from '../../../platform/key-value-store.port';
 import { homePush } from '../../../components/page/home-push';
 import { AppEventsProvider } from '../../../providers/app-events.provider';
-import { HomeReads } from '../../../components/page/home-reads';
+import { PageReads } from '../../../components/page/page-reads';
 import { SIGN_IN } from '../../../contract/sign_in';
 import type { AnyEndpoint, Endpoint, ReplyOf, Status } from '../../../contract/endpoint';
 import {
@@ -136,8 +136,11 @@ export class DashboardPage implements OnInit, OnDestroy {
   protected readonly alertCtrl = inject(AlertController);
   protected readonly modalCtrl = inject(ModalController);
   protected readonly events = inject(AppEventsProvider);
-  /** The day's reads as the home comes into sight, made again when the network returns after one failed. */
-  private readonly reads = new HomeReads(this.events, () => {
+  /**
+   * The day's reads as the home comes into sight, made again when the network returns after one failed,
+   * with the reads of its making that failed (the layout among them).
+   */
+  private readonly reads = new PageReads(this.events, () => {
     void this.pending_checkin();
     void this.last_attendence();
   });
@@ -279,6 +282,7 @@ export class DashboardPage implements OnInit, OnDestroy {
       if (replyOk(r)) this.influencerUser.set(r['result'] ?? []);
       else void this.db.errorToast(r['statusMsg']);
     } catch (e) {
+      this.reads.lacks('influencers', () => void this.getInfluencer());
       await this.failed(e);
     }
   }
@@ -288,6 +292,8 @@ export class DashboardPage implements OnInit, OnDestroy {
       const r = await this.db.addData(SIGN_IN.appVersion, { package_name: this.db.package_name });
       this.app_versionData.set(r['data'] ?? {});
     } catch (e) {
+      // Without it the home draws nothing but the greeting: it is read again, not left for a restart.
+      this.reads.lacks('layout', () => void this.check_version());
       await this.failed(e);
     }
   }
@@ -454,6 +460,7 @@ export class DashboardPage implements OnInit, OnDestroy {
   doRefresh(refresher: { target: { complete(): void } } | null): void {
     void this.last_attendence();
     void this.pending_checkin();
+    this.reads.pulled();
     setTimeout(() => refresher?.target?.complete(), 1000);
   }
 
