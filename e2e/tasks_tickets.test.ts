@@ -194,7 +194,7 @@ test.describe('event plan form', () => {
     await expect(form.locator('[name="venue"] input')).toHaveValue('Town hall');
     await expect(form.locator('[name="total_budget"] input')).toHaveValue('5000');
     // Only the valid form was ever sent.
-    expect((await bodies(standin, 'AppEvent/addEvent')).map((b) => b.data.total_member)).toEqual([25]);
+    expect((await bodies(standin, 'AppEvent/addEvent')).map((b) => b.data.total_member)).toEqual(['25']);
 
     await form.locator('.save-button').click();
     const sent = await received(standin, 'AppEvent/addEvent', 2);
@@ -203,8 +203,9 @@ test.describe('event plan form', () => {
       pincode: '226001',
       state: 'UTTAR PRADESH',
       city: 'Lucknow',
-      total_member: 25,
-      per_plumber_budget: 200,
+      // The two figures as typed; the total as computed.
+      total_member: '25',
+      per_plumber_budget: '200',
       total_budget: 5000,
       date_of_meeting: standinDay(2),
     });
@@ -222,8 +223,9 @@ test.describe('event plan form', () => {
       id: 803,
       dr_id: 202,
       event_type: 'In-shop Meet',
-      total_member: '30',
-      per_person: '150',
+      // As the detail answers them: numbers, which the fields hold as text.
+      total_member: 30,
+      per_person: 150,
       total_budget: 3000,
       pincode: '226001',
       state: 'UTTAR PRADESH',
@@ -242,7 +244,8 @@ test.describe('event plan form', () => {
     expect(edited.body.data).toMatchObject({
       id: 803,
       event_type: 'In-shop Meet',
-      per_plumber_budget: 150,
+      total_member: '30',
+      per_plumber_budget: '150',
       total_budget: 4500,
       dealer_id: { id: 202, display_name: 'Gupta Traders' },
     });

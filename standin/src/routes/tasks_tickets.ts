@@ -135,10 +135,8 @@ const eventRoutes: Route[] = [
       user_id: ctx.user!.id,
       created_by_name: userName(ctx),
       dr_id: dealer.id,
-      // A figure that did not read is kept as none.
-      total_member: data.total_member ?? undefined,
-      per_plumber_budget: data.per_plumber_budget ?? undefined,
-      per_person: data.per_plumber_budget ?? undefined,
+      // The member count and budget per invite as typed; the budget per invite is the plan's per person.
+      per_person: data.per_plumber_budget,
       venue: data.venue ?? '',
       description: data.description ?? '',
       date_of_meeting: data.date_of_meeting ?? '',
