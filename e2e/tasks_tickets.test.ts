@@ -993,7 +993,7 @@ test.describe('a ticket or task left without an answer', () => {
 });
 
 test.describe('brand audits', () => {
-  test('My and Team audits, the senior rejecting one, no button on an approved one', async ({
+  test("My and Team audits, the senior rejecting one and then approving it, his decision apart from the admin's; no button on an approved one", async ({
     page,
     standin,
   }) => {
@@ -1038,6 +1038,21 @@ test.describe('brand audits', () => {
     expect(decision.body).toMatchObject({ id: 611, status: 'Reject', reason: 'Photos are blurred' });
     await expect(modal).toHaveCount(0);
     await expect.poll(async () => (await firstPages()).length).toBe(3);
+
+    // The card tells the senior's decision; the admin status, still pending, leaves the senior his button.
+    const decided = list.locator('[data-audit][data-id="611"]');
+    await expect(decided.locator('[data-value="senior_status"]')).toHaveText('Status : Reject');
+    await decided.locator('.change-status').click();
+    await chooseInSheet(modal.locator('ion-select[name="status"]'), 'Approved');
+    await modal.locator('.update-button').click();
+    await page.locator('ion-alert button', { hasText: 'Yes' }).click();
+    await expect(modal).toHaveCount(0);
+    await expect(decided.locator('[data-value="senior_status"]')).toHaveText('Status : Approved');
+    await expect(decided.locator('.change-status')).toHaveCount(1);
+    await decided.locator('[data-value="senior_status"]').click();
+    const detail = page.locator(AUDIT);
+    await expect(detail.locator('[data-line="senior_status"]')).toHaveText('Senior Status : Approved');
+    await expect(detail.locator('[data-line="status"]')).toHaveText('Admin Status : Pending');
   });
 
   test('a new audit offers modules 1 and 3, joins two categories, hides the remark for "No"; the detail falls back to "Pending"', async ({

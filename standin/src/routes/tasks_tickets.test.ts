@@ -249,7 +249,7 @@ describe('support tickets', () => {
 });
 
 describe('brand audits', () => {
-  it("lists the user's own audits, the team's, one member's, and the status modal changes them", async () => {
+  it("lists the user's own audits, the team's, one member's, and the status modal records the senior's decision", async () => {
     const ids = async (b: object) =>
       (await call('AppBrandAudit/getBrandAuditList', { filter: { limit: 20, start: 0 }, ...b })).data.map(
         (a: { id: number }) => a.id,
@@ -257,8 +257,12 @@ describe('brand audits', () => {
     expect(await ids({ Mode: 'My' })).toEqual([601, 602, 603]);
     expect(await ids({ Mode: 'Team' })).toEqual([611, 612, 613, 621, 622]);
     expect(await ids({ Mode: 'Team', user_id: 103 })).toEqual([621, 622]);
+    // The senior's decision is the senior's: the admin status stays the back office's own.
+    const decided = async () => (await call('AppBrandAudit/getBrandAuditDetail', { id: 611 })).data;
     await call('AppBrandAudit/brandAuditUpdate', { id: 611, status: 'Reject', reason: 'Blurred photos' });
-    expect((await call('AppBrandAudit/getBrandAuditDetail', { id: 611 })).data.status).toBe('Reject');
+    expect(await decided()).toMatchObject({ senior_status: 'Reject', status: '' });
+    await call('AppBrandAudit/brandAuditUpdate', { id: 611, status: 'Approved' });
+    expect(await decided()).toMatchObject({ senior_status: 'Approved', status: '' });
   });
 });
 

@@ -334,7 +334,8 @@ const supportRoutes: Route[] = [
 ];
 
 // ---- brand audits --------------------------------------------------------------------------------
-// The audits live in "brand_audits", where the status modal's "AppBrandAudit/brandAuditUpdate" writes.
+// The audits live in "brand_audits", where the status modal's "AppBrandAudit/brandAuditUpdate" writes the
+// senior's decision (`senior_status`); the admin `status` is the back office's own.
 
 const auditRoutes: Route[] = [
   described(TASKS_TICKETS.brandAuditList, (ctx, b) => {
