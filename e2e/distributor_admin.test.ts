@@ -283,7 +283,12 @@ test.describe('the party detail', () => {
     const saves = await standin.log('dealerData/update_discount');
     expect(saves).toHaveLength(1);
     expect(saves[0].body.dr_id).toBe(4101);
-    expect(saves[0].body.discount_arr.map((r: { discount: unknown }) => r.discount)).toEqual([10, 0, 50]);
+    // As the fields hold them: the copied and typed texts, and the refused row's 0.
+    expect(saves[0].body.discount_arr.map((r: { discount: unknown }) => r.discount)).toEqual([
+      '10',
+      '0',
+      '50',
+    ]);
     expect(saves[0].body.discount_arr[0]).toMatchObject({ id: 1, category: 'Switches', category_id: 11 });
   });
 });
@@ -946,7 +951,7 @@ test.describe('Enquiry', () => {
 });
 
 test.describe('typed discounts and quantities', () => {
-  test('a discount or a requirement quantity of "-5" or "1e23" is refused; a good one goes as the number read', async ({
+  test('a discount or a requirement quantity of "-5" or "1e23" is refused; a good discount goes as typed, a quantity as the number read', async ({
     page,
     standin,
   }) => {
@@ -964,11 +969,12 @@ test.describe('typed discounts and quantities', () => {
       await expect(rows.nth(0)).toHaveValue('0');
     }
     expect(await standin.log('dealerData/update_discount')).toEqual([]);
-    await rows.nth(0).fill('12.5');
+    await rows.nth(0).fill('7.50');
     await detail.locator('[data-action="update"]').click();
     await expect(toast(page, 'Discounts Updated Successfully')).toBeVisible();
     const [saved] = await received(standin, 'dealerData/update_discount');
-    expect(saved.body.discount_arr[0].discount).toBe(12.5);
+    // The text typed, and the untouched rows as the list gave them.
+    expect(saved.body.discount_arr.map((r: { discount: unknown }) => r.discount)).toEqual(['7.50', '8', '0']);
 
     await openPage(page, 'RequirementPage', {});
     const entry = topPage(page, 'page-requirement');

@@ -9,6 +9,7 @@ import {
   requestsSettled,
   startSignedIn,
   test,
+  timePasses,
 } from './support/fixtures';
 import { scrollToEnd } from './support/lists';
 import { Standin } from './support/standin';
@@ -17,7 +18,7 @@ import { tapThroughQuestion } from './support/taps';
 import { typeKeys } from './support/keys';
 import { answerAlert, chooseInSheet, toast, pickIn } from './support/choices';
 import { lateSave, unansweredSave } from './support/unanswered';
-import { holdReplies } from './support/answers';
+import { answersShown, holdReplies, watchAnswers } from './support/answers';
 import { signInThroughScreens } from './support/sign-in';
 import { typeAnew } from './support/typing';
 import { pickAfterSearch } from './support/pick-once';
@@ -275,7 +276,7 @@ test.describe('a save that gets no answer', () => {
     return { list, add, orders, submit };
   }
 
-  test('a question asked by the hardware back closes with the form a late reply closes: one order', async ({
+  test('a question asked by the hardware back closes with the form a late reply closes: one order, told only as placed @moves-time', async ({
     page,
     standin,
   }) => {
@@ -286,10 +287,15 @@ test.describe('a save that gets no answer', () => {
     await pressBack(page);
     const question = page.locator('ion-alert', { hasText: 'Your Order Data Will Be Lost' });
     await expect(question).toBeVisible();
+    await watchAnswers(page);
     held.release();
     await expect(add).toHaveCount(0);
     await expect(question).toHaveCount(0);
     await expect(list.locator('.order-card').first()).toBeVisible();
+    // The order went: nothing says the cart was kept, within the success toast's own time.
+    await expect(toast(page, 'Order placed successfully')).toBeVisible();
+    await timePasses(page, 1_000);
+    expect(await answersShown(page)).toEqual(['Order placed successfully']);
     expect((await standin.get('so_orders')).length).toBe(orders + 1);
     expect(await standin.log('AppOrder/secondaryOrdersAdd')).toHaveLength(1);
   });

@@ -446,40 +446,55 @@ test.describe('site quotations', () => {
     ]);
   });
 
-  test("a pending quotation's items are edited, and a manager approves it", async ({ page, standin }) => {
-    await asEmployee(page, standin);
-    await tile(page, 'Quotation');
-    await page.locator(`${RECORDS} .order-card`, { hasText: word('SQ-19002') }).click();
-    const record = page.locator(RECORD);
-    await expect(record.locator('.record-no')).toHaveText('SQ-19002');
-    await saveScreen(page, 'site-quotation-detail');
-    // The party's lines, the heading and the addresses keep off the screen's edge, as the table does.
-    for (const text of ['Created By Name', 'Quotation Details', 'Shipping Address', 'Billing Address'])
-      expect(await textInset(record.getByText(text)), text).toBeGreaterThanOrEqual(12);
-    await record.locator('.edit-items').click();
-    const entry = page.locator(ENTRY);
-    await expect(entry.locator('ion-title')).toHaveText('Edit Quotation');
-    await expect(entry.locator('.cart-line')).toHaveCount(2);
-    await entry.locator('.delete-line').nth(1).click();
-    await answerAlert(page, 'Your Want To Delete This Item', 'Yes');
-    await entry.locator('.save-order').click();
-    await answerAlert(page, 'You want to submit this quotation ?', 'Confirm');
-    await expect(page.locator(ENTRY)).toHaveCount(0);
-    const [save] = await bodies(standin, 'AppEnquiry/quotationAddItem');
-    expect(save.user_data).toMatchObject({ id: 19002, orderId: 19002 });
-    expect(save.cart_data).toHaveLength(1);
+  test.describe('on the narrowest phone', () => {
+    test.use({ viewport: { width: 390, height: 844 } });
+    test("a pending quotation's items are edited, and a manager approves it", async ({ page, standin }) => {
+      await asEmployee(page, standin);
+      await tile(page, 'Quotation');
+      await page.locator(`${RECORDS} .order-card`, { hasText: word('SQ-19002') }).click();
+      const record = page.locator(RECORD);
+      await expect(record.locator('.record-no')).toHaveText('SQ-19002');
+      // The detail has slid in over the list.
+      await expect(page.locator(RECORDS)).toHaveClass(/ion-page-hidden/);
+      await saveScreen(page, 'site-quotation-detail');
+      // The party's lines, the heading and the addresses keep off the screen's edge, as the table does.
+      for (const text of ['Created By Name', 'Quotation Details', 'Shipping Address', 'Billing Address'])
+        expect(await textInset(record.getByText(text)), text).toBeGreaterThanOrEqual(12);
+      // So do the buttons, as the order desk's do; the call button stands at the party row's end.
+      const edge = 390 - 12;
+      for (const button of ['.edit-items', '.change-status']) {
+        const box = (await record.locator(button).boundingBox())!;
+        expect(box.x, button).toBeGreaterThanOrEqual(12);
+        expect(box.x + box.width, button).toBeLessThanOrEqual(edge);
+      }
+      const call = (await record.locator('.party [aria-label="call"]').boundingBox())!;
+      expect(call.x + call.width).toBeLessThanOrEqual(edge);
+      expect(call.x + call.width).toBeGreaterThanOrEqual(edge - 4);
+      await record.locator('.edit-items').click();
+      const entry = page.locator(ENTRY);
+      await expect(entry.locator('ion-title')).toHaveText('Edit Quotation');
+      await expect(entry.locator('.cart-line')).toHaveCount(2);
+      await entry.locator('.delete-line').nth(1).click();
+      await answerAlert(page, 'Your Want To Delete This Item', 'Yes');
+      await entry.locator('.save-order').click();
+      await answerAlert(page, 'You want to submit this quotation ?', 'Confirm');
+      await expect(page.locator(ENTRY)).toHaveCount(0);
+      const [save] = await bodies(standin, 'AppEnquiry/quotationAddItem');
+      expect(save.user_data).toMatchObject({ id: 19002, orderId: 19002 });
+      expect(save.cart_data).toHaveLength(1);
 
-    await record.locator('.change-status').click();
-    const modal = page.locator('page-expense-status-modal');
-    await chooseInSelect(page, 'page-expense-status-modal', 'status', 'Approved');
-    await tapInSight(modal.locator('.update-button'));
-    await answerAlert(page, 'Are you sure ?', 'Yes');
-    await expect(modal).toHaveCount(0);
-    await expect(record.locator('.senior-status')).toHaveText('Approved');
-    await expect(record.locator('.change-status')).toHaveCount(0);
-    const [approval] = await bodies(standin, 'AppEnquiry/quotationSeniorApproval');
-    expect(approval).toMatchObject({ id: 19002, status: 'Approved' });
-    expect(approval.cart_data).toHaveLength(1);
+      await record.locator('.change-status').click();
+      const modal = page.locator('page-expense-status-modal');
+      await chooseInSelect(page, 'page-expense-status-modal', 'status', 'Approved');
+      await tapInSight(modal.locator('.update-button'));
+      await answerAlert(page, 'Are you sure ?', 'Yes');
+      await expect(modal).toHaveCount(0);
+      await expect(record.locator('.senior-status')).toHaveText('Approved');
+      await expect(record.locator('.change-status')).toHaveCount(0);
+      const [approval] = await bodies(standin, 'AppEnquiry/quotationSeniorApproval');
+      expect(approval).toMatchObject({ id: 19002, status: 'Approved' });
+      expect(approval.cart_data).toHaveLength(1);
+    });
   });
 
   test('without a team the pending record offers no Change Status', async ({ page, standin }) => {

@@ -194,7 +194,7 @@ test.describe('event plan form', () => {
     await expect(form.locator('[name="venue"] input')).toHaveValue('Town hall');
     await expect(form.locator('[name="total_budget"] input')).toHaveValue('5000');
     // Only the valid form was ever sent.
-    expect((await bodies(standin, 'AppEvent/addEvent')).map((b) => b.data.total_member)).toEqual([25]);
+    expect((await bodies(standin, 'AppEvent/addEvent')).map((b) => b.data.total_member)).toEqual(['25']);
 
     await form.locator('.save-button').click();
     const sent = await received(standin, 'AppEvent/addEvent', 2);
@@ -203,8 +203,9 @@ test.describe('event plan form', () => {
       pincode: '226001',
       state: 'UTTAR PRADESH',
       city: 'Lucknow',
-      total_member: 25,
-      per_plumber_budget: 200,
+      // The two figures as typed; the total as computed.
+      total_member: '25',
+      per_plumber_budget: '200',
       total_budget: 5000,
       date_of_meeting: standinDay(2),
     });
@@ -222,8 +223,9 @@ test.describe('event plan form', () => {
       id: 803,
       dr_id: 202,
       event_type: 'In-shop Meet',
-      total_member: '30',
-      per_person: '150',
+      // As the detail answers them: numbers, which the fields hold as text.
+      total_member: 30,
+      per_person: 150,
       total_budget: 3000,
       pincode: '226001',
       state: 'UTTAR PRADESH',
@@ -242,7 +244,8 @@ test.describe('event plan form', () => {
     expect(edited.body.data).toMatchObject({
       id: 803,
       event_type: 'In-shop Meet',
-      per_plumber_budget: 150,
+      total_member: '30',
+      per_plumber_budget: '150',
       total_budget: 4500,
       dealer_id: { id: 202, display_name: 'Gupta Traders' },
     });
@@ -990,7 +993,7 @@ test.describe('a ticket or task left without an answer', () => {
 });
 
 test.describe('brand audits', () => {
-  test('My and Team audits, the senior rejecting one, no button on an approved one', async ({
+  test("My and Team audits, the senior rejecting one and then approving it, his decision apart from the admin's; no button on an approved one", async ({
     page,
     standin,
   }) => {
@@ -1035,6 +1038,21 @@ test.describe('brand audits', () => {
     expect(decision.body).toMatchObject({ id: 611, status: 'Reject', reason: 'Photos are blurred' });
     await expect(modal).toHaveCount(0);
     await expect.poll(async () => (await firstPages()).length).toBe(3);
+
+    // The card tells the senior's decision; the admin status, still pending, leaves the senior his button.
+    const decided = list.locator('[data-audit][data-id="611"]');
+    await expect(decided.locator('[data-value="senior_status"]')).toHaveText('Status : Reject');
+    await decided.locator('.change-status').click();
+    await chooseInSheet(modal.locator('ion-select[name="status"]'), 'Approved');
+    await modal.locator('.update-button').click();
+    await page.locator('ion-alert button', { hasText: 'Yes' }).click();
+    await expect(modal).toHaveCount(0);
+    await expect(decided.locator('[data-value="senior_status"]')).toHaveText('Status : Approved');
+    await expect(decided.locator('.change-status')).toHaveCount(1);
+    await decided.locator('[data-value="senior_status"]').click();
+    const detail = page.locator(AUDIT);
+    await expect(detail.locator('[data-line="senior_status"]')).toHaveText('Senior Status : Approved');
+    await expect(detail.locator('[data-line="status"]')).toHaveText('Admin Status : Pending');
   });
 
   test('a new audit offers modules 1 and 3, joins two categories, hides the remark for "No"; the detail falls back to "Pending"', async ({

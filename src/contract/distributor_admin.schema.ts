@@ -64,11 +64,12 @@ export const DiscountRow = z.object({
   id: id.optional(),
   category_id: id.optional(),
   category: z.string(),
-  discount: figure,
+  /** The percentage as text, as the back office keeps it and the field edits it. */
+  discount: z.string(),
 });
 
-/** A discount row as it goes back: every field of the row as received, `discount` as read from the typing. */
-export const DiscountLine = z.looseObject({ ...DiscountRow.shape, discount: figure.nullable() });
+/** A discount row as it goes back: every field of the row as received, an edited `discount` as typed. */
+const DiscountLine = z.looseObject(DiscountRow.shape);
 
 /** The party detail; `result` is the empty text when the party is not found. */
 const PartyDetail = z.object({

@@ -10,8 +10,6 @@ export type LeadRow = Of<typeof Schema.LeadRow>;
 export type PartyRecord = Of<typeof Schema.PartyRecord>;
 export type PartyOrder = Of<typeof Schema.PartyOrder>;
 export type DiscountRow = Of<typeof Schema.DiscountRow>;
-/** A discount row as it goes back, `discount` as read from the typing. */
-export type DiscountLine = Of<typeof Schema.DiscountLine>;
 export type StateRow = Of<typeof Schema.StateRow>;
 export type DistrictRow = Of<typeof Schema.DistrictRow>;
 export type GstHolder = Of<typeof Schema.GstHolder>;

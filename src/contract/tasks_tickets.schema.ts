@@ -93,27 +93,26 @@ const planFields = {
 };
 
 /**
- * The plan form as it holds its entries: the figures as typed. An edited plan holds every field of the
- * record it was opened with, so other fields are free.
+ * The plan form as it holds its entries: the member count and the budget per invite as the text in
+ * their fields. An edited plan holds every field of the record it was opened with, so other fields are free.
  */
 export const EventPlanEntries = z.looseObject({
   ...planFields,
   /** The distributor picked, a row of the distributor list; an edited plan's own until the list is in. */
   dealer_id: z.union([EventDistributor, id]).optional(),
-  total_member: figure.optional(),
-  per_plumber_budget: figure.optional(),
+  total_member: z.string().optional(),
+  per_plumber_budget: z.string().optional(),
   total_budget: figure.optional(),
   per_person: figure.optional(),
   dr_id: id.optional(),
 });
 
-/** The plan form as it is sent under `data`: the entries, with the figures as the numbers read. */
+/** The plan form as it is sent under `data`: the entries, the member count and budget per invite as typed. */
 const EventPlanForm = EventPlanEntries.extend({
   dealer_id: z.union([EventDistributor, id]),
-  /** Null where the text does not read as a number. */
-  total_member: z.number().nullable(),
-  per_plumber_budget: z.number().nullable(),
-  /** "" while either figure is missing. */
+  total_member: z.string(),
+  per_plumber_budget: z.string(),
+  /** Their product, read as numbers; "" while either is missing. */
   total_budget: z.union([z.number(), z.literal('')]),
 });
 

@@ -8,7 +8,6 @@ import {
   dealerTitle,
   detailTitle,
   discountProblem,
-  discountRows,
   distributionErrors,
   distributionSaveBody,
   distributionTitle,
@@ -135,20 +134,6 @@ describe('the party detail', () => {
     const rows = [{ discount: '10' }, { discount: '70' }, { discount: '80' }];
     expect(firstBadDiscount(rows)).toEqual({ index: 1, message: OVER_50 });
     expect(firstBadDiscount([{ discount: '' }, { discount: '5' }])).toBeNull();
-  });
-
-  it('the rows go with each filled discount as the number read', () => {
-    expect(
-      discountRows([
-        { id: 1, category: 'Wires', discount: ' 12.5 ' },
-        { id: 2, category: 'Fans', discount: '' },
-        { id: 3, category: 'Lights', discount: 7 },
-      ]),
-    ).toEqual([
-      { id: 1, category: 'Wires', discount: 12.5 },
-      { id: 2, category: 'Fans', discount: '' },
-      { id: 3, category: 'Lights', discount: 7 },
-    ]);
   });
 
   it.each([

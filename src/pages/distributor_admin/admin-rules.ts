@@ -2,7 +2,7 @@ import { emailValid, mobileKeyAllowed } from '../../components/rules/partner-rul
 
 import { FROM_ZERO, typedNumber } from '../../components/display/typed-number';
 import { recordOf, replyOk } from '../../contract/endpoint';
-import type { DiscountLine, DiscountRow, PartyRow } from '../../contract/distributor_admin';
+import type { DiscountRow, PartyRow } from '../../contract/distributor_admin';
 import { showsText } from '../../components/rules/values';
 
 /** A form's entries by field: typed texts, and the records its pickers chose. */
@@ -98,13 +98,6 @@ export function firstBadDiscount(
     if (message) return { index, message };
   }
   return null;
-}
-
-/** The rows as they go once every discount passed: a filled discount travels as the number read. */
-export function discountRows(rows: DiscountRow[]): DiscountLine[] {
-  return rows.map((r) =>
-    showsText(r['discount']) ? { ...r, discount: typedNumber(r['discount'], FROM_ZERO) } : r,
-  );
 }
 
 /** A refusal is a reply whose `statusCode` is there and other than 200; anything else is success. */

@@ -86,6 +86,8 @@ export abstract class CartPageBase implements OnDestroy {
 
   protected readonly stops: (() => void)[] = [];
   protected closed = false;
+  /** Set as the page starts to close itself (a save that succeeded, the user's "Yes"). */
+  private closing = false;
   private detailTurn = 0;
 
   constructor() {
@@ -344,11 +346,13 @@ export abstract class CartPageBase implements OnDestroy {
       })
     )
       return this.close();
-    void this.db.presentToast('Your Data is Safe');
+    // Answered by the page closing (its save went through meanwhile): nothing was kept to tell of.
+    if (!this.closing) void this.db.presentToast('Your Data is Safe');
   }
 
   /** Closes this very page, wherever it stands: a screen pushed over it meanwhile stays. */
   protected async close(): Promise<void> {
+    this.closing = true;
     this.back.leave();
     await this.nav.closePage(this.host.nativeElement);
   }

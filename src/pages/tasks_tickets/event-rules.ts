@@ -13,9 +13,9 @@ export const EVENT_TABS: { label: string; value: EventStatus }[] = [
 ];
 
 /** The member count read: a whole number from 1; null when empty or anything else. */
-export const membersOf = (value: unknown) => typedNumber(value, PIECES);
+const membersOf = (value: unknown) => typedNumber(value, PIECES);
 /** The budget per invite read, in rupees from 0; null when empty or anything else. */
-export const perInviteOf = (value: unknown) => typedNumber(value, RUPEES);
+const perInviteOf = (value: unknown) => typedNumber(value, RUPEES);
 
 const badBy = (read: (v: unknown) => number | null) => (value: unknown) =>
   !(value === undefined || value === null || String(value).trim() === '') && read(value) === null;

@@ -70,11 +70,13 @@ describe('distributor administration', () => {
       statusMsg: 'Status cannot be changed now',
     });
     const rows = (await call('dealerData/get_dealer_discount', { dr_id: 4101 })).discount;
-    rows[0].discount = '12';
+    rows[0].discount = '12.50';
     expect(await call('dealerData/update_discount', { dr_id: 4101, discount_arr: rows })).toEqual({
       msg: 'success',
     });
-    expect((await call('dealerData/get_dealer_discount', { dr_id: 4101 })).discount[0].discount).toBe('12');
+    expect((await call('dealerData/get_dealer_discount', { dr_id: 4101 })).discount[0].discount).toBe(
+      '12.50',
+    );
     const record = (await call('Distributor/distributor_detail', { dr_id: 4102 })).result;
     expect(await call('Distributor/dr_update', { ...record, name: 'Rohit S' })).toEqual({ msg: 'success' });
     expect((await call('Distributor/lead_detail', { dr_id: 4102 })).result.name).toBe('Rohit S');
@@ -215,8 +217,14 @@ describe('a body the app never sends', () => {
     [
       'discount rows without their category',
       'dealerData/update_discount',
-      { dr_id: 4101, discount_arr: [{ id: 1, discount: 9 }] },
+      { dr_id: 4101, discount_arr: [{ id: 1, discount: '9' }] },
       'discount_arr.0.category',
+    ],
+    [
+      'a discount as a number, not as typed',
+      'dealerData/update_discount',
+      { dr_id: 4101, discount_arr: [{ id: 1, category: 'Switches', discount: 50 }] },
+      'discount_arr.0.discount',
     ],
     [
       'an activity without its remark',

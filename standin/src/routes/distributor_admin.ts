@@ -199,9 +199,8 @@ export const distributorAdminRoutes: Route[] = [
   })),
   described(DA.update_discount, (ctx, b) => {
     if (!findParty(ctx.store, b.dr_id)) return { msg: 'failed' };
-    // Kept as the list answers them: a discount read from the typing, or none.
-    const rows = b.discount_arr.map((r) => ({ ...r, discount: r.discount ?? '' }));
-    ctx.store.get<Record<string, DiscountRow[]>>('admin_discounts')[String(b.dr_id)] = rows;
+    // Kept as sent, each discount as typed: the next load answers the same texts.
+    ctx.store.get<Record<string, DiscountRow[]>>('admin_discounts')[String(b.dr_id)] = b.discount_arr;
     return { msg: 'success' };
   }),
   described(DA.chngeStatusDr, (ctx, b) => {

@@ -46,6 +46,8 @@ function decide(
   const row = list(store, collection).find((r) => sameGiven(r.id, id));
   if (!row) return;
   if (collection === 'expense_claims') senior(row, b, by);
+  // A brand audit keeps the senior's decision apart from its admin status, the back office's own.
+  else if (collection === 'brand_audits') row['senior_status'] = status;
   else row['status'] = status;
   also?.(row, b);
 }

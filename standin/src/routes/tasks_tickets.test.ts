@@ -73,13 +73,13 @@ describe('event plans', () => {
   });
 
   it('keeps a new plan as pending with its distributor, and the status modal changes it', async () => {
-    // The form as the app sends it: the figures as the numbers read.
+    // The form as the app sends it: the member count and budget per invite as typed, the total computed.
     const form = {
       pincode: '226001',
       state: 'Uttar Pradesh',
       city: 'Lucknow',
-      total_member: 25,
-      per_plumber_budget: 200,
+      total_member: '25',
+      per_plumber_budget: '200',
       total_budget: 5000,
       venue: 'Hall',
       date_of_meeting: '2026-12-31',
@@ -91,7 +91,13 @@ describe('event plans', () => {
     const [plan] = (
       await call('AppEvent/eventList', { Mode: 'My', Status: 'Pending', filter: { limit: 20, start: 0 } })
     ).result;
-    expect(plan).toMatchObject({ dr_id: 202, per_person: 200, total_budget: 5000, status: 'Pending' });
+    expect(plan).toMatchObject({
+      dr_id: 202,
+      total_member: '25',
+      per_person: '200',
+      total_budget: 5000,
+      status: 'Pending',
+    });
     await call('AppEvent/eventStatusChange', {
       data: { id: plan.id, status: 'Cancel' },
       remark: 'no hall',
@@ -243,7 +249,7 @@ describe('support tickets', () => {
 });
 
 describe('brand audits', () => {
-  it("lists the user's own audits, the team's, one member's, and the status modal changes them", async () => {
+  it("lists the user's own audits, the team's, one member's, and the status modal records the senior's decision", async () => {
     const ids = async (b: object) =>
       (await call('AppBrandAudit/getBrandAuditList', { filter: { limit: 20, start: 0 }, ...b })).data.map(
         (a: { id: number }) => a.id,
@@ -251,8 +257,12 @@ describe('brand audits', () => {
     expect(await ids({ Mode: 'My' })).toEqual([601, 602, 603]);
     expect(await ids({ Mode: 'Team' })).toEqual([611, 612, 613, 621, 622]);
     expect(await ids({ Mode: 'Team', user_id: 103 })).toEqual([621, 622]);
+    // The senior's decision is the senior's: the admin status stays the back office's own.
+    const decided = async () => (await call('AppBrandAudit/getBrandAuditDetail', { id: 611 })).data;
     await call('AppBrandAudit/brandAuditUpdate', { id: 611, status: 'Reject', reason: 'Blurred photos' });
-    expect((await call('AppBrandAudit/getBrandAuditDetail', { id: 611 })).data.status).toBe('Reject');
+    expect(await decided()).toMatchObject({ senior_status: 'Reject', status: '' });
+    await call('AppBrandAudit/brandAuditUpdate', { id: 611, status: 'Approved' });
+    expect(await decided()).toMatchObject({ senior_status: 'Approved', status: '' });
   });
 });
 
@@ -300,10 +310,16 @@ describe('a body the app never sends', () => {
       'Status',
     ],
     [
-      'a plan with its figures as typed',
+      'a plan with its member count as a number, not as typed',
       'AppEvent/addEvent',
-      { data: { ...plan, total_member: '25', per_plumber_budget: '200' } },
+      { data: { ...plan, total_member: 25, per_plumber_budget: '200' } },
       'data.total_member',
+    ],
+    [
+      'a plan with its budget per invite as a number, not as typed',
+      'AppEvent/addEvent',
+      { data: { ...plan, total_member: '25', per_plumber_budget: 200 } },
+      'data.per_plumber_budget',
     ],
     [
       'a ticket type as a number',
@@ -323,19 +339,5 @@ describe('a body the app never sends', () => {
     expect(reply.statusCode).toBe(400);
     expect(reply.statusMsg).toContain(`${path} does not match its schema: ${field}:`);
     expect(await plans()).toBe(before);
-  });
-
-  it('keeps a plan whose member count did not read without one, so its list and detail pass', async () => {
-    const saved = await call('AppEvent/addEvent', {
-      data: { ...plan, total_member: null, per_plumber_budget: null, total_budget: '' },
-    });
-    expect(saved.statusCode).toBe(200);
-    const [row] = (
-      await call('AppEvent/eventList', { Mode: 'My', Status: 'Pending', filter: { limit: 20, start: 0 } })
-    ).result;
-    expect(row).not.toHaveProperty('total_member');
-    const detail = await call('AppEvent/eventDetail', { event_id: row.id });
-    expect(detail.statusCode).toBe(200);
-    expect(detail.result).not.toHaveProperty('per_person');
   });
 });

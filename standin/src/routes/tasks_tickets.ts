@@ -135,10 +135,8 @@ const eventRoutes: Route[] = [
       user_id: ctx.user!.id,
       created_by_name: userName(ctx),
       dr_id: dealer.id,
-      // A figure that did not read is kept as none.
-      total_member: data.total_member ?? undefined,
-      per_plumber_budget: data.per_plumber_budget ?? undefined,
-      per_person: data.per_plumber_budget ?? undefined,
+      // The member count and budget per invite as typed; the budget per invite is the plan's per person.
+      per_person: data.per_plumber_budget,
       venue: data.venue ?? '',
       description: data.description ?? '',
       date_of_meeting: data.date_of_meeting ?? '',
@@ -336,7 +334,8 @@ const supportRoutes: Route[] = [
 ];
 
 // ---- brand audits --------------------------------------------------------------------------------
-// The audits live in "brand_audits", where the status modal's "AppBrandAudit/brandAuditUpdate" writes.
+// The audits live in "brand_audits", where the status modal's "AppBrandAudit/brandAuditUpdate" writes the
+// senior's decision (`senior_status`); the admin `status` is the back office's own.
 
 const auditRoutes: Route[] = [
   described(TASKS_TICKETS.brandAuditList, (ctx, b) => {

@@ -20,14 +20,7 @@ import { PAGE_LOADER } from '../../../providers/page-loader';
 import { TelephonePort } from '../../../platform/telephone.port';
 import { APP_SETTINGS } from '../../../settings/settings';
 import { LatestOnly } from '../../../components/page/latest-only';
-import {
-  detailTitle,
-  discountProblem,
-  discountRows,
-  firstBadDiscount,
-  refusal,
-  statusOf,
-} from '../admin-rules';
+import { detailTitle, discountProblem, firstBadDiscount, refusal, statusOf } from '../admin-rules';
 import { OneAction, askOnce } from '../../../components/one-action/one-action';
 import { openViewer } from '../../../components/page/open-viewer';
 import {
@@ -212,12 +205,16 @@ export class DistributorDetailPage implements OnInit, OnDestroy {
       this.all_discount = 0;
       return;
     }
-    const all = this.all_discount;
+    // Copied as the text typed.
+    const all = String(this.all_discount);
     this.discount_list.update((rows) => rows.map((row) => ({ ...row, discount: all })));
   }
 
-  rowTyped(row: DiscountRow, event: Event): void {
-    row['discount'] = (event.target as HTMLInputElement).value;
+  rowTyped(index: number, event: Event): void {
+    const typed = (event.target as HTMLInputElement).value;
+    this.discount_list.update((rows) =>
+      rows.map((row, i) => (i === index ? { ...row, discount: typed } : row)),
+    );
   }
 
   /** "UPDATE": the first row that cannot go becomes 0 and nothing is sent; else every row goes, once. */
@@ -225,7 +222,7 @@ export class DistributorDetailPage implements OnInit, OnDestroy {
     const bad = firstBadDiscount(this.discount_list());
     if (bad) {
       this.discount_list.update((rows) =>
-        rows.map((row, i) => (i === bad.index ? { ...row, discount: 0 } : row)),
+        rows.map((row, i) => (i === bad.index ? { ...row, discount: '0' } : row)),
       );
       void this.db.presentToast(bad.message);
       return;
@@ -235,7 +232,8 @@ export class DistributorDetailPage implements OnInit, OnDestroy {
     try {
       const reply = await this.db.addData(DISTRIBUTOR_ADMIN.update_discount, {
         dr_id: this.partyId,
-        discount_arr: discountRows(this.discount_list()),
+        // Each row as held: an edited or copied discount as the text typed.
+        discount_arr: this.discount_list(),
       });
       if (reply['msg'] === 'success') {
         void this.db.presentToast('Discounts Updated Successfully');

@@ -16,18 +16,11 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { PickerFieldComponent } from '../../../components/search-picker/picker-field.component';
+import { asText } from '../../../components/rules/values';
 import { ClockProvider } from '../../../providers/clock.provider';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import {
-  budgetLocked,
-  dateBounds,
-  numberKeyAllowed,
-  planProblems,
-  membersOf,
-  perInviteOf,
-  totalBudget,
-} from '../event-rules';
+import { budgetLocked, dateBounds, numberKeyAllowed, planProblems, totalBudget } from '../event-rules';
 import {
   type EventDistributor,
   type EventPlan,
@@ -104,7 +97,12 @@ export class ContractorMeetAddPage implements OnInit {
     void this.get_network_list();
     const plan = this.eventData();
     if (this.pageType() === 'edit' && plan && typeof plan === 'object') {
-      this.data.set({ ...plan, per_plumber_budget: plan['per_person'] });
+      // The two figures as their fields show them: they travel as text, as if typed.
+      this.data.set({
+        ...plan,
+        total_member: asText(plan['total_member']),
+        per_plumber_budget: asText(plan['per_person']),
+      });
     }
   }
 
@@ -192,12 +190,12 @@ export class ContractorMeetAddPage implements OnInit {
   }
 
   membersTyped(value: string | number | null | undefined): void {
-    this.setEntries({ total_member: value ?? '' });
+    this.setEntries({ total_member: asText(value) });
     this.calculateBudget();
   }
 
   budgetTyped(value: string | number | null | undefined): void {
-    this.setEntries({ per_plumber_budget: value ?? '' });
+    this.setEntries({ per_plumber_budget: asText(value) });
     this.calculateBudget();
   }
 
@@ -234,13 +232,13 @@ export class ContractorMeetAddPage implements OnInit {
     this.calculateBudget();
     const entries = this.data();
     try {
-      // The figures travel as the numbers read, not as the text in the fields.
+      // The member count and budget per invite travel as typed; the total as the number computed.
       const data = {
         ...entries,
         // Set by the form's rules, which a save must pass.
         dealer_id: entries['dealer_id'] ?? '',
-        total_member: membersOf(entries['total_member']),
-        per_plumber_budget: perInviteOf(entries['per_plumber_budget']),
+        total_member: entries['total_member'] ?? '',
+        per_plumber_budget: entries['per_plumber_budget'] ?? '',
         total_budget: totalBudget(entries['total_member'], entries['per_plumber_budget']),
       };
       const r = await this.db.addData(TASKS_TICKETS.addEvent, { data });
