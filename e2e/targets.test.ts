@@ -16,7 +16,7 @@ import { cutTextsOnNarrowPhone } from './support/cut-text';
 import { startDayAt } from './support/day';
 import { tapThroughQuestion } from './support/taps';
 import { typeKeys } from './support/keys';
-import { chooseInSelect, pickInPicker, word } from './support/choices';
+import { chooseInSelect, pickInPicker, toast, word } from './support/choices';
 import { signInThroughScreens } from './support/sign-in';
 
 const TARGET = 'page-target';
@@ -218,6 +218,25 @@ test.describe('the monthly target page', () => {
       .toEqual({ Mode: 'My', Type: 'Visit', Month: 1, Year: 2026 });
     await expect(page.locator(`${TARGET} [data-visit]`)).toContainText(word('100 %'));
     await expect(page.locator(`${TARGET} .member-select`)).toHaveCount(0);
+  });
+
+  test('a member list that fails says "Something went wrong" in a toast, and no alert', async ({
+    page,
+    standin,
+  }) => {
+    await startAt(page, standin, '2026-01-15T10:00:00');
+    await openTargets(page);
+    await tab(page, 'Visit Target').click();
+    await expect(page.locator(`${TARGET} [data-visit]`)).toContainText(word('100 %'));
+    await standin.fault({ path: 'AppTarget/getAllAsm', kind: 'http500' });
+    await chooseMode(page, TARGET, 'Team Target');
+    await expect(toast(page, 'Something went wrong')).toBeVisible();
+    const [asked] = await received(standin, 'AppTarget/getAllAsm');
+    expect(asked.status).toBe(500);
+    await requestsSettled(page);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expect(page.locator(`${TARGET} ion-title`)).toHaveText('Team Target');
+    await expect(page.locator(`${TARGET} .member-select`)).toBeVisible();
   });
 
   test('without a team there is no more button', async ({ page, standin }) => {
