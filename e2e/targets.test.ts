@@ -406,6 +406,9 @@ test.describe('the target entry', () => {
     const target = page.locator(`${FORM} [data-field="target"] input`);
     await page.locator(`${FORM} [data-field="customer"]`).click();
     await pickInPicker(page, 'Sharma Electricals');
+    // The digit keys alone: a letter, a sign or a point typed is dropped.
+    await typeKeys(target, '-2.5e', '25');
+    await expect(add).not.toHaveAttribute('aria-disabled', 'true');
     await target.fill('0');
     await expect(add).toHaveAttribute('aria-disabled', 'true');
     await target.fill('5');
@@ -547,9 +550,19 @@ test.describe('the target entry', () => {
     for (const [key, value] of Object.entries(counts))
       await page.locator(`${FORM} [data-field="${key}"] input`).fill(value);
     const builder = page.locator(`${FORM} [data-field="builder"] input`);
-    // Each count is a whole number from 0.
-    for (const typed of ['3x', '-5', '1e23', '2.5']) {
-      await typeKeys(builder, typed);
+    // Each count takes the digit keys alone.
+    for (const [typed, holds] of [
+      ['3x', '3'],
+      ['-5', '5'],
+      ['1e2', '12'],
+      ['2.5', '25'],
+    ]) {
+      await typeKeys(builder, typed, holds);
+      await expect(save).not.toHaveAttribute('aria-disabled', 'true');
+    }
+    // Pasted, a count that is no whole number holds Save back.
+    for (const pasted of ['2.5', '-5']) {
+      await builder.fill(pasted);
       await expect(save).toHaveAttribute('aria-disabled', 'true');
     }
     await builder.fill('3');

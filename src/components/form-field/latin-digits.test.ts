@@ -22,7 +22,7 @@ function templateOf(path: string): string {
 
 /** Key filters and model rules that keep a field to digits. */
 const DIGIT_HANDLERS =
-  /\((?:keypress|keydown|ngModelChange|ionInput)\)="(?:page\.)?(?:MobileNumber|digits|digitsOnly|number_checker)\(/;
+  /\((?:keypress|keydown|ngModelChange|ionInput)\)="(?:page\.)?(?:MobileNumber|digits|digitsOnly|number_checker|keepDigitKeys)\(/;
 
 /**
  * The value an attribute may take: written as is, or bound to an expression whose texts are its
