@@ -18,6 +18,7 @@ import { startDayAt } from './support/day';
 import { answerAlert, toast, word } from './support/choices';
 import { chooseKind, enterNumber } from './support/sign-in';
 import { unansweredSave } from './support/unanswered';
+import { typeKeys } from './support/keys';
 
 const REG = 'page-registration';
 
@@ -56,7 +57,8 @@ async function newPartnerForm(page: Page, standin: Standin): Promise<Locator> {
   await form.locator('input[name="dob"]').fill('1980-01-15');
   await form.locator('input[name="gst"]').fill('09abcde1234f1z5');
   await expect(form.locator('[data-message="gst"]')).toHaveText('Invalid GST Number');
-  await form.locator('input[name="gst"]').fill('09ABCDE1234F1Z5');
+  // A Hindi keyboard's digits are written 0-9 among the letters.
+  await typeKeys(form.locator('input[name="gst"]'), '09ABCDE१२३४F1Z5', '09ABCDE1234F1Z5');
   await expect(form.locator('[data-message="gst"]')).toHaveCount(0);
   await fillAddress(form, '302001');
   await expect(form.locator('select[name="state"]')).toHaveValue('RAJASTHAN');
@@ -395,6 +397,23 @@ test.describe("the influencer's profile edit", () => {
       pincode: '201301',
       state: 'uttar pradesh',
       district: 'gautam buddha nagar',
+    });
+  });
+
+  test('a licence and a PAN number typed with Devanagari digits show and go in 0-9', async ({
+    page,
+    standin,
+  }) => {
+    const form = await openInfluencerEdit(page, standin);
+    await form.locator('select[name="document_type"]').selectOption('Driving Licence');
+    await typeKeys(form.locator('input[name="document_no"]'), 'UP14२०२३०००१२३४', 'UP1420230001234');
+    await typeKeys(form.locator('input[name="pan_no"]'), 'ABCDE१२३४F', 'ABCDE1234F');
+    await expect(form.getByText('Invalid Driving Licence Number')).toHaveCount(0);
+    await expect(form.getByText('Invalid Pan Card Number')).toHaveCount(0);
+    expect(await update(page, standin, form)).toMatchObject({
+      document_type: 'Driving Licence',
+      document_no: 'UP1420230001234',
+      pan_no: 'ABCDE1234F',
     });
   });
 });
