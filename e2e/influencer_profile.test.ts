@@ -22,6 +22,7 @@ import { signInThroughScreens } from './support/sign-in';
 import { typeKeys } from './support/keys';
 import { untranslatedTexts } from './support/untranslated';
 import { chooseInSelect, word } from './support/choices';
+import { saveStillScreen } from './support/still-screen';
 
 type Rec = Record<string, unknown>;
 /** The scrolling method of ion-content. */
@@ -198,6 +199,38 @@ test.describe('influencer profile', () => {
     await expect(page.locator('page-select-registration-type')).toBeVisible();
     expect((await standin.log()).filter((e) => /delete|deactivate/i.test(e.path))).toEqual([]);
   });
+});
+
+test.describe('the profile\'s "Edit"', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  for (const [way, name] of [
+    ['the Account tab', 'account'],
+    ['a tapped notification', 'notification'],
+  ] as const) {
+    test(`opened from ${way}, "Edit" shows the influencer's own form, in Hindi`, async ({
+      page,
+      standin,
+    }) => {
+      const home = await openHome(page, standin, 'hin');
+      // A notification names the page alone, without the user's kind.
+      if (name === 'account') await home.locator('[data-tab="account"]').click();
+      else await openPage(page, 'LoyaltyProfilePage');
+      const profile = page.locator('page-loyalty-profile');
+      await expect(profile.locator('[data-field="name"]')).toHaveText('Mahesh Yadav');
+      await profile.locator('[data-action="edit"]').click();
+      const form = page.locator('page-registration');
+      await expect(form.locator('ion-title')).toHaveText('प्रोफ़ाइल संपादित करें');
+      await expect(form.locator('input[name="mobile_no"]')).toHaveValue('9000000003');
+      await expect(form.locator('select[name="document_type"]')).toBeVisible();
+      await expect(form.locator('input[name="pan_no"]')).toHaveValue('ABCDE1234F');
+      // None of the partner's form: no company contact, GST or partner mobile.
+      await expect(
+        form.locator('input[name="gst"], input[name="mobile"], input[name="altNumber"]'),
+      ).toHaveCount(0);
+      await saveStillScreen(page, `influencer-edit-from-${name}-hin`);
+    });
+  }
 });
 
 const LIST = 'page-purchase-purchase-list';

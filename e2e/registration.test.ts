@@ -15,9 +15,10 @@ import { testPicture } from './support/photo';
 import { saveStillScreen } from './support/still-screen';
 import { Standin } from './support/standin';
 import { startDayAt } from './support/day';
-import { toast, word } from './support/choices';
+import { answerAlert, toast, word } from './support/choices';
 import { chooseKind, enterNumber } from './support/sign-in';
 import { unansweredSave } from './support/unanswered';
+import { typeKeys } from './support/keys';
 
 const REG = 'page-registration';
 
@@ -56,7 +57,8 @@ async function newPartnerForm(page: Page, standin: Standin): Promise<Locator> {
   await form.locator('input[name="dob"]').fill('1980-01-15');
   await form.locator('input[name="gst"]').fill('09abcde1234f1z5');
   await expect(form.locator('[data-message="gst"]')).toHaveText('Invalid GST Number');
-  await form.locator('input[name="gst"]').fill('09ABCDE1234F1Z5');
+  // A Hindi keyboard's digits are written 0-9 among the letters.
+  await typeKeys(form.locator('input[name="gst"]'), '09ABCDE१२३४F1Z5', '09ABCDE1234F1Z5');
   await expect(form.locator('[data-message="gst"]')).toHaveCount(0);
   await fillAddress(form, '302001');
   await expect(form.locator('select[name="state"]')).toHaveValue('RAJASTHAN');
@@ -350,6 +352,72 @@ test.describe('self-registration', () => {
   });
 });
 
+test.describe("the influencer's profile edit", () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  /** Mahesh opens the edit from his profile's "Edit"; his address is stored in lower case. */
+  async function openInfluencerEdit(page: Page, standin: Standin, language = 'en'): Promise<Locator> {
+    const users: { id: number }[] = await standin.get('users');
+    await standin.set(
+      'users',
+      users.map((u) => (u.id === 301 ? { ...u, language } : u)),
+    );
+    await startSignedIn(page, standin, 'Other');
+    await page.locator('page-loyalty-home [data-tab="account"]').click();
+    const profile = page.locator('page-loyalty-profile');
+    await expect(profile.locator('[data-field="name"]')).toHaveText('Mahesh Yadav');
+    await profile.locator('[data-action="edit"]').click();
+    const form = page.locator(REG);
+    await expect(form.locator('input[name="mobile_no"]')).toHaveValue('9000000003');
+    return form;
+  }
+
+  /** Update, then the record the back office was sent, once the fresh home stands. */
+  async function update(page: Page, standin: Standin, form: Locator): Promise<Record<string, unknown>> {
+    await requestsSettled(page);
+    await form.locator('[data-action="submit"]').click();
+    const [sent] = await received(standin, 'AppInfluencerSignup/addInfluencer');
+    await expect(page.locator('page-loyalty-home').last()).toBeVisible({ timeout: 15_000 });
+    return sent.body.data;
+  }
+
+  test('a state and district stored in lower case show as their choices, and Update sends them as stored', async ({
+    page,
+    standin,
+  }) => {
+    const [stored] = await standin.get('influencer_profiles');
+    expect([stored.state, stored.district]).toEqual(['uttar pradesh', 'gautam buddha nagar']);
+    const form = await openInfluencerEdit(page, standin, 'hin');
+    await expect(form.locator('select[name="state"]')).toHaveValue('UTTAR PRADESH');
+    await expect(form.locator('select[name="district"]')).toHaveValue('GAUTAM BUDDHA NAGAR');
+    await form.locator('select[name="district"]').scrollIntoViewIfNeeded();
+    await saveStillScreen(page, 'registration-influencer-edit-address-hin');
+    expect(await update(page, standin, form)).toMatchObject({
+      id: 301,
+      pincode: '201301',
+      state: 'uttar pradesh',
+      district: 'gautam buddha nagar',
+    });
+  });
+
+  test('a licence and a PAN number typed with Devanagari digits show and go in 0-9', async ({
+    page,
+    standin,
+  }) => {
+    const form = await openInfluencerEdit(page, standin);
+    await form.locator('select[name="document_type"]').selectOption('Driving Licence');
+    await typeKeys(form.locator('input[name="document_no"]'), 'UP14२०२३०००१२३४', 'UP1420230001234');
+    await typeKeys(form.locator('input[name="pan_no"]'), 'ABCDE१२३४F', 'ABCDE1234F');
+    await expect(form.getByText('Invalid Driving Licence Number')).toHaveCount(0);
+    await expect(form.getByText('Invalid Pan Card Number')).toHaveCount(0);
+    expect(await update(page, standin, form)).toMatchObject({
+      document_type: 'Driving Licence',
+      document_no: 'UP1420230001234',
+      pan_no: 'ABCDE1234F',
+    });
+  });
+});
+
 test.describe('the older profile form', () => {
   async function openPlumber(page: Page, standin: Standin): Promise<Locator> {
     const { token } = await startSignedIn(page, standin, 'Other');
@@ -407,6 +475,56 @@ test.describe('the older profile form', () => {
     await expect(page.locator('ion-alert')).toContainText('Profile Updated Successfully!');
     const saves = await standin.log('app_karigar/addKarigar');
     expect(saves.map((s) => s.body.karigar.dealer_mobile)).toEqual(['9810013563']);
+  });
+
+  test('a state and district stored in lower case show as their choices; another state chosen goes with its district', async ({
+    page,
+    standin,
+  }) => {
+    await startSignedIn(page, standin, 'Other');
+    const [plumber] = await standin.get('karigar_records');
+    const permanent = {
+      permanent_address: '9 Gandhi Maidan',
+      permanent_city: 'Patna',
+      permanent_pincode: '800001',
+    };
+    const lower = {
+      state: 'uttar pradesh',
+      district: 'lucknow',
+      permanent_state: 'bihar',
+      parmanent_district: 'patna',
+    };
+    await openPage(page, 'EditProfilePage', { detail: { ...plumber, ...permanent, ...lower } });
+    const form = page.locator('page-edit-profile');
+    await expect(form.locator('select[name="state"]')).toHaveValue('Uttar Pradesh');
+    await expect(form.locator('select[name="district"]')).toHaveValue('Lucknow');
+    await expect(form.locator('select[name="permanent_state"]')).toHaveValue('Bihar');
+    await expect(form.locator('select[name="parmanent_district"]')).toHaveValue('Patna');
+    await page.setViewportSize({ width: 390, height: 844 });
+    await form.locator('select[name="parmanent_district"]').scrollIntoViewIfNeeded();
+    await saveStillScreen(page, 'older-profile-edit-address');
+    await form.locator('[data-action="save"]').click();
+    await answerAlert(page, 'Profile Updated Successfully!', 'OK');
+    // Untouched, they go back as stored.
+    const [first] = await received(standin, 'app_karigar/addKarigar');
+    expect(first.body.karigar).toMatchObject({
+      state: 'uttar pradesh',
+      district: 'lucknow',
+      permanent_state: 'bihar',
+      parmanent_district: 'patna',
+    });
+
+    await form.locator('select[name="state"]').selectOption('Bihar');
+    await expect(form.locator('select[name="district"] option')).toHaveText(['Patna']);
+    await form.locator('select[name="district"]').selectOption('Patna');
+    await form.locator('[data-action="save"]').click();
+    await expect(page.locator('ion-alert')).toContainText('Profile Updated Successfully!');
+    const [, second] = await received(standin, 'app_karigar/addKarigar', 2);
+    expect(second.body.karigar).toMatchObject({
+      state: 'Bihar',
+      district: 'Patna',
+      permanent_state: 'bihar',
+    });
   });
 
   test('a refused save shows the back office message instead of success', async ({ page, standin }) => {

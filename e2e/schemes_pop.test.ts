@@ -14,6 +14,7 @@ import { Standin } from './support/standin';
 import { tapThroughQuestion } from './support/taps';
 import { answerAlert, pickIn, toast, word } from './support/choices';
 import { unansweredSave } from './support/unanswered';
+import { typeKeys } from './support/keys';
 
 const DISTRIBUTOR = 201;
 
@@ -503,6 +504,19 @@ test.describe('POP requisitions', () => {
       { data: { gift_type: 'POP Material', qty: '7', remark: 'for the new outlet' } },
     ]);
     await expect(page.locator('page-pop-requisition-add')).toHaveCount(0);
+  });
+
+  test('the quantity takes the digit keys alone', async ({ page, standin }) => {
+    await fromHome(page, standin, 'POP Requisition');
+    await topPage(page, 'page-pop-requisition').locator('[data-add]').click();
+    const form = topPage(page, 'page-pop-requisition-add');
+    const qty = form.locator('[data-field="qty"] input:not(.cloned-input)');
+    const save = form.locator('[data-save]');
+    // A letter, a sign, a point or an exponent typed is dropped.
+    await typeKeys(qty, '1a-.5e', '15');
+    await disabled(save, false);
+    await typeKeys(qty, '-0', '0');
+    await disabled(save, true);
   });
 
   test('two taps on "Save" ask once, and two on "Yes" send one requisition', async ({ page, standin }) => {

@@ -16,7 +16,7 @@ import { cutTextsOnNarrowPhone } from './support/cut-text';
 import { startDayAt } from './support/day';
 import { tapThroughQuestion } from './support/taps';
 import { typeKeys } from './support/keys';
-import { chooseInSelect, pickInPicker, word } from './support/choices';
+import { chooseInSelect, pickInPicker, toast, word } from './support/choices';
 import { signInThroughScreens } from './support/sign-in';
 
 const TARGET = 'page-target';
@@ -220,6 +220,25 @@ test.describe('the monthly target page', () => {
     await expect(page.locator(`${TARGET} .member-select`)).toHaveCount(0);
   });
 
+  test('a member list that fails says "Something went wrong" in a toast, and no alert', async ({
+    page,
+    standin,
+  }) => {
+    await startAt(page, standin, '2026-01-15T10:00:00');
+    await openTargets(page);
+    await tab(page, 'Visit Target').click();
+    await expect(page.locator(`${TARGET} [data-visit]`)).toContainText(word('100 %'));
+    await standin.fault({ path: 'AppTarget/getAllAsm', kind: 'http500' });
+    await chooseMode(page, TARGET, 'Team Target');
+    await expect(toast(page, 'Something went wrong')).toBeVisible();
+    const [asked] = await received(standin, 'AppTarget/getAllAsm');
+    expect(asked.status).toBe(500);
+    await requestsSettled(page);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expect(page.locator(`${TARGET} ion-title`)).toHaveText('Team Target');
+    await expect(page.locator(`${TARGET} .member-select`)).toBeVisible();
+  });
+
   test('without a team there is no more button', async ({ page, standin }) => {
     await startDayAt(page, standin, new Date('2026-01-15T10:00:00'));
     await standin.set('team_members', { '101': [] });
@@ -387,6 +406,9 @@ test.describe('the target entry', () => {
     const target = page.locator(`${FORM} [data-field="target"] input`);
     await page.locator(`${FORM} [data-field="customer"]`).click();
     await pickInPicker(page, 'Sharma Electricals');
+    // The digit keys alone: a letter, a sign or a point typed is dropped.
+    await typeKeys(target, '-2.5e', '25');
+    await expect(add).not.toHaveAttribute('aria-disabled', 'true');
     await target.fill('0');
     await expect(add).toHaveAttribute('aria-disabled', 'true');
     await target.fill('5');
@@ -528,9 +550,19 @@ test.describe('the target entry', () => {
     for (const [key, value] of Object.entries(counts))
       await page.locator(`${FORM} [data-field="${key}"] input`).fill(value);
     const builder = page.locator(`${FORM} [data-field="builder"] input`);
-    // Each count is a whole number from 0.
-    for (const typed of ['3x', '-5', '1e23', '2.5']) {
-      await typeKeys(builder, typed);
+    // Each count takes the digit keys alone.
+    for (const [typed, holds] of [
+      ['3x', '3'],
+      ['-5', '5'],
+      ['1e2', '12'],
+      ['2.5', '25'],
+    ]) {
+      await typeKeys(builder, typed, holds);
+      await expect(save).not.toHaveAttribute('aria-disabled', 'true');
+    }
+    // Pasted, a count that is no whole number holds Save back.
+    for (const pasted of ['2.5', '-5']) {
+      await builder.fill(pasted);
       await expect(save).toHaveAttribute('aria-disabled', 'true');
     }
     await builder.fill('3');

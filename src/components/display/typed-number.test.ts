@@ -9,6 +9,7 @@ import {
   QUANTITY,
   RUPEES,
   figureMessage,
+  keepDigitKeys,
   typedNumber,
 } from './typed-number';
 
@@ -88,5 +89,21 @@ describe('figureMessage, the one message of a typed figure', () => {
       expect(en[text]).toBe(text);
       expect(hin[text]).toMatch(/[\u0900-\u097f]/);
     }
+  });
+});
+
+describe('keepDigitKeys, the key filter of a field of the digits 0-9 alone', () => {
+  const pressed = (key: string) => {
+    const event = new KeyboardEvent('keypress', { key, cancelable: true });
+    keepDigitKeys(event);
+    return !event.defaultPrevented;
+  };
+
+  it.each(['0', '5', '9', 'Backspace', 'Enter', 'ArrowLeft'])('lets %j through', (key) => {
+    expect(pressed(key)).toBe(true);
+  });
+
+  it.each(['a', 'E', '-', '+', '.', ',', ' ', '५'])('drops %j', (key) => {
+    expect(pressed(key)).toBe(false);
   });
 });

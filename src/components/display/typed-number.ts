@@ -57,6 +57,16 @@ export function latinDigits(text: string): string {
   return out;
 }
 
+/**
+ * The key filter of a field that takes the digits 0-9 alone (a count, a target, a quantity of
+ * pieces): any other character key ("a", "-", ".", "e") is dropped as it is pressed. The keys that
+ * type nothing (Backspace, the arrows, Enter) pass. Digits of other scripts are 0-9 by then
+ * (`keepDigitsLatin`).
+ */
+export function keepDigitKeys(event: Pick<KeyboardEvent, 'key' | 'preventDefault'>): void {
+  if (event.key.length === 1 && !/^[0-9]$/.test(event.key)) event.preventDefault();
+}
+
 const WHOLE = /^\d{1,9}\.?$/;
 const DECIMAL = /^(\d{1,9}(\.\d*)?|\.\d+)$/;
 

@@ -22,7 +22,7 @@ function templateOf(path: string): string {
 
 /** Key filters and model rules that keep a field to digits. */
 const DIGIT_HANDLERS =
-  /\((?:keypress|keydown|ngModelChange|ionInput)\)="(?:page\.)?(?:MobileNumber|digits|digitsOnly|number_checker)\(/;
+  /\((?:keypress|keydown|ngModelChange|ionInput)\)="(?:page\.)?(?:MobileNumber|digits|digitsOnly|number_checker|keepDigitKeys)\(/;
 
 /**
  * The value an attribute may take: written as is, or bound to an expression whose texts are its
@@ -45,9 +45,14 @@ interface DigitField {
   where: string;
   type: string;
   inputmode: string;
+  /** An id or code of letters and digits, marked `data-digits`. */
+  marked: boolean;
 }
 
-/** Every field of every template that takes digits: by its keypad, or by a filter that keeps it to digits. */
+/**
+ * Every field of every template that takes digits: by its keypad, by a filter that keeps it to
+ * digits, or marked as an id or code whose digits come among letters.
+ */
 function digitFields(): DigitField[] {
   const found: DigitField[] = [];
   for (const path of filesUnder(SRC)) {
@@ -60,21 +65,28 @@ function digitFields(): DigitField[] {
       const type = types.find((t) => t === 'tel' || t === 'number') ?? types[0] ?? '';
       const inputmode = modes.find((t) => /^(numeric|decimal|tel)$/.test(t)) ?? modes[0] ?? '';
       const keypad = /^(tel|number)$/.test(type) || /^(numeric|decimal|tel)$/.test(inputmode);
-      if (!keypad && !DIGIT_HANDLERS.test(tag)) continue;
+      const marked = /\sdata-digits[\s/]/.test(tag + ' ');
+      if (!keypad && !marked && !DIGIT_HANDLERS.test(tag)) continue;
       const name =
         /\s(?:name|data-field)="([^"]+)"/.exec(tag)?.[1] ?? /ngModel\)?\]="([^"]+)"/.exec(tag)?.[1];
-      found.push({ where: `${relative(SRC, path)} ${name ?? '(unnamed)'}`, type, inputmode });
+      found.push({ where: `${relative(SRC, path)} ${name ?? '(unnamed)'}`, type, inputmode, marked });
     }
   }
   return found;
 }
 
-/** The field as the browser builds it: an ion-input hands its type and inputmode to its own input. */
-function fieldLike(f: Pick<DigitField, 'type' | 'inputmode'>): HTMLInputElement {
+/**
+ * The field as the browser builds it: an ion-input hands its type and inputmode to its own input,
+ * which stands inside it, so a mark on the control marks the input too.
+ */
+function fieldLike(f: Pick<DigitField, 'type' | 'inputmode'> & { marked?: boolean }): HTMLInputElement {
   const input = document.createElement('input');
   if (f.type) input.setAttribute('type', f.type);
   if (f.inputmode) input.setAttribute('inputmode', f.inputmode);
-  document.body.appendChild(input);
+  const control = document.createElement('ion-input');
+  if (f.marked) control.setAttribute('data-digits', '');
+  control.appendChild(input);
+  document.body.appendChild(control);
   return input;
 }
 
@@ -110,8 +122,15 @@ describe('digits typed in Devanagari', () => {
       'pages/registration/registration/pan-bank.component.html account_no',
       'pages/sites/add-site-project/add-site-project.page.html pincode',
       'components/party-form/party-form.component.html (unnamed)',
+      'pages/registration/registration/pan-bank.component.html pan_no',
+      'pages/registration/registration/partner-details.component.html gst',
+      'pages/influencer/loyalty-enter-coupon-code/loyalty-enter-coupon-code.page.html code',
+      'pages/network/add-retailer/add-retailer.page.html pan_number',
     ])
       expect(fields.map((f) => f.where)).toContain(known);
+    // The Aadhaar, voter card and driving licence numbers.
+    const documents = 'pages/registration/registration/influencer-document.component.html document_no';
+    expect(fields.filter((f) => f.where === documents)).toHaveLength(3);
   });
 
   it.each(fields)('$where holds 0-9 for what is typed', (f) => {
@@ -156,6 +175,12 @@ describe('digits typed in Devanagari', () => {
     field.dispatchEvent(new InputEvent('input', { isComposing: true, bubbles: true }));
     field.dispatchEvent(new CompositionEvent('compositionend', { data: '२२६०१६', bubbles: true }));
     expect(seen).toEqual(['२२६०१६', '226016']);
+  });
+
+  it('writes the digits of an id among its letters as 0-9 and keeps the letters', () => {
+    const field = fieldLike({ type: 'text', inputmode: '', marked: true });
+    for (const key of 'UP१४ABC१२३४') typeText(field, key);
+    expect(field.value).toBe('UP14ABC1234');
   });
 
   it.each([

@@ -5,12 +5,16 @@ const DIGIT_MODES = new Set(['numeric', 'decimal', 'tel']);
 
 /**
  * Whether a field takes digits: a phone or number keypad (`type` "tel" or "number", or a numeric
- * `inputmode`). Every id, code, pincode, mobile, account number and quantity field is one.
+ * `inputmode`), as every pincode, mobile, account number and quantity field is; or a text field of an
+ * id or a code whose digits come among letters (a licence, PAN, GST or voter card number, a coupon
+ * code, an invoice number), marked `data-digits` on the field or on the Ionic control around it.
  */
 export function takesDigits(field: unknown): field is HTMLInputElement {
   if (!(field instanceof HTMLInputElement)) return false;
   return (
-    DIGIT_TYPES.has(field.type) || DIGIT_MODES.has((field.getAttribute('inputmode') ?? '').toLowerCase())
+    DIGIT_TYPES.has(field.type) ||
+    DIGIT_MODES.has((field.getAttribute('inputmode') ?? '').toLowerCase()) ||
+    field.closest('[data-digits]') !== null
   );
 }
 

@@ -70,11 +70,13 @@ export class TeamModeProvider {
   /**
    * The members of the user's team. Most lists ask the expenses' member list with the stored
    * "userId"; a list that has its own member endpoint names it. Null when the answer holds none:
-   * another status shows its message, a failed request the request-failure alert.
+   * another status shows its message, a failed request the request-failure alert, or the error
+   * toast `failedToast` for a list that says so instead.
    */
   async members(
     endpoint: MembersEndpoint = SALES_HOME.teamMembers,
     body?: MembersBody,
+    failedToast?: string,
   ): Promise<TeamMember[] | null> {
     const request = body ?? { user_id: (await this.store.get('userId')) ?? '' };
     try {
@@ -82,7 +84,8 @@ export class TeamModeProvider {
       if (replyOk(reply)) return Array.isArray(reply.asm_id) ? reply.asm_id : [];
       void this.db.errorToast(reply.statusMsg);
     } catch (e) {
-      void this.db.Error_msg(e);
+      if (failedToast) void this.db.errorToast(failedToast);
+      else void this.db.Error_msg(e);
     }
     return null;
   }

@@ -9,6 +9,7 @@ import {
   fileAddress,
   fieldError,
   getRights,
+  influencerForm,
   kindLabel,
   photoAddress,
   photoCancelled,
@@ -193,6 +194,18 @@ describe('kinds and the code', () => {
     [{ exist_id: 5 }, true],
   ])('%o: the code counts as accepted: %s', (data, ok) => {
     expect(codeAccepted(data)).toBe(ok);
+  });
+  it.each([
+    ['an influencer edits, opened with the kind', true, 'Other', true, 'Other'],
+    ['an influencer edits, opened by a notification without one', true, undefined, true, 'Other'],
+    ['an influencer edits, opened with a partner kind', true, 'Dealer', true, 'Other'],
+    ['a partner edits, opened with the influencer kind', false, 'Other', true, 'DrLogin'],
+    ['a partner edits, opened without a kind', false, undefined, true, 'DrLogin'],
+    ['an edit while no kind is stored follows the opener', true, 'Other', true, undefined],
+    ['a new influencer, whoever was signed in before', true, 'Other', false, 'DrLogin'],
+    ['a new partner', false, 'DrLogin', false, 'Other'],
+  ])('%s: the influencer form is %s', (_, influencer, registerType, edit, kind) => {
+    expect(influencerForm(registerType, edit, kind)).toBe(influencer);
   });
 });
 

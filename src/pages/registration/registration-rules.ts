@@ -205,6 +205,16 @@ export function getRights(modules: InfluencerKind[], type: unknown): InfluencerK
 export const kindLabel = (m: InfluencerKind) =>
   m['module_name'] === 'Painter' ? 'TORMELI' : (m['module_name'] ?? '');
 
+/**
+ * Whether the page shows the influencer form. An edit is of the signed-in user's own record, so it
+ * follows that user's kind, whatever opened it (a tapped notification names no kind); a new
+ * registration follows the kind chosen on the way in. "Other" is the influencer.
+ */
+export function influencerForm(registerType: unknown, edit: boolean, signedInKind: unknown): boolean {
+  const own = edit && (signedInKind === 'Other' || signedInKind === 'DrLogin');
+  return (own ? signedInKind : registerType) === 'Other';
+}
+
 /** The code counts as accepted for an existing record, or once six digits are typed. */
 export const codeAccepted = (data: RegistrationRecord) =>
   present(data['exist_id']) || /^[0-9]{6}$/.test(String(data['registeration_otp'] ?? ''));

@@ -12,7 +12,7 @@ import {
   type DistrictRow,
 } from '../../../src/contract/registration.js';
 import { type Refusal, described, refusal } from '../described.js';
-import { trimmed } from '../values.js';
+import { folded, trimmed } from '../values.js';
 
 type Rec = Record<string, unknown>;
 /** A pincode the back office knows, with its areas; `answer_null` makes it answer null all the same. */
@@ -212,8 +212,12 @@ export const registrationRoutes: Route[] = [
   described(REGISTRATION.karigarStates, ({ store }) => ({ states: store.list<StateRow>('karigar_states') }), {
     method: 'GET',
   }),
+  // The state by name, whatever its case, as the back office's look-up finds it.
   described(REGISTRATION.karigarDistricts, (ctx, b) => ({
-    districts: ctx.store.get<Record<string, DistrictRow[]>>('karigar_districts')[trimmed(b.state_name)] ?? [],
+    districts:
+      Object.entries(ctx.store.get<Record<string, DistrictRow[]>>('karigar_districts')).find(
+        ([state]) => folded(state) === folded(b.state_name),
+      )?.[1] ?? [],
   })),
   described(REGISTRATION.addKarigar, (ctx, b) => {
     const record = b.karigar;

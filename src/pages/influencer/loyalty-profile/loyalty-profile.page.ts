@@ -265,8 +265,8 @@ export class LoyaltyProfilePage implements OnInit {
   }
 
   updateProfile(): void {
+    this.karigar_detail.update((d) => ({ ...d, edit_profile: 'edit_profile' }));
     const detail = this.karigar_detail();
-    detail['edit_profile'] = 'edit_profile';
     void this.nav.push('RegistrationPage', {
       // The profile is the record the registration form edits.
       data: detail as RegistrationRecord,

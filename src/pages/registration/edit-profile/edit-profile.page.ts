@@ -22,6 +22,7 @@ import { DistrictRow, KarigarRecord, REGISTRATION, StateRow } from '../../../con
 import { replyOk } from '../../../contract/endpoint';
 import { CaptureDeps, captureDocument } from '../photo-capture';
 import { caps_add, fieldError, inline, mobileKey, nameKey } from '../registration-rules';
+import { storedChoice } from '../../../components/rules/stored-choice';
 
 /** The rows with a rule, each tested by `rowFails` (a row its type hides passes). */
 const RULED_ROWS = [
@@ -81,6 +82,8 @@ export class EditProfilePage implements OnInit {
   readonly district_list1 = signal<DistrictRow[]>([]);
   submitted = false;
   sameAddress = false;
+  /** A stored state or district shows as its choice whatever its case; the record keeps it as stored. */
+  readonly choice = storedChoice;
   private saving = false;
 
   ngOnInit(): void {

@@ -5,6 +5,7 @@ import { FormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { FormRowComponent } from '../../../components/form-field/form-row.component';
 import { mobileKey } from '../registration-rules';
+import { storedChoice } from '../../../components/rules/stored-choice';
 import { JOIN_PAGE_FORM } from './form-part';
 
 /** The address rows of both forms; an Indian address is found from its pincode. */
@@ -24,6 +25,8 @@ export class AddressRowsComponent {
   readonly areas = input.required<AreaRow[]>();
   readonly pincode = output<unknown>();
   readonly state = output<unknown>();
+  /** A stored state, district or area shows as its choice whatever its case; the record keeps it as stored. */
+  readonly choice = storedChoice;
 
   digits(event: KeyboardEvent): void {
     if (!mobileKey(event.key)) event.preventDefault();

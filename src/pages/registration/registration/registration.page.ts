@@ -45,6 +45,7 @@ import {
   documentPhotoProblem,
   emptyHiddenRows,
   getRights,
+  influencerForm,
   inline,
   kindLabel,
   mobileKey,
@@ -72,7 +73,8 @@ const PHOTO_LIBRARY = { quality: 75 };
 
 /**
  * Registration of a new influencer or channel partner, and the profile edit of a signed-in one: the
- * form is chosen once by `registerType` ("Other": influencer; anything else: channel partner).
+ * form is chosen by `registerType` ("Other": influencer; anything else: channel partner), an edit's
+ * by the signed-in user's kind.
  */
 /** The refusal of a registration for a number the back office holds. */
 const ALREADY_REGISTERED = 'Mobile number already registered';
@@ -136,7 +138,8 @@ export class RegistrationPage implements OnInit, OnDestroy {
   readonly given = input<RegistrationRecord>(undefined, { alias: 'data' });
 
   get influencer(): boolean {
-    return this.registerType() === 'Other';
+    const kind = this.signedIn.record.loggedInUserType ?? this.signedIn.kind;
+    return influencerForm(this.registerType(), this.edit, kind);
   }
   get edit(): boolean {
     return this.mode() === 'edit_page';

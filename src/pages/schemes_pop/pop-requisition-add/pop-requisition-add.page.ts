@@ -1,4 +1,4 @@
-import { QUANTITY, typedNumber } from '../../../components/display/typed-number';
+import { QUANTITY, keepDigitKeys, typedNumber } from '../../../components/display/typed-number';
 import { Component, ElementRef, inject, signal, ChangeDetectionStrategy } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -58,6 +58,8 @@ export class PopRequisitionAddPage {
   /** The confirmation is open; a second tap on "Save" opens no second one. */
 
   readonly filled = hasText;
+  /** The quantity takes the digit keys alone. */
+  readonly keepDigitKeys = keepDigitKeys;
 
   constructor() {
     const kept: { data?: RequisitionForm } = {};

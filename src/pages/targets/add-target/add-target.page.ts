@@ -1,4 +1,4 @@
-import { PIECES, typedNumber } from '../../../components/display/typed-number';
+import { PIECES, keepDigitKeys, typedNumber } from '../../../components/display/typed-number';
 import { Component, ElementRef, inject, input, signal, ChangeDetectionStrategy } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -97,6 +97,8 @@ export class AddTargetPage {
   readonly buttonDisable = signal(false);
 
   readonly visitCounts = VISIT_COUNTS;
+  /** The target and the counts take the digit keys alone. */
+  readonly keepDigitKeys = keepDigitKeys;
   readonly partyName = (p: Party) => (p?.display_name == null ? '' : String(p.display_name));
   readonly choiceText = (c: MonthChoice) => `${c.name} - ${c.year}`;
 

@@ -217,7 +217,11 @@ export class TargetPage implements OnInit {
     const turn = this.latest.next('members');
     void this.db.presentLoading();
     const userId = (await this.store.get('userId')) ?? '';
-    const list = await this.teamMode.members(path, { user_id: userId, type: this.sale_type });
+    const list = await this.teamMode.members(
+      path,
+      { user_id: userId, type: this.sale_type },
+      'Something went wrong',
+    );
     if (!this.latest.current('members', turn)) return;
     void this.db.dismiss();
     if (list !== null) this.user_list.set(list);
