@@ -28,6 +28,13 @@ const FIRST_LOAD_PATHS = [
   },
 ];
 
+// `expect(x).toContainText(...)`, `expect(x).toHaveText(...)` and their `.not`, seen from the `expect(x)`.
+const SELECT_TEXT_CHECK =
+  ':matches(MemberExpression[property.name=/^(toContainText|toHaveText)$/] > CallExpression.object, ' +
+  "MemberExpression[property.name=/^(toContainText|toHaveText)$/] > MemberExpression.object[property.name='not'] > CallExpression.object)[callee.name='expect']";
+// A locator's selector whose last step is an ion-select ("form ion-select[name=\"district\"]").
+const ENDS_ON_A_SELECT = '/ion-select(\\[[^\\]]*\\])*\\s*$/';
+
 module.exports = tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', '.angular/**', 'reports/**'] },
   {
@@ -111,6 +118,24 @@ module.exports = tseslint.config(
       ],
     },
   })),
+  // A select's text holds every option's: a journey reads the value it shows (shownValue in e2e/support/choices.ts).
+  {
+    files: ['e2e/**/*.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          `${SELECT_TEXT_CHECK} > CallExpression[callee.property.name='locator'] > Literal[value=${ENDS_ON_A_SELECT}]`,
+          `${SELECT_TEXT_CHECK} > CallExpression[callee.property.name='locator'] > TemplateLiteral > TemplateElement[tail=true][value.raw=${ENDS_ON_A_SELECT}]`,
+          `${SELECT_TEXT_CHECK} > CallExpression[callee.name='selectNamed']`,
+        ].map((selector) => ({
+          selector,
+          message:
+            "An ion-select's text holds its options too: check shownValue(select) (e2e/support/choices.ts).",
+        })),
+      ],
+    },
+  },
   {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended],

@@ -374,7 +374,7 @@ test.describe('customer form', () => {
     await page.locator(`${list} ion-fab-button`).click();
     const form = 'page-add-retailer';
     await fillNewCustomer(page, form);
-    await expect(page.locator(`${form} ion-select[name="district"]`)).toContainText('LUCKNOW');
+    await expect(shownValue(page.locator(`${form} ion-select[name="district"]`))).toHaveText('LUCKNOW');
     // A plain reply to an enciphered request: its envelope cannot be opened.
     await standin.fault({
       path: 'AppCustomerNetwork/addDealer',

@@ -742,7 +742,9 @@ test.describe('support tickets', () => {
 
     await openPage(page, 'SupportPage', { dr_type: '1', dr_id: '201', checkin_id: 9001 });
     const form = page.locator(TICKET_FORM).last();
-    await expect(form.locator('[data-field="customer"]')).toContainText('Sharma Electricals');
+    await expect(shownValue(form.locator('[data-field="customer"] ion-select'))).toHaveText(
+      'Sharma Electricals',
+    );
     await expect(form.locator('[data-field="customer_type"] ion-select')).toHaveClass(/select-disabled/);
     await chooseInSheet(form.locator('[data-field="type"] ion-select'), 'Scheme Query');
     await typeInto(form, 'remarks', 'Scheme leaflet missing');

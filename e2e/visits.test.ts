@@ -680,7 +680,9 @@ test.describe('ending a visit', () => {
       const end = await endScreen(page, standin);
       await end.locator(`[data-tile="${tile}"]`).click();
       const opened = page.locator(form);
-      await expect(opened.locator('[data-field="customer"]')).toContainText('Sharma Electricals');
+      await expect(shownValue(opened.locator('[data-field="customer"] ion-select'))).toHaveText(
+        'Sharma Electricals',
+      );
       await expect(opened.locator('[data-field="customer_type"] ion-select')).toHaveClass(/select-disabled/);
       const [asked] = await received(standin, 'AppOrder/followupCustomer');
       expect(asked.body).toEqual({ dr_type: '1' });

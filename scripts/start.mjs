@@ -1,6 +1,7 @@
 // Runs the app against the stand-in back office: builds it, starts both, prints where to go.
-import { execSync, spawn } from 'node:child_process';
+import { execSync } from 'node:child_process';
 import { ensureDeps } from './ensure-deps.mjs';
+import { runTogether } from './run-together.mjs';
 
 ensureDeps();
 const standinPort = process.env.STANDIN_PORT || '8787';
@@ -8,16 +9,11 @@ const appPort = process.env.APP_PORT || '8100';
 const env = { ...process.env, ZEMU_SERVER_ROOT: `http://127.0.0.1:${standinPort}/` };
 execSync('node scripts/write-settings.mjs && npx ng build', { stdio: 'inherit', env });
 
-const children = [
-  spawn('npx', ['tsx', 'standin/src/main.ts'], {
-    stdio: 'inherit',
-    env: { ...env, STANDIN_PORT: standinPort },
-  }),
-  spawn('node', ['scripts/serve-static.mjs', 'dist/app', appPort], { stdio: 'inherit', env }),
-];
-const stop = () => children.forEach((c) => c.kill());
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
+// Stopped by Ctrl+C, `kill <pid>` or a closed terminal, both go, and the stand-in's port is free again.
+runTogether([
+  { command: 'npx', args: ['tsx', 'standin/src/main.ts'], env: { ...env, STANDIN_PORT: standinPort } },
+  { command: 'node', args: ['scripts/serve-static.mjs', 'dist/app', appPort], env },
+]);
 
 setTimeout(() => {
   console.log(`
@@ -30,6 +26,6 @@ setTimeout(() => {
     distributor       9000000002  DMS
     retailer          9810013563  DMS
     influencer        9000000003  TORMELI
-  Ctrl+C stops both.
+  Ctrl+C (or kill ${process.pid}) stops both.
 `);
 }, 1500);
