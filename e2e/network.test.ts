@@ -362,7 +362,7 @@ async function fillNewCustomer(page: Page, form: string) {
 }
 
 test.describe('customer form', () => {
-  test('a customer kept but answered in an envelope that cannot be opened: the form closes to the list, read again, and nothing goes twice', async ({
+  test('a customer kept but answered in an envelope that cannot be opened is found by its mobile number: told it was saved, the form closes to the list, and nothing goes twice', async ({
     page,
     standin,
   }) => {
@@ -382,13 +382,19 @@ test.describe('customer form', () => {
       envelope: false,
       times: 1,
     });
+    const checks = (await standin.log('AppCustomerNetwork/checkMobileExistence')).length;
     await page.locator(`${form} .save-button`).click();
-    const maybe = page.locator('ion-alert', { hasText: 'it may have been saved' });
-    await maybe.locator('button', { hasText: 'OK' }).click();
+    await expect(page.locator('ion-toast')).toContainText(
+      'No answer came from the server, but it was saved.',
+    );
+    await expect(page.locator('ion-alert', { hasText: 'it may have been saved' })).toHaveCount(0);
     await expect(page.locator(form)).toHaveCount(0);
     await expect(page.locator(list)).toBeVisible();
     expect((await standin.get('network_parties')).length).toBe(parties + 1);
     expect(await standin.log('AppCustomerNetwork/addDealer')).toHaveLength(1);
+    expect((await bodies(standin, 'AppCustomerNetwork/checkMobileExistence')).slice(checks)).toEqual([
+      { data: { mobile: '9876501234', type: 'mobile' } },
+    ]);
   });
 
   test('a new customer is added after a negative check, with the pincode filling the address and a photo', async ({

@@ -307,6 +307,88 @@ async function slowStart(page: Page, context: BrowserContext, standin: Standin, 
   return add;
 }
 
+/** The new retailer form of the unplanned start, opened from the retailer picker's add entry. */
+async function retailerForm(page: Page, context: BrowserContext, standin: Standin) {
+  const add = await unplanned(page, context, standin);
+  await add.locator('ion-radio', { hasText: 'Retailer' }).click();
+  await page.locator('app-search-picker-modal ion-item', { hasText: 'Add Retailer' }).click();
+  const form = add.locator('[data-block="retailer-form"]');
+  await expect(form).toBeVisible();
+  return form;
+}
+
+const NEW_RETAILER_MOBILE = '9810055501';
+
+/** Fills the new retailer form; the pincode fills the state, district and city. */
+async function fillRetailer(page: Page, form: Locator) {
+  await typeInto(form, 'company_name', 'Naya Electricals');
+  await typeInto(form, 'name', 'Amit Verma');
+  await typeInto(form, 'mobile', NEW_RETAILER_MOBILE);
+  await form.locator('[data-field="assign_dr_id"]').click();
+  await pickInPicker(page, 'Sharma Electricals');
+  await typeInto(form, 'address', '7, Station Road');
+  await typeInto(form, 'pincode', '208001');
+  await expect(shownValue(form.locator('ion-select[data-field="state"]'))).toHaveText('Uttar Pradesh');
+  await expect(shownValue(form.locator('ion-select[data-field="district"]'))).toHaveText('KANPUR NAGAR');
+  await expect(form.locator('ion-input[data-field="city"] input:not(.cloned-input)')).toHaveValue('Kanpur');
+}
+
+/** A plain reply to an enciphered request: its envelope cannot be opened. */
+const brokenEnvelope = (standin: Standin, path: string) =>
+  standin.fault({ path, kind: 'envelope', envelope: false, times: 1 });
+
+test.describe('a new retailer whose save was stored but answered unreadably', () => {
+  for (const lookRead of [false, true])
+    test(
+      lookRead
+        ? 'the look at once finds it by its mobile number: the visit starts at the one retailer stored'
+        : 'the look at once cannot read the list: Save stays, and the next Save finds it and starts the visit at the one retailer stored',
+      async ({ page, context, standin }) => {
+        const form = await retailerForm(page, context, standin);
+        await fillRetailer(page, form);
+        const parties = (await standin.get('network_parties')).length;
+        await brokenEnvelope(standin, 'AppCheckin/addDealer');
+        if (!lookRead) await brokenEnvelope(standin, 'AppCustomerNetwork/dealerLists');
+        const save = form.getByRole('button', { name: 'Save' });
+        await save.click();
+        if (!lookRead) {
+          const maybe = alertBox(page).filter({ hasText: MAY_BE_SAVED });
+          await maybe.getByRole('button', { name: 'OK' }).click();
+          await expect(maybe).toHaveCount(0);
+          await expect(page.locator('page-end-checkin')).toHaveCount(0);
+          await expect(save).toBeEnabled();
+          await expect(save).toBeInViewport();
+          await save.click();
+        }
+        await expect(page.locator('page-end-checkin [data-block="party"]')).toContainText('NAYA ELECTRICALS');
+
+        const stored = (await standin.get('network_parties')).filter(
+          (p: { mobile?: string }) => p.mobile === NEW_RETAILER_MOBILE,
+        );
+        expect(stored).toHaveLength(1);
+        expect((await standin.get('network_parties')).length).toBe(parties + 1);
+        expect(await standin.log('AppCheckin/addDealer')).toHaveLength(1);
+        const looks = await bodies(standin, 'AppCustomerNetwork/dealerLists');
+        expect(looks).toHaveLength(lookRead ? 1 : 2);
+        expect(looks[0]).toEqual({
+          tab_type: 'Active',
+          Mode: 'My',
+          Master_Search: NEW_RETAILER_MOBILE,
+          limit: 20,
+          start: 0,
+        });
+        const starts = await bodies(standin, 'AppCheckin/startVisitNew');
+        expect(starts).toHaveLength(1);
+        expect(starts[0]).toMatchObject({
+          dr_id: stored[0].id,
+          new_counter: 'TRUE',
+          mobile: NEW_RETAILER_MOBILE,
+        });
+        expect((await standin.get('open_visits'))['101']).toMatchObject({ dr_id: stored[0].id });
+      },
+    );
+});
+
 test.describe('the unplanned start', () => {
   test('a start kept by the back office with its reply lost opens the visit it started; nothing goes twice @moves-time', async ({
     page,
@@ -477,11 +559,7 @@ test.describe('the unplanned start', () => {
     context,
     standin,
   }) => {
-    const add = await unplanned(page, context, standin);
-    await add.locator('ion-radio', { hasText: 'Retailer' }).click();
-    await page.locator('app-search-picker-modal ion-item', { hasText: 'Add Retailer' }).click();
-    const form = add.locator('[data-block="retailer-form"]');
-    await expect(form).toBeVisible();
+    const form = await retailerForm(page, context, standin);
     await expect(shownValue(form.locator('ion-select[data-field="customer_network_type"]'))).toHaveText(
       'Retailer',
     );
@@ -499,16 +577,7 @@ test.describe('the unplanned start', () => {
     ]);
     await form.locator('[data-error="company_name"]').scrollIntoViewIfNeeded();
     await saveScreen(page, 'visit-retailer-form-empty-saved');
-    await typeInto(form, 'company_name', 'Naya Electricals');
-    await typeInto(form, 'name', 'Amit Verma');
-    await typeInto(form, 'mobile', '9810055501');
-    await form.locator('[data-field="assign_dr_id"]').click();
-    await pickInPicker(page, 'Sharma Electricals');
-    await typeInto(form, 'address', '7, Station Road');
-    await typeInto(form, 'pincode', '208001');
-    await expect(shownValue(form.locator('ion-select[data-field="state"]'))).toHaveText('Uttar Pradesh');
-    await expect(shownValue(form.locator('ion-select[data-field="district"]'))).toHaveText('KANPUR NAGAR');
-    await expect(form.locator('ion-input[data-field="city"] input:not(.cloned-input)')).toHaveValue('Kanpur');
+    await fillRetailer(page, form);
     await form.locator('[data-action="save-retailer"]').evaluate((el) => el.scrollIntoView({ block: 'end' }));
     await saveScreen(page, 'visit-retailer-form-filled');
     await expect(form.locator('[data-error]')).toHaveCount(0);

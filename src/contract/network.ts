@@ -40,7 +40,10 @@ export const NETWORK = {
   ),
   networkSubType: schemaEndpoint<S['networkSubType']>()('AppCustomerNetwork/distributionNetworkSubType'),
   networkList: schemaEndpoint<S['networkList']>()('AppCustomerNetwork/getNetworkList'),
-  addDealer: schemaEndpoint<S['addDealer']>()('AppCustomerNetwork/addDealer', { saves: true }),
+  /** A new party is found again by the existence check of its mobile number, named as it was sent. */
+  addDealer: schemaEndpoint<S['addDealer']>()('AppCustomerNetwork/addDealer', {
+    creates: { in: 'NETWORK.checkMobileExistence', by: ['mobile', 'name'] },
+  }),
   updateDealer: schemaEndpoint<S['updateDealer']>()('AppCustomerNetwork/updateDealer', { saves: true }),
   partnerRetailers: schemaEndpoint<S['partnerRetailers']>()('AppCustomerNetwork/distributorDealerLists'),
   partnerDetail: schemaEndpoint<S['partnerDetail']>()('Distributor/dr_detail'),
@@ -62,5 +65,8 @@ export const NETWORK = {
   districts: schemaEndpoint<S['districts']>()('AppCustomerNetwork/getDistrict'),
   influencerStates: schemaEndpoint<S['influencerStates']>()('AppInfluencerSignup/getStates'),
   influencerDistricts: schemaEndpoint<S['influencerDistricts']>()('AppInfluencerSignup/getDistrict'),
-  addInfluencer: schemaEndpoint<S['addInfluencer']>()('AppInfluencer/allAddInfluencer', { saves: true }),
+  /** A new influencer is found again in the list of its type, by its mobile number and name. */
+  addInfluencer: schemaEndpoint<S['addInfluencer']>()('AppInfluencer/allAddInfluencer', {
+    creates: { in: 'NETWORK.influencerList', by: ['mobile_no', 'name'] },
+  }),
 };

@@ -35,8 +35,9 @@ export const STATUS_AND_FOLLOWUPS = {
   ),
   assignEnquiry: schemaEndpoint<S['assignEnquiry']>()('AppEnquiry/assignEnquiry', { saves: true }),
   assignSite: schemaEndpoint<S['assignSite']>()('AppEnquiry/assignSite', { saves: true }),
+  /** A contact person is found again among its site's contacts. */
   addSiteContactPerson: schemaEndpoint<S['addSiteContactPerson']>()('AppEnquiry/addSiteContactPerson', {
-    saves: true,
+    creates: { in: 'SITES.siteDetail', by: ['name', 'mobile'] },
   }),
   enquiryStatus: schemaEndpoint<S['enquiryStatus']>()('AppEnquiry/enquiryStatus'),
   /** Both reason lists are sent the stage form's record. */

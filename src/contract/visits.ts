@@ -22,13 +22,22 @@ export const VISITS = {
   getCheckinList: schemaEndpoint<S['getCheckinList']>()('AppCheckin/getCheckinList'),
   getallAsm: membersEndpoint('AppCheckin/getallAsm'),
   pendingCheckin: schemaEndpoint<S['pendingCheckin']>()('AppCheckin/pendingCheckin'),
-  startVisitNew: schemaEndpoint<S['startVisitNew']>()('AppCheckin/startVisitNew', { saves: true }),
+  /** A start is found again as the user's open visit, at its party. */
+  startVisitNew: schemaEndpoint<S['startVisitNew']>()('AppCheckin/startVisitNew', {
+    creates: { in: 'VISITS.pendingCheckin', by: ['dr_id', 'mobile'] },
+  }),
   visitEnd: schemaEndpoint<S['visitEnd']>()('AppCheckin/visitEnd', { saves: true }),
   allNetworkModule: schemaEndpoint<S['allNetworkModule']>()('AppCheckin/allNetworkModule'),
   getNetworkList: schemaEndpoint<S['getNetworkList']>()('AppCheckin/getNetworkList'),
   drList: schemaEndpoint<S['drList']>()('AppEnquiry/drList'),
-  addDealer: schemaEndpoint<S['addDealer']>()('AppCheckin/addDealer', { saves: true }),
-  addSite: schemaEndpoint<S['addSite']>()('AppCheckin/addSite', { saves: true }),
+  /** A new retailer is found again among the user's secondary customers, by its mobile number. */
+  addDealer: schemaEndpoint<S['addDealer']>()('AppCheckin/addDealer', {
+    creates: { in: 'NETWORK.dealerList', by: ['mobile'] },
+  }),
+  /** A new site is found again among the user's parties of its type, by the owner's mobile number. */
+  addSite: schemaEndpoint<S['addSite']>()('AppCheckin/addSite', {
+    creates: { in: 'VISITS.drList', by: ['mobile'] },
+  }),
   getWorkingStates: schemaEndpoint<S['getWorkingStates']>()('AppCustomerNetwork/getWorkingStates'),
   getCity: schemaEndpoint<S['getCity']>()('AppCustomerNetwork/getCity'),
   checkinList: schemaEndpoint<S['checkinList']>()('AppCustomerNetwork/checkinList'),

@@ -109,9 +109,18 @@ export function listHolds(
   key: string,
   match: (row: Record<string, unknown>) => boolean,
 ): boolean {
+  return listFinds(reply, key, match) !== null;
+}
+
+/** The row of `reply[key]` that `match` accepts, or null when none does; throws as `listHolds` does. */
+export function listFinds(
+  reply: object,
+  key: string,
+  match: (row: Record<string, unknown>) => boolean,
+): Record<string, unknown> | null {
   const rows = (reply as Record<string, unknown>)[key];
   if (!replyOk(reply) || !Array.isArray(rows)) throw reply;
-  return rows.some((row) => match(recordOf(row)));
+  return rows.map(recordOf).find(match) ?? null;
 }
 
 /** Where a form's entries wait while its save's outcome is open (`DbserviceProvider`). */

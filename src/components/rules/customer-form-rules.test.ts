@@ -1,4 +1,11 @@
-import { ExistenceCheck, formBlocks, formErrors, mobileError, patternError } from './customer-form-rules';
+import {
+  ExistenceCheck,
+  formBlocks,
+  formErrors,
+  mobileError,
+  partyKept,
+  patternError,
+} from './customer-form-rules';
 
 describe('customer form patterns', () => {
   it.each([
@@ -153,5 +160,51 @@ describe('the existence check', () => {
     sent[3].answer({ statusCode: 200 });
     await tick();
     expect(check).toMatchObject({ msgLoader: false, checkExist: true });
+  });
+});
+
+describe('a new party looked for by its mobile number', () => {
+  const SENT = { mobile: '9876501234', company_name: 'Naya Savera Electricals', name: 'Ramesh Chandra' };
+  const exists = (result: object) => ({ statusCode: 403, statusMsg: 'Mobile number already exists', result });
+
+  it.each([
+    ['no party holds the number', { statusCode: 200, statusMsg: 'Not Exist' }, SENT, false],
+    [
+      'the party sent, its names read alike',
+      exists({
+        type: 3,
+        company_name: 'naya savera electricals ',
+        name: 'RAMESH CHANDRA',
+        district: 'LUCKNOW',
+      }),
+      SENT,
+      true,
+    ],
+    [
+      'another contact holds the number',
+      exists({ company_name: SENT.company_name, name: 'Suresh' }),
+      SENT,
+      false,
+    ],
+    ['another company holds the number', exists({ company_name: 'Sharma', name: SENT.name }), SENT, false],
+    [
+      'a party sent without a company, by its contact',
+      exists({ name: 'Ramesh Chandra' }),
+      { mobile: '123', name: 'ramesh chandra' },
+      true,
+    ],
+  ])('%s', async (_case, reply, sent, kept) => {
+    const asked: unknown[] = [];
+    const check = async (body: unknown) => {
+      asked.push(body);
+      return reply;
+    };
+    await expect(partyKept(check, sent)).resolves.toBe(kept);
+    expect(asked).toEqual([{ data: { mobile: sent.mobile, type: 'mobile' } }]);
+  });
+
+  it('a refusal that names no party cannot tell: it throws', async () => {
+    const refusal = { statusCode: 401, statusMsg: 'Session expired' };
+    await expect(partyKept(async () => refusal, SENT)).rejects.toBe(refusal);
   });
 });

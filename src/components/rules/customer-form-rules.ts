@@ -3,7 +3,7 @@ import { EMAIL_PATTERN } from './email-rule';
 import type { ReplyOf } from '../../contract/endpoint';
 import type { ExistenceBody, ExistingParty, NETWORK } from '../../contract/network';
 import { replyOk } from '../../contract/endpoint';
-import { asText } from './values';
+import { asText, hasText, sameText } from './values';
 
 /** Field patterns of the customer form; the whole value must match. */
 export const FIELD_PATTERNS = {
@@ -189,4 +189,24 @@ export class ExistenceCheck implements CheckState {
     void this.feedback.errorToast(reply.statusMsg);
     this.existData = reply.result ?? {};
   }
+}
+
+/**
+ * Whether a new party whose save went unanswered is on the back office: the existence check of its
+ * mobile number finds a party (any status but 200 comes with it) by the contact name, and the company
+ * name where one was sent. Another party holding the number is not the one sent, which the back office
+ * would have refused for it; a refusal without a party cannot tell, and throws.
+ */
+export async function partyKept(
+  check: (body: ExistenceBody) => Promise<ExistenceReply>,
+  sent: { mobile?: unknown; company_name?: unknown; name?: unknown },
+): Promise<boolean> {
+  const reply = await check({ data: { mobile: sent.mobile, type: 'mobile' } });
+  if (replyOk(reply)) return false;
+  const found = reply.result;
+  if (!found || typeof found !== 'object') throw reply;
+  return (
+    sameText(found.name, sent.name) &&
+    (!hasText(sent.company_name) || sameText(found.company_name, sent.company_name))
+  );
 }

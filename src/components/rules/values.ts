@@ -15,3 +15,10 @@ export const showsText = (v: unknown): boolean => asText(v) !== '';
 
 /** A text of one character or more (blanks count); a number or anything else is not. */
 export const isNonEmptyText = (v: unknown): boolean => typeof v === 'string' && v.length > 0;
+
+/**
+ * The same once read as text, the blanks around it dropped and capitals read as small letters: how a
+ * record found again is told to be the one sent (5 and "5" alike, "Ravi " and "ravi" alike).
+ */
+export const sameText = (a: unknown, b: unknown): boolean =>
+  asText(a).trim().toLowerCase() === asText(b).trim().toLowerCase();

@@ -1,5 +1,10 @@
 import { orderFigures, statusColour } from './dealer-network-detail/dealer-network-detail-rules';
-import { influencerBody, influencerErrors, influencerPickers } from './site-add/influencer-form-rules';
+import {
+  influencerBody,
+  influencerErrors,
+  influencerKept,
+  influencerPickers,
+} from './site-add/influencer-form-rules';
 import { addressText, ageText, listDate, orderValueText, rupees, transform } from './party-record';
 import { shippingText } from './retailer-detail/retailer-detail-rules';
 
@@ -118,5 +123,25 @@ describe('influencer form', () => {
       module_name: 'Contractor',
       type: 2,
     });
+  });
+
+  it.each([
+    ['the one sent', [{ name: 'kamal', mobile_no: '9812345678' }], true],
+    ['another of the number', [{ name: 'Vimal', mobile_no: '9812345678' }], false],
+    ['one whose number only holds the one searched', [{ name: 'Kamal', mobile_no: '98123456789' }], false],
+    ['none', [], false],
+  ])('an influencer left unanswered is found by number and name: %s', async (_case, result, kept) => {
+    const searched: string[] = [];
+    const read = async (search: string) => {
+      searched.push(search);
+      return { statusCode: 200, result };
+    };
+    await expect(influencerKept(read, filled)).resolves.toBe(kept);
+    expect(searched).toEqual(['9812345678']);
+  });
+
+  it('a refused list cannot tell whether the influencer was kept', async () => {
+    const refusal = { statusCode: 500, statusMsg: 'Down' };
+    await expect(influencerKept(async () => refusal, filled)).rejects.toBe(refusal);
   });
 });

@@ -7,9 +7,12 @@ import {
   loadedSite,
   pickerSearch,
   presetAddress,
+  recordKept,
+  remarkKept,
   saveEndpoint,
   sentSearch,
   siteFormErrors,
+  siteKept,
   siteListBody,
   siteSaveBody,
   statusLabel,
@@ -225,5 +228,108 @@ describe('the visit day request', () => {
     // 00:30 on the 29th in India is 19:00 on the 28th in UTC.
     vi.spyOn(clock, 'now').mockReturnValue(new Date('2026-12-28T19:00:00Z'));
     expect(dayRequest(clock.today()).path).toBe('AppCheckin/getCheckinList/2026-12-29');
+  });
+});
+
+describe('a save left without an answer, looked for again', () => {
+  const ok = (fields: object) => ({ statusCode: 200, ...fields });
+
+  describe('a site', () => {
+    const STORED = { id: 7, siteId: 'SITE-0007', ...VALID };
+    /** The reads a site's look makes, answering with these sites. */
+    function reads(sites: object[]) {
+      const asked: unknown[] = [];
+      return {
+        asked,
+        read: {
+          list: async (body: unknown) => (asked.push(body), ok({ dr_list: sites })),
+          detail: async (id: unknown) => (asked.push(id), ok({ data: sites[0] })),
+        },
+      };
+    }
+
+    it.each([
+      ['the one sent', [STORED], true],
+      // One owner may have several sites: another address is another site.
+      ['another site of the owner', [{ ...STORED, address: '9, Hazratganj' }], false],
+      ['none', [], false],
+    ])('a new one among the open sites, by owner, mobile and address: %s', async (_case, sites, kept) => {
+      const { asked, read } = reads(sites);
+      await expect(siteKept(read, { ...VALID, ownerName: 'Green Valley ' })).resolves.toBe(kept);
+      expect(asked).toEqual([
+        {
+          type: 'Open',
+          Mode: 'My',
+          filter: {},
+          status: '',
+          Master_Search: '9876543210',
+          limit: 20,
+          start: 0,
+        },
+      ]);
+    });
+
+    it.each([
+      ['holds what the form sent', { ...STORED, priority: 'Cold' }, true],
+      ['still holds it as before', STORED, false],
+    ])('an edit is found in its detail once it %s', async (_case, site, kept) => {
+      const { asked, read } = reads([site]);
+      await expect(siteKept(read, { ...STORED, priority: 'Cold' })).resolves.toBe(kept);
+      expect(asked).toEqual([7]);
+    });
+
+    it('a refused read cannot tell', async () => {
+      const refusal = { statusCode: 404, statusMsg: 'Site not found' };
+      const read = { list: async () => refusal, detail: async () => refusal };
+      await expect(siteKept(read, VALID)).rejects.toBe(refusal);
+      await expect(siteKept(read, STORED)).rejects.toBe(refusal);
+    });
+  });
+
+  it.each([
+    ['the log holds one more of its text', ['Called', 'called the owner', 'Called the owner'], 1, true],
+    ['the log holds as many as before', ['Called the owner'], 1, false],
+    ['the log holds none', [], 0, false],
+  ])('a remark is kept when %s', async (_case, remarks, before, kept) => {
+    const read = async () =>
+      ok({ result: remarks.map((remark) => ({ remark, date_created: '', changes_by_name: '' })) });
+    await expect(remarkKept(read, 'Called the owner', before)).resolves.toBe(kept);
+  });
+
+  describe('a quotation or order', () => {
+    const CART = [
+      { product_id: 1, qty: 4, net_price: 100 },
+      { product_id: 2, qty: '6', net_price: 50 },
+    ];
+    const ROW = {
+      id: 19005,
+      order_no: 'SQ-19005',
+      order_status: 'Pending',
+      site_id: 3,
+      order_item: 2,
+      total_order_qty: 10,
+    };
+
+    it.each([
+      ['quotation', ROW, { site_id: '3' }, true],
+      ['quotation', { ...ROW, site_id: 4 }, { site_id: 3 }, false],
+      ['quotation', { ...ROW, order_item: 1, total_order_qty: 10 }, { site_id: 3 }, false],
+      ['quotation', { ...ROW, total_order_qty: 9 }, { site_id: 3 }, false],
+      ['order', { ...ROW, quotation_id: 19001 }, { site_id: 3, quotation_id: '19001' }, true],
+      ['order', { ...ROW, quotation_id: 19002 }, { site_id: 3, quotation_id: 19001 }, false],
+    ])('a new %s among the pending ones: %j for %j is %s', async (pageType, row, form, kept) => {
+      const asked: unknown[] = [];
+      const read = async (list: { path: string }, body: unknown) => (
+        asked.push([list.path, body]),
+        ok({ result: [row] })
+      );
+      await expect(recordKept(read, pageType, CART, form)).resolves.toBe(kept);
+      expect(asked).toEqual([
+        [
+          pageType === 'order' ? 'AppEnquiry/primaryOrderList' : 'AppEnquiry/quotationList',
+          { Mode: 'My', order_status: 'Pending', filter: {}, start: 0, limit: 20 },
+        ],
+      ]);
+    });
   });
 });

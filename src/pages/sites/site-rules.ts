@@ -1,8 +1,14 @@
 import { isBlank, joinParts, titleCase } from '../../components/display/format';
+import { listHolds } from '../../components/one-action/uncertain-save';
+import { sameText } from '../../components/rules/values';
+import { recordOf, replyOk } from '../../contract/endpoint';
 import { dayOf } from '../../contract/visits';
 import {
   SITES,
+  type RecordListBody,
+  type SiteActivity,
   type SiteFields,
+  type SiteLine,
   type SiteListBody,
   type SiteOrderForm,
   type SiteParty,
@@ -280,5 +286,100 @@ export function roundedTotals<T extends { order_grand_total?: unknown }>(rows: T
     hasValue(r.order_grand_total) && Number.isFinite(Number(r.order_grand_total))
       ? { ...r, order_grand_total: Math.floor(Number(r.order_grand_total) + 0.5) }
       : r,
+  );
+}
+
+/* Where a save left without an answer is found again: each read-back below is true when the back office
+ * holds the record sent, false when it does not, and throws when its reply cannot tell. */
+
+/** What a new site is told from the user's other sites by: one owner may have several sites. */
+const NEW_SITE_FIELDS = ['ownerMobile', 'ownerName', 'address', 'pincode', 'city'] as const;
+
+/** What the site form edits: a site edited holds each of them as sent. */
+const EDITED_SITE_FIELDS = [
+  ...SITE_REQUIRED,
+  'lead_source',
+  'contact_person',
+  'contact_person_mobile',
+  'assigned_to_distributor_id',
+  'assigned_to_dealer_id',
+] as const;
+
+const holds = (row: Record<string, unknown>, sent: SiteFields, fields: readonly string[]) =>
+  fields.every((k) => !hasValue(sent[k]) || sameText(row[k], sent[k]));
+
+/**
+ * A site saved from its form: a new one among the user's open sites, searched by the owner's mobile
+ * number (`list`), with the owner, mobile and address sent; an edited one (`id`) in its detail, holding
+ * what the form sent.
+ */
+export async function siteKept(
+  read: { list(body: SiteListBody): Promise<object>; detail(id: unknown): Promise<object> },
+  sent: SiteFields,
+): Promise<boolean> {
+  if (hasValue(sent.id)) {
+    const reply = await read.detail(sent.id);
+    const site = (reply as { data?: unknown }).data;
+    if (!replyOk(reply) || !site || typeof site !== 'object') throw reply;
+    return holds(recordOf(site), sent, EDITED_SITE_FIELDS);
+  }
+  const body = siteListBody({
+    activeTab: 'Open',
+    Type: 'My',
+    filter: {},
+    search: asText(sent.ownerMobile),
+    teamMemberId: undefined,
+    start: 0,
+    limit: 20,
+  });
+  return listHolds(await read.list(body), 'dr_list', (row) => holds(row, sent, NEW_SITE_FIELDS));
+}
+
+/** How many entries of a site's log hold this remark. */
+export const remarkCount = (log: readonly Pick<SiteActivity, 'remark'>[], remark: string) =>
+  log.filter((a) => sameText(a.remark, remark)).length;
+
+/** A remark is in its site's log once the log holds more of its text than it did when it was sent. */
+export async function remarkKept(
+  read: () => Promise<object>,
+  remark: string,
+  before: number,
+): Promise<boolean> {
+  const reply = await read();
+  const log = (reply as { result?: unknown }).result;
+  if (!replyOk(reply) || !Array.isArray(log)) throw reply;
+  return remarkCount(log.map(recordOf), remark) > before;
+}
+
+/** The user's pending quotations or orders, newest first: where a new one is found. */
+const PENDING_RECORDS: RecordListBody = {
+  Mode: 'My',
+  order_status: 'Pending',
+  filter: {},
+  start: 0,
+  limit: 20,
+};
+
+/**
+ * A new site quotation or order among the user's pending ones of its kind: one for its site (an order's
+ * for its quotation too) with as many lines and as much quantity in all as the cart sent.
+ */
+export async function recordKept(
+  read: (list: typeof SITES.quotationList, body: RecordListBody) => Promise<object>,
+  pageType: unknown,
+  cart: readonly SiteLine[],
+  form: SiteOrderForm,
+): Promise<boolean> {
+  const order = pageType === 'order';
+  const reply = await read(order ? SITES.orderList : SITES.quotationList, PENDING_RECORDS);
+  const qty = cart.reduce((sum, l) => sum + (Number(l.qty) || 0), 0);
+  return listHolds(
+    reply,
+    'result',
+    (r) =>
+      sameText(r['site_id'], form.site_id) &&
+      (!order || sameText(r['quotation_id'], form.quotation_id)) &&
+      Number(r['order_item']) === cart.length &&
+      Number(r['total_order_qty']) === qty,
   );
 }

@@ -132,6 +132,12 @@ function duplicateOf(
   );
 }
 
+/** A customer the installation form added: the back office keeps it as a party too. */
+function installationCustomer(store: Store, mobile: unknown): Party | undefined {
+  if (!folded(mobile) || !store.has('installation_entries')) return undefined;
+  return store.list<Party>('installation_entries').find((p) => folded(p.mobile) === folded(mobile));
+}
+
 const influencers = (store: Store) => store.list<Influencer>('network_influencers');
 const scansOf = (store: Store, influencerId: unknown) =>
   store.list<Scan>('network_scans').filter((s) => sameGiven(s.influencer_id, influencerId));
@@ -202,7 +208,9 @@ export const networkRoutes: Route[] = [
   described(NETWORK.checkMobileExistence, (ctx, b) => {
     const d = b.data;
     const byName = d.type === 'company_name';
-    const found = duplicateOf(ctx.store, byName ? { company_name: d.company_name } : { mobile: d.mobile });
+    const found =
+      duplicateOf(ctx.store, byName ? { company_name: d.company_name } : { mobile: d.mobile }) ??
+      (byName ? undefined : installationCustomer(ctx.store, d.mobile));
     if (!found) return { statusCode: 200, statusMsg: 'Not Exist' };
     return {
       statusCode: 403,

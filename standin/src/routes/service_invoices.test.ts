@@ -208,5 +208,10 @@ describe('installations', () => {
     expect(
       (await call('AppCustomerNetwork/addDealer', { data: { ...data, nature_problem: '' } })).statusCode,
     ).toBe(400);
+    // The party is found again by the existence check of its mobile number.
+    const check = (mobile: string) =>
+      call('AppCustomerNetwork/checkMobileExistence', { data: { mobile, type: 'mobile' } });
+    expect(await check('123')).toMatchObject({ statusCode: 403, result: { name: 'N', district: 'D' } });
+    expect((await check('124')).statusCode).toBe(200);
   });
 });

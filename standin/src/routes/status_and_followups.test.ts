@@ -90,6 +90,19 @@ describe('decisions', () => {
     expect(after.json().value.find((i: { id: number }) => i.id === pending.id).status).toBe('Approved');
   });
 
+  it("a contact person added to a site is listed in the site's detail, after the ones it had", async () => {
+    const contact = { name: 'Sunil Yadav', mobile: '9876500012', designation: 'Site Engineer' };
+    const reply = await call('AppEnquiry/addSiteContactPerson', {
+      data: { id: 1, contactDetails: [contact] },
+    });
+    expect(reply.statusCode).toBe(200);
+    const { data } = await call('AppEnquiry/getSiteDetail', { id: 1, search: '' });
+    expect(data.contact_info).toEqual([
+      { id: 1, name: 'mukesh rao', mobile: '9876500011' },
+      { ...contact, id: 2 },
+    ]);
+  });
+
   it('a decision naming no record is refused', async () => {
     expect((await call('AppExpense/updateStatus', { status: 'Approved' })).statusCode).not.toBe(200);
   });

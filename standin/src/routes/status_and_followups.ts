@@ -165,6 +165,15 @@ export const statusAndFollowupsRoutes: Route[] = [
     const { id, contactDetails } = sent.data;
     if (!id || !contactDetails.length) return refused('Contact details missing');
     decide(ctx.store, API.addSiteContactPerson.path, null, id, undefined, sent);
+    // The site's detail lists its contact persons, each with an id of its own.
+    const site = list(ctx.store, 'sites').find((s) => sameGiven(s.id, id));
+    if (site) {
+      const held = Array.isArray(site['contact_info']) ? (site['contact_info'] as Row[]) : [];
+      let next = list(ctx.store, 'sites')
+        .flatMap((s) => (Array.isArray(s['contact_info']) ? (s['contact_info'] as Row[]) : []))
+        .reduce((m, c) => Math.max(m, Number(c.id) || 0), 0);
+      site['contact_info'] = [...held, ...contactDetails.map((c) => ({ ...c, id: ++next }))];
+    }
     return { ...OK, statusMsg: 'Contact Added Successfully' };
   }),
   described(API.enquiryStatus, ({ store }) => ({ ...OK, data: list<EnquiryStage>(store, 'enquiry_stages') })),

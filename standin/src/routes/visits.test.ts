@@ -161,6 +161,27 @@ describe('parties registered at a visit', () => {
     expect(sites.result.map((p: Any) => p.id)).toEqual([site.dr_id]);
     expect((await call('AppCheckin/addDealer', { data: { name: 'x' } })).statusCode).toBe(400);
   });
+
+  it('a retailer and a site registered at a visit are found again by their mobile numbers', async () => {
+    const dealer = await call('AppCheckin/addDealer', {
+      data: { customer_network_type: 'retailer', name: 'Amit', mobile: '9810000011', type_id: 3 },
+    });
+    const dealers = await call('AppCustomerNetwork/dealerLists', {
+      tab_type: 'Active',
+      Mode: 'My',
+      Master_Search: '9810000011',
+      limit: 20,
+      start: 0,
+    });
+    expect(dealers.result.map((p: Any) => [p.id, p.mobile])).toEqual([[dealer.result.dr_id, '9810000011']]);
+    const site = await call('AppCheckin/addSite', {
+      data: { ownerName: 'Kiran', ownerMobile: '9810000012' },
+    });
+    const sites = await call('AppEnquiry/drList', { type: 15 });
+    expect(sites.distributor).toContainEqual(
+      expect.objectContaining({ id: site.dr_id, mobile: '9810000012' }),
+    );
+  });
 });
 
 describe('visit lists', () => {

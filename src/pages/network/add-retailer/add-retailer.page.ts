@@ -39,6 +39,7 @@ import { isPartyType } from '../party-record';
 import {
   ExistenceCheck,
   formBlocks,
+  partyKept,
   formErrors,
   mobileError,
   patternError,
@@ -75,8 +76,12 @@ const ZERO_DATE = '0000-00-00';
 })
 export class AddRetailerPage implements OnInit {
   private readonly db = inject(DbserviceProvider);
-  /** Looks for a record left without an answer before it is sent again. */
-  private readonly created = new UncertainSave();
+  /** A new party left without an answer is looked for by its mobile number before it is sent again. */
+  private readonly created = new UncertainSave(() =>
+    partyKept((b) => this.db.addData(NETWORK.checkMobileExistence, b), this.form),
+  );
+  /** An update sent again changes nothing more: it is not looked for. */
+  private readonly updated = new UncertainSave();
   private readonly nav = inject(NavigationProvider);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly constant = inject(ConstantProvider);
@@ -180,6 +185,7 @@ export class AddRetailerPage implements OnInit {
       if (kept) {
         this.form = kept.form;
         this.photos.items = kept.photos;
+        this.created.reopen();
       }
     }
   }
@@ -355,7 +361,7 @@ export class AddRetailerPage implements OnInit {
     const endpoint = this.form['id'] ? NETWORK.updateDealer : NETWORK.addDealer;
     const body: BodyOf<typeof endpoint> = { data: this.form };
     const saved = await saveForm(this.db, endpoint, body, {
-      save: this.created,
+      save: this.form['id'] ? this.updated : this.created,
       keep: this.form['id']
         ? undefined
         : { form: this.keptForm, entries: { form: this.form, photos: this.photos.items } },

@@ -5,7 +5,8 @@ import type {
   PickedInfluencer,
   StateRow,
 } from '../../../contract/network';
-import { asText } from '../../../components/rules/values';
+import { asText, sameText } from '../../../components/rules/values';
+import { listHolds } from '../../../components/one-action/uncertain-save';
 
 /** The form's entries: typed texts, the chosen state and district rows, the picked influencers. */
 export interface InfluencerEntries {
@@ -78,6 +79,22 @@ export function influencerBody(
   for (const f of ['scanning_rights', 'point_transfer_right', 'influencer_type'] as const)
     if (data[f] !== undefined) body[f] = data[f];
   return { data: { ...body, module_name: module.moduleName, type: module.type } };
+}
+
+/**
+ * Whether a new influencer whose save went unanswered is on the back office: the list of its type,
+ * searched by its mobile number, holds it by that number and its name.
+ */
+export async function influencerKept(
+  read: (search: string) => Promise<object>,
+  sent: Pick<InfluencerForm, 'name' | 'mobile_no'>,
+): Promise<boolean> {
+  const reply = await read(asText(sent.mobile_no));
+  return listHolds(
+    reply,
+    'result',
+    (row) => sameText(row['mobile_no'], sent.mobile_no) && sameText(row['name'], sent.name),
+  );
 }
 
 /** `namecheck`: letters, "+", "-", blank and backspace. */

@@ -13,8 +13,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { firstValueFrom } from 'rxjs';
 import { PickerFieldComponent } from '../../../components/search-picker/picker-field.component';
 import { saveForm } from '../../../components/paged-list/save-form';
-import { UncertainSave } from '../../../components/one-action/uncertain-save';
-import { takeBackEntries } from '../../../components/one-action/uncertain-save';
+import { UncertainSave, takeBackEntries } from '../../../components/one-action/uncertain-save';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { KarigarServiceProvider } from '../../../providers/karigar-service.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
@@ -25,6 +24,7 @@ import {
   digitKeyAllowed,
   influencerBody,
   influencerErrors,
+  influencerKept,
   influencerPickers,
   nameKeyAllowed,
   withDisplayName,
@@ -56,8 +56,19 @@ const KEPT_FORM = 'SiteAddPage';
 })
 export class SiteAddPage implements OnInit {
   private readonly db = inject(DbserviceProvider);
-  /** Looks for a record left without an answer before it is sent again. */
-  private readonly created = new UncertainSave();
+  /** A new influencer left without an answer is looked for in the list of its type before it is sent again. */
+  private readonly created = new UncertainSave(() =>
+    influencerKept(
+      (search) =>
+        this.db.addData(NETWORK.influencerList, {
+          filter: { search },
+          type: this.type(),
+          limit: 20,
+          start: 0,
+        }),
+      this.data,
+    ),
+  );
   private readonly karigar = inject(KarigarServiceProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
@@ -93,7 +104,7 @@ export class SiteAddPage implements OnInit {
   }
 
   ngOnInit(): void {
-    takeBackEntries(this.db, KEPT_FORM, this);
+    takeBackEntries(this.db, KEPT_FORM, this, this.created);
     void this.getArchitect();
     void this.getContrator();
     void this.getstatelist();

@@ -16,8 +16,8 @@ import { FieldItemComponent } from '../../../components/form-field/field-item.co
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { AppIconComponent } from '../../../components/icons/app-icon.component';
 import { saveForm } from '../../../components/paged-list/save-form';
-import { UncertainSave } from '../../../components/one-action/uncertain-save';
-import { takeBackEntries } from '../../../components/one-action/uncertain-save';
+import { UncertainSave, takeBackEntries } from '../../../components/one-action/uncertain-save';
+import { partyKept } from '../../../components/rules/customer-form-rules';
 import { ConstantProvider } from '../../../providers/constant.provider';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
@@ -64,8 +64,10 @@ const KEPT_FORM = 'DealerExecutiveAppPage';
 })
 export class DealerExecutiveAppPage implements OnInit {
   private readonly db = inject(DbserviceProvider);
-  /** Looks for a record left without an answer before it is sent again. */
-  private readonly created = new UncertainSave();
+  /** A new dealer left without an answer is looked for by its mobile number before it is sent again. */
+  private readonly created = new UncertainSave(() =>
+    partyKept((b) => this.db.addData(NETWORK.checkMobileExistence, b), this.form),
+  );
   private readonly signedIn = inject(SignedInUserProvider);
   private readonly constant = inject(ConstantProvider);
   private readonly nav = inject(NavigationProvider);
@@ -131,7 +133,8 @@ export class DealerExecutiveAppPage implements OnInit {
         doa: dateText(kept['date_of_anniversary']),
       };
       void this.chain.get_district(this.form['state']);
-    } else if (takeBackEntries(this.db, KEPT_FORM, this)) void this.chain.get_district(this.form['state']);
+    } else if (takeBackEntries(this.db, KEPT_FORM, this, this.created))
+      void this.chain.get_district(this.form['state']);
   }
 
   async getCustomerType(): Promise<void> {

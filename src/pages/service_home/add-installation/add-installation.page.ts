@@ -8,8 +8,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AddressChain } from '../../../components/address-chain/address-chain';
 import { saveForm } from '../../../components/paged-list/save-form';
-import { UncertainSave } from '../../../components/one-action/uncertain-save';
-import { takeBackEntries } from '../../../components/one-action/uncertain-save';
+import { UncertainSave, takeBackEntries } from '../../../components/one-action/uncertain-save';
+import { partyKept } from '../../../components/rules/customer-form-rules';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { PartyFormComponent } from '../../../components/party-form/party-form.component';
@@ -39,8 +39,10 @@ const KEPT_FORM = 'AddInstallationPage';
 })
 export class AddInstallationPage {
   private readonly db = inject(DbserviceProvider);
-  /** Looks for a record left without an answer before it is sent again. */
-  private readonly created = new UncertainSave();
+  /** A new customer left without an answer is looked for by its mobile number before it is sent again. */
+  private readonly created = new UncertainSave(() =>
+    partyKept((b) => this.db.addData(NETWORK.checkMobileExistence, b), this.form),
+  );
   private readonly nav = inject(NavigationProvider);
 
   form: Record<string, unknown> = {};
@@ -50,7 +52,7 @@ export class AddInstallationPage {
 
   constructor() {
     void this.address.get_states();
-    takeBackEntries(this.db, KEPT_FORM, this);
+    takeBackEntries(this.db, KEPT_FORM, this, this.created);
   }
 
   get faults() {

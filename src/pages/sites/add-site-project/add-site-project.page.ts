@@ -19,8 +19,7 @@ import { AddressChain } from '../../../components/address-chain/address-chain';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { pathSegment, titleCase } from '../../../components/display/format';
 import { saveForm } from '../../../components/paged-list/save-form';
-import { UncertainSave } from '../../../components/one-action/uncertain-save';
-import { takeBackEntries } from '../../../components/one-action/uncertain-save';
+import { UncertainSave, takeBackEntries } from '../../../components/one-action/uncertain-save';
 import { PickerFieldComponent } from '../../../components/search-picker/picker-field.component';
 import { SharedSearchText } from '../../../components/search-picker/search-picker';
 import { AppSettingsPort } from '../../../platform/app-settings.port';
@@ -40,6 +39,7 @@ import {
   loadedSite,
   sentSearch,
   siteFormErrors,
+  siteKept,
   siteSaveBody,
   visitReferral,
 } from '../site-rules';
@@ -88,8 +88,18 @@ type SiteTextField =
 })
 export class AddSiteProjectPage implements OnInit {
   private readonly db = inject(DbserviceProvider);
-  /** Looks for a record left without an answer before it is sent again. */
-  private readonly created = new UncertainSave();
+  /** A site left without an answer is looked for (a new one in the list, an edit in its detail) before it goes again. */
+  private readonly created = new UncertainSave(() =>
+    siteKept(
+      {
+        list: (body) => this.db.addData(SITES.siteList, body),
+        detail: (id) => this.db.addData(SITES.siteDetail, { id, search: '' }),
+      },
+      this.sent,
+    ),
+  );
+  /** The record of the last save, which its read-back looks for. */
+  private sent: SiteFields = {};
   private readonly nav = inject(NavigationProvider);
   private readonly alertCtrl = inject(AlertController);
   private readonly appSettings = inject(AppSettingsPort);
@@ -149,7 +159,7 @@ export class AddSiteProjectPage implements OnInit {
       this.siteId = String(this.id());
       void this.site_detail();
     } else {
-      takeBackEntries(this.db, KEPT_FORM, this);
+      takeBackEntries(this.db, KEPT_FORM, this, this.created);
       void this.chain.get_district(undefined);
     }
     void this.chain.get_states();
@@ -324,6 +334,7 @@ export class AddSiteProjectPage implements OnInit {
     if (this.savingFlag() || !distributor) return;
     const record = siteSaveBody(this.data(), distributor, this.dealer());
     if (!this.editing) record.image_data = [...this.image_data()];
+    this.sent = record;
     this.savingFlag.set(true);
     const saved = await saveForm(
       this.db,

@@ -29,7 +29,7 @@ import { addIcons } from 'ionicons';
 import { arrowBack, trash } from 'ionicons/icons';
 import { titleCase } from '../../../components/display/format';
 import { OneAction } from '../../../components/one-action/one-action';
-import { keepEntries, takeBackEntries } from '../../../components/one-action/uncertain-save';
+import { UncertainSave, keepEntries, takeBackEntries } from '../../../components/one-action/uncertain-save';
 import { uncertainOutcome } from '../../../providers/request-failure';
 import { PickerFieldComponent } from '../../../components/search-picker/picker-field.component';
 import { KeyValueStorePort } from '../../../platform/key-value-store.port';
@@ -53,6 +53,7 @@ import {
   entryTitle,
   loadedRecord,
   recordEndpoint,
+  recordKept,
   saveEndpoint,
   sentSearch,
   siteChosen,
@@ -165,7 +166,7 @@ export class SiteAddOrderPage implements OnInit, OnDestroy {
       this.recordStatus = this.order_status();
     }
     // A form whose save was left open comes back as the user left it, not as the back office holds it.
-    const kept = takeBackEntries(this.db, this.keptForm, this);
+    const kept = takeBackEntries(this.db, this.keptForm, this, this.saveOf());
     if (!hasValue(this.orderId)) void this.getSites();
     else if (!kept) void this.getOrderDetail(this.orderId, false);
     if (kept && hasValue(this.pickedSiteId)) void this.get_segment_list();
@@ -480,6 +481,17 @@ export class SiteAddOrderPage implements OnInit, OnDestroy {
   /** Save, its question and its request: one at a time. */
   private readonly submission = new OneAction();
 
+  /** A new record left without an answer is looked for among the user's pending ones before it goes again. */
+  private readonly created = new UncertainSave(() =>
+    recordKept((list, body) => this.db.addData(list, body), this.pageType(), this.add_list(), this.data()),
+  );
+  /** An edit sent again changes nothing more: it is not looked for. */
+  private readonly edited = new UncertainSave();
+
+  private saveOf(): UncertainSave {
+    return hasValue(this.orderId) ? this.edited : this.created;
+  }
+
   async save_order(): Promise<void> {
     if (this.saving) return;
     this.saving = true;
@@ -494,10 +506,9 @@ export class SiteAddOrderPage implements OnInit, OnDestroy {
       site_id: this.pickedSiteId,
     });
     try {
-      const reply = await this.db.addData(saveEndpoint(this.orderId, this.pageType()), {
-        cart_data: this.add_list(),
-        user_data: this.data(),
-      });
+      const endpoint = saveEndpoint(this.orderId, this.pageType());
+      const body = { cart_data: this.add_list(), user_data: this.data() };
+      const reply = await this.saveOf().send(() => this.db.addData(endpoint, body));
       this.btnDisableSave.set(false);
       if (replyOk(reply)) {
         void this.db.successToast(reply.statusMsg);

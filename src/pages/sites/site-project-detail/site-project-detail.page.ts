@@ -26,7 +26,8 @@ import { LatestOnly } from '../../../components/page/latest-only';
 import { PAGE_LOADER } from '../../../providers/page-loader';
 import { ask } from '../../../components/page/order-dialogs';
 import { SITES, type SiteActivity, type SitePhoto } from '../../../contract/sites';
-import { type SiteFields, dayRequest, siteAddress } from '../site-rules';
+import { type SiteFields, dayRequest, remarkCount, remarkKept, siteAddress } from '../site-rules';
+import { UncertainSaves } from '../../../components/one-action/uncertain-save';
 import { replyOk } from '../../../contract/endpoint';
 
 type Load = 'site' | 'log' | 'day';
@@ -159,6 +160,20 @@ export class SiteProjectDetailPage implements OnDestroy {
     }
   }
 
+  /**
+   * The remarks sent from this page: one left without an answer is looked for in the site's log before
+   * the same text goes again. Each one stored starts afresh, so the same text may be added again.
+   */
+  private remarksStored = 0;
+  private readonly remarks = new UncertainSaves<string>(
+    (remark) => `${this.remarksStored}/${remark}`,
+    (remark) => {
+      const before = remarkCount(this.activity_list(), remark);
+      const site = this.siteId;
+      return () => remarkKept(() => this.db.addData(SITES.activityList, { dr_id: site }), remark, before);
+    },
+  );
+
   async addRemark(): Promise<void> {
     const remarks = this.form().remark;
     if (!remarks || !remarks.trim()) {
@@ -169,13 +184,11 @@ export class SiteProjectDetailPage implements OnDestroy {
     this.busy = true;
     void this.db.presentLoading();
     try {
-      const reply = await this.db.addData(SITES.addActivity, {
-        dr_id: this.siteId,
-        dr_name: this.siteDetail().ownerName,
-        remarks,
-      });
+      const body = { dr_id: this.siteId, dr_name: this.siteDetail().ownerName, remarks };
+      const reply = await this.remarks.send(remarks, () => this.db.addData(SITES.addActivity, body));
       void this.db.dismiss();
       if (replyOk(reply)) {
+        this.remarksStored++;
         this.form.set({ remark: '' });
         void this.get_Activity_List();
       } else void this.db.errorToast(reply['statusMsg']);

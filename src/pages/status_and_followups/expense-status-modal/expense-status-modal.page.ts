@@ -20,7 +20,10 @@ import { EventFormComponent, PostponeFormComponent } from './event-forms.compone
 import { DateFilterFormComponent, TeamReportFormComponent } from './filter-forms.component';
 import { FollowupAddFormComponent, FollowupStatusFormComponent } from './followup-forms.component';
 import { MAX_BILL_PHOTOS, eventProblem } from './form-rules';
-import { assignSubmit, contactBody, eventSubmit, postponeBody } from './status-bodies';
+import { assignSubmit, contactBody, contactKept, eventSubmit, postponeBody } from './status-bodies';
+import { type UncertainSave, UncertainSaves } from '../../../components/one-action/uncertain-save';
+import { asText } from '../../../components/rules/values';
+import { SITES } from '../../../contract/sites';
 import { ProductSheetComponent } from './product-sheet.component';
 import { SeniorFormComponent } from './senior-form.component';
 import { StatusHeadComponent } from './status-head.component';
@@ -247,11 +250,13 @@ export class ExpenseStatusModalPage implements OnInit {
     endpoint: E,
     body: NoInfer<BodyOf<E>>,
     onFailure: 'alert' | 'silent' = 'alert',
+    save?: Pick<UncertainSave, 'send'>,
   ): Promise<boolean> {
     if (this.sending()) return false;
     this.sending.set(true);
     try {
-      const reply = await this.db.addData<StatusDecision>(endpoint, body);
+      const request = () => this.db.addData<StatusDecision>(endpoint, body);
+      const reply = await (save ? save.send(request) : request());
       if (replyOk(reply)) {
         void this.db.successToast(reply['statusMsg']);
         return true;
@@ -327,9 +332,22 @@ export class ExpenseStatusModalPage implements OnInit {
     if (await this.send(this.mode.endpoint!, assignSubmit(this.data, user), 'silent')) this.succeeded();
   }
 
+  /**
+   * The contacts sent from this form: one left without an answer is looked for among its site's
+   * contacts before the same name and number go again.
+   */
+  private readonly contacts = new UncertainSaves<FormRecord>(
+    (entry) => `${asText(entry['name'])}/${asText(entry['mobile'])}`,
+    (entry) => () =>
+      contactKept(() => this.db.addData(SITES.siteDetail, { id: this.site_id(), search: '' }), entry),
+  );
+
   async addNewContact(entry: FormRecord): Promise<void> {
     this.savingFlag.set(true);
-    const ok = await this.send(API.addSiteContactPerson, contactBody(this.site_id(), entry));
+    const body = contactBody(this.site_id(), entry);
+    const ok = await this.send(API.addSiteContactPerson, body, 'alert', {
+      send: (request) => this.contacts.send(entry, request),
+    });
     this.savingFlag.set(false);
     if (ok) this.succeeded();
   }

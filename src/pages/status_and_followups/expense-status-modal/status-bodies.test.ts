@@ -1,6 +1,6 @@
 import type { FollowupRow } from '../../../contract/status_and_followups';
 import { statusChangeBody } from '../followup-rules';
-import { assignSubmit, contactBody, eventSubmit, postponeBody } from './status-bodies';
+import { assignSubmit, contactBody, contactKept, eventSubmit, postponeBody } from './status-bodies';
 import { FormRecord, modeOf } from './status-modes';
 
 /** Ionic's modal element as it reaches the modal's parameters: it refers back to itself. */
@@ -220,5 +220,32 @@ describe('the bodies the change-status modal sends', () => {
     data['actual_expense'] = '1200';
     eventSubmit(data, [PHOTO]);
     expect(eventData.data).toEqual({ id: 801, status: 'Completed', actual_expense: 1200 });
+  });
+});
+
+describe("a contact person left unanswered, looked for among its site's contacts", () => {
+  const ENTRY = { name: 'Sunil Yadav', mobile: '9876500012', designation: 'Site Engineer' };
+  const site = (contact_info: unknown) => async () => ({ statusCode: 200, data: { id: 1, contact_info } });
+
+  it.each([
+    [
+      'held by name and number',
+      [
+        { id: 1, name: 'mukesh rao' },
+        { id: 2, name: 'sunil yadav', mobile: '9876500012' },
+      ],
+      true,
+    ],
+    ['another number of the name', [{ id: 2, name: 'Sunil Yadav', mobile: '9876500013' }], false],
+    ['no contacts', [], false],
+  ])('%s', async (_case, contacts, kept) => {
+    await expect(contactKept(site(contacts), ENTRY)).resolves.toBe(kept);
+  });
+
+  it.each([
+    ['a refusal', async () => ({ statusCode: 404, statusMsg: 'Site not found' })],
+    ['a site without its contacts', site(undefined)],
+  ])('%s cannot tell: it throws', async (_case, read) => {
+    await expect(contactKept(read, ENTRY)).rejects.toBeDefined();
   });
 });

@@ -1,6 +1,7 @@
 import { eventFigures } from './form-rules';
 import type { TeamMemberRow } from '../../../contract/members';
-import type { BodyOf } from '../../../contract/endpoint';
+import { type BodyOf, recordOf, replyOk } from '../../../contract/endpoint';
+import { sameText } from '../../../components/rules/values';
 import type { STATUS_AND_FOLLOWUPS } from '../../../contract/status_and_followups';
 import { FormRecord } from './status-modes';
 
@@ -40,4 +41,17 @@ export function contactBody(siteId: unknown, entry: FormRecord): BodyFor<'addSit
       contactDetails: [{ name: entry['name'], mobile: entry['mobile'], designation: entry['designation'] }],
     },
   };
+}
+
+/**
+ * Whether a contact person whose save went unanswered is on the back office: its site's detail lists a
+ * contact of the name and mobile number sent. A reply without the site's contacts cannot tell: it throws.
+ */
+export async function contactKept(read: () => Promise<object>, entry: FormRecord): Promise<boolean> {
+  const reply = await read();
+  const contacts = recordOf((reply as { data?: unknown }).data)['contact_info'];
+  if (!replyOk(reply) || !Array.isArray(contacts)) throw reply;
+  return contacts.some(
+    (c) => sameText(recordOf(c)['name'], entry['name']) && sameText(recordOf(c)['mobile'], entry['mobile']),
+  );
 }

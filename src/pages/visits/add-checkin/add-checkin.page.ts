@@ -49,6 +49,8 @@ import { FieldItemComponent } from '../../../components/form-field/field-item.co
 import { failureMessage, shoot } from '../../../components/page/camera-shot';
 import { presentConfirm } from '../../../components/page/confirm-alert';
 import { isOtherParty, looseEq, sitePriority, withDisplayName } from '../../../components/rules/visit-rules';
+import { UncertainSaves } from '../../../components/one-action/uncertain-save';
+import { asText } from '../../../components/rules/values';
 import {
   visitIsOpen,
   visitStarts,
@@ -68,11 +70,13 @@ import {
   otherFormErrors,
   requiredMessage,
   retailerFormErrors,
+  retailerKept,
   retailerRecord,
   savedRetailerFields,
   savedSiteFields,
   siteDateBounds,
   siteFormErrors,
+  siteKept,
   siteRecord,
 } from './checkin-forms';
 import { AddressFieldsComponent } from './address-fields.component';
@@ -486,6 +490,26 @@ export class AddCheckinPage implements OnInit, OnDestroy {
 
   // ---- new retailer ---------------------------------------------------------------------------
 
+  /**
+   * The retailers saved from this form: one left without an answer is looked for among the user's
+   * secondary customers by its mobile number before the same number goes again.
+   */
+  private readonly retailers = new UncertainSaves<PartyForm>(
+    (r) => asText(r['mobile']),
+    (r) => () =>
+      retailerKept(
+        (mobile) =>
+          this.db.addData(NETWORK.dealerList, {
+            tab_type: 'Active',
+            Mode: 'My',
+            Master_Search: mobile,
+            limit: 20,
+            start: 0,
+          }),
+        r,
+      ),
+  );
+
   async save_retailer(): Promise<void> {
     this.retailerSubmitted = true;
     if (this.savingFlag() || this.spinnerLoader()) return;
@@ -496,7 +520,7 @@ export class AddCheckinPage implements OnInit, OnDestroy {
     const record = retailerRecord(this.form(), this.newData().type);
     let reply: ReplyOf<typeof VISITS.addDealer>;
     try {
-      reply = await this.db.addData(VISITS.addDealer, { data: record });
+      reply = await this.retailers.send(record, () => this.db.addData(VISITS.addDealer, { data: record }));
     } catch (e) {
       this.savingFlag.set(false);
       void this.db.Error_msg(e);
@@ -584,6 +608,18 @@ export class AddCheckinPage implements OnInit, OnDestroy {
     this.form()['image_data'] = this.image_data();
   }
 
+  /**
+   * The sites saved from this form: one left without an answer is looked for among the user's parties of
+   * its type by the owner's mobile number before the same number goes again.
+   */
+  private readonly sites = new UncertainSaves<PartyForm>(
+    (s) => asText(s['ownerMobile']),
+    (s) => {
+      const type = this.newData().type;
+      return () => siteKept(() => this.db.addData(VISITS.drList, { type }), s);
+    },
+  );
+
   async saveSite(): Promise<void> {
     this.siteSubmitted = true;
     if (this.savingFlag() || this.spinnerLoader()) return;
@@ -593,7 +629,8 @@ export class AddCheckinPage implements OnInit, OnDestroy {
     this.savingFlag.set(true);
     let reply: ReplyOf<typeof VISITS.addSite>;
     try {
-      reply = await this.db.addData(VISITS.addSite, { data: siteRecord(this.form(), this.image_data()) });
+      const site = siteRecord(this.form(), this.image_data());
+      reply = await this.sites.send(site, () => this.db.addData(VISITS.addSite, { data: site }));
     } catch (e) {
       this.savingFlag.set(false);
       void this.db.Error_msg(e);

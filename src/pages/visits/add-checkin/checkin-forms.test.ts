@@ -4,8 +4,10 @@ import {
   partyCardAddress,
   partyCardTitle,
   retailerFormErrors,
+  retailerKept,
   savedSiteFields,
   siteFormErrors,
+  siteKept,
 } from './checkin-forms';
 
 describe('the unplanned start forms', () => {
@@ -76,5 +78,44 @@ describe('the unplanned start forms', () => {
       type_name: 'Site',
       new_counter: 'TRUE',
     });
+  });
+});
+
+describe('a new party of the visit start looked for by its mobile number', () => {
+  const ROWS = [
+    { id: 4077, mobile: '98100555010', company_name: 'Longer Number' },
+    { id: 5001, mobile: '9810055501', company_name: 'Naya Electricals' },
+  ];
+
+  it('a retailer found is answered as its save would have been, with its id', async () => {
+    const searched: string[] = [];
+    const read = async (mobile: string) => {
+      searched.push(mobile);
+      return { statusCode: 200, result: ROWS };
+    };
+    await expect(retailerKept(read, { mobile: '9810055501', name: 'Amit' })).resolves.toEqual({
+      result: { dr_id: 5001 },
+    });
+    expect(searched).toEqual(['9810055501']);
+    await expect(retailerKept(read, { mobile: '9810055502' })).resolves.toBe(false);
+    // A form without a number finds nothing, not a row without one.
+    const blank = async () => ({ statusCode: 200, result: [{ id: 1, mobile: '' }] });
+    await expect(retailerKept(blank, {})).resolves.toBe(false);
+  });
+
+  it("a site found among the parties of its type by its owner's number gives its id", async () => {
+    const read = async () => ({ statusCode: 200, distributor: ROWS });
+    await expect(siteKept(read, { ownerMobile: '9810055501', mobile: '1' })).resolves.toEqual({
+      dr_id: 5001,
+    });
+    await expect(siteKept(read, { ownerMobile: '9810055509' })).resolves.toBe(false);
+  });
+
+  it.each([
+    ['a refusal', { statusCode: 401, statusMsg: 'Session expired' }],
+    ['a reply without the list', { statusCode: 200 }],
+  ])('%s cannot tell: it throws', async (_case, reply) => {
+    await expect(retailerKept(async () => reply, { mobile: '9810055501' })).rejects.toBe(reply);
+    await expect(siteKept(async () => reply, { ownerMobile: '9810055501' })).rejects.toBe(reply);
   });
 });

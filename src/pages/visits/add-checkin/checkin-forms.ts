@@ -4,6 +4,9 @@ import { joinParts, titleCase } from '../../../components/display/format';
 import { recordOf } from '../../../contract/endpoint';
 import type { NetworkListBody, NetworkModule, PartyRow } from '../../../contract/visits';
 import { looseEq } from '../../../components/rules/visit-rules';
+import { listFinds } from '../../../components/one-action/uncertain-save';
+import { asText, hasText, sameText } from '../../../components/rules/values';
+import type { Figure } from '../../../contract/values';
 
 const empty = (v: unknown) => v === undefined || v === null || (typeof v === 'string' && v === '');
 
@@ -190,4 +193,33 @@ export function savedSiteFields(form: PartyForm, drId: unknown, module: Partial<
     type_name: module.distribution_type,
     new_counter: 'TRUE',
   };
+}
+
+/** A party found by its mobile number among the rows of `key` in a list's reply; throws as `listFinds` does. */
+function partyByMobile(reply: object, key: string, mobile: unknown): Record<string, unknown> | null {
+  return listFinds(reply, key, (row) => hasText(mobile) && sameText(row['mobile'], mobile));
+}
+
+/**
+ * A new retailer whose save went unanswered, found among the user's secondary customers (searched by
+ * its mobile number) by that number: the save's answer as it would have come, its id as `result.dr_id`.
+ */
+export async function retailerKept(
+  read: (mobile: string) => Promise<object>,
+  sent: PartyForm,
+): Promise<false | { result: { dr_id: Figure } }> {
+  const row = partyByMobile(await read(asText(sent['mobile'])), 'result', sent['mobile']);
+  return row ? { result: { dr_id: row['id'] as Figure } } : false;
+}
+
+/**
+ * A new site whose save went unanswered, found among the user's parties of its type by the owner's
+ * mobile number: the save's answer as it would have come, its id as `dr_id`.
+ */
+export async function siteKept(
+  read: () => Promise<object>,
+  sent: PartyForm,
+): Promise<false | { dr_id: Figure }> {
+  const row = partyByMobile(await read(), 'distributor', sent['ownerMobile']);
+  return row ? { dr_id: row['id'] as Figure } : false;
 }
