@@ -810,6 +810,19 @@ test.describe('secondary bills', () => {
     await form.locator('[data-action="add-line"]').click();
   }
 
+  /** A bill to Sharma Electricals, numbered `number`, of today, with 2 fan regulators at 50 and a photo. */
+  async function fillBill(page: Page, form: Locator, number: string) {
+    await pick(page, form, 'distributor', 'Sharma Electricals (ZD-0201)');
+    await form.locator('input[name="bill_number"]').fill(number);
+    await form.locator('[data-action="date"]').click();
+    await form.locator('ion-datetime button.calendar-day-today').click();
+    await line(page, form, '2', '50', 'Fan Regulator - FR-2');
+    const chooser = page.waitForEvent('filechooser');
+    await form.locator('[data-action="upload"]').click();
+    await page.locator('ion-action-sheet button', { hasText: 'Gallery' }).click();
+    await (await chooser).setFiles(testPicture());
+  }
+
   test('a dealer uploads a bill: picked and scanned lines, repeats merged at the listed price, a photo, today in India', async ({
     page,
     standin,
@@ -913,15 +926,7 @@ test.describe('secondary bills', () => {
     await expect(form.locator('[data-field="product"]')).toHaveCount(1);
     expect(await standin.log('AppCouponScan/fetchProduct')).toHaveLength(1);
 
-    await pick(page, form, 'distributor', 'Sharma Electricals (ZD-0201)');
-    await form.locator('input[name="bill_number"]').fill('INV-8');
-    await form.locator('[data-action="date"]').click();
-    await form.locator('ion-datetime button.calendar-day-today').click();
-    await line(page, form, '2', '50', 'Fan Regulator - FR-2');
-    const chooser = page.waitForEvent('filechooser');
-    await form.locator('[data-action="upload"]').click();
-    await page.locator('ion-action-sheet button', { hasText: 'Gallery' }).click();
-    await (await chooser).setFiles(testPicture());
+    await fillBill(page, form, 'INV-8');
     await standin.fault({ path: 'AppOrder/secondaryOrdersBillUpload', kind: 'http500', times: 1 });
     await form.locator('[data-action="submit"]').click();
     await answerAlert(page, 'Do you want to Save this ?', 'Yes');
@@ -931,6 +936,45 @@ test.describe('secondary bills', () => {
     await expect(form.locator('[data-bill-image]')).toHaveCount(1);
     await expect(form.locator('input[name="bill_number"]')).toHaveValue('INV-8');
     await expect(form.locator('[data-action="submit"]')).not.toHaveClass(/button-disabled/);
+  });
+
+  test('a bill stored after its upload timed out is found as the form opened again with its entries is saved: stored once', async ({
+    page,
+    standin,
+  }) => {
+    const form = await addForm(page, standin);
+    const list = page.locator('page-secondary-bill-upload-list');
+    await expect(list.locator('[data-count="Pending"]')).toHaveText('2');
+    await received(standin, 'AppOrder/fetchProduct');
+    await requestsSettled(page);
+    await fillBill(page, form, 'INV-9');
+    await expect(form.locator('[data-bill-image]')).toHaveCount(1);
+    const bills = (await standin.get('secondary_bills')).length;
+
+    // The list comes back to the front, read again, before the back office stores the bill.
+    await lateSave(
+      page,
+      standin,
+      'AppOrder/secondaryOrdersBillUpload',
+      () => save(page, form),
+      () => requestsSettled(page),
+    );
+    await expect(form).toHaveCount(0);
+    await expect(list.locator('[data-count="Pending"]')).toHaveText('2');
+    expect((await standin.get('secondary_bills')).length).toBe(bills + 1);
+
+    await list.locator('[data-action="add"]').click();
+    await expect(form.locator('[data-line]')).toHaveCount(1);
+    await expect(form.locator('[data-bill-image]')).toHaveCount(1);
+    await expect(form.locator('input[name="bill_number"]')).toHaveValue('INV-9');
+    await requestsSettled(page);
+    await save(page, form);
+    await expect(toast(page, 'but it was saved')).toBeVisible();
+    await expect(form).toHaveCount(0);
+    await expect(list.locator('[data-count="Pending"]')).toHaveText('3');
+    await expect(list.locator('[data-bill]', { hasText: word('INV-9') })).toHaveCount(1);
+    expect(await standin.log('AppOrder/secondaryOrdersBillUpload')).toHaveLength(1);
+    expect((await standin.get('secondary_bills')).length).toBe(bills + 1);
   });
 
   test('a quantity or a price of "-5", "1e23" or 0 adds no line, and left in the entry stops the upload', async ({

@@ -241,24 +241,20 @@ test.describe('self-registration', () => {
     expect(await standin.log('login/login')).toEqual([]);
   });
 
-  test('a partner registration kept by the back office with its reply lost: the next submission is answered "Mobile number already registered" and offers to sign in @moves-time', async ({
+  test('a partner registration kept by the back office with its reply lost is found by signing in with its number: the partner is signed in, registered once @moves-time', async ({
     page,
     standin,
   }) => {
     const form = await newPartnerForm(page, standin);
     const submit = form.locator('[data-action="submit"]');
     await unansweredSave(page, 'AppInfluencerSignup/addDealerSignUp', true, () => submit.click());
-    const maybe = page.locator('ion-alert', { hasText: 'it may have been saved' });
-    await maybe.locator('button', { hasText: 'OK' }).click();
-    await expect(maybe).toHaveCount(0);
-    await submit.click();
-    const offer = page.locator('ion-alert', { hasText: 'Mobile number already registered' });
-    await expect(offer).toContainText('Sign in with this number?');
-    await offer.locator('button', { hasText: 'Sign In' }).click();
     await expect(page.locator('page-dealer-home')).toBeVisible();
-    expect(await standin.log('AppInfluencerSignup/addDealerSignUp')).toHaveLength(2);
-    const [signIn] = await received(standin, 'login/login');
-    expect(signIn.body).toMatchObject({ phone: '9000000088', registerType: 'DrLogin' });
+    await expect(page.locator('ion-alert', { hasText: 'it may have been saved' })).toHaveCount(0);
+    expect(await standin.log('AppInfluencerSignup/addDealerSignUp')).toHaveLength(1);
+    // The look, then the sign-in that follows every registration.
+    const signIns = await received(standin, 'login/login', 2);
+    for (const { body } of signIns)
+      expect(body).toMatchObject({ phone: '9000000088', registerType: 'DrLogin' });
   });
 
   /** Signs the partner in and opens its profile edit from the profile page. */

@@ -1,10 +1,11 @@
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 import {
   bodies,
   expect,
   openPage,
   pressBack,
   received,
+  requestsSettled,
   startSignedIn,
   test,
   topPage,
@@ -13,7 +14,7 @@ import { pullToRefresh, scrollToEnd } from './support/lists';
 import { Standin } from './support/standin';
 import { tapThroughQuestion } from './support/taps';
 import { answerAlert, pickIn, toast, word } from './support/choices';
-import { unansweredSave } from './support/unanswered';
+import { lateSave, unansweredSave } from './support/unanswered';
 import { typeKeys } from './support/keys';
 
 const DISTRIBUTOR = 201;
@@ -43,6 +44,26 @@ async function countPresentedModals(page: Page): Promise<void> {
 }
 const presentedModals = (page: Page) =>
   page.evaluate(() => (window as unknown as { presentedModals: number }).presentedModals);
+
+const requisitionQty = (form: Locator) => form.locator('[data-field="qty"] input:not(.cloned-input)');
+const requisitionRemark = (form: Locator) => form.locator('[data-field="remark"] textarea');
+
+/**
+ * The requisitions from the home tile (20 pending shown), and the form opened from "add" with a quantity
+ * of 7 and a remark; `stored` is the number of requisitions before it.
+ */
+async function requisitionForm(page: Page, standin: Standin) {
+  await fromHome(page, standin, 'POP Requisition');
+  const list = topPage(page, 'page-pop-requisition');
+  await expect(list.locator('[data-requisition]')).toHaveCount(20);
+  const stored = (await standin.get('pop_requisitions')).length;
+  await list.locator('[data-add]').click();
+  const form = topPage(page, 'page-pop-requisition-add');
+  await requisitionQty(form).fill('7');
+  await requisitionRemark(form).fill('for the new outlet');
+  const newest = list.locator('[data-requisition]').first().locator('[data-remark]');
+  return { list, form, newest, stored };
+}
 
 /** The sales employee's home, then one of its tiles. */
 async function fromHome(page: Page, standin: Standin, tile: string): Promise<void> {
@@ -531,41 +552,68 @@ test.describe('POP requisitions', () => {
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 
-  for (const kept of [false, true])
-    test(`a requisition left without an answer (${kept ? 'kept' : 'not kept'} by the back office) closes to the list read again, which shows whether it is there; one not kept is sent once more from the form reopened with its entries @moves-time`, async ({
+  test('a requisition kept by the back office, its reply lost, is found at once: the form closes as saved, stored once @moves-time', async ({
+    page,
+    standin,
+  }) => {
+    const { form, newest, stored } = await requisitionForm(page, standin);
+    await unansweredSave(page, 'AppPopGift/popApprovalRequest', true, () =>
+      tapThroughQuestion(form.locator('[data-save]'), 'Do you want to save ?', 'Yes'),
+    );
+    await expect(toast(page, 'but it was saved')).toBeVisible();
+    await expect(page.locator('page-pop-requisition-add')).toHaveCount(0);
+    await expect(newest).toHaveText('Remark : for the new outlet');
+    expect((await standin.get('pop_requisitions')).length).toBe(stored + 1);
+    expect(await standin.log('AppPopGift/popApprovalRequest')).toHaveLength(1);
+  });
+
+  test('a requisition that never reached the back office closes to the list read again; the form opened again has its entries, and Save sends it once @moves-time', async ({
+    page,
+    standin,
+  }) => {
+    const { list, form, newest, stored } = await requisitionForm(page, standin);
+    await unansweredSave(page, 'AppPopGift/popApprovalRequest', false, () =>
+      tapThroughQuestion(form.locator('[data-save]'), 'Do you want to save ?', 'Yes'),
+    );
+    await answerAlert(page, 'it may have been saved', 'OK');
+    await expect(page.locator('page-pop-requisition-add')).toHaveCount(0);
+    await expect(newest).not.toHaveText('Remark : for the new outlet');
+    expect((await standin.get('pop_requisitions')).length).toBe(stored);
+
+    await list.locator('[data-add]').click();
+    await expect(requisitionQty(form)).toHaveValue('7');
+    await expect(requisitionRemark(form)).toHaveValue('for the new outlet');
+    await tapThroughQuestion(form.locator('[data-save]'), 'Do you want to save ?', 'Yes');
+    await expect(page.locator('page-pop-requisition-add')).toHaveCount(0);
+    await expect(newest).toHaveText('Remark : for the new outlet');
+    expect((await standin.get('pop_requisitions')).length).toBe(stored + 1);
+  });
+
+  test('a requisition stored after its save timed out is found as the form opened again is saved: one requisition', async ({
+    page,
+    standin,
+  }) => {
+    const { list, form, newest, stored } = await requisitionForm(page, standin);
+    // The list comes back to the front, read again, before the back office stores it.
+    await lateSave(
       page,
       standin,
-    }) => {
-      await fromHome(page, standin, 'POP Requisition');
-      const list = topPage(page, 'page-pop-requisition');
-      await expect(list.locator('[data-requisition]')).toHaveCount(20);
-      const stored = (await standin.get('pop_requisitions')).length;
-      await list.locator('[data-add]').click();
-      const form = topPage(page, 'page-pop-requisition-add');
-      const qty = form.locator('[data-field="qty"] input:not(.cloned-input)');
-      const remark = form.locator('[data-field="remark"] textarea');
-      const newest = list.locator('[data-requisition]').first().locator('[data-remark]');
-      await qty.fill('7');
-      await remark.fill('for the new outlet');
-      await unansweredSave(page, 'AppPopGift/popApprovalRequest', kept, () =>
-        tapThroughQuestion(form.locator('[data-save]'), 'Do you want to save ?', 'Yes'),
-      );
-      await answerAlert(page, 'it may have been saved', 'OK');
-      await expect(page.locator('page-pop-requisition-add')).toHaveCount(0);
-      if (kept) {
-        await expect(newest).toHaveText('Remark : for the new outlet');
-        expect((await standin.get('pop_requisitions')).length).toBe(stored + 1);
-        return;
-      }
-      await expect(newest).not.toHaveText('Remark : for the new outlet');
-      expect((await standin.get('pop_requisitions')).length).toBe(stored);
+      'AppPopGift/popApprovalRequest',
+      () => tapThroughQuestion(form.locator('[data-save]'), 'Do you want to save ?', 'Yes'),
+      () => requestsSettled(page),
+    );
+    await expect(page.locator('page-pop-requisition-add')).toHaveCount(0);
+    await expect(newest).not.toHaveText('Remark : for the new outlet');
+    expect((await standin.get('pop_requisitions')).length).toBe(stored + 1);
 
-      await list.locator('[data-add]').click();
-      await expect(qty).toHaveValue('7');
-      await expect(remark).toHaveValue('for the new outlet');
-      await tapThroughQuestion(form.locator('[data-save]'), 'Do you want to save ?', 'Yes');
-      await expect(page.locator('page-pop-requisition-add')).toHaveCount(0);
-      await expect(newest).toHaveText('Remark : for the new outlet');
-      expect((await standin.get('pop_requisitions')).length).toBe(stored + 1);
-    });
+    await list.locator('[data-add]').click();
+    await expect(requisitionQty(form)).toHaveValue('7');
+    await expect(requisitionRemark(form)).toHaveValue('for the new outlet');
+    await tapThroughQuestion(form.locator('[data-save]'), 'Do you want to save ?', 'Yes');
+    await expect(toast(page, 'but it was saved')).toBeVisible();
+    await expect(page.locator('page-pop-requisition-add')).toHaveCount(0);
+    await expect(newest).toHaveText('Remark : for the new outlet');
+    expect(await standin.log('AppPopGift/popApprovalRequest')).toHaveLength(1);
+    expect((await standin.get('pop_requisitions')).length).toBe(stored + 1);
+  });
 });

@@ -57,26 +57,40 @@ export const CHANNEL_STOCK = {
   fetchProduct: schemaEndpoint<S['fetchProduct']>()('AppStockTransfer/fetchProduct'),
   orderProducts: schemaEndpoint<S['orderProducts']>()('AppOrder/fetchProduct'),
   couponProduct: schemaEndpoint<S['couponProduct']>()('AppCouponScan/fetchProduct'),
+  /** Found again among the uploader's pending bills, by its distributor and number. */
   secondaryOrdersBillUpload: schemaEndpoint<S['secondaryOrdersBillUpload']>()(
     'AppOrder/secondaryOrdersBillUpload',
-    { saves: true },
+    {
+      creates: {
+        in: 'CHANNEL_STOCK.secondaryOrdersBillListing',
+        by: ['distributor_company_name', 'bill_no'],
+      },
+    },
   ),
+  /** A transfer shows in each line's stock detail: its stock fallen, a move out to the party. */
   sendCustomerPoints: schemaEndpoint<S['sendCustomerPoints']>()('AppStockTransfer/sendCustomerPoints', {
-    saves: true,
+    creates: { in: 'CHANNEL_STOCK.stockDetails', by: ['current_stock', 'product_qty', 'party_detail'] },
   }),
   sendInfluencerPoints: schemaEndpoint<S['sendInfluencerPoints']>()('AppStockTransfer/sendInfluencerPoints', {
-    saves: true,
+    creates: { in: 'CHANNEL_STOCK.stockDetails', by: ['current_stock', 'product_qty', 'party_detail'] },
   }),
+  /** A return shows among each line's returns in, beside its stock risen (the stock detail). */
   salesReturnInfluencer: schemaEndpoint<S['salesReturnInfluencer']>()(
     'AppStockTransfer/salesReturnInfluencer',
-    { saves: true },
+    { creates: { in: 'CHANNEL_STOCK.salesReturnPartyList', by: ['product_qty', 'party_detail'] } },
   ),
   salesReturnRetailer: schemaEndpoint<S['salesReturnRetailer']>()('AppStockTransfer/salesReturnRetailer', {
-    saves: true,
+    creates: { in: 'CHANNEL_STOCK.salesReturnPartyList', by: ['product_qty', 'party_detail'] },
   }),
+  /** Found again among the sender's pending requests, by its distributor, lines and quantity. */
   distributorPointTransferRequest: schemaEndpoint<S['distributorPointTransferRequest']>()(
     'AppStockTransfer/distributorPointTransferRequest',
-    { saves: true },
+    {
+      creates: {
+        in: 'CHANNEL_STOCK.customerRequestListingForSelf',
+        by: ['company_name', 'total_items', 'total_item_qty'],
+      },
+    },
   ),
   stockListing: schemaEndpoint<S['stockListing']>()('AppStockTransfer/stockListing'),
   stockDetails: schemaEndpoint<S['stockDetails']>()('AppStockTransfer/stockDetails'),

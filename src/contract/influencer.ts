@@ -34,10 +34,13 @@ export const INFLUENCER = {
   bannerList: schemaEndpoint<S['bannerList']>()('AppInfluencer/bannerList'),
   contactDetail: schemaEndpoint<S['contactDetail']>()('AppContactUs/contactDetail'),
   pointEarn: schemaEndpoint<S['pointEarn']>()('AppInfluencer/point_earn'),
-  couponCodeScan: schemaEndpoint<S['couponCodeScan']>()('AppCouponScan/couponCodeScan', { saves: true }),
+  /** A coupon credited shows in the user's scan history, by its code (both schemes). */
+  couponCodeScan: schemaEndpoint<S['couponCodeScan']>()('AppCouponScan/couponCodeScan', {
+    creates: { in: 'INFLUENCER.couponScanList', by: ['coupon_code'] },
+  }),
   couponCodeScanSecondary: schemaEndpoint<S['couponCodeScanSecondary']>()(
     'AppCouponScan/couponCodeScanSecondary',
-    { saves: true },
+    { creates: { in: 'INFLUENCER.couponScanList', by: ['coupon_code'] } },
   ),
   /** A page with no rows comes as an empty list or the empty text. */
   influencerLedger: schemaEndpoint<S['influencerLedger']>()('AppScanHistory/influencerLedger'),
@@ -48,8 +51,9 @@ export const INFLUENCER = {
   chekEligibilityForSpin: schemaEndpoint<S['chekEligibilityForSpin']>()(
     'AppBonusPoint/chekEligibilityForSpin',
   ),
+  /** A claim credited shows on the user's point ledger: its points, the balance risen by them. */
   getInfluencerSpinPont: schemaEndpoint<S['getInfluencerSpinPont']>()('AppBonusPoint/getInfluencerSpinPont', {
-    saves: true,
+    creates: { in: 'INFLUENCER.influencerLedger', by: ['credit', 'balance'] },
   }),
   fetchSuper30Influencers: schemaEndpoint<S['fetchSuper30Influencers']>()(
     'AppDashboard/fetchSuper30Influencers',
@@ -64,7 +68,10 @@ export const INFLUENCER = {
   }),
   purchaseList: schemaEndpoint<S['purchaseList']>()('AppPurchase/purchaseList'),
   productListing: schemaEndpoint<S['productListing']>()('AppPurchase/productListing'),
-  addPurchase: schemaEndpoint<S['addPurchase']>()('AppPurchase/addPurchase', { saves: true }),
+  /** Found again among the pending purchase requests, by the bill's number and date. */
+  addPurchase: schemaEndpoint<S['addPurchase']>()('AppPurchase/addPurchase', {
+    creates: { in: 'INFLUENCER.purchaseList', by: ['invoice_number', 'invoice_date'] },
+  }),
   purchaseDetail: schemaEndpoint<S['purchaseDetail']>()('AppPurchase/purchaseDetail'),
   fetchQuestions: schemaEndpoint<S['fetchQuestions']>()('AppSurvey/fetchQuestions'),
   aboutDetail: schemaEndpoint<S['aboutDetail']>()('AppAboutUs/aboutDetail'),

@@ -43,9 +43,9 @@ export const PARTNER_HOME = {
   influencerDetailForTransfer: schemaEndpoint<S['influencerDetailForTransfer']>()(
     'AppInfluencer/influencerDetailForTransfer',
   ),
-  /** A refusal names its reason in `msg`. */
+  /** A refusal names its reason in `msg`. Kept, it has lowered the wallet of the detail read again. */
   transferDistributorPoint: schemaEndpoint<S['transferDistributorPoint']>()(
     'AppInfluencer/transferDistributorPoint',
-    { saves: true },
+    { creates: { in: 'PARTNER_HOME.influencerDetailForTransfer', by: ['distributor_point'] } },
   ),
 };

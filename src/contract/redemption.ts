@@ -14,9 +14,12 @@ export const REDEMPTION = {
   /** "1" = the user's TDS is above the redemption; `msg` says so. */
   influencerTdsMsg: schemaEndpoint<S['influencerTdsMsg']>()('AppGiftGallery/influencer_tds_msg'),
   otpSend: schemaEndpoint<S['otpSend']>()('AppGiftTracker/otpSend', { saves: true }),
-  /** Refused for TDS with `status` "tds_amount_greater_than_your_redeem". */
+  /**
+   * Refused for TDS with `status` "tds_amount_greater_than_your_redeem". Kept, it has taken its points
+   * from the wallet of the gift's detail read again.
+   */
   addRedeemRequest: schemaEndpoint<S['addRedeemRequest']>()('AppGiftTracker/addRedeemRequest', {
-    saves: true,
+    creates: { in: 'REDEMPTION.giftGalleryDetail', by: ['wallet_point'] },
   }),
   /** Past the last page it answers the empty text. */
   redeemGiftRequestList: schemaEndpoint<S['redeemGiftRequestList']>()(

@@ -31,9 +31,12 @@ export const REGISTRATION = {
   dealerDependentFields: schemaEndpoint<S['dealerDependentFields']>()(
     'AppInfluencerSignup/fetchDealerDependentFields',
   ),
-  addInfluencer: schemaEndpoint<S['addInfluencer']>()('AppInfluencerSignup/addInfluencer', { saves: true }),
+  /** A new registration is found again by signing in with its number (an edit is sent again as it is). */
+  addInfluencer: schemaEndpoint<S['addInfluencer']>()('AppInfluencerSignup/addInfluencer', {
+    creates: { in: 'SIGN_IN.login', by: ['phone'] },
+  }),
   addDealerSignUp: schemaEndpoint<S['addDealerSignUp']>()('AppInfluencerSignup/addDealerSignUp', {
-    saves: true,
+    creates: { in: 'SIGN_IN.login', by: ['phone'] },
   }),
   updateDealer: schemaEndpoint<S['updateDealer']>()('AppInfluencerSignup/updateDealer', { saves: true }),
   // The older loyalty scheme's three, sent plain with its token header.

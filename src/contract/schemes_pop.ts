@@ -39,13 +39,17 @@ export const SCHEMES_POP = {
   AppSecondaryScheme: schemeEndpoints('AppSecondaryScheme'),
   executivePopGift: schemaEndpoint<P['executivePopGift']>()('AppPopGift/executivePopGift'),
   sendOtp: schemaEndpoint<P['sendOtp']>()('AppPopGift/sendOtp', { saves: true }),
-  transferPopGift: schemaEndpoint<P['transferPopGift']>()('AppPopGift/transferPopGift', { saves: true }),
+  /** Kept, it has lowered the employee's stock of each item by its line. */
+  transferPopGift: schemaEndpoint<P['transferPopGift']>()('AppPopGift/transferPopGift', {
+    creates: { in: 'SCHEMES_POP.executivePopGift', by: ['pop_id', 'qty'] },
+  }),
   outgoingHistory: schemaEndpoint<P['outgoingHistory']>()('AppPopGift/outgoingHistory'),
   customerOutgoingHistory: schemaEndpoint<P['customerOutgoingHistory']>()(
     'AppCustomerNetwork/outgoingHistory',
   ),
   popRequestList: schemaEndpoint<P['popRequestList']>()('AppPopGift/popRequestList'),
+  /** Found again among the pending requisitions: the item, quantity and remark, made today. */
   popApprovalRequest: schemaEndpoint<P['popApprovalRequest']>()('AppPopGift/popApprovalRequest', {
-    saves: true,
+    creates: { in: 'SCHEMES_POP.popRequestList', by: ['gift_type', 'qty', 'remark', 'date_created'] },
   }),
 };

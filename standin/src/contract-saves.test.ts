@@ -204,7 +204,6 @@ const CREATES = [
   'REDEMPTION.addRedeemRequest',
   'REGISTRATION.addInfluencer',
   'REGISTRATION.addDealerSignUp',
-  'REGISTRATION.addKarigar',
   'SCHEMES_POP.transferPopGift',
   'SCHEMES_POP.popApprovalRequest',
   'SECONDARY_ORDERS.secondaryOrdersAdd',

@@ -58,6 +58,15 @@ describe('CouponSends', () => {
     expect(lostForGood.post).toHaveBeenCalledTimes(2);
   });
 
+  it('a history answered as the empty text holds no coupon: the next tap sends the code', async () => {
+    const empty: History = { statusCode: 200, coupon_scan_list: '' };
+    const { sends } = sendsOver(empty, empty);
+    await expect(sends.send('ZC-7', lost)).rejects.toMatchObject({ unanswered: true });
+    const request = vi.fn(credited);
+    await expect(sends.send('ZC-7', request)).resolves.toMatchObject({ statusCode: 200 });
+    expect(request).toHaveBeenCalledTimes(1);
+  });
+
   it('a history that cannot be read leaves it open: the same code is looked for again before it goes', async () => {
     const { sends } = sendsOver(new Error('offline'), { statusCode: 500 }, history('ZC-7'));
     await expect(sends.send('ZC-7', lost)).rejects.toMatchObject({ unanswered: true });

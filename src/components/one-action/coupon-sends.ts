@@ -30,8 +30,10 @@ export class CouponSends {
 
   private async credited(code: string): Promise<boolean | CouponCredit> {
     const r = await this.history({ filter: { limit: HISTORY_READ, start: 0, ledger: '' } });
-    if (!replyOk(r) || !Array.isArray(r['coupon_scan_list'])) throw r;
-    const row = r['coupon_scan_list'].find((s) => s.coupon_code.trim() === code.trim());
+    // A history without rows may come as the empty text.
+    const rows = r['coupon_scan_list'] === '' ? [] : r['coupon_scan_list'];
+    if (!replyOk(r) || !Array.isArray(rows)) throw r;
+    const row = rows.find((s) => s.coupon_code.trim() === code.trim());
     return row ? { coupon_point: row.total_point, bonus_point: row.bonus_point } : false;
   }
 }

@@ -4,6 +4,7 @@ import {
   addToList,
   billAmount,
   billParty,
+  isSentBill,
   missingBillFields,
   saveProblem,
   shownAmount,
@@ -114,6 +115,32 @@ describe('the save checks', () => {
       'bill_date',
     ]);
     expect(missingBillFields(data(' '))).toEqual([]);
+  });
+});
+
+describe('a bill found again after its upload went unanswered', () => {
+  const sent = {
+    drData: { id: 201, name: 'Sharma Electricals', display_name: 'Sharma Electricals (ZD-0201)' },
+    bill_number: 'INV-7 ',
+    bill_date: '2026-12-29',
+  };
+  const row = { bill_no: 'INV-7', distributor_company_name: 'SHARMA ELECTRICALS' };
+
+  it.each([
+    ['the same number to the same firm, blanks and case aside', row, true],
+    ['another number', { ...row, bill_no: 'INV-70' }, false],
+    ['the number to another distributor', { ...row, distributor_company_name: 'Mishra Agencies' }, false],
+    ['a row naming no firm', { bill_no: 'INV-7' }, false],
+  ])('%s: %s', (_case, r, found) => {
+    expect(isSentBill(r, sent)).toBe(found);
+  });
+
+  it('a distributor picked without a name is matched by its display name; no number matches nothing', () => {
+    const byDisplay = { ...sent, drData: { id: 205, display_name: 'Mishra Agencies' } };
+    expect(isSentBill({ ...row, distributor_company_name: 'Mishra Agencies' }, byDisplay)).toBe(true);
+    expect(isSentBill({ bill_no: '', distributor_company_name: 'x' }, { ...sent, bill_number: '' })).toBe(
+      false,
+    );
   });
 });
 

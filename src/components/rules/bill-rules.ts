@@ -139,6 +139,22 @@ export function saveProblem(data: CheckedBill, lines: unknown[], photos: unknown
   return null;
 }
 
+/** A name as compared across replies: blanks around it and letter case aside. */
+const folded = (v: unknown): string =>
+  typeof v === 'string' || typeof v === 'number' ? String(v).trim().toLowerCase() : '';
+
+/**
+ * Whether a row of the uploader's bill list is the bill a form sent: the same bill number, to the
+ * distributor it picked (the list names the distributor's firm; the picked record its name).
+ */
+export function isSentBill(row: Record<string, unknown>, data: CheckedBill): boolean {
+  const number = folded(data.bill_number);
+  if (!number || folded(row['bill_no']) !== number) return false;
+  const firm = folded(row['distributor_company_name']);
+  const picked = (data.drData ?? {}) as Record<string, unknown>;
+  return !!firm && ['name', 'company_name', 'display_name'].some((k) => folded(picked[k]) === firm);
+}
+
 // ---- the distributor's verification -----------------------------------------------------------
 
 export interface Verification {

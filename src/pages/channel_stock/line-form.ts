@@ -45,6 +45,8 @@ export abstract class LineForm<Line, Party, Form extends LineFormData> implement
   readonly productList = signal<StockProduct[]>([]);
   /** The text last typed into either picker's search. */
   search = '';
+  /** The bill's photos, on the forms that take them: kept with the lines when a save is left open. */
+  readonly selectImage = signal<string[]>([]);
   readonly Submit_button = signal(false);
   readonly spinnerLoader = signal(false);
 
@@ -66,10 +68,13 @@ export abstract class LineForm<Line, Party, Form extends LineFormData> implement
   private readonly lines = new UncertainSave(this.linesStored && (() => this.linesStored!()));
 
   ngOnInit(): void {
-    takeBackEntries(this.db, this.keptName, this, this.lines);
+    if (takeBackEntries(this.db, this.keptName, this, this.lines)) this.entriesTakenBack();
     if (this.loadsNetwork) void this.getNetworkList(this.firstNetworkSearch);
     this.productTimer = setTimeout(() => void this.getProductList(''), 800);
   }
+
+  /** The form opened again has its kept entries back; a form may rebuild what it holds beside them. */
+  protected entriesTakenBack(): void {}
 
   ngOnDestroy(): void {
     if (this.productTimer) clearTimeout(this.productTimer);
@@ -168,7 +173,7 @@ export abstract class LineForm<Line, Party, Form extends LineFormData> implement
       void this.db.dismiss();
       // One that may have been kept closes to its list, read again; the form opened again has its lines.
       if (uncertainOutcome(e)) {
-        keepEntries(this.db, this.keptName, this, ['data', 'add_list']);
+        keepEntries(this.db, this.keptName, this, ['data', 'add_list', 'selectImage']);
         void this.nav.closePage(this.host.nativeElement);
       }
       return;

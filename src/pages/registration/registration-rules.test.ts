@@ -15,6 +15,7 @@ import {
   photoCancelled,
   photoFlags,
   photoTaken,
+  registeredOnSignIn,
   rowRule,
   rowShown,
   signInBody,
@@ -254,6 +255,23 @@ describe('the sign-in body', () => {
     ],
   ])('%s', (_what, data, influencer, path, body) => {
     expect(signInBody(data, {}, { influencer, packageName: 'p', path })).toEqual(body);
+  });
+});
+
+describe('a new registration found again by signing in', () => {
+  it.each([
+    ['an influencer signs in as one', { statusCode: 200, loggedInUserType: 'Other' }, true, true],
+    ['a partner signs in as one', { statusCode: '200', loggedInUserType: 'DrLogin' }, false, true],
+    ['the number is not registered', { statusCode: 404, statusMsg: 'not registered' }, true, false],
+  ])('%s: %s', (_case, reply, influencer, kept) => {
+    expect(registeredOnSignIn(reply, influencer)).toBe(kept);
+  });
+
+  it.each([
+    ['a wrong code', { statusCode: 401, statusMsg: 'Invalid OTP' }],
+    ['a sign-in as another kind', { statusCode: 200, loggedInUserType: 'Employee' }],
+  ])('%s cannot tell', (_case, reply) => {
+    expect(() => registeredOnSignIn(reply, true)).toThrow();
   });
 });
 

@@ -1,6 +1,7 @@
 import { pathSegment } from '../../components/display/format';
 import { EMAIL_PATTERN } from '../../components/rules/email-rule';
 import { FormFieldRow, InfluencerKind, REGISTRATION, RegistrationRecord } from '../../contract/registration';
+import { replyOk, type Status } from '../../contract/endpoint';
 
 /** Which document photos are held, by flag. */
 export type PhotoFlags = Record<string, boolean>;
@@ -243,6 +244,19 @@ export function signInBody(
   body['package_name'] = opts.packageName;
   if (!present(data['exist_id'])) body['otp'] = data['registeration_otp'];
   return body;
+}
+
+/**
+ * What a sign-in with the form's number tells of a new registration left open: kept when it signs in as
+ * the form's user kind, not kept when the number is not registered (404); any other answer cannot tell.
+ */
+export function registeredOnSignIn(
+  reply: Status & { loggedInUserType?: unknown },
+  influencer: boolean,
+): boolean {
+  if (replyOk(reply) && reply.loggedInUserType === (influencer ? 'Other' : 'DrLogin')) return true;
+  if (String(reply.statusCode) === '404') return false;
+  throw reply;
 }
 
 const flagOne = (v: unknown) => v === 1 || v === '1';

@@ -3,6 +3,7 @@ import {
   canAddLine,
   customerRequest,
   historyTitle,
+  isSentRequisition,
   movementCard,
   otpComplete,
   otpMessage,
@@ -11,6 +12,7 @@ import {
   requisitionCard,
   requisitionQtyBlocks,
   stockControls,
+  transferTaken,
 } from './pop-rules';
 import type { TransferLine } from '../../contract/schemes_pop';
 
@@ -78,6 +80,36 @@ describe('the running stock of a transfer', () => {
   });
 });
 
+describe('a transfer found again after it went unanswered', () => {
+  const first = [
+    { pop_id: 1, item_name: 'Banner', qty: 10 },
+    { pop_id: 2, item_name: 'Stand', qty: 4 },
+  ];
+  // Lines of 3 banners and 4 stands: the running stock the form holds is 7 and 0.
+  const added = addLine(first, [], 1, 3);
+  const { stock: running, lines } = addLine(added.stock, added.lines, 2, 4);
+
+  it.each([
+    ['every item fallen by its line', [{ ...first[0], qty: 7 }], true],
+    [
+      'fallen further (another transfer since)',
+      [
+        { ...first[0], qty: 5 },
+        { ...first[1], qty: 0 },
+      ],
+      true,
+    ],
+    ['the stock as first read', first, false],
+    ['one item fallen, the other not', [{ ...first[0], qty: 7 }, first[1]], false],
+  ])('%s: %s', (_case, fresh, kept) => {
+    expect(transferTaken(fresh, running, lines)).toBe(kept);
+  });
+
+  it('no lines are no transfer', () => {
+    expect(transferTaken([], first, [])).toBe(false);
+  });
+});
+
 describe('the transfer customer and code', () => {
   it.each([
     ['1', { type_name: 'Distributor', dr_type: '1' }],
@@ -127,6 +159,29 @@ describe('history', () => {
         date_created: '2024-03-07 10:00:00',
       }),
     ).toEqual({ initial: 'R', party: 'Ram Traders(Retailer)', date: '7 Mar 2024', qty: 'Qty - 2' });
+  });
+});
+
+describe('a requisition found again after it went unanswered', () => {
+  const sent = { gift_type: 'POP Material', qty: '7', remark: 'for the new outlet' };
+  const row = {
+    id: 31,
+    gift_type: 'POP Material',
+    qty: 7,
+    remark: 'for the new outlet ',
+    date_created: '2026-12-29 10:05:00',
+  };
+
+  it.each([
+    ['the same item, quantity and remark made today', row, true],
+    ['its quantity as text', { ...row, qty: '7' }, true],
+    ['another quantity', { ...row, qty: 70 }, false],
+    ['another remark', { ...row, remark: 'for the old outlet' }, false],
+    ['another item', { ...row, gift_type: 'Gift' }, false],
+    ['made the day before', { ...row, date_created: '2026-12-28 23:55:00' }, false],
+    ['the zero date', { ...row, date_created: '0000-00-00 00:00:00' }, false],
+  ])('%s: %s', (_case, r, found) => {
+    expect(isSentRequisition(r, sent, '2026-12-29')).toBe(found);
   });
 });
 

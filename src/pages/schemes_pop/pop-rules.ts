@@ -4,6 +4,7 @@ import type {
   PopHistoryEntry,
   PopRequisitionEntry,
   PopStockItem,
+  RequisitionForm,
   TransferLine,
 } from '../../contract/schemes_pop';
 
@@ -123,6 +124,20 @@ export function otpComplete(otp: unknown): boolean {
 /** The status the back office answers a transfer with when the code does not match the one it sent. */
 export const OTP_MISMATCH_STATUS = 406;
 
+/**
+ * Whether the stock read again shows a transfer left open as kept: every line's item has fallen to the
+ * running stock the form holds (its stock as first read, less the line). An item no longer listed has none.
+ */
+export function transferTaken(
+  fresh: readonly StockLine[],
+  running: readonly StockLine[],
+  lines: readonly TransferLine[],
+): boolean {
+  const stockOf = (rows: readonly StockLine[], popId: unknown) =>
+    asInt(rows.find((s) => samePop(s['pop_id'], popId))?.['qty']);
+  return lines.length > 0 && lines.every((l) => stockOf(fresh, l.pop_id) <= stockOf(running, l.pop_id));
+}
+
 // ---- history -----------------------------------------------------------------------------
 
 /** The title of an item's history: " Banner Stand Outgoing History"; a customer's is "POP & Gift". */
@@ -149,6 +164,26 @@ export function movementCard(row: Partial<PopHistoryEntry>): {
 // ---- requisitions ------------------------------------------------------------------------
 
 export const REQUISITION_TABS = ['Pending', 'Approved', 'Reject'] as const;
+
+/**
+ * Whether a pending requisition is the one a form sent on `today` (the user's local day): the same item,
+ * quantity and remark, made that day.
+ */
+export function isSentRequisition(
+  row: Partial<PopRequisitionEntry>,
+  sent: RequisitionForm,
+  today: string,
+): boolean {
+  const text = (v: unknown) => String(v ?? '').trim();
+  const qty = typedNumber(sent['qty'], QUANTITY);
+  return (
+    qty !== null &&
+    typedNumber(row['qty'], QUANTITY) === qty &&
+    text(row['gift_type']) === text(sent['gift_type']) &&
+    text(row['remark']) === text(sent['remark']) &&
+    text(row['date_created']).slice(0, 10) === today
+  );
+}
 
 /** What a requisition card shows; the approved quantity only on the "Approved" tab. */
 export function requisitionCard(

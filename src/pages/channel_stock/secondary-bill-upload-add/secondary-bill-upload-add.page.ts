@@ -27,6 +27,7 @@ import {
   SecondaryBillLine,
   addToList,
   billAmount,
+  isSentBill,
   lineProductText,
   missingBillFields,
   saveProblem,
@@ -36,6 +37,7 @@ import { BillPhotosComponent, takeBillPhoto } from '../bill-photos.component';
 import { LineForm } from '../line-form';
 import { DELETE_LINE_QUESTION, askYes } from '../stock-dialogs';
 import { replyOk } from '../../../contract/endpoint';
+import { listHolds } from '../../../components/one-action/uncertain-save';
 
 /** The bill of a secondary sale: its distributor, number, date, photos and product lines. */
 @Component({
@@ -66,7 +68,6 @@ export class SecondaryBillUploadAddPage extends LineForm<SecondaryBillLine, Stoc
   data: BillForm = { drData: '', bill_number: '', bill_date: '' };
   /** The line being entered: a fresh copy on each change a scan or a removal makes, so it is drawn. */
   readonly entry = signal(new BillEntry());
-  readonly selectImage = signal<string[]>([]);
   /** The user's local today: the latest bill date offered (a bill records a sale that has happened). */
   readonly today_date = inject(ClockProvider).today();
   submitted = false;
@@ -179,6 +180,25 @@ export class SecondaryBillUploadAddPage extends LineForm<SecondaryBillLine, Stoc
 
   delete_img(index: number): void {
     this.selectImage.update((photos) => photos.filter((_, i) => i !== index));
+  }
+
+  /** A bill left open is among the uploader's pending ones: the same number, to the same distributor. */
+  protected override async linesStored(): Promise<boolean> {
+    const r = await this.db.addData(CHANNEL_STOCK.secondaryOrdersBillListing, { ActiveTab: 'Pending' });
+    return listHolds(r, 'result', (row) => isSentBill(row, this.data));
+  }
+
+  /** The line being entered travelled with the bill: the form opened again has it back. */
+  protected override entriesTakenBack(): void {
+    const { product, qty, price, scanType } = this.data;
+    this.changeEntry((e) =>
+      Object.assign(e, {
+        product: product && typeof product === 'object' ? product : '',
+        qty: qty ?? '',
+        price: price ?? '',
+        scanType: scanType === 'scanning' ? scanType : '',
+      }),
+    );
   }
 
   submitSecBillUpload(): Promise<void> | void {

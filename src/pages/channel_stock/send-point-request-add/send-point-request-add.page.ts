@@ -1,6 +1,6 @@
 import { listHolds } from '../../../components/one-action/uncertain-save';
 import { recordOf } from '../../../contract/endpoint';
-import { Component, inject, ChangeDetectionStrategy, signal } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -54,7 +54,6 @@ export class SendPointRequestAddPage extends LineForm<PointRequestLine, StockPar
   private readonly capture = inject(GuardedCaptureProvider);
 
   data: PointRequestForm = { drData: '', product: '', qty: '', requested_points: '' };
-  readonly selectImage = signal<string[]>([]);
   protected readonly networkPath = CHANNEL_STOCK.assignedDistributors;
   protected readonly productPath = CHANNEL_STOCK.fetchNonScannedProduct;
 

@@ -41,6 +41,7 @@ import {
   PurchaseRequestLine,
   addLine,
   dashes,
+  isSentPurchase,
   lineError,
   missingFields,
   removeLine,
@@ -48,6 +49,7 @@ import {
   totalsOf,
 } from '../purchase/purchase-rules';
 import { OneAction, askOnce } from '../../../components/one-action/one-action';
+import { UncertainSave, listHolds } from '../../../components/one-action/uncertain-save';
 import { readEach } from '../../../platform/file-chooser.port';
 import { replyOk } from '../../../contract/endpoint';
 
@@ -288,6 +290,20 @@ export class PurchasePurchaseAddPage implements OnInit {
     else await this.submitPurchase();
   }
 
+  /** A request left open is among the pending ones: the same bill number and date. */
+  private readonly purchase = new UncertainSave(async () => {
+    const r = await this.db.addData(INFLUENCER.purchaseList, {
+      Status: 'Pending',
+      limit: 20,
+      start: 0,
+      filter: {},
+    });
+    // No rows may come as the empty text.
+    return listHolds({ ...r, purchase: r['purchase'] || [] }, 'purchase', (row) =>
+      isSentPurchase(row, this.data),
+    );
+  });
+
   async submitPurchase(): Promise<void> {
     if (this.Submit_button()) return;
     if (!this.item_list.length) {
@@ -307,7 +323,7 @@ export class PurchasePurchaseAddPage implements OnInit {
     };
     let r: ReplyOf<typeof INFLUENCER.addPurchase>;
     try {
-      r = await this.db.addData(INFLUENCER.addPurchase, { data: this.data });
+      r = await this.purchase.send(() => this.db.addData(INFLUENCER.addPurchase, { data: this.data }));
     } catch (e) {
       // Everything entered stays; Submit can be pressed again.
       this.spinnerLoader.set(false);

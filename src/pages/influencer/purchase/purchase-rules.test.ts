@@ -7,6 +7,7 @@ import {
   addLine,
   billParts,
   detailFields,
+  isSentPurchase,
   lineError,
   missingFields,
   removeLine,
@@ -87,6 +88,23 @@ describe('the form checks', () => {
     expect(submitError({}, [])).toEqual({ toast: 'error', text: 'Claim Date Is Required' });
     expect(submitError(full, [])).toEqual({ toast: 'plain', text: 'Add at least one product' });
     expect(submitError(full, addLine([], entry('A', '1')))).toBeNull();
+  });
+});
+
+describe('a request found again after it went unanswered', () => {
+  const sent = { invoice_number: 'INV-42 ', invoice_date: '2026-12-28', purchase_from: 'Dealer' };
+
+  it.each([
+    ['the same bill number and date', { invoice_number: 'INV-42', invoice_date: '2026-12-28' }, true],
+    ['its date with a time', { invoice_number: 'INV-42', invoice_date: '2026-12-28 00:00:00' }, true],
+    ['another number', { invoice_number: 'INV-43', invoice_date: '2026-12-28' }, false],
+    ['another date', { invoice_number: 'INV-42', invoice_date: '2026-12-27' }, false],
+  ])('%s: %s', (_case, row, found) => {
+    expect(isSentPurchase(row, sent)).toBe(found);
+  });
+
+  it('a form with no bill number matches no row', () => {
+    expect(isSentPurchase({ invoice_number: '', invoice_date: '' }, { invoice_number: ' ' })).toBe(false);
   });
 });
 

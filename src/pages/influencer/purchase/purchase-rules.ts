@@ -108,6 +108,20 @@ export function submitError(
   return null;
 }
 
+/**
+ * Whether a row of the pending purchase requests is the one a form sent: the same bill number (blanks
+ * around it aside) and the same bill date.
+ */
+export function isSentPurchase(row: Fields, data: Fields): boolean {
+  const text = (v: unknown) => String(v ?? '').trim();
+  const number = text(data['invoice_number']);
+  return (
+    number !== '' &&
+    text(row['invoice_number']) === number &&
+    text(row['invoice_date']).slice(0, 10) === text(data['invoice_date']).slice(0, 10)
+  );
+}
+
 /** "---" for a blank or 0, else the value as computed. */
 export function dashes(value: unknown, blank = '---'): string {
   return value === undefined || value === null || value === '' || value === 0 || value === '0'

@@ -127,6 +127,39 @@ describe('SpinWinWheelPage', () => {
     expect(world.overlays.toast.last?.opts['message']).toBe('Not eligible');
   });
 
+  it.each([
+    // The points shown: the ledger's credit for the one found, the reply's for the one sent again.
+    ['credited meanwhile: the next spin shows its points and claims nothing more', true, 1, 20],
+    ['never credited: the next spin claims again', false, 2, '20'],
+  ])('a claim left without an answer, %s', async (_case, credited, claims, won) => {
+    let ledger = [{ date_created: '', transaction_remark: 'Coupon Scan', credit: 5, balance: 120 }];
+    const sent: unknown[] = [];
+    make({
+      'AppScanHistory/influencerLedger': () => ({ ...OK, influencer_ledger: ledger }),
+      'AppBonusPoint/getInfluencerSpinPont': (b) => {
+        sent.push(b);
+        if (sent.length === 1) throw { name: 'TimeoutError', unanswered: true };
+        return { ...OK, spin_point: (b as { spin_point: string }).spin_point };
+      },
+    });
+    fraction = 0.5; // place 4: 20 points
+    await opened();
+    await vi.advanceTimersByTimeAsync(1000);
+    page.spinTapped();
+    await vi.advanceTimersByTimeAsync(7000);
+    await flushMicrotasks(20);
+    expect(page.wonShown()).toBe(false);
+    // The back office credits it only after the claim has timed out.
+    if (credited)
+      ledger = [{ ...ledger[0], transaction_remark: 'Spin & Win', credit: 20, balance: 140 }, ...ledger];
+    page.spinTapped();
+    await vi.advanceTimersByTimeAsync(7000);
+    await flushMicrotasks(20);
+    expect(sent).toHaveLength(claims);
+    expect(page.wonPoints()).toBe(won);
+    expect(page.spinWheelFlag()).toBe(false);
+  });
+
   it('the back arrow pushes a new home in the language it was given', async () => {
     make();
     page.gotoHome();

@@ -29,6 +29,9 @@ import {
   START_TURN,
   WheelLayout,
   WheelSlice,
+  claimOnLedger,
+  ledgerBalance,
+  ledgerRows,
   planSpin,
   sliceMiddle,
   slicesOf,
@@ -36,6 +39,7 @@ import {
   wheelLayout,
 } from './wheel';
 import { replyOk } from '../../../contract/endpoint';
+import { UncertainSave, foundKept } from '../../../components/one-action/uncertain-save';
 
 /** The random source of the wheel's draw: a fraction in [0, 1). */
 export const SPIN_RANDOM = new InjectionToken<() => number>('SPIN_RANDOM', {
@@ -143,9 +147,38 @@ export class SpinWinWheelPage implements OnInit {
     else void this.CheckEligibilitySpin();
   }
 
+  /** The wallet on the ledger as the wheel began to turn; null when it could not be read. */
+  private balanceBefore: Promise<number | null> = Promise.resolve(null);
+  /** The claim last sent: its points and the wallet before it. */
+  private claimed: { points: unknown; before: number | null } = { points: null, before: null };
+
+  /** The newest rows of the user's point ledger; null when they cannot be read. */
+  private async ledger(limit: number): Promise<ReturnType<typeof ledgerRows>> {
+    const r = await this.db.addData(INFLUENCER.influencerLedger, { filter: { limit, start: 0, ledger: '' } });
+    return replyOk(r) ? ledgerRows(r['influencer_ledger']) : null;
+  }
+
+  private async readBalance(): Promise<number | null> {
+    const rows = await this.ledger(1).catch(() => null);
+    return rows ? ledgerBalance(rows) : null;
+  }
+
+  /** A claim left open was credited when the ledger shows its points right on the wallet before it. */
+  private readonly claim = new UncertainSave(async () => {
+    const { points, before } = this.claimed;
+    // Without the wallet before it nothing tells the claim apart: the next one goes as it would.
+    if (before === null) return false;
+    const rows = await this.ledger(10);
+    if (!rows) throw new Error('The point ledger could not be read');
+    const row = claimOnLedger(rows, { points, before });
+    return row ? { spin_point: row.credit } : false;
+  });
+
   spinWheel(): void {
     if (this.spinning) return;
     this.spinning = true;
+    // A claim still open keeps the wallet it was sent on.
+    if (!this.claim.pending) this.balanceBefore = this.readBalance();
     this.spinWheelFlag.set(true);
     const plan = planSpin(this.userSlab['section'], this.pointSlab(), this.random);
     this.transition.set('none');
@@ -166,11 +199,16 @@ export class SpinWinWheelPage implements OnInit {
 
   async getSpinWin(value: unknown): Promise<void> {
     void this.db.presentLoading();
+    const before = await this.balanceBefore;
     let r: ReplyOf<typeof INFLUENCER.getInfluencerSpinPont>;
     try {
-      r = await this.db.addData(INFLUENCER.getInfluencerSpinPont, {
-        spin_point: value,
-        spin_id: this.userSlab['id'],
+      // A claim left open that the ledger shows credited answers in this one's place, which is not sent.
+      r = await this.claim.send(() => {
+        this.claimed = { points: value, before };
+        return this.db.addData(INFLUENCER.getInfluencerSpinPont, {
+          spin_point: value,
+          spin_id: this.userSlab['id'],
+        });
       });
     } catch (e) {
       await this.db.dismiss();
@@ -182,6 +220,7 @@ export class SpinWinWheelPage implements OnInit {
     if (replyOk(r)) {
       this.wonPoints.set(r['spin_point']);
       await this.db.dismiss();
+      if (foundKept(r)) void this.db.successToast(r['statusMsg']);
       void this.CheckEligibilitySpin();
     } else {
       await this.db.errorToast(r['statusMsg']);

@@ -1,7 +1,10 @@
 import {
+  claimOnLedger,
   creditedSlice,
   drawPlace,
   finalTurn,
+  ledgerBalance,
+  ledgerRows,
   planSpin,
   sliceMiddle,
   sliceUnderPointer,
@@ -102,5 +105,34 @@ describe('a spin', () => {
       { value: 10, slice_number: 2 },
     ]);
     expect(slicesOf(undefined)).toEqual([]);
+  });
+});
+
+describe('a claim found again after it went unanswered', () => {
+  // The wallet stood at 120 as the wheel began to turn; the claim was for 20 points.
+  const claim = { points: '20', before: 120 };
+
+  it.each([
+    ['its points on the wallet before it', [{ credit: 20, balance: 140 }], true],
+    [
+      'below a newer entry',
+      [
+        { credit: 10, balance: 150 },
+        { credit: '20', balance: '140' },
+      ],
+      true,
+    ],
+    ['only an older claim of the same points', [{ credit: 20, balance: 120 }], false],
+    ['another credit on the wallet before it', [{ credit: 15, balance: 135 }], false],
+    ['no rows', [], false],
+  ])('%s: %s', (_case, rows, found) => {
+    expect(claimOnLedger(rows, claim) !== null).toBe(found);
+  });
+
+  it('reads the wallet from the newest row, 0 before the first; none may come as the empty text', () => {
+    expect(ledgerBalance([{ balance: '140' }, { balance: 120 }])).toBe(140);
+    expect(ledgerBalance([])).toBe(0);
+    expect(ledgerRows('')).toEqual([]);
+    expect(ledgerRows({ rows: [] })).toBeNull();
   });
 });

@@ -99,3 +99,38 @@ export function wheelGradient(layout: WheelLayout, colours: readonly string[]): 
   });
   return `conic-gradient(from ${layout.offset}deg, ${stops.join(', ')})`;
 }
+
+// ---- a claim left without an answer --------------------------------------------------------
+
+/** What the claim's look reads of a ledger row. */
+interface LedgerRow {
+  credit?: unknown;
+  balance?: unknown;
+}
+
+/** The rows of a ledger page, newest first: none may come as the empty text; null when it holds no list. */
+export function ledgerRows(rows: unknown): LedgerRow[] | null {
+  if (rows === '' || rows === undefined) return [];
+  return Array.isArray(rows) ? (rows as LedgerRow[]) : null;
+}
+
+/** The wallet after the newest ledger row; 0 before the first. */
+export function ledgerBalance(rows: readonly LedgerRow[]): number {
+  return rows.length ? Number(rows[0].balance) || 0 : 0;
+}
+
+/**
+ * The ledger row that credits a claim left open: the claimed points, on the balance read as the wheel
+ * began to turn. Null while the ledger shows none.
+ */
+export function claimOnLedger(
+  rows: readonly LedgerRow[],
+  claim: { points: unknown; before: number },
+): LedgerRow | null {
+  const points = Number(claim.points);
+  if (!Number.isFinite(points)) return null;
+  const near = (a: number, b: number) => Math.abs(a - b) < 1e-6;
+  return (
+    rows.find((r) => near(Number(r.credit), points) && near(Number(r.balance), claim.before + points)) ?? null
+  );
+}

@@ -33,6 +33,8 @@ import { NETWORK, type DistrictRow, type StateRow } from '../../../contract/netw
 import type { Figure } from '../../../contract/values';
 import { LoginProvider } from '../../../providers/login.provider';
 import { askOnce } from '../../../components/one-action/one-action';
+import { UncertainSave } from '../../../components/one-action/uncertain-save';
+import { SIGN_IN } from '../../../contract/sign_in';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { ResendCountdown } from '../../../components/page/resend-countdown';
 import { LatestOnly } from '../../../components/page/latest-only';
@@ -54,6 +56,7 @@ import {
   photoFlags,
   photoTaken,
   present,
+  registeredOnSignIn,
   signInBody,
   startRecord,
 } from '../registration-rules';
@@ -545,12 +548,24 @@ export class RegistrationPage implements OnInit, OnDestroy {
     await this.record(this.existing ? REGISTRATION.updateDealer : REGISTRATION.addDealerSignUp);
   }
 
+  /** A new registration left open is on the back office once its number signs in; an edit goes again. */
+  private readonly registration = new UncertainSave(async () => {
+    if (this.existing) return false;
+    const path = (this.influencer ? REGISTRATION.addInfluencer : REGISTRATION.addDealerSignUp).path;
+    const body = signInBody(this.data(), this.form, {
+      influencer: this.influencer,
+      packageName: this.db.package_name,
+      path,
+    });
+    return registeredOnSignIn(await this.db.post_req(SIGN_IN.login, body), this.influencer);
+  });
+
   private async record(endpoint: typeof REGISTRATION.addInfluencer): Promise<void> {
     const wasExisting = this.existing;
     const turn = this.replies.next('save');
     let r: Status;
     try {
-      r = await this.db.addData(endpoint, { data: this.data() });
+      r = await this.registration.send(() => this.db.addData(endpoint, { data: this.data() }));
     } catch (e) {
       void this.db.Error_msg(e);
       void this.db.dismiss();

@@ -29,6 +29,7 @@ import { PickerFieldComponent } from '../../../components/search-picker/picker-f
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { LatestOnly } from '../../../components/page/latest-only';
+import { UncertainSave } from '../../../components/one-action/uncertain-save';
 import {
   PopCustomer,
   PopStockItem,
@@ -47,6 +48,7 @@ import {
   otpMessage,
   presetKind,
   removeLine,
+  transferTaken,
 } from '../pop-rules';
 import { registerSchemeIcons } from '../scheme-pages';
 import { STATUS_AND_FOLLOWUPS } from '../../../contract/status_and_followups';
@@ -260,6 +262,13 @@ export class PopGiftAddPage implements OnInit, OnDestroy {
     });
   }
 
+  /** A transfer left open was kept when the stock read again has fallen by every line. */
+  private readonly transfer = new UncertainSave(async () => {
+    const reply = await this.db.addData(SCHEMES_POP.executivePopGift, { Mode: 'My' });
+    if (!replyOk(reply) || !Array.isArray(reply['result'])) throw reply;
+    return transferTaken(reply['result'], this.pop_list(), this.items());
+  });
+
   async checkOtp(): Promise<void> {
     if (this.spinLoader() || !otpComplete(this.pop_data()['otp'])) return;
     this.spinLoader.set(true);
@@ -267,7 +276,7 @@ export class PopGiftAddPage implements OnInit, OnDestroy {
     const checkin = this.checkin_id();
     if (checkin !== undefined && checkin !== null && checkin !== '') body['checkin_id'] = checkin;
     try {
-      const reply = await this.db.addData(SCHEMES_POP.transferPopGift, body);
+      const reply = await this.transfer.send(() => this.db.addData(SCHEMES_POP.transferPopGift, body));
       if (replyOk(reply)) {
         void this.db.dismissLoading();
         void this.db.successToast(reply['statusMsg']);

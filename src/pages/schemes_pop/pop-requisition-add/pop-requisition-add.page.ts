@@ -18,8 +18,15 @@ import { NavigationProvider } from '../../../providers/navigation.provider';
 import { RequisitionForm, SCHEMES_POP } from '../../../contract/schemes_pop';
 import { requisitionQtyBlocks } from '../pop-rules';
 import { OneAction, askOnce } from '../../../components/one-action/one-action';
-import { keepEntries, takeBackEntries } from '../../../components/one-action/uncertain-save';
+import {
+  UncertainSave,
+  keepEntries,
+  listHolds,
+  takeBackEntries,
+} from '../../../components/one-action/uncertain-save';
 import { uncertainOutcome } from '../../../providers/request-failure';
+import { ClockProvider } from '../../../providers/clock.provider';
+import { isSentRequisition } from '../pop-rules';
 import { replyOk } from '../../../contract/endpoint';
 import { hasText } from '../../../components/rules/values';
 
@@ -51,6 +58,7 @@ export class PopRequisitionAddPage {
   private readonly nav = inject(NavigationProvider);
   private readonly alertCtrl = inject(AlertController);
   private readonly host = inject(ElementRef).nativeElement as Element;
+  private readonly clock = inject(ClockProvider);
 
   readonly data = signal<RequisitionForm>({ gift_type: 'POP Material' });
   readonly savingFlag = signal(false);
@@ -61,9 +69,16 @@ export class PopRequisitionAddPage {
   /** The quantity takes the digit keys alone. */
   readonly keepDigitKeys = keepDigitKeys;
 
+  /** A requisition left open is among the pending ones: the same item, quantity and remark, made today. */
+  private readonly requisition = new UncertainSave(async () => {
+    const r = await this.db.addData(SCHEMES_POP.popRequestList, { limit: 20, start: 0, status: 'Pending' });
+    const today = this.clock.today();
+    return listHolds(r, 'data', (row) => isSentRequisition(row, this.data(), today));
+  });
+
   constructor() {
     const kept: { data?: RequisitionForm } = {};
-    if (takeBackEntries(this.db, KEPT_FORM, kept) && kept.data) this.data.set(kept.data);
+    if (takeBackEntries(this.db, KEPT_FORM, kept, this.requisition) && kept.data) this.data.set(kept.data);
   }
 
   qtyChanged(value: unknown): void {
@@ -108,9 +123,12 @@ export class PopRequisitionAddPage {
     const data: RequisitionForm = { ...this.data(), qty, gift_type: 'POP Material' };
     this.data.set(data);
     try {
-      const reply = await this.db.addData(SCHEMES_POP.popApprovalRequest, { data });
+      const reply = await this.requisition.send(() =>
+        this.db.addData(SCHEMES_POP.popApprovalRequest, { data }),
+      );
       if (replyOk(reply)) {
         await this.nav.closePage(this.host);
+        // One found stored after it went unanswered says so in its message.
         void this.db.successToast(reply['statusMsg']);
       } else {
         void this.db.errorToast(reply['statusMsg']);
