@@ -52,6 +52,13 @@ async function openInvoices(page: Page, standin: Standin) {
   return list;
 }
 
+/** The pending invoice 901, opened from the invoice list. */
+async function openPendingInvoice(page: Page, standin: Standin) {
+  const list = await openInvoices(page, standin);
+  await list.locator('[data-invoice="901"]').click();
+  return page.locator('page-service-invoice-detail');
+}
+
 test.describe('invoice entry', () => {
   test('the part, the worked example, a charge the net amount follows, the submit and the detail after it', async ({
     page,
@@ -264,9 +271,7 @@ test.describe('invoices', () => {
     page,
     standin,
   }) => {
-    const list = await openInvoices(page, standin);
-    await list.locator('[data-invoice="901"]').click();
-    const detail = page.locator('page-service-invoice-detail');
+    const detail = await openPendingInvoice(page, standin);
     await expect(detail.locator('[data-field="invoice_final_amount"]')).toHaveText('1250.5/-');
     await expect(detail.locator('[data-field="service_charge"]')).toHaveText('---/-');
     await expect(detail.locator('[data-block="payment"]')).toHaveCount(0);
@@ -332,9 +337,7 @@ test.describe('invoices', () => {
     page,
     standin,
   }) => {
-    const list = await openInvoices(page, standin);
-    await list.locator('[data-invoice="901"]').click();
-    const detail = page.locator('page-service-invoice-detail');
+    const detail = await openPendingInvoice(page, standin);
     await page.getByRole('button', { name: 'Add Payment' }).click();
     const form = page.locator('page-add-payment');
     await pick(page, form, 'payment_mode', 'Cash');
