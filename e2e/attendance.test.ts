@@ -13,7 +13,8 @@ import { tapInSight } from './support/layout';
 import { pullToRefresh, refresherCloses, scrollToEnd } from './support/lists';
 import { Standin } from './support/standin';
 import { journeyDay, startDayAt } from './support/day';
-import { chooseInSelect, pickInPicker, word } from './support/choices';
+import { chooseInSelect, pickInPicker, toast, word } from './support/choices';
+import { lateSave } from './support/unanswered';
 import { signInThroughScreens } from './support/sign-in';
 
 const MONTHLY = 'page-attendence-new';
@@ -301,6 +302,31 @@ test.describe('leave', () => {
       End_data: '2025-01-05',
     });
     await expect(page.locator(FORM)).toHaveCount(0);
+  });
+
+  test('an application stored after the time-out is found as it is sent again: the leave is applied once', async ({
+    page,
+    standin,
+  }) => {
+    await startAt(page, standin, '2025-01-02T10:00:00');
+    await openPage(page, 'LeaveListPage', { from: 'My' });
+    await expect(rows(page)).toHaveCount(3);
+    await page.locator(`${LEAVES} [data-action="add"]`).click();
+    await chooseInSelect(page, FORM, 'leave_type', 'Casual Leave');
+    await fillDate(page, 'leave_start_date', '2025-01-05');
+    await fillDate(page, 'leave_end_date', '2025-01-07');
+    await describe(page, 'Family trip');
+    const leaves = (await standin.get('leaves')).length;
+    await lateSave(page, standin, 'AppLeave/addLeave', () => send(page).click());
+    await expect(page.locator(`${FORM} ion-textarea textarea`)).toHaveValue('Family trip');
+    await expect(send(page)).not.toHaveAttribute('disabled', '');
+
+    await send(page).click();
+    await expect(toast(page, 'No answer came from the server, but it was saved.')).toBeVisible();
+    await expect(page.locator(FORM)).toHaveCount(0);
+    await expect(tab(page, 'Pending')).toHaveText(/Pending\s*4/);
+    expect(await standin.log('AppLeave/addLeave')).toHaveLength(1);
+    expect((await standin.get('leaves')).length).toBe(leaves + 1);
   });
 
   test.describe('east of UTC just after midnight', () => {
