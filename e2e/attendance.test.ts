@@ -201,6 +201,20 @@ test.describe('leave', () => {
     await page.locator(`${FORM} ion-textarea textarea`).fill(text);
   }
   const send = (page: Page) => page.locator(`${FORM} [data-action="send"]`);
+  /** The form opened from the own list, on the 2nd of January. */
+  async function openForm(page: Page, standin: Standin) {
+    await startAt(page, standin, '2025-01-02T10:00:00');
+    await openPage(page, 'LeaveListPage', { from: 'My' });
+    await expect(rows(page)).toHaveCount(3);
+    await page.locator(`${LEAVES} [data-action="add"]`).click();
+  }
+  /** A full day's leave of a type from the 5th to `end`, described. */
+  async function fill(page: Page, type: string, end: string, text: string) {
+    await chooseInSelect(page, FORM, 'leave_type', type);
+    await fillDate(page, 'leave_start_date', '2025-01-05');
+    await fillDate(page, 'leave_end_date', end);
+    await describe(page, text);
+  }
 
   test('"Leave" lists the own applications; a full day from the 5th to the 7th shows under "Pending"', async ({
     page,
@@ -269,14 +283,8 @@ test.describe('leave', () => {
     page,
     standin,
   }) => {
-    await startAt(page, standin, '2025-01-02T10:00:00');
-    await openPage(page, 'LeaveListPage', { from: 'My' });
-    await expect(rows(page)).toHaveCount(3);
-    await page.locator(`${LEAVES} [data-action="add"]`).click();
-    await chooseInSelect(page, FORM, 'leave_type', 'Sick Leave');
-    await fillDate(page, 'leave_start_date', '2025-01-05');
-    await fillDate(page, 'leave_end_date', '2025-01-09');
-    await describe(page, 'Clinic');
+    await openForm(page, standin);
+    await fill(page, 'Sick Leave', '2025-01-09', 'Clinic');
     await chooseInSelect(page, FORM, 'type', 'Half Day');
     await expect(send(page)).toHaveText('Get Half Day Leave');
     await expect(page.locator(`${FORM} input[name="leave_date"]`)).toHaveValue('2025-01-05');
@@ -308,14 +316,8 @@ test.describe('leave', () => {
     page,
     standin,
   }) => {
-    await startAt(page, standin, '2025-01-02T10:00:00');
-    await openPage(page, 'LeaveListPage', { from: 'My' });
-    await expect(rows(page)).toHaveCount(3);
-    await page.locator(`${LEAVES} [data-action="add"]`).click();
-    await chooseInSelect(page, FORM, 'leave_type', 'Casual Leave');
-    await fillDate(page, 'leave_start_date', '2025-01-05');
-    await fillDate(page, 'leave_end_date', '2025-01-07');
-    await describe(page, 'Family trip');
+    await openForm(page, standin);
+    await fill(page, 'Casual Leave', '2025-01-07', 'Family trip');
     const leaves = (await standin.get('leaves')).length;
     await lateSave(page, standin, 'AppLeave/addLeave', () => send(page).click());
     await expect(page.locator(`${FORM} ion-textarea textarea`)).toHaveValue('Family trip');
