@@ -12,16 +12,23 @@ export type OrderListRow = Of<typeof Schema.OrderListRow>;
 export type OrdersListBody = Of<typeof Schema.OrdersListBody>;
 export type NetworkModuleRow = Of<typeof Schema.NetworkModuleRow>;
 
+/** Where a new order shows: among its retailer's orders, by its lines and pieces on the day it was made. */
+const PLACED = {
+  in: 'SECONDARY_ORDERS.customerSecondaryOrdersInfo',
+  by: ['order_item', 'total_qty', 'date_created'],
+};
+
 export const SECONDARY_ORDERS = {
   assignedDealer: schemaEndpoint<S['assignedDealer']>()('AppOrder/assignedDealer'),
   getAssignDistributor: schemaEndpoint<S['getAssignDistributor']>()('AppOrder/getAssignDistributor'),
   secondaryOrdersAdd: schemaEndpoint<S['secondaryOrdersAdd']>()('AppOrder/secondaryOrdersAdd', {
-    saves: true,
+    creates: PLACED,
   }),
   secondaryOrdersAddQtyWise: schemaEndpoint<S['secondaryOrdersAddQtyWise']>()(
     'AppOrder/secondaryOrdersAddQtyWise',
-    { saves: true },
+    { creates: PLACED },
   ),
+  /** Sends the whole line list, which replaces the order's lines: sent again, it stores nothing twice. */
   secondaryOrderAddItem: schemaEndpoint<S['secondaryOrderAddItem']>()('AppOrder/secondaryOrderAddItem', {
     saves: true,
   }),
