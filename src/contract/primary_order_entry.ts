@@ -1,4 +1,4 @@
-import { schemaEndpoint, type Of } from './endpoint.js';
+import { schemaEndpoint, type FoundBy, type Of } from './endpoint.js';
 import type * as Schema from './primary_order_entry.schema.js';
 
 // The types are the schemas' (primary_order_entry.schema.ts), which the stand-in checks; only types come in here.
@@ -16,7 +16,7 @@ export type PrimaryOrder = Of<typeof Schema.PrimaryOrder>;
 export type OrderSave = Of<typeof Schema.OrderSave>;
 
 /** Where an order a save made shows: the customer's orders of the day, by its lines, quantity and amount. */
-const PLACED = {
+const PLACED: FoundBy = {
   in: 'ORDER_DESK.primaryOrdersList',
   by: ['company_name', 'order_item', 'total_order_qty', 'order_grand_total'],
 };

@@ -1,4 +1,4 @@
-import { schemaEndpoint, type Of } from './endpoint.js';
+import { schemaEndpoint, type FoundBy, type Of } from './endpoint.js';
 import type * as Schema from './secondary_orders.schema.js';
 
 // The types are the schemas' (secondary_orders.schema.ts), which the stand-in checks; only types come in here.
@@ -13,7 +13,7 @@ export type OrdersListBody = Of<typeof Schema.OrdersListBody>;
 export type NetworkModuleRow = Of<typeof Schema.NetworkModuleRow>;
 
 /** Where a new order shows: among its retailer's orders, by its lines and pieces on the day it was made. */
-const PLACED = {
+const PLACED: FoundBy = {
   in: 'SECONDARY_ORDERS.customerSecondaryOrdersInfo',
   by: ['order_item', 'total_qty', 'date_created'],
 };
