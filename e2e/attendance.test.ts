@@ -13,7 +13,8 @@ import { tapInSight } from './support/layout';
 import { pullToRefresh, refresherCloses, scrollToEnd } from './support/lists';
 import { Standin } from './support/standin';
 import { journeyDay, startDayAt } from './support/day';
-import { chooseInSelect, pickInPicker, word } from './support/choices';
+import { chooseInSelect, pickInPicker, toast, word } from './support/choices';
+import { lateSave } from './support/unanswered';
 import { signInThroughScreens } from './support/sign-in';
 
 const MONTHLY = 'page-attendence-new';
@@ -200,6 +201,20 @@ test.describe('leave', () => {
     await page.locator(`${FORM} ion-textarea textarea`).fill(text);
   }
   const send = (page: Page) => page.locator(`${FORM} [data-action="send"]`);
+  /** The form opened from the own list, on the 2nd of January. */
+  async function openForm(page: Page, standin: Standin) {
+    await startAt(page, standin, '2025-01-02T10:00:00');
+    await openPage(page, 'LeaveListPage', { from: 'My' });
+    await expect(rows(page)).toHaveCount(3);
+    await page.locator(`${LEAVES} [data-action="add"]`).click();
+  }
+  /** A full day's leave of a type from the 5th to `end`, described. */
+  async function fill(page: Page, type: string, end: string, text: string) {
+    await chooseInSelect(page, FORM, 'leave_type', type);
+    await fillDate(page, 'leave_start_date', '2025-01-05');
+    await fillDate(page, 'leave_end_date', end);
+    await describe(page, text);
+  }
 
   test('"Leave" lists the own applications; a full day from the 5th to the 7th shows under "Pending"', async ({
     page,
@@ -268,14 +283,8 @@ test.describe('leave', () => {
     page,
     standin,
   }) => {
-    await startAt(page, standin, '2025-01-02T10:00:00');
-    await openPage(page, 'LeaveListPage', { from: 'My' });
-    await expect(rows(page)).toHaveCount(3);
-    await page.locator(`${LEAVES} [data-action="add"]`).click();
-    await chooseInSelect(page, FORM, 'leave_type', 'Sick Leave');
-    await fillDate(page, 'leave_start_date', '2025-01-05');
-    await fillDate(page, 'leave_end_date', '2025-01-09');
-    await describe(page, 'Clinic');
+    await openForm(page, standin);
+    await fill(page, 'Sick Leave', '2025-01-09', 'Clinic');
     await chooseInSelect(page, FORM, 'type', 'Half Day');
     await expect(send(page)).toHaveText('Get Half Day Leave');
     await expect(page.locator(`${FORM} input[name="leave_date"]`)).toHaveValue('2025-01-05');
@@ -301,6 +310,25 @@ test.describe('leave', () => {
       End_data: '2025-01-05',
     });
     await expect(page.locator(FORM)).toHaveCount(0);
+  });
+
+  test('an application stored after the time-out is found as it is sent again: the leave is applied once', async ({
+    page,
+    standin,
+  }) => {
+    await openForm(page, standin);
+    await fill(page, 'Casual Leave', '2025-01-07', 'Family trip');
+    const leaves = (await standin.get('leaves')).length;
+    await lateSave(page, standin, 'AppLeave/addLeave', () => send(page).click());
+    await expect(page.locator(`${FORM} ion-textarea textarea`)).toHaveValue('Family trip');
+    await expect(send(page)).not.toHaveAttribute('disabled', '');
+
+    await send(page).click();
+    await expect(toast(page, 'No answer came from the server, but it was saved.')).toBeVisible();
+    await expect(page.locator(FORM)).toHaveCount(0);
+    await expect(tab(page, 'Pending')).toHaveText(/Pending\s*4/);
+    expect(await standin.log('AppLeave/addLeave')).toHaveLength(1);
+    expect((await standin.get('leaves')).length).toBe(leaves + 1);
   });
 
   test.describe('east of UTC just after midnight', () => {

@@ -1,5 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import {
+  bodies,
   expect,
   openPage,
   received,
@@ -49,6 +50,13 @@ async function openInvoices(page: Page, standin: Standin) {
   const list = page.locator('page-service-invoice');
   await expect(list.locator('[data-invoice]')).toHaveCount(5);
   return list;
+}
+
+/** The pending invoice 901, opened from the invoice list. */
+async function openPendingInvoice(page: Page, standin: Standin) {
+  const list = await openInvoices(page, standin);
+  await list.locator('[data-invoice="901"]').click();
+  return page.locator('page-service-invoice-detail');
 }
 
 test.describe('invoice entry', () => {
@@ -263,9 +271,7 @@ test.describe('invoices', () => {
     page,
     standin,
   }) => {
-    const list = await openInvoices(page, standin);
-    await list.locator('[data-invoice="901"]').click();
-    const detail = page.locator('page-service-invoice-detail');
+    const detail = await openPendingInvoice(page, standin);
     await expect(detail.locator('[data-field="invoice_final_amount"]')).toHaveText('1250.5/-');
     await expect(detail.locator('[data-field="service_charge"]')).toHaveText('---/-');
     await expect(detail.locator('[data-block="payment"]')).toHaveCount(0);
@@ -325,6 +331,31 @@ test.describe('invoices', () => {
     await expect(page.locator('ion-alert')).toContainText('it may have been saved');
     await expect(form).toBeVisible();
     await expect(form.locator('[data-field="transaction_no"] input:not(.cloned-input)')).toHaveValue('PTM1');
+  });
+
+  test('a payment stored after the time-out is found as Add is tapped again: the invoice is paid once', async ({
+    page,
+    standin,
+  }) => {
+    const detail = await openPendingInvoice(page, standin);
+    await page.getByRole('button', { name: 'Add Payment' }).click();
+    const form = page.locator('page-add-payment');
+    await pick(page, form, 'payment_mode', 'Cash');
+    await form.locator('[data-field="payment_remark"] textarea').fill('collected at site');
+    const add = () => form.getByRole('button', { name: 'Add' }).click();
+    const since = (await standin.log(LIST)).length;
+    await lateSave(page, standin, PAY, add);
+    await expect(form.locator('[data-field="payment_remark"] textarea')).toHaveValue('collected at site');
+
+    await add();
+    await answerAlert(page, 'No answer came from the server, but it was saved.', 'OK');
+    await expect(form).toHaveCount(0);
+    await expect(detail.locator('[data-field="status"]')).toHaveText('Paid');
+    await expect(detail.locator('[data-block="payment"]')).toContainText('---Cash');
+    expect(await standin.log(PAY)).toHaveLength(1);
+    // Looked for at the time-out, then found as Add was tapped again.
+    const paid = { status: 'Paid', master: 'INV-1001', start: 0, limit: 20 };
+    expect((await bodies(standin, LIST, since)).map((b) => b.filter)).toEqual([paid, paid]);
   });
 });
 

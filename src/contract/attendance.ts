@@ -37,7 +37,12 @@ export const ATTENDANCE = {
   latestGeoLocation: schemaEndpoint<S['latestGeoLocation']>()('AppLocation/getLatestGeoLocation'),
   teamMembers: membersEndpoint('AppAttendence/getAllAsm'),
   leavesType: schemaEndpoint<S['leavesType']>()('AppLeave/leavesType'),
-  addLeave: schemaEndpoint<S['addLeave']>()('AppLeave/addLeave', { saves: true }),
+  addLeave: schemaEndpoint<S['addLeave']>()('AppLeave/addLeave', {
+    creates: {
+      in: 'ATTENDANCE.leaveList',
+      by: ['type', 'leave_type', 'leave_start_date', 'leave_end_date', 'description'],
+    },
+  }),
   leaveList: schemaEndpoint<S['leaveList']>()('AppLeave/leaveList'),
   leaveMembers: membersEndpoint('AppLeave/allASM'),
   /** The attendance service's own look-ups, plain JSON; what they answer nothing reads yet. */

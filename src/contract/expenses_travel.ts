@@ -36,7 +36,9 @@ export type CityRow = Of<typeof Schema.CityRow>;
 export const EXPENSES_TRAVEL = {
   kmOnDate: schemaEndpoint<S['kmOnDate']>()('AppAttendence/fetchKmOnDate'),
   travelMode: schemaEndpoint<S['travelMode']>()('AppExpense/travelMode'),
-  submitExpense: schemaEndpoint<S['submitExpense']>()('AppExpense/submitExpense', { saves: true }),
+  submitExpense: schemaEndpoint<S['submitExpense']>()('AppExpense/submitExpense', {
+    creates: { in: 'EXPENSES_TRAVEL.expenseList', by: ['claimDate', 'expenseType', 'totalAmt'] },
+  }),
   expenseList: schemaEndpoint<S['expenseList']>()('AppExpense/expenseList'),
   expenseDetail: schemaEndpoint<S['expenseDetail']>()('AppExpense/expenseDetail'),
   /** A mock-location app found on the device: the account is blocked. */
@@ -46,7 +48,10 @@ export const EXPENSES_TRAVEL = {
   deletePlan: schemaEndpoint<S['deletePlan']>()('AppTravelPlan/deleteIndividualTravelPlan', { saves: true }),
   deleteDayEntry: schemaEndpoint<S['deleteDayEntry']>()('AppTravelPlan/deleteTravelPlan', { saves: true }),
   partyList: schemaEndpoint<S['partyList']>()('AppTravelPlan/getRetailerList'),
-  addPlan: schemaEndpoint<S['addPlan']>()('AppTravelPlan/addTravelPlan', { saves: true }),
+  /** A new plan shows among its owner's pending plans of its kind; the older day editor's replaces its day. */
+  addPlan: schemaEndpoint<S['addPlan']>()('AppTravelPlan/addTravelPlan', {
+    creates: { in: 'EXPENSES_TRAVEL.planList', by: ['date_from', 'date_to', 'total_plan', 'plan_updated'] },
+  }),
   editPlan: schemaEndpoint<S['editPlan']>()('AppTravelPlan/travelPlanEdit', { saves: true }),
   planDetail: schemaEndpoint<S['planDetail']>()('AppTravelPlan/travelPlanDetail'),
   states: schemaEndpoint<S['states']>()('AppTravelPlan/getStatesTravel'),
@@ -54,8 +59,9 @@ export const EXPENSES_TRAVEL = {
   cities: schemaEndpoint<S['cities']>()('AppTravelPlan/getCityTravel'),
   workingDays: schemaEndpoint<S['workingDays']>()('AppTravelPlan/getWorkingDays'),
   monthStatus: schemaEndpoint<S['monthStatus']>()('TravelPlan/update_status', { saves: true }),
+  /** The plans imported show in the plan list, but nothing the app knows tells them from others. */
   importPlans: schemaEndpoint<S['importPlans']>()('TravelPlan_new/import_travel_excel', {
-    saves: true,
+    creates: { in: 'EXPENSES_TRAVEL.planList', by: ['date_from'] },
     channel: 'upload',
   }),
   pendingMonths: schemaEndpoint<S['pendingMonths']>()('Attendence/pendingTravelData'),

@@ -1,4 +1,4 @@
-import { schemaEndpoint, type Of } from './endpoint.js';
+import { schemaEndpoint, type FoundBy, type Of } from './endpoint.js';
 import type * as Schema from './secondary_orders.schema.js';
 
 // The types are the schemas' (secondary_orders.schema.ts), which the stand-in checks; only types come in here.
@@ -12,16 +12,23 @@ export type OrderListRow = Of<typeof Schema.OrderListRow>;
 export type OrdersListBody = Of<typeof Schema.OrdersListBody>;
 export type NetworkModuleRow = Of<typeof Schema.NetworkModuleRow>;
 
+/** Where a new order shows: among its retailer's orders, by its lines and pieces on the day it was made. */
+const PLACED: FoundBy = {
+  in: 'SECONDARY_ORDERS.customerSecondaryOrdersInfo',
+  by: ['order_item', 'total_qty', 'date_created'],
+};
+
 export const SECONDARY_ORDERS = {
   assignedDealer: schemaEndpoint<S['assignedDealer']>()('AppOrder/assignedDealer'),
   getAssignDistributor: schemaEndpoint<S['getAssignDistributor']>()('AppOrder/getAssignDistributor'),
   secondaryOrdersAdd: schemaEndpoint<S['secondaryOrdersAdd']>()('AppOrder/secondaryOrdersAdd', {
-    saves: true,
+    creates: PLACED,
   }),
   secondaryOrdersAddQtyWise: schemaEndpoint<S['secondaryOrdersAddQtyWise']>()(
     'AppOrder/secondaryOrdersAddQtyWise',
-    { saves: true },
+    { creates: PLACED },
   ),
+  /** Sends the whole line list, which replaces the order's lines: sent again, it stores nothing twice. */
   secondaryOrderAddItem: schemaEndpoint<S['secondaryOrderAddItem']>()('AppOrder/secondaryOrderAddItem', {
     saves: true,
   }),

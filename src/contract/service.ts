@@ -33,25 +33,43 @@ export type TabCounts = Partial<Record<string, number | string>>;
 export const SERVICE = {
   complaintList: schemaEndpoint<S['complaintList']>()('AppServiceTask/serviceComplaintList'),
   complaintDetail: schemaEndpoint<S['complaintDetail']>()('AppServiceTask/serviceComplaintDetail'),
-  addRemark: schemaEndpoint<S['addRemark']>()('AppServiceTask/addComplaintRemark', { saves: true }),
+  /** A remark is one more row of the record's `log` (an installation's in its own detail). */
+  addRemark: schemaEndpoint<S['addRemark']>()('AppServiceTask/addComplaintRemark', {
+    creates: { in: 'SERVICE.complaintDetail', by: ['msg'] },
+  }),
   visitStatus: schemaEndpoint<S['visitStatus']>()('AppServiceTask/checkComplaintVisitStatus'),
-  startVisit: schemaEndpoint<S['startVisit']>()('AppServiceTask/startComplaintVisit', { saves: true }),
+  /** A visit started is the engineer's running one. */
+  startVisit: schemaEndpoint<S['startVisit']>()('AppServiceTask/startComplaintVisit', {
+    creates: { in: 'SERVICE.visitStatus', by: ['complaint_id'] },
+  }),
   stopVisit: schemaEndpoint<S['stopVisit']>()('AppServiceTask/stopComplaintVisit', { saves: true }),
+  /** Records the first inspection or changes the recorded one: sent again, it stores nothing twice. */
   inspection: schemaEndpoint<S['inspection']>()('AppServiceTask/complaintInspection', { saves: true }),
   assignedParts: schemaEndpoint<S['assignedParts']>()('AppServiceTask/getAssignedParts'),
   saveSpareParts: schemaEndpoint<S['saveSpareParts']>()('AppServiceTask/saveComplaintSparePart', {
-    saves: true,
+    creates: { in: 'SERVICE.installedParts', by: ['part_id', 'totalQty'] },
   }),
   dealers: schemaEndpoint<S['dealers']>()('AppServiceTask/dealerList'),
   closingCode: schemaEndpoint<S['closingCode']>()('AppServiceTask/sendOtp', { saves: true }),
   closeComplaint: schemaEndpoint<S['closeComplaint']>()('AppServiceTask/complaintStatus', { saves: true }),
   customerCheck: schemaEndpoint<S['customerCheck']>()('AppServiceTask/customerCheck'),
-  addComplaint: schemaEndpoint<S['addComplaint']>()('AppServiceTask/serviceComplaintAdd', { saves: true }),
+  addComplaint: schemaEndpoint<S['addComplaint']>()('AppServiceTask/serviceComplaintAdd', {
+    creates: {
+      in: 'SERVICE.complaintList',
+      by: ['customer_mobile', 'customer_name', 'pincode', 'nature_of_problem'],
+    },
+  }),
   installedParts: schemaEndpoint<S['installedParts']>()('AppServiceTask/getComplaintInstalledSparePartList'),
-  addInvoice: schemaEndpoint<S['addInvoice']>()('AppServiceTask/serviceInvoiceAdd', { saves: true }),
+  /** A complaint invoiced is no longer "Pending" for its invoice. */
+  addInvoice: schemaEndpoint<S['addInvoice']>()('AppServiceTask/serviceInvoiceAdd', {
+    creates: { in: 'SERVICE.complaintDetail', by: ['invoice_status'] },
+  }),
   invoiceList: schemaEndpoint<S['invoiceList']>()('AppServiceTask/serviceInvoiceList'),
   invoiceDetail: schemaEndpoint<S['invoiceDetail']>()('AppServiceTask/serviceInvoiceDetail'),
-  savePayment: schemaEndpoint<S['savePayment']>()('AppServiceTask/savePaymentData', { saves: true }),
+  /** A payment settles its whole invoice, which the list then files under "Paid". */
+  savePayment: schemaEndpoint<S['savePayment']>()('AppServiceTask/savePaymentData', {
+    creates: { in: 'SERVICE.invoiceList', by: ['invoice_no'] },
+  }),
   installationList: schemaEndpoint<S['installationList']>()('AppServiceTask/serviceInstallationList'),
   installationDetail: schemaEndpoint<S['installationDetail']>()('AppServiceTask/serviceInstallationDetail'),
   /** The customer's own cancellation, through the older loyalty client. */

@@ -3,6 +3,7 @@ import {
   PERSON_ICON,
   TeamTodayQuery,
   leaveApplication,
+  leaveApplied,
   leaveBounds,
   leaveCard,
   leaveMissing,
@@ -62,6 +63,37 @@ describe('leave form', () => {
       Start_date: '2025-01-05',
       End_data: '2025-01-05',
     });
+  });
+});
+
+describe('a leave application left without an answer', () => {
+  const sent = {
+    Type: 'Full Day',
+    Leave_type: 'Casual Leave',
+    Start_date: '2025-01-05',
+    End_data: '2025-01-07',
+    Description: 'Family trip',
+  };
+  const row = {
+    id: 9,
+    type: 'Full Day',
+    leave_type: 'Casual Leave',
+    leave_start_date: '2025-01-05',
+    leave_end_date: '2025-01-07',
+    description: 'Family trip',
+  };
+
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['the leave as sent', row, true],
+    // The back office keeps the description trimmed.
+    ['its description trimmed', { ...row, description: 'Family trip ' }, true],
+    ['another end date', { ...row, leave_end_date: '2025-01-08' }, false],
+    ['another start date', { ...row, leave_start_date: '2025-01-04' }, false],
+    ['another leave type', { ...row, leave_type: 'Sick Leave' }, false],
+    ['a half day on the same dates', { ...row, type: 'Half Day' }, false],
+    ['another description', { ...row, description: 'Wedding' }, false],
+  ])('%s: it went is %s', (_, listed, went) => {
+    expect(leaveApplied(listed, sent)).toBe(went);
   });
 });
 

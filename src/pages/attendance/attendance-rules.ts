@@ -3,6 +3,7 @@ import { isBlank, showDate, titleCase, toNumber, upper } from '../../components/
 import type {
   AttendanceDay,
   LeaveApplication,
+  LeaveListBody,
   LeaveRow,
   TeamDayRow,
   TeamTodayBody,
@@ -64,6 +65,29 @@ export function leaveApplication(data: LeaveForm): LeaveApplication {
     End_data: half ? data.leave_start_date : data.leave_end_date,
     Description: data.description,
   };
+}
+
+/** The first page of the user's own pending leaves, where a leave just applied for shows. */
+export const PENDING_LEAVES: LeaveListBody = {
+  Mode: 'My',
+  Status: 'Pending',
+  filter: { start: 0, limit: 20 },
+};
+
+const sameText = (a: unknown, b: unknown) => String(a ?? '').trim() === String(b ?? '').trim();
+
+/**
+ * Whether a leave of the list is the application sent: its day type, leave type, dates and description.
+ * A leave of other dates or words is another one.
+ */
+export function leaveApplied(row: Record<string, unknown>, sent: LeaveApplication): boolean {
+  return (
+    sameText(row['type'], sent.Type) &&
+    sameText(row['leave_type'], sent.Leave_type) &&
+    sameText(row['leave_start_date'], sent.Start_date) &&
+    sameText(row['leave_end_date'], sent.End_data) &&
+    sameText(row['description'], sent.Description)
+  );
 }
 
 /** A day picker's value as "YYYY-MM-DD" (an ISO date-time keeps its date part). */

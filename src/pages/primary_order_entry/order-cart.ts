@@ -270,6 +270,18 @@ export function listedAs(
   );
 }
 
+/** A cart as a save carried it: its customer's name, its lines and its totals. */
+export interface SentCart {
+  customer: unknown;
+  lines: readonly unknown[];
+  totals: Pick<CartTotals, 'total_qty' | 'net_price'>;
+}
+
+/** Whether an order (a list row or a detail) holds the cart a save carried. */
+export function holdsCart(order: Record<string, unknown>, cart: SentCart): boolean {
+  return listedAs(order, cart.customer, cart.lines, cart.totals);
+}
+
 export function withinLimit(netPrice: number): boolean {
   return !aboveOrderLimit(netPrice);
 }

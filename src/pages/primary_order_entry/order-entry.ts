@@ -5,7 +5,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { SearchPickerProvider } from '../../components/search-picker/search-picker.provider';
 import { ConstantProvider } from '../../providers/constant.provider';
 import { DbserviceProvider } from '../../providers/dbservice.provider';
-import type { ReplyOf, Status } from '../../contract/endpoint';
+import { recordOf, type ReplyOf, type Status } from '../../contract/endpoint';
 import {
   ORDER_ENTRY,
   type ItemDetail,
@@ -19,7 +19,7 @@ import { NavigationProvider, type PageInputs } from '../../providers/navigation.
 import { KeyValueStorePort } from '../../platform/key-value-store.port';
 import { PAGE_LOADER } from '../../providers/page-loader';
 import { OneAction, askOnce } from '../../components/one-action/one-action';
-import { UncertainSave, listHolds } from '../../components/one-action/uncertain-save';
+import { UncertainSave, foundKept, listHolds } from '../../components/one-action/uncertain-save';
 import { ORDER_DESK } from '../../contract/primary_order_desk';
 import { ClockProvider } from '../../providers/clock.provider';
 import { AutosaveRunner } from './autosave';
@@ -39,11 +39,12 @@ import {
   Entry,
   OrderHeader,
   OrderPage,
+  SentCart,
   cartTotals,
   entryError,
   flagIs,
+  holdsCart,
   lineFor,
-  listedAs,
   mergeLine,
   num,
   withinLimit,
@@ -171,15 +172,65 @@ export abstract class OrderEntryBase {
    */
   protected readonly submission = new UncertainSave(async () => {
     const id = this.submittedTo;
-    if (blank(id)) return this.listedToday();
+    const cart = this.cartNow();
+    if (blank(id)) return (await this.listedToday('Pending', cart)) !== null;
     const r = await this.db.addData(ORDER_ENTRY.orderDetail, { Id: id });
     const status = r.result?.order_status;
     if (!replyOk(r) || blank(status)) throw r;
-    return status !== 'Draft' && this.isThisCart(r.result as Record<string, unknown>);
+    return status !== 'Draft' && holdsCart(r.result as Record<string, unknown>, cart);
   });
 
-  private isThisCart(order: Record<string, unknown>): boolean {
-    return listedAs(order, this.data().type_name?.company_name, this.add_list(), this.totals());
+  /** The customer, lines and totals the page holds now. */
+  private cartNow(): SentCart {
+    return { customer: this.data().type_name?.company_name, lines: this.add_list(), totals: this.totals() };
+  }
+
+  /** What the last autosave carried, and the Draft it named (blank for the first). */
+  private draftSent: SentCart & { orderId: unknown } = {
+    customer: '',
+    lines: [],
+    totals: cartTotals([]),
+    orderId: '',
+  };
+
+  /**
+   * An autosave left without an answer is looked for before the next one goes: in the Draft it named,
+   * by the cart it carried, or without one among the day's Drafts of its customer, whose id then stands
+   * in for the reply's, so the next autosave and the submission address that Draft, never a second one.
+   */
+  private readonly drafts = new UncertainSave(async () => {
+    const { orderId, ...sent } = this.draftSent;
+    if (blank(orderId)) {
+      const row = await this.listedToday('Draft', sent);
+      return row ? { order_id: row['id'] } : false;
+    }
+    const r = await this.db.addData(ORDER_ENTRY.orderDetail, { Id: orderId });
+    if (!replyOk(r) || !r.result) throw r;
+    return holdsCart(r.result as Record<string, unknown>, sent);
+  });
+
+  /** Sends an autosave once the one left open before is found out, noting what it carries. */
+  protected saveDraft<R extends Status>(request: () => Promise<R>): Promise<R> {
+    return this.drafts.send(() => {
+      this.draftSent = { ...this.cartNow(), orderId: this.submittedId() };
+      return request();
+    });
+  }
+
+  /**
+   * An autosave found stored after it went unanswered carried an older cart than the page holds: the
+   * cart goes once more, into the Draft it found.
+   */
+  protected draftAnswered(reply: Status | null): void {
+    if (reply && foundKept(reply)) this.callToDraft();
+  }
+
+  /** Waits for the autosaves, and finds out one left open, so that a submission names its Draft. */
+  protected async draftsSettled(): Promise<void> {
+    await this.autosave.idle();
+    if (!this.drafts.pending) return;
+    this.callToDraft();
+    await this.autosave.idle();
   }
 
   /** The order the submission last sent named (none for a form opened again with a kept cart). */
@@ -193,18 +244,21 @@ export abstract class OrderEntryBase {
     });
   }
 
-  /** Whether the day's Pending orders of the customer hold one of this cart's lines, quantity and amount. */
-  private async listedToday(): Promise<boolean> {
-    const customer = this.data().type_name?.company_name;
-    if (blank(customer)) throw new Error('No customer to look for');
+  /** The day's order of the customer, of a status, that holds this cart's lines, quantity and amount. */
+  private async listedToday(
+    status: 'Pending' | 'Draft',
+    cart: SentCart,
+  ): Promise<Record<string, unknown> | null> {
+    if (blank(cart.customer)) throw new Error('No customer to look for');
     const r = await this.db.addData(ORDER_DESK.primaryOrdersList, {
-      Status: 'Pending',
+      Status: status,
       Mode: 'My',
-      filter: { master: customer, date: this.clock.today() },
+      filter: { master: String(cart.customer), date: this.clock.today() },
       limit: 20,
       start: 0,
     });
-    return listHolds(r, 'result', (row) => this.isThisCart(row));
+    if (!listHolds(r, 'result', (row) => holdsCart(row, cart))) return null;
+    return recordOf((r.result ?? []).find((row) => holdsCart(recordOf(row), cart)));
   }
 
   get showOrderType(): boolean {

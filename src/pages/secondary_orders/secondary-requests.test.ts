@@ -5,6 +5,7 @@ import {
   newOrderHeader,
   newOrderSearchBody,
   newOrderStripNextBody,
+  orderListed,
 } from './secondary-requests';
 import { statusFormErrors } from './order-status-change/status-form';
 import { isOpenOrder, statusTint } from '../../components/rules/order-status';
@@ -273,5 +274,19 @@ describe('order status', () => {
     ],
   ])('the status form %j has errors %j', (form, errors) => {
     expect(statusFormErrors(form)).toEqual(errors);
+  });
+});
+
+describe('a new order left without an answer', () => {
+  // The cart sent: two lines of seven pieces in all, on the 29th.
+  const row = { id: 9004, order_item: 2, total_qty: 7, date_created: '2026-12-29 11:40:05' };
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['the order made today', row, true],
+    ['its figures as text', { ...row, order_item: '2', total_qty: '7' }, true],
+    ['an order of that size made the day before', { ...row, date_created: '2026-12-28 17:02:00' }, false],
+    ['one line more', { ...row, order_item: 3 }, false],
+    ['other pieces', { ...row, total_qty: 6 }, false],
+  ])('%s: it went is %s', (_, listed, went) => {
+    expect(orderListed(listed, { lines: 2, pieces: 7 }, '2026-12-29')).toBe(went);
   });
 });

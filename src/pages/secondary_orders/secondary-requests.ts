@@ -13,6 +13,22 @@ const setOnly = <T extends object>(fields: T): Partial<T> =>
 export const isOne = (v: unknown) => v === 1 || v === '1';
 
 /**
+ * Whether a row of the retailer's orders is the cart a save carried: as many lines and pieces, made on
+ * the user's day (an order of that size made another day is another one).
+ */
+export function orderListed(
+  row: Record<string, unknown>,
+  cart: { lines: number; pieces: number },
+  today: string,
+): boolean {
+  return (
+    Number(row['order_item']) === cart.lines &&
+    Number(row['total_qty']) === cart.pieces &&
+    String(row['date_created'] ?? '').startsWith(today)
+  );
+}
+
+/**
  * The header of a new order. A retailer with a delivery source of its own (`assign_distributor_id`)
  * is delivered from there, whichever distributor was chosen. A lead is ordered for like any other
  * retailer, only without `transfer_from_enquiry`.

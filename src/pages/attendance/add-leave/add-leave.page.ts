@@ -20,13 +20,16 @@ import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import {
   LeaveForm,
+  PENDING_LEAVES,
   leaveApplication,
+  leaveApplied,
   leaveBounds,
   leaveMissing,
   leaveSendEnabled,
   pickedDay,
 } from '../attendance-rules';
-import { ATTENDANCE, type LeaveTypeRow } from '../../../contract/attendance';
+import { ATTENDANCE, type LeaveApplication, type LeaveTypeRow } from '../../../contract/attendance';
+import { UncertainSaves, listHolds } from '../../../components/one-action/uncertain-save';
 import { replyOk } from '../../../contract/endpoint';
 
 /** The leave application: a full day from a start to an end date, or a half day on one date. */
@@ -65,6 +68,18 @@ export class AddLeavePage {
   readonly spinner = signal(false);
   submitted = false;
   readonly shownDay = (v: unknown) => showDate(v, 'MMM dd, yyyy');
+
+  /**
+   * An application left without an answer is looked for among the user's pending leaves when it is
+   * sent again as it was; one changed since goes at once.
+   */
+  private readonly applications = new UncertainSaves<LeaveApplication>(
+    (sent) => JSON.stringify(sent),
+    (sent) => async () =>
+      listHolds(await this.db.addData(ATTENDANCE.leaveList, PENDING_LEAVES), 'result', (row) =>
+        leaveApplied(row, sent),
+      ),
+  );
 
   constructor() {
     void this.getleaveList();
@@ -110,9 +125,13 @@ export class AddLeavePage {
     if (leaveMissing(this.data).length) return;
     this.spinner.set(true);
     try {
-      const reply = await this.db.addData(ATTENDANCE.addLeave, leaveApplication(this.data));
+      const application = leaveApplication(this.data);
+      const reply = await this.applications.send(application, () =>
+        this.db.addData(ATTENDANCE.addLeave, application),
+      );
       this.spinner.set(false);
       if (replyOk(reply)) {
+        // A leave found stored after it went unanswered says so in its message.
         void this.db.successToast(reply['statusMsg']);
         await this.nav.closePage(this.host);
       } else void this.db.errorToast(reply['statusMsg']);

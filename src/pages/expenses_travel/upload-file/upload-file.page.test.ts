@@ -4,6 +4,7 @@ import { fakeNavigation, requestOf } from '../../../testing/fake-backend';
 import { makePage } from '../../../testing/page';
 import { TEST_ROOT, TestWorld, flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
 import { UploadFilePage } from './upload-file.page';
+import { FAILURE_TEXTS } from '../../../providers/request-failure';
 
 const csv = (name: string) => new File([`date\n${name}\n`], name, { type: 'text/csv' });
 
@@ -50,6 +51,19 @@ describe('UploadFilePage', () => {
     expect(close).not.toHaveBeenCalled();
     expect(world.overlays.toast.last?.opts['message']).toBe(toast);
     await page.fileChange([]);
+  });
+
+  it('an import left without an answer says it may have been kept and closes: the file never goes twice', async () => {
+    const { page, paths, close } = open(
+      Object.assign(new Error('timed out'), { name: 'TimeoutError', unanswered: true }),
+    );
+    await page.fileChange([csv('one.csv')]);
+    await flushMicrotasks(20);
+    expect(world.overlays.alert.last?.opts['message']).toBe(FAILURE_TEXTS.unanswered);
+    expect(close).toHaveBeenCalled();
+    await page.fileChange([csv('one.csv')]);
+    await flushMicrotasks(20);
+    expect(paths).toHaveLength(1);
   });
 
   it('downloads the sample from its setting as "Sample_file.csv" each time, silently', async () => {

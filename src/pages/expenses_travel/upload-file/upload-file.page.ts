@@ -11,6 +11,8 @@ import { NavigationProvider } from '../../../providers/navigation.provider';
 import { APP_SETTINGS } from '../../../settings/settings';
 import { closeOwnModal } from '../../../components/page/own-modal';
 import { replyOk } from '../../../contract/endpoint';
+import { UncertainSave } from '../../../components/one-action/uncertain-save';
+import { uncertainOutcome } from '../../../providers/request-failure';
 
 /** Sends a spreadsheet of travel plans for import; offers the sample file. */
 @Component({
@@ -41,12 +43,25 @@ export class UploadFilePage {
     await this.uploadExcel(form);
   }
 
+  /**
+   * The plans of an import cannot be told from any other by what the app knows (it never reads the
+   * file), so an import left without an answer cannot be looked for: it is never sent again from here.
+   */
+  private readonly imports = new UncertainSave(() =>
+    Promise.reject(new Error('An import is not found again')),
+  );
+
   async uploadExcel(form: FormData): Promise<void> {
     let r: ReplyOf<typeof EXPENSES_TRAVEL.importPlans>;
     try {
-      r = await this.db.upload_file(EXPENSES_TRAVEL.importPlans, form);
-    } catch {
-      // Nothing shown; the modal stays open for another choice.
+      r = await this.imports.send(() => this.db.upload_file(EXPENSES_TRAVEL.importPlans, form));
+    } catch (e) {
+      // Nothing shown, and the modal stays open for another choice; but an import that may have been
+      // kept says so and closes to the plan list, read again, before the file can go twice.
+      if (uncertainOutcome(e)) {
+        void this.db.Error_msg(e);
+        this.close();
+      }
       return;
     }
     if (replyOk(r)) {

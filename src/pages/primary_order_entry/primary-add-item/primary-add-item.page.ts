@@ -65,12 +65,16 @@ export class PrimaryAddItemPage extends OrderEntryBase implements OnInit, OnDest
         void this.db.presentToast('Please Select Distributor!');
         return null;
       }
-      this.header('draft');
-      const body = { cart_data: this.add_list(), user_data: this.user_data, orderId: this.order_id };
-      return this.db.addData(draftEndpoint(this.kind), structuredClone(body));
+      // The body is read as it goes, after any look for an autosave left open.
+      return this.saveDraft(() => {
+        this.header('draft');
+        const body = { cart_data: this.add_list(), user_data: this.user_data, orderId: this.order_id };
+        return this.db.addData(draftEndpoint(this.kind), structuredClone(body));
+      });
     },
     answered: (r) => {
       if (r && !replyOk(r)) void this.db.errorToast(r.statusMsg);
+      this.draftAnswered(r);
     },
     clearOn: 'ok',
   });
@@ -202,7 +206,7 @@ export class PrimaryAddItemPage extends OrderEntryBase implements OnInit, OnDest
   save_orderalert(): Promise<boolean> {
     return this.saving.run(async () => {
       if (!this.editable()) return;
-      await this.autosave.idle();
+      await this.draftsSettled();
       if (await this.confirmSubmit()) await this.save_order();
     });
   }

@@ -174,6 +174,82 @@ describe('PrimaryOrderAddPage', () => {
     });
   });
 
+  describe('an autosave left without an answer is looked for before the next one goes', () => {
+    const NO_ANSWER = { name: 'TimeoutError', unanswered: true };
+    const DRAFT = 'AppOrder/saveToDraftWhenInCall';
+    // The Draft of the first cart (one line of 2 for 590.25) as the day's Drafts list it.
+    const FIRST = {
+      id: 7004,
+      company_name: 'Sharma Electricals',
+      order_item: 1,
+      total_order_qty: 2,
+      order_grand_total: 590.25,
+    };
+    const cart = (page: PrimaryOrderAddPage, qty: number, net: number) => {
+      page.add_list.set([{ product_id: 501, qty }]);
+      page.totals.set({ ...cartTotals([]), total_qty: qty, net_price: net });
+    };
+
+    function form(drafts: Answer[]) {
+      let saves = 0;
+      let looks = 0;
+      return open({ item_image: 0 }, (path) => {
+        if (path === DRAFT && saves++ === 0) throw NO_ANSWER;
+        // The look made at the failure finds nothing yet; the back office stores it later.
+        if (path === 'AppOrder/primaryOrdersList') return { statusCode: 200, result: looks++ ? drafts : [] };
+        // A Draft named is updated; none named, a new one is made.
+        const named = calls[calls.length - 1].body['orderId'];
+        return { statusCode: 200, statusMsg: 'Order saved as draft', order_id: named || 7009, result: [] };
+      });
+    }
+    const settled = () => flushMicrotasks(60);
+
+    it.each<[string, Answer[], (number | string)[], number]>([
+      ['stored later: the next change takes its id and sends the cart into it', [FIRST], ['', 7004], 7004],
+      ['never stored: the next change starts the Draft', [], ['', ''], 7009],
+      ['another Draft of the customer is not it', [{ ...FIRST, total_order_qty: 5 }], ['', ''], 7009],
+    ])('%s', async (_, drafts, sentTo, orderId) => {
+      const page = form(drafts);
+      await page.ngOnInit();
+      page.patchData({ type_name: { id: 201, company_name: 'Sharma Electricals' } });
+      cart(page, 2, 590.25);
+      page.callToDraft();
+      await settled();
+      cart(page, 3, 885.38);
+      page.callToDraft();
+      await settled();
+
+      const saved = calls.filter((c) => c.path === DRAFT);
+      expect(saved.map((c) => c.body['orderId'])).toEqual(sentTo);
+      expect(saved[1].body['cart_data']).toEqual([{ product_id: 501, qty: 3 }]);
+      const look = calls.filter((c) => c.path === 'AppOrder/primaryOrdersList')[1];
+      expect(look.body).toMatchObject({
+        Status: 'Draft',
+        Mode: 'My',
+        filter: { master: 'Sharma Electricals' },
+      });
+      expect(page.orderId).toBe(orderId);
+    });
+
+    it('Save finds the Draft of an autosave left open first, and the submission names it', async () => {
+      const page = form([FIRST]);
+      await page.ngOnInit();
+      page.patchData({
+        type_name: { id: 201, company_name: 'Sharma Electricals' },
+        order_type: 'PHONE ORDER',
+      });
+      cart(page, 2, 590.25);
+      page.callToDraft();
+      await settled();
+      vi.spyOn(page, 'confirmSubmit').mockResolvedValue(true);
+      vi.spyOn(TestBed.inject(NavigationProvider), 'closePage').mockResolvedValue(true);
+
+      await page.save_orderalert();
+      expect(paths().slice(-3)).toEqual(['AppOrder/primaryOrdersList', DRAFT, 'AppOrder/primaryOrdersAdd']);
+      expect(calls[calls.length - 1].body['orderId']).toBe(7004);
+    });
+  });
+
   describe('a form opened again with the cart of a submission left open, with no Draft to look in', () => {
     const CUSTOMER = { id: 201, company_name: 'Sharma Electricals' };
     const LINE = { product_id: 501, qty: 2, net_price: 590.25 };

@@ -89,11 +89,12 @@ export class PrimaryOrderAddPage extends OrderEntryBase implements OnInit {
   private entered = false;
 
   protected readonly autosave = new AutosaveRunner({
-    send: () => this.db.addData(draftEndpoint(this.kind), this.draftBody()),
+    send: () => this.saveDraft(() => this.db.addData(draftEndpoint(this.kind), this.draftBody())),
     answered: (r) => {
       if (!r) return;
       if (replyOk(r)) this.orderId = r.order_id;
       else void this.db.errorToast(r.statusMsg);
+      this.draftAnswered(r);
     },
     clearOn: 'any',
   });
@@ -251,7 +252,7 @@ export class PrimaryOrderAddPage extends OrderEntryBase implements OnInit {
     return this.saving.run(async () => {
       this.user_data['order_status'] = 'Pending';
       // Save waits for the autosave still under way, so the submission names its Draft.
-      await this.autosave.idle();
+      await this.draftsSettled();
       this.btnDisableSave.set(true);
       if (await this.confirmSubmit()) return this.save_order();
       this.btnDisableSave.set(false);

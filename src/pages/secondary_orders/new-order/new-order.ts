@@ -1,5 +1,5 @@
 import { ORDER_ENTRY } from '../../../contract/primary_order_entry';
-import { Directive, OnDestroy, OnInit, input, signal } from '@angular/core';
+import { Directive, OnDestroy, OnInit, inject, input, signal } from '@angular/core';
 import { sameValue } from '../../../components/search-picker/search-picker';
 import type { ReplyOf } from '../../../contract/endpoint';
 import { CartPageBase, isSet } from '../cart-page';
@@ -11,7 +11,14 @@ import {
   PartyRecord,
   SECONDARY_ORDERS,
 } from '../../../contract/secondary_orders';
-import { isOne, newOrderHeader, newOrderSearchBody, newOrderStripNextBody } from '../secondary-requests';
+import {
+  isOne,
+  newOrderHeader,
+  newOrderSearchBody,
+  newOrderStripNextBody,
+  orderListed,
+} from '../secondary-requests';
+import { ClockProvider } from '../../../providers/clock.provider';
 import { replyOk } from '../../../contract/endpoint';
 import type { Figure, Id } from '../../../contract/values';
 
@@ -37,6 +44,7 @@ export abstract class NewSecondaryOrder extends CartPageBase implements OnInit, 
   protected abstract readonly saveEndpoint:
     typeof SECONDARY_ORDERS.secondaryOrdersAdd | typeof SECONDARY_ORDERS.secondaryOrdersAddQtyWise;
   protected readonly leaveButtons: [string, string] = ['No', 'Yes'];
+  private readonly clock = inject(ClockProvider);
 
   readonly data = signal<NewOrderData>({});
   readonly drList = signal<PartyRecord[]>([]);
@@ -143,7 +151,7 @@ export abstract class NewSecondaryOrder extends CartPageBase implements OnInit, 
     return ['NewOrder', this.id(), this.checkin_id()].map((v) => String(v ?? '')).join(':');
   }
 
-  /** An order left open is among its retailer's orders of its status: as many lines and pieces. */
+  /** An order left open is among its retailer's orders of its status: as many lines and pieces, today. */
   protected override async orderStored(): Promise<boolean> {
     const r = await this.db.addData(SECONDARY_ORDERS.customerSecondaryOrdersInfo, {
       dr_id: this.data().type_name?.id,
@@ -151,11 +159,10 @@ export abstract class NewSecondaryOrder extends CartPageBase implements OnInit, 
       start: 0,
       limit: 5,
     });
-    const { lines, totals } = this.cart;
-    return listHolds(
-      { statusCode: r.statusCode, rows: r.result?.Order_Info },
-      'rows',
-      (o) => Number(o['order_item']) === lines.length && Number(o['total_qty']) === totals.total_qty,
+    const cart = { lines: this.cart.lines.length, pieces: this.cart.totals.total_qty };
+    const today = this.clock.today();
+    return listHolds({ statusCode: r.statusCode, rows: r.result?.Order_Info }, 'rows', (o) =>
+      orderListed(o, cart, today),
     );
   }
 

@@ -20,7 +20,11 @@ import {
   PaymentForm,
   asksTransaction,
   missingPaymentFields,
+  paidIn,
+  paidListFilter,
 } from './payment-rules';
+import { UncertainSave, foundKept } from '../../../components/one-action/uncertain-save';
+import { FAILURE_TEXTS } from '../../../providers/request-failure';
 import { replyOk } from '../../../contract/endpoint';
 
 /** The payment of a pending service invoice: always its whole net amount. */
@@ -60,6 +64,13 @@ export class AddPaymentPage implements OnInit {
     this.formData = { invoice_final_amount: this.invoice_final_amount() };
   }
   private saving = false;
+  /** A payment left without an answer went when its invoice is among the paid ones. */
+  private readonly payment = new UncertainSave(async () =>
+    paidIn(
+      await this.db.addData(SERVICE.invoiceList, { filter: paidListFilter(this.invoice_no()) }),
+      this.invoice_no(),
+    ),
+  );
 
   get asksTransaction(): boolean {
     return asksTransaction(this.formData);
@@ -86,11 +97,14 @@ export class AddPaymentPage implements OnInit {
       const data = { ...this.formData, invoice_no: this.invoice_no(), complaint_no: this.complaint_no() };
       this.formData = data;
       await this.db.presentLoading();
-      const r = await this.db.replyOrFailure(this.db.addData(SERVICE.savePayment, { data }));
+      const r = await this.db.replyOrFailure(
+        this.payment.send(() => this.db.addData(SERVICE.savePayment, { data })),
+      );
       if (!r) return;
       await this.db.dismissLoading();
       if (replyOk(r)) {
-        await this.showSuccess('Payment Added Successfully!');
+        // One found stored after it went unanswered says so.
+        await this.showSuccess(foundKept(r) ? FAILURE_TEXTS.kept : 'Payment Added Successfully!');
         await this.nav.pop();
       } else {
         await this.db.errorToast(r.statusMsg);

@@ -1,3 +1,5 @@
+import { listHolds } from '../../../components/one-action/uncertain-save';
+import type { Status } from '../../../contract/endpoint';
 import { isNonEmptyText } from '../../../components/rules/values';
 export const PAYMENT_MODES = ['Cash', 'Paytm', 'Google Pay', 'Phone Pay'] as const;
 
@@ -24,4 +26,17 @@ export function missingPaymentFields(form: PaymentForm): PaymentField[] {
   if (asksTransaction(form) && !isNonEmptyText(form.transaction_no)) out.push('transaction_no');
   if (!isNonEmptyText(form.payment_remark)) out.push('payment_remark');
   return out;
+}
+
+/** The first page of the paid invoices found by an invoice's number. */
+export function paidListFilter(invoiceNo: unknown) {
+  return { status: 'Paid', master: String(invoiceNo ?? ''), start: 0, limit: 20 };
+}
+
+/**
+ * Whether the paid invoices hold this one: a payment settles the whole invoice, so a payment left
+ * without an answer went. A refusal, or a reply without its list, cannot tell.
+ */
+export function paidIn(reply: Status & { result?: readonly object[] }, invoiceNo: unknown): boolean {
+  return listHolds(reply, 'result', (row) => String(row['invoice_no'] ?? '') === String(invoiceNo ?? ''));
 }

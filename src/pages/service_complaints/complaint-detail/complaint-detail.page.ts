@@ -39,7 +39,7 @@ import { MockLocationGuardProvider } from '../../../providers/mock-location-guar
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { PAGE_LOADER } from '../../../providers/page-loader';
 import { LOCATION_SETTINGS_TEXT, presentConfirm } from '../../../components/page/confirm-alert';
-import { ComplaintRecord, listOf } from '../../../components/rules/complaint-record';
+import { ComplaintRecord, RemarkSaves, listOf } from '../../../components/rules/complaint-record';
 import {
   ActionEntry,
   DetailSegment,
@@ -47,9 +47,11 @@ import {
   detailSegments,
   showsActionButton,
   takesRemarks,
+  visitRunsAt,
 } from './detail-rules';
 import { VisitDeps, startVisitChain, stopVisitChain } from './visit-chain';
 import { OneAction, askOnce } from '../../../components/one-action/one-action';
+import { UncertainSave } from '../../../components/one-action/uncertain-save';
 import { RecordHeadComponent } from '../../../components/record-head/record-head.component';
 import { openViewer } from '../../../components/page/open-viewer';
 import { replyOk } from '../../../contract/endpoint';
@@ -103,6 +105,11 @@ export class ComplaintDetailPage {
 
   private loadTurn = 0;
   private remarkRunning = false;
+  /** A remark left open is looked for in the complaint read again before it goes again. */
+  private readonly remarks = new RemarkSaves(
+    () => this.db.addData(SERVICE.complaintDetail, { complaint_id: this.id() }),
+    () => this.complaint_detail().log,
+  );
 
   constructor() {
     addIcons({ add, arrowDown, build, checkbox, closeCircle, create, exit, informationCircle, send });
@@ -175,8 +182,11 @@ export class ComplaintDetailPage {
     this.remarkRunning = true;
     try {
       await this.db.presentLoading();
+      const msg = this.formData.msg;
       const r = await this.db.replyOrFailure(
-        this.db.addData(SERVICE.addRemark, { complaint_id: this.id(), msg: this.formData.msg }),
+        this.remarks.send(msg ?? '', () =>
+          this.db.addData(SERVICE.addRemark, { complaint_id: this.id(), msg }),
+        ),
       );
       if (!r) return;
       await this.db.dismiss();
@@ -267,7 +277,10 @@ export class ComplaintDetailPage {
       askStart: () => this.askStart(),
       accuracy: this.accuracy,
       geolocation: this.geolocation,
-      post: (endpoint, body) => this.db.addData(endpoint, body),
+      post: (endpoint, body) =>
+        endpoint === SERVICE.startVisit
+          ? this.visitStart.send(() => this.db.addData(endpoint, body))
+          : this.db.addData(endpoint, body),
       presentLoading: () => this.db.presentLoading(),
       dismiss: () => this.db.dismiss(),
       successToast: (t) => this.db.successToast(t),
@@ -285,6 +298,10 @@ export class ComplaintDetailPage {
 
   /** A visit's start or end, its question and its request: one at a time. */
   private readonly visitMark = new OneAction();
+  /** A start left without an answer is looked for in the engineer's running visit. */
+  private readonly visitStart = new UncertainSave(async () =>
+    visitRunsAt(await this.db.addData(SERVICE.visitStatus, {}), this.id()),
+  );
 
   startVisit(id: unknown, complain_no: unknown): Promise<void> {
     return this.oneVisitMark(() => startVisitChain(this.visitDeps(), { id, complain_no }));

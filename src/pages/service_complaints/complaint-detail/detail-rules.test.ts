@@ -1,5 +1,5 @@
 import { ComplaintRecord } from '../../../components/rules/complaint-record';
-import { actionEntries, detailSegments, showsActionButton, takesRemarks } from './detail-rules';
+import { actionEntries, detailSegments, showsActionButton, takesRemarks, visitRunsAt } from './detail-rules';
 
 /** The record as the page holds it: empty until the first reply. */
 type Held = Partial<ComplaintRecord>;
@@ -80,5 +80,26 @@ describe("the complaint detail's entries and segments", () => {
       takesRemarks(rec('Pending', 'Stop', 'Done')),
       takesRemarks(rec('Closed', 'Stop', 'Done')),
     ]).toEqual([true, false]);
+  });
+});
+
+describe('a visit start left without an answer', () => {
+  const status = (msg: string, complaint_id?: number | string) => ({
+    statusCode: 200,
+    msg,
+    data: complaint_id === undefined ? {} : { complaint_id },
+  });
+
+  it.each<[string, ReturnType<typeof status>, boolean]>([
+    ['the running visit is this complaint', status('Stop', 43), true],
+    ['the same id sent as text', status('Stop', '43'), true],
+    ["another complaint's visit runs", status('Stop', 44), false],
+    ['no visit runs', status('Start'), false],
+  ])('%s: went is %s', (_, reply, went) => {
+    expect(visitRunsAt(reply, 43)).toBe(went);
+  });
+
+  it('a refusal cannot tell', () => {
+    expect(() => visitRunsAt({ statusCode: 401, statusMsg: 'Expired', msg: '', data: {} }, 43)).toThrow();
   });
 });

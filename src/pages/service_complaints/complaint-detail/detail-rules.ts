@@ -1,4 +1,7 @@
 import { ComplaintRecord } from '../../../components/rules/complaint-record';
+import { sameValue } from '../../../components/search-picker/search-picker';
+import { replyOk, type ReplyOf } from '../../../contract/endpoint';
+import type { SERVICE } from '../../../contract/service';
 
 export type DetailSegment = 'Details' | 'Remark' | 'Inspection' | 'Close' | 'Cancel';
 
@@ -73,4 +76,13 @@ export function showsActionButton(r: Partial<ComplaintRecord>): boolean {
 /** Remarks are taken while the complaint is pending. */
 export function takesRemarks(r: Partial<ComplaintRecord>): boolean {
   return r.complaint_status === 'Pending';
+}
+
+/**
+ * Whether the engineer's running visit, as the visit status answers it, is at this complaint: a start
+ * left without an answer went. A refusal cannot tell.
+ */
+export function visitRunsAt(reply: ReplyOf<typeof SERVICE.visitStatus>, complaintId: unknown): boolean {
+  if (!replyOk(reply)) throw reply;
+  return reply.msg === 'Stop' && sameValue(reply.data?.complaint_id, complaintId);
 }

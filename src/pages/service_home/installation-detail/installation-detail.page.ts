@@ -24,7 +24,7 @@ import type { ReplyOf } from '../../../contract/endpoint';
 import { SERVICE } from '../../../contract/service';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { PAGE_LOADER } from '../../../providers/page-loader';
-import { listOf } from '../../../components/rules/complaint-record';
+import { RemarkSaves, listOf } from '../../../components/rules/complaint-record';
 import {
   InstallationRecord,
   InstallationView,
@@ -76,6 +76,11 @@ export class InstallationDetailPage {
   readonly show = serviceShow;
   private loadTurn = 0;
   private remarkRunning = false;
+  /** A remark left open is looked for in the installation read again before it goes again. */
+  private readonly remarks = new RemarkSaves(
+    () => this.db.addData(SERVICE.installationDetail, { complaint_id: this.id() }),
+    () => this.installtion_detail().log,
+  );
 
   constructor() {
     addIcons({ arrowDown, send });
@@ -144,8 +149,11 @@ export class InstallationDetailPage {
     this.remarkRunning = true;
     try {
       await this.db.presentLoading();
+      const msg = this.data.msg;
       const r = await this.db.replyOrFailure(
-        this.db.addData(SERVICE.addRemark, { complaint_id: this.id(), msg: this.data.msg }),
+        this.remarks.send(msg ?? '', () =>
+          this.db.addData(SERVICE.addRemark, { complaint_id: this.id(), msg }),
+        ),
       );
       if (!r) return;
       await this.db.dismiss();
