@@ -69,7 +69,7 @@ export interface Endpoint<Body, Reply, C extends Channel = Channel> {
 }
 
 /** Where a created record shows once stored, and what tells it from the others there. */
-interface FoundBy {
+export interface FoundBy {
   /** The read that holds it, by its exported name (`SCHEMES_POP.popRequestList`). */
   readonly in: string;
   /** The fields it is matched by, as the read's rows name them. */
