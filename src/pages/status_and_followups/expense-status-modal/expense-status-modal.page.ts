@@ -38,7 +38,8 @@ import {
   StageReason,
   StatusDecision,
 } from '../../../contract/status_and_followups';
-import { statusChangeBody } from '../followup-rules';
+import { followupReadBack, statusChangeBody } from '../followup-rules';
+import { UncertainSave } from '../../../components/one-action/uncertain-save';
 import { holdThroughBurst } from '../../../components/page/tap-burst';
 import { NETWORK, type DealerRef } from '../../../contract/network';
 import { replyOk } from '../../../contract/endpoint';
@@ -247,11 +248,12 @@ export class ExpenseStatusModalPage implements OnInit {
     endpoint: E,
     body: NoInfer<BodyOf<E>>,
     onFailure: 'alert' | 'silent' = 'alert',
+    save = this.plainSave,
   ): Promise<boolean> {
     if (this.sending()) return false;
     this.sending.set(true);
     try {
-      const reply = await this.db.addData<StatusDecision>(endpoint, body);
+      const reply = await save.send(() => this.db.addData<StatusDecision>(endpoint, body));
       if (replyOk(reply)) {
         void this.db.successToast(reply['statusMsg']);
         return true;
@@ -420,10 +422,15 @@ export class ExpenseStatusModalPage implements OnInit {
     }
   }
 
+  /** A change sent as it stands: a second send changes nothing more. */
+  private readonly plainSave = new UncertainSave();
+  /** A follow-up left without an answer is looked for among its day's before it goes again. */
+  private readonly followupSave = new UncertainSave(followupReadBack(this.db, () => this.data));
+
   async addFollowup(): Promise<void> {
     if (this.savingFlag()) return;
     this.savingFlag.set(true);
-    const ok = await this.send(API.addFollowup, this.data);
+    const ok = await this.send(API.addFollowup, this.data, 'alert', this.followupSave);
     this.savingFlag.set(false);
     if (ok) this.succeeded();
   }
