@@ -999,7 +999,7 @@ test.describe('typed discounts and quantities', () => {
 });
 
 test.describe('lead schedules whose save goes unanswered', () => {
-  test('a follow-up timed out on its way closes to the list read again; opened again it has its entries and Save stores one; one kept goes once @moves-time', async ({
+  test('a follow-up timed out on its way closes to the list read again; opened again it has its entries and Save stores one; one kept is found at once and goes once @moves-time', async ({
     page,
     standin,
   }) => {
@@ -1032,12 +1032,13 @@ test.describe('lead schedules whose save goes unanswered', () => {
     await expect(form).toHaveCount(0);
     await expect(cards).toHaveCount(3);
 
-    // Kept by the back office, its reply lost: the list read again shows it, and nothing goes twice.
+    // Kept by the back office, its reply lost: found among the party's at once, told saved; nothing goes twice.
     await list.locator('[data-add]').click();
     await pickDay(page, form, day);
     await form.locator('textarea[name="remarks"]').fill('Second call');
     await unansweredSave(page, 'followup_new/add_followup', true, save);
-    await answerAlert(page, 'it may have been saved', 'OK');
+    await expect(toast(page, 'but it was saved')).toBeVisible();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
     await expect(form).toHaveCount(0);
     await expect(cards).toHaveCount(4);
     expect(await standin.log('followup_new/add_followup')).toHaveLength(2);

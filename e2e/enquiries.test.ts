@@ -1004,7 +1004,7 @@ test.describe('enquiry saves that go unanswered', () => {
     return page.locator(DETAIL);
   }
 
-  test('a new enquiry timed out on its way closes to the list read again; opened again it has its entries and Save stores one; one kept goes once @moves-time', async ({
+  test('a new enquiry timed out on its way closes to the list read again; opened again it has its entries and Save stores one; one kept is found at once and goes once @moves-time', async ({
     page,
     standin,
   }) => {
@@ -1030,11 +1030,12 @@ test.describe('enquiry saves that go unanswered', () => {
     await expect(assigned(page)).toHaveText('Assigned (32)');
     await requestsSettled(page);
 
-    // Kept by the back office, its reply lost: the list read again shows it once.
+    // Kept by the back office, its reply lost: found in the list at once, told saved; the list shows it once.
     await page.locator(`${LIST} [data-action="add"]`).click();
     await fillForm(page, 'Sunil Rao');
     await unansweredSave(page, 'AppEnquiry/addEnquiry', true, () => saveEnquiry(page));
-    await answerAlert(page, 'it may have been saved', 'OK');
+    await expect(toast(page, 'but it was saved')).toBeVisible();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
     await expect(page.locator(FORM)).toHaveCount(0);
     await expect(assigned(page)).toHaveText('Assigned (33)');
     await expect(cards(page).filter({ hasText: 'Sunil Rao' })).toHaveCount(1);
@@ -1156,15 +1157,17 @@ test.describe('a quotation whose save goes unanswered', () => {
     expect((await standin.get('quotations')).length).toBe(stored + 1);
   });
 
-  test('kept by the back office, its reply lost, it shows once on the party list read again @moves-time', async ({
+  test("kept by the back office, its reply lost, it is found among the party's quotations at once: told saved, stored once @moves-time", async ({
     page,
     standin,
   }) => {
     const add = await openFilled(page, standin);
+    const stored = (await standin.get('quotations')).length;
     await unansweredSave(page, 'Lead/quotationAdd', true, () => save(page));
-    await answerAlert(page, 'it may have been saved', 'OK');
+    await expect(toast(page, 'but it was saved')).toBeVisible();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
     await expect(add).toHaveCount(0);
-    await expect(quotations(page)).toHaveCount(3);
+    expect((await standin.get('quotations')).length).toBe(stored + 1);
     expect(await standin.log('Lead/quotationAdd')).toHaveLength(1);
   });
 

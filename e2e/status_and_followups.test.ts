@@ -17,7 +17,8 @@ import { holdReplies } from './support/answers';
 import { Standin } from './support/standin';
 import { FIXTURE_DAY, startDayAt, browserDay } from './support/day';
 import { typeKeys } from './support/keys';
-import { answerAlert, chooseInSelect, word } from './support/choices';
+import { answerAlert, chooseInSelect, shownValue, toast, word } from './support/choices';
+import { lateSave } from './support/unanswered';
 import { fillIn } from './support/typing';
 
 const MODAL = 'page-expense-status-modal';
@@ -342,6 +343,13 @@ const ADD = 'page-followup-add';
 const DETAIL = 'page-followup-detail';
 const cards = (page: Page) => page.locator(`${LIST} .followup-card`);
 
+/** The follow-up list, drawn, for the employee signed in. */
+async function openList(page: Page, standin: Standin): Promise<void> {
+  await startSignedIn(page, standin, 'Employee');
+  await openPage(page, 'FollowupListPage');
+  await expect(cards(page)).toHaveCount(20);
+}
+
 test.describe('follow-ups', () => {
   test('the sales home opens the pending list, one page of it, which edits and deletes @moves-time', async ({
     page,
@@ -391,9 +399,7 @@ test.describe('follow-ups', () => {
     page,
     standin,
   }) => {
-    await startSignedIn(page, standin, 'Employee');
-    await openPage(page, 'FollowupListPage');
-    await expect(cards(page)).toHaveCount(20);
+    await openList(page, standin);
     await page.locator(`${LIST} .add-button`).click();
     await expect(page.locator(`${ADD} ion-title`)).toHaveText('Add Follow Up');
     const [modules] = await received(standin, 'AppFollowup/allNetworkModule');
@@ -432,6 +438,47 @@ test.describe('follow-ups', () => {
     });
     await expect(page.locator(ADD)).toHaveCount(0);
     await expect(page.locator(LIST)).toBeVisible();
+  });
+
+  test('a follow-up stored after its time-out: the form opened again with its entries finds it as Save is tapped, and sends nothing', async ({
+    page,
+    standin,
+  }) => {
+    await openList(page, standin);
+    const stored = (await standin.get('followups')).length;
+    await page.locator(`${LIST} .add-button`).click();
+    const day = await browserDay(page, 1);
+    await page.locator(`${ADD} input[name="followup_date"]`).fill(day);
+    await chooseInSelect(page, ADD, 'followup_time', '2:30 PM');
+    await chooseInSelect(page, ADD, 'dr_type', 'Distributor');
+    await received(standin, 'AppFollowup/followupCustomer');
+    await page.locator(`${ADD} app-picker-field`).click();
+    await page.locator('app-search-picker-modal ion-item', { hasText: 'Sharma Electricals' }).click();
+    await typeInto(page, ADD, 'ion-textarea', 'remarks', 'Visit with samples');
+    const save = page.locator(`${ADD} .save-button`);
+    await lateSave(page, standin, 'AppFollowup/addFollowup', () => tapInSight(save));
+    await expect(page.locator(ADD)).toHaveCount(0);
+
+    await page.locator(`${LIST} .add-button`).click();
+    await expect(page.locator(`${ADD} input[name="followup_date"]`)).toHaveValue(day);
+    await expect(shownValue(page.locator(`${ADD} ion-select[name="followup_time"]`))).toHaveText('2:30 PM');
+    await expect(page.locator(`${ADD} app-picker-field`)).toContainText('Sharma Electricals');
+    await expect(page.locator(`${ADD} ion-textarea[name="remarks"] textarea`)).toHaveValue(
+      'Visit with samples',
+    );
+    await requestsSettled(page);
+    await tapInSight(save);
+    await expect(toast(page, 'but it was saved')).toBeVisible();
+    await expect(page.locator(ADD)).toHaveCount(0);
+    expect(await standin.log('AppFollowup/addFollowup')).toHaveLength(1);
+    type Kept = { company_name: string; next_follow_date: string; next_follwup_time: string };
+    const followups: Kept[] = await standin.get('followups');
+    expect(followups).toHaveLength(stored + 1);
+    const same = (f: Kept) =>
+      f.company_name === 'Sharma Electricals' &&
+      f.next_follow_date === day &&
+      f.next_follwup_time === '14:30:00';
+    expect(followups.filter(same)).toHaveLength(1);
   });
 
   test('a party list opened before its first page came asks the next page from 15, once the first is in', async ({

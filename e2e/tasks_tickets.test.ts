@@ -20,7 +20,7 @@ import { burstOfTaps } from './support/burst';
 import { journeyDay, startDayAt } from './support/day';
 import { chooseInSheet, shownValue, toast, word, answerAlert } from './support/choices';
 import { signInThroughScreens } from './support/sign-in';
-import { unansweredSave } from './support/unanswered';
+import { lateSave, unansweredSave } from './support/unanswered';
 import { fillIn } from './support/typing';
 
 const LIST = 'page-contractor-meet-list';
@@ -866,7 +866,21 @@ test.describe('a ticket or task left without an answer', () => {
   }
   const tickets = async (standin: Standin) => (await standin.get('support_tickets')).length;
 
-  test('a ticket the back office kept: the form closes to the list read again, which has it once @moves-time', async ({
+  /** The task form opened from the task list, filled with a member, today's promise and a remark. */
+  async function filledTask(page: Page, standin: Standin) {
+    await signIn(page, standin);
+    await openPage(page, 'TaskListPage');
+    const tasks = page.locator(TASKS);
+    await expect(tasks.locator('[data-kind="my_task"]')).toHaveText('My Task (4)');
+    await tasks.locator('.add-button').click();
+    const form = page.locator(TASK_ADD);
+    await chooseInSheet(form.locator('[data-field="user_id"] ion-select'), 'Neha Singh');
+    await calendarDay(form.locator('ion-datetime'), standinDay()).click();
+    await typeInto(form, 'remarks', 'Check the display');
+    return { tasks, form };
+  }
+
+  test('a ticket the back office kept is found among the pending tickets at once: told it was saved, the form closes to the list, which has it once @moves-time', async ({
     page,
     standin,
   }) => {
@@ -874,9 +888,11 @@ test.describe('a ticket or task left without an answer', () => {
     const before = await tickets(standin);
     const reads = (await standin.log('AppSupport/getSupportList')).length;
     await unansweredSave(page, 'AppSupport/addSupport', true, save);
-    await answerAlert(page, 'it may have been saved', 'OK');
+    await expect(toast(page, 'but it was saved')).toBeVisible();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
     await expect(form).toHaveCount(0);
-    await received(standin, 'AppSupport/getSupportList', reads + 1);
+    // The look, then the list read again as it comes back.
+    await received(standin, 'AppSupport/getSupportList', reads + 2);
     await expect(list.locator('[data-ticket]').first()).toContainText('SHARMA ELECTRICALS');
     expect(await tickets(standin)).toBe(before + 1);
     expect(await standin.log('AppSupport/addSupport')).toHaveLength(1);
@@ -911,15 +927,7 @@ test.describe('a ticket or task left without an answer', () => {
     page,
     standin,
   }) => {
-    await signIn(page, standin);
-    await openPage(page, 'TaskListPage');
-    const tasks = page.locator(TASKS);
-    await expect(tasks.locator('[data-kind="my_task"]')).toHaveText('My Task (4)');
-    await tasks.locator('.add-button').click();
-    const form = page.locator(TASK_ADD);
-    await chooseInSheet(form.locator('[data-field="user_id"] ion-select'), 'Neha Singh');
-    await calendarDay(form.locator('ion-datetime'), standinDay()).click();
-    await typeInto(form, 'remarks', 'Check the display');
+    const { tasks, form } = await filledTask(page, standin);
     await unansweredSave(page, 'AppTask/addTask', false, () => form.locator('.save-button').click());
     await answerAlert(page, 'it may have been saved', 'OK');
     await expect(form).toHaveCount(0);
@@ -934,6 +942,31 @@ test.describe('a ticket or task left without an answer', () => {
     await expect(tasks.locator('[data-kind="my_task"]')).toHaveText('My Task (5)');
     const [sent] = await received(standin, 'AppTask/addTask');
     expect(sent.body.data).toMatchObject({ user_id: '103', promise_date: standinDay(), id: 103 });
+  });
+
+  test('a task stored after its time-out: the form opened again with its entries finds it as Save is tapped, and sends nothing', async ({
+    page,
+    standin,
+  }) => {
+    const { tasks, form } = await filledTask(page, standin);
+    const stored = (await standin.get('tasks')).length;
+    await lateSave(page, standin, 'AppTask/addTask', () => form.locator('.save-button').click());
+    await expect(form).toHaveCount(0);
+
+    await tasks.locator('.add-button').click();
+    await expect(shownValue(form.locator('[data-field="user_id"] ion-select'))).toHaveText(/Neha Singh/);
+    await expect(form.locator('[name="remarks"] textarea')).toHaveValue('Check the display');
+    await requestsSettled(page);
+    await form.locator('.save-button').click();
+    await expect(toast(page, 'but it was saved')).toBeVisible();
+    await expect(form).toHaveCount(0);
+    await expect(tasks.locator('[data-kind="my_task"]')).toHaveText('My Task (5)');
+    expect(await standin.log('AppTask/addTask')).toHaveLength(1);
+    const kept: { escalation_description: string; promise_date: string }[] = await standin.get('tasks');
+    expect(kept).toHaveLength(stored + 1);
+    const same = (t: { escalation_description: string; promise_date: string }) =>
+      t.escalation_description === 'Check the display' && t.promise_date === standinDay();
+    expect(kept.filter(same)).toHaveLength(1);
   });
 
   test('a brand audit that never arrived: the list is without it, the form opened again has its entries, and Save stores it once @moves-time', async ({

@@ -46,7 +46,9 @@ export const DISTRIBUTOR_ADMIN = {
   selectAddressOnBehalfOfPincode: schemaEndpoint<S['selectAddressOnBehalfOfPincode']>()(
     'Enquiry/selectAddressOnBehalfOfPincode',
   ),
-  save_lead: schemaEndpoint<S['save_lead']>()('Distributor/save_lead', { saves: true }),
+  save_lead: schemaEndpoint<S['save_lead']>()('Distributor/save_lead', {
+    creates: { in: 'DISTRIBUTOR_ADMIN.get_assign_lead', by: ['mobile', 'company_name'] },
+  }),
   dealer_detail: schemaEndpoint<S['dealer_detail']>()('Distributor/dealer_detail'),
   lead_detail: schemaEndpoint<S['lead_detail']>()('Distributor/lead_detail'),
   distributor_detail: schemaEndpoint<S['distributor_detail']>()('Distributor/distributor_detail'),
@@ -60,7 +62,9 @@ export const DISTRIBUTOR_ADMIN = {
   check_gst_existence: schemaEndpoint<S['check_gst_existence']>()('Enquiry/check_gst_existence'),
   /** The party's record whole (its `id` among its fields), as the edit form holds it. */
   dr_update: schemaEndpoint<S['dr_update']>()('Distributor/dr_update', { saves: true }),
-  add_dealer: schemaEndpoint<S['add_dealer']>()('Distributor/add_dealer', { saves: true }),
+  add_dealer: schemaEndpoint<S['add_dealer']>()('Distributor/add_dealer', {
+    creates: { in: 'DISTRIBUTOR_ADMIN.Followup_customer', by: ['mobile', 'company_name'] },
+  }),
   discount_category: schemaEndpoint<S['discount_category']>()('Distributor/discount_category', bare),
   brands_list: schemaEndpoint<S['brands_list']>()('Distributor/brands_list', bare),
   sales_user_list: schemaEndpoint<S['sales_user_list']>()('Distributor/sales_user_list', bare),
@@ -76,7 +80,12 @@ export const DISTRIBUTOR_ADMIN = {
   Followup_customer: schemaEndpoint<S['Followup_customer']>()('followup_new/Followup_customer'),
   /** A date's follow-ups and its slot counts (records of time to count). */
   followup_Date_info: schemaEndpoint<S['followup_Date_info']>()('followup_new/followup_Date_info'),
-  add_followup: schemaEndpoint<S['add_followup']>()('followup_new/add_followup', { saves: true }),
+  add_followup: schemaEndpoint<S['add_followup']>()('followup_new/add_followup', {
+    creates: {
+      in: 'DISTRIBUTOR_ADMIN.followup_dr_list_info',
+      by: ['next_follow_date', 'next_follwup_time', 'description'],
+    },
+  }),
   /** Answers the text "success" when deleted. */
   deleteFollowUp: schemaEndpoint<S['deleteFollowUp']>()('Followup/deleteFollowUp', { ...bare, saves: true }),
   followup_dr_list_info: schemaEndpoint<S['followup_dr_list_info']>()('followup_new/followup_dr_list_info'),
@@ -84,7 +93,12 @@ export const DISTRIBUTOR_ADMIN = {
   /** Only an answer with a `msg` is a deletion. */
   deleterequirement: schemaEndpoint<S['deleterequirement']>()('Lead/deleterequirement', { saves: true }),
   deleteRequirement: schemaEndpoint<S['deleteRequirement']>()('Lead/deleteRequirement', { saves: true }),
-  requirementAdd: schemaEndpoint<S['requirementAdd']>()('Lead/requirementAdd', { saves: true }),
+  requirementAdd: schemaEndpoint<S['requirementAdd']>()('Lead/requirementAdd', {
+    creates: {
+      in: 'DISTRIBUTOR_ADMIN.requirementList',
+      by: ['company_name', 'product_name', 'qty', 'date_created'],
+    },
+  }),
   state_list: schemaEndpoint<S['state_list']>()('Enquery/state_list'),
   district_list: schemaEndpoint<S['district_list']>()('enquery/district_list'),
   distributor_lists: schemaEndpoint<S['distributor_lists']>()('Distributor/distributor_lists'),

@@ -31,18 +31,26 @@ export const ENQUIRIES = {
   formFields: schemaEndpoint<S['formFields']>()('AppFormBuilder/fetchEnquiryFormBuilderFields'),
   dependentFields: schemaEndpoint<S['dependentFields']>()('AppFormBuilder/fetchDependentFieldsForEnquiry'),
   enquiryDetail: schemaEndpoint<S['enquiryDetail']>()('AppEnquiry/getEnquiryDetail'),
-  addEnquiry: schemaEndpoint<S['addEnquiry']>()('AppEnquiry/addEnquiry', { saves: true }),
+  addEnquiry: schemaEndpoint<S['addEnquiry']>()('AppEnquiry/addEnquiry', {
+    creates: { in: 'ENQUIRIES.enquiryList', by: ['name', 'mobile'] },
+  }),
   updateEnquiry: schemaEndpoint<S['updateEnquiry']>()('AppEnquiry/updateEnquiry', { saves: true }),
   updateStages: schemaEndpoint<S['updateStages']>()('AppEnquiry/updateStages', { saves: true }),
   activityList: schemaEndpoint<S['activityList']>()('AppEnquiry/activityList'),
-  addActivity: schemaEndpoint<S['addActivity']>()('AppEnquiry/addEnquiryActivity', { saves: true }),
+  addActivity: schemaEndpoint<S['addActivity']>()('AppEnquiry/addEnquiryActivity', {
+    // A row not shown as the remark went.
+    creates: { in: 'ENQUIRIES.activityList', by: ['remark', 'id'] },
+  }),
   templateTitles: schemaEndpoint<S['templateTitles']>()('AppEnquiry/enquiryTemplateList'),
   templateDetail: schemaEndpoint<S['templateDetail']>()('AppEnquiry/getTemplateDetail'),
 
   categoryList: schemaEndpoint<S['categoryList']>()('Lead/categoryList', bare),
   itemList: schemaEndpoint<S['itemList']>()('Lead/itemList', bare),
   companyAddress: schemaEndpoint<S['companyAddress']>()('Lead/company_address', bare),
-  quotationAdd: schemaEndpoint<S['quotationAdd']>()('Lead/quotationAdd', { ...bare, saves: true }),
+  quotationAdd: schemaEndpoint<S['quotationAdd']>()('Lead/quotationAdd', {
+    ...bare,
+    creates: { in: 'ENQUIRIES.quotationList', by: ['dr_id', 'grand_total', 'term_condition'] },
+  }),
   quotationList: schemaEndpoint<S['quotationList']>()('Lead/quotationList', bare),
   deleteQuotation: schemaEndpoint<S['deleteQuotation']>()('Lead/delete_quotation', { ...bare, saves: true }),
   termsUpdate: schemaEndpoint<S['termsUpdate']>()('Lead/quotation_termsUpdate', { ...bare, saves: true }),

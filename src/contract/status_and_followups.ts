@@ -51,7 +51,12 @@ export const STATUS_AND_FOLLOWUPS = {
   allNetworkModule: schemaEndpoint<S['allNetworkModule']>()('AppFollowup/allNetworkModule'),
   followupCustomer: schemaEndpoint<S['followupCustomer']>()('AppFollowup/followupCustomer'),
   followupDateInfo: schemaEndpoint<S['followupDateInfo']>()('AppFollowup/followupDateInfo'),
-  addFollowup: schemaEndpoint<S['addFollowup']>()('AppFollowup/addFollowup', { saves: true }),
+  addFollowup: schemaEndpoint<S['addFollowup']>()('AppFollowup/addFollowup', {
+    creates: {
+      in: 'STATUS_AND_FOLLOWUPS.followupDateInfo',
+      by: ['company_name', 'next_follwup_time', 'description'],
+    },
+  }),
   followupListInfo: schemaEndpoint<S['followupListInfo']>()('AppFollowup/followupListInfo'),
   followupDelete: schemaEndpoint<S['followupDelete']>()('AppFollowup/followupDelete', { saves: true }),
   followupDetail: schemaEndpoint<S['followupDetail']>()('AppFollowup/followupDetail'),

@@ -52,36 +52,55 @@ export const TASKS_TICKETS = {
   eventStates: schemaEndpoint<S['eventStates']>()('AppEvent/getStatesEvent'),
   pincodePlace: schemaEndpoint<S['pincodePlace']>()('AppCustomerNetwork/getStateDistict'),
   eventDealers: schemaEndpoint<S['eventDealers']>()('AppEvent/getAllDealers'),
-  addEvent: schemaEndpoint<S['addEvent']>()('AppEvent/addEvent', { saves: true }),
+  addEvent: schemaEndpoint<S['addEvent']>()('AppEvent/addEvent', {
+    creates: { in: 'TASKS_TICKETS.eventList', by: ['date_of_meeting', 'total_member', 'total_budget'] },
+  }),
   deleteMeeting: schemaEndpoint<S['deleteMeeting']>()('AppEvent/deleteMeeting', { saves: true }),
   eventDetail: schemaEndpoint<S['eventDetail']>()('AppEvent/eventDetail'),
   addContactToEvent: schemaEndpoint<S['addContactToEvent']>()('AppEvent/addContactToEvent', {
-    saves: true,
+    creates: { in: 'TASKS_TICKETS.eventDetail', by: ['participent_name', 'participent_mobile'] },
   }),
   deleteEventParticipent: schemaEndpoint<S['deleteEventParticipent']>()('AppEvent/deleteEventParticipent', {
     saves: true,
   }),
-  uploadEventFile: schemaEndpoint<S['uploadEventFile']>()('AppEvent/uploadEventFile', { saves: true }),
+  uploadEventFile: schemaEndpoint<S['uploadEventFile']>()('AppEvent/uploadEventFile', {
+    // The back office names the file: one more of its kind is the one sent.
+    creates: { in: 'TASKS_TICKETS.eventDetail', by: ['type'] },
+  }),
   deleteEventImage: schemaEndpoint<S['deleteEventImage']>()('AppEvent/deleteEventImage', { saves: true }),
 
   taskList: schemaEndpoint<S['taskList']>()('AppTask/getTaskList'),
   taskMembers: schemaEndpoint<S['taskMembers']>()('AppTask/allASM'),
-  addTask: schemaEndpoint<S['addTask']>()('AppTask/addTask', { saves: true }),
+  addTask: schemaEndpoint<S['addTask']>()('AppTask/addTask', {
+    creates: {
+      in: 'TASKS_TICKETS.taskList',
+      by: ['promise_date', 'escalation_description', 'assign_to_name'],
+    },
+  }),
   taskDetail: schemaEndpoint<S['taskDetail']>()('AppTask/getTaskDetail'),
   updatePromiseDate: schemaEndpoint<S['updatePromiseDate']>()('AppTask/updatePromiseDate', { saves: true }),
   closeTask: schemaEndpoint<S['closeTask']>()('AppTask/closeTask', { saves: true }),
 
   supportList: schemaEndpoint<S['supportList']>()('AppSupport/getSupportList'),
   supportCategories: schemaEndpoint<S['supportCategories']>()('AppSupport/getSupportcategory'),
-  addSupport: schemaEndpoint<S['addSupport']>()('AppSupport/addSupport', { saves: true }),
+  addSupport: schemaEndpoint<S['addSupport']>()('AppSupport/addSupport', {
+    creates: { in: 'TASKS_TICKETS.supportList', by: ['customer_id', 'type', 'message'] },
+  }),
   supportDetail: schemaEndpoint<S['supportDetail']>()('AppSupport/getSupportDetail'),
 
   brandAuditList: schemaEndpoint<S['brandAuditList']>()('AppBrandAudit/getBrandAuditList'),
   brandCategories: schemaEndpoint<S['brandCategories']>()('AppBrandAudit/getBrandCategory'),
-  addBrandAudit: schemaEndpoint<S['addBrandAudit']>()('AppBrandAudit/addBrandAudit', { saves: true }),
+  addBrandAudit: schemaEndpoint<S['addBrandAudit']>()('AppBrandAudit/addBrandAudit', {
+    creates: {
+      in: 'TASKS_TICKETS.brandAuditList',
+      by: ['customer_id', 'brand_detail', 'branding_required', 'message'],
+    },
+  }),
   brandAuditDetail: schemaEndpoint<S['brandAuditDetail']>()('AppBrandAudit/getBrandAuditDetail'),
 
   surveyList: schemaEndpoint<S['surveyList']>()('AppSurvey/surveyList'),
   surveyQuestions: schemaEndpoint<S['surveyQuestions']>()('AppSurvey/surveyQuestionList'),
-  saveSurveyAnswer: schemaEndpoint<S['saveSurveyAnswer']>()('AppSurvey/saveSurveyAnswer', { saves: true }),
+  saveSurveyAnswer: schemaEndpoint<S['saveSurveyAnswer']>()('AppSurvey/saveSurveyAnswer', {
+    creates: { in: 'TASKS_TICKETS.surveyQuestions', by: ['answer_status'] },
+  }),
 };

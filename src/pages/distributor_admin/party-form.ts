@@ -16,6 +16,8 @@ import { DbserviceProvider } from '../../providers/dbservice.provider';
 import { NavigationProvider } from '../../providers/navigation.provider';
 import { type Entries, MobileNumber, isCode } from './admin-rules';
 import { FieldChecks } from './field-check';
+import { partyKept } from './admin-saves';
+import { UncertainSave } from '../../components/one-action/uncertain-save';
 import { type CityRow, OlderAddressChain } from './older-address';
 import {
   type BrandRow,
@@ -73,6 +75,16 @@ export abstract class PartyForm implements OnDestroy {
   touched: Record<string, boolean> = {};
   /** A save request is on its way: a second press sends nothing. */
   protected saving = false;
+  /** The form's save body: the entries as the back office takes them. */
+  protected abstract saveBody(): { data: Entries };
+  /** A party left without an answer is looked for among the parties of its kind before it goes again. */
+  protected readonly created = new UncertainSave(async () => {
+    const sent = this.saveBody().data;
+    return partyKept(
+      await this.db.addData(DISTRIBUTOR_ADMIN.Followup_customer, { dr_type: this.partyType }),
+      sent,
+    );
+  });
 
   /** The distributor form's own lists; the dealer form leaves them empty. */
   readonly brandList = signal<BrandRow[]>([]);

@@ -20,6 +20,8 @@ import {
   mobileMessage,
   outcomeCounts,
   remarkKept,
+  enquiryKept,
+  enquiryLook,
   shareText,
   sliceLabel,
   stageProgress,
@@ -252,4 +254,40 @@ describe('a remark left without an answer', () => {
     ['the same text only in a row shown before', [{ id: 2, remark: 'Sent samples' }], false],
     ['a new row with another text', [{ id: 3, remark: 'Sent samples today' }], false],
   ])('%s', (_, log, kept) => expect(remarkKept(log, 'Sent samples', shown)).toBe(kept));
+});
+
+describe('a new enquiry left without an answer', () => {
+  const sent = { name: 'Kiran Bedi', mobile: '9876543210', dr_type: 4 };
+  const row = {
+    id: 5031,
+    enquiry_id: 'ENQ-5031',
+    name: 'Kiran Bedi',
+    mobile: '9876543210',
+    stage_level: 'Assigned',
+    date_created: '2026-05-04 10:00:00',
+    type: 4,
+  };
+  const listed = (...dr_list: object[]) => ({ statusCode: 200, statusMsg: 'Success', dr_list }) as never;
+
+  it("is looked for in the user's own Assigned tab by its name", () => {
+    expect(enquiryLook(sent)).toEqual({
+      search: { type: 'Assigned', Mode: 'My', name: 'Kiran Bedi', limit: 20, start: 0 },
+    });
+  });
+
+  it.each([
+    ['the same name and mobile', row, true],
+    ['the same name with another mobile', { ...row, mobile: '9876543211' }, false],
+    ['a name the search also finds', { ...row, name: 'Kiran Bedi Sharma' }, false],
+  ])('a list with %s: found %s', (_, listedRow, found) => {
+    const kept = enquiryKept(listed(listedRow), sent);
+    expect(kept).toEqual(
+      found ? { enquiry_data: { id: 5031, name: 'Kiran Bedi', mobile: '9876543210', type: 4 } } : false,
+    );
+  });
+
+  it('a refusal or a list without its rows cannot tell', () => {
+    expect(() => enquiryKept({ statusCode: 400, statusMsg: 'No', dr_list: [row] } as never, sent)).toThrow();
+    expect(() => enquiryKept({ statusCode: 200, statusMsg: 'Success' } as never, sent)).toThrow();
+  });
 });

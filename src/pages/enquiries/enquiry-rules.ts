@@ -1,7 +1,9 @@
 import type { EChartsCoreOption } from 'echarts/core';
 import { emptyChart, groupThousands } from '../../components/chart/dashboard-charts';
 import { emailWellFormed } from '../../components/rules/email-rule';
+import { replyOk, type BodyOf, type ReplyOf } from '../../contract/endpoint';
 import type {
+  ENQUIRIES,
   EnquiryActivity,
   EnquiryListReply,
   EnquiryField,
@@ -279,4 +281,34 @@ export function remarkKept(
   shownIds: ReadonlySet<string>,
 ): boolean {
   return log.some((a) => a['remark'] === remark && !shownIds.has(String(a['id'])));
+}
+
+// ---- a new enquiry ----------------------------------------------------------------------------
+
+/** Where a new enquiry shows: the user's own "Assigned" tab, searched by its name. */
+export function enquiryLook(sent: Partial<EnquiryRecord>): BodyOf<typeof ENQUIRIES.enquiryList> {
+  return { search: { type: 'Assigned', Mode: 'My', name: asText(sent['name']), limit: 20, start: 0 } };
+}
+
+/**
+ * The enquiry sent, as the list holds it: the same name and mobile. Found, it stands in for the save's
+ * `enquiry_data`, so a form opened from a visit goes on to the visit's start. A refusal or a reply
+ * without its list cannot tell.
+ */
+export function enquiryKept(
+  reply: ReplyOf<typeof ENQUIRIES.enquiryList>,
+  sent: Partial<EnquiryRecord>,
+): { enquiry_data: SavedEnquiry } | false {
+  const rows = reply.dr_list;
+  if (!replyOk(reply) || !Array.isArray(rows)) throw reply;
+  const row = rows.find((e) => e.name === sent['name'] && asText(e.mobile) === asText(sent['mobile']));
+  if (!row) return false;
+  return {
+    enquiry_data: {
+      id: row.id,
+      name: row.name,
+      mobile: row.mobile,
+      type: row['type'] as SavedEnquiry['type'],
+    },
+  };
 }

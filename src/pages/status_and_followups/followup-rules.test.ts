@@ -5,6 +5,7 @@ import {
   dayAfter,
   dayListTime,
   detailAddress,
+  followupKept,
   isDue,
   kindLabel,
   lastOfferedDay,
@@ -172,5 +173,43 @@ describe('follow-up records', () => {
     });
     expect(withPickedParty({ dr_id: {} })).toEqual({ dr_id: {} });
     expect(moduleOf([{ type: 3, module_name: 'Dealer' }], '3')?.['module_name']).toBe('Dealer');
+  });
+});
+
+describe('a follow-up left without an answer, looked for among its day', () => {
+  const sent = {
+    dr_name: 'Mehta Traders',
+    followup_date: '2026-05-04',
+    followup_time: '8:15',
+    remarks: 'Call',
+  };
+  const day = (...result: object[]) => ({ statusCode: 200, statusMsg: 'Success', result, count: [] });
+  const row = {
+    id: 1,
+    next_follow_date: '2026-05-04',
+    company_name: 'Mehta Traders',
+    next_follwup_time: '08:15:00',
+  };
+
+  it.each([
+    ['the same party at the same time, its hour written with a zero', row, true],
+    ['its remark too, where the row carries one', { ...row, description: 'Call' }, true],
+    ['another remark at that time', { ...row, description: 'Visit' }, false],
+    ['a quarter of an hour later', { ...row, next_follwup_time: '08:30:00' }, false],
+    ['another party at that time', { ...row, company_name: 'Mehta Stores' }, false],
+  ])('%s: %s', (_, found, kept) => {
+    expect(followupKept(day({ ...row, id: 2, next_follwup_time: '20:00:00' }, found), sent)).toBe(kept);
+  });
+
+  it('an afternoon time sent as 24 hours is the row of that hour; a record without a time is never found', () => {
+    expect(
+      followupKept(day({ ...row, next_follwup_time: '14:30:00' }), { ...sent, followup_time: '14:30' }),
+    ).toBe(true);
+    expect(followupKept(day(row), { ...sent, followup_time: undefined })).toBe(false);
+  });
+
+  it('a refusal, or a day without its list, cannot tell', () => {
+    expect(() => followupKept({ statusCode: 400, statusMsg: 'No', result: [row] }, sent)).toThrow();
+    expect(() => followupKept({ statusCode: 200, statusMsg: 'Success' }, sent)).toThrow();
   });
 });

@@ -1,12 +1,15 @@
 import { addDays, format, parse } from 'date-fns';
 import { recordOf } from '../../contract/endpoint';
-import type {
-  FollowupEntry,
-  FollowupParty,
-  FollowupRow,
-  FollowupUpdateBody,
-  NetworkModule,
+import {
+  type FollowupEntry,
+  type FollowupParty,
+  type FollowupRow,
+  type FollowupUpdateBody,
+  type NetworkModule,
+  STATUS_AND_FOLLOWUPS,
 } from '../../contract/status_and_followups';
+import { type ReadBack, listHolds } from '../../components/one-action/uncertain-save';
+import type { DbserviceProvider } from '../../providers/dbservice.provider';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -55,6 +58,45 @@ export const HALF_HOURS: readonly { value: string; text: string }[] = Array.from
   const m = i % 2 ? '30' : '00';
   return { value: `${pad(h)}:${m}`, text: twelveHour(h, m) };
 });
+
+/** A time's minutes into the day, "8:15" and "08:15:00" alike; null for no time. */
+function minutesOf(time: unknown): number | null {
+  const t = hm(time);
+  return t ? t[0] * 60 + Number(t[1]) : null;
+}
+
+/**
+ * Whether the day's follow-ups (the reply of "AppFollowup/followupDateInfo") hold the one sent: the same
+ * party's name at the same time, and its remark where the row carries one. A refusal or a reply without
+ * its list cannot tell.
+ */
+export function followupKept(reply: object, sent: FollowupEntry): boolean {
+  const time = minutesOf(sent['followup_time']);
+  const text = (v: unknown) => String(v ?? '').trim();
+  return listHolds(
+    reply,
+    'result',
+    (row) =>
+      time !== null &&
+      minutesOf(row['next_follwup_time']) === time &&
+      text(row['company_name']) === text(sent['dr_name']) &&
+      (row['description'] === undefined || text(row['description']) === text(sent['remarks'])),
+  );
+}
+
+/** A follow-up's read-back: the day it was set for, asked again, holds it once it was stored. */
+export function followupReadBack(
+  db: Pick<DbserviceProvider, 'addData'>,
+  sent: () => FollowupEntry,
+): ReadBack {
+  return async () => {
+    const rec = sent();
+    const day = await db.addData(STATUS_AND_FOLLOWUPS.followupDateInfo, {
+      Date: String(rec['followup_date'] ?? ''),
+    });
+    return followupKept(day, rec);
+  };
+}
 
 /** The day after a local "YYYY-MM-DD": the list's first upcoming day. */
 export function dayAfter(day: string): string {

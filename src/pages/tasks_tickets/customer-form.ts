@@ -12,7 +12,7 @@ import { DbserviceProvider } from '../../providers/dbservice.provider';
 import { NavigationProvider } from '../../providers/navigation.provider';
 import { LatestOnly } from '../../components/page/latest-only';
 import { OneAction, askOnce } from '../../components/one-action/one-action';
-import { keepEntries, takeBackEntries } from '../../components/one-action/uncertain-save';
+import { UncertainSave, keepEntries, takeBackEntries } from '../../components/one-action/uncertain-save';
 import { uncertainOutcome } from '../../providers/request-failure';
 import {
   CustomerInput,
@@ -84,6 +84,8 @@ export abstract class CustomerRecordForm {
 
   /** The form's name, under which its entries wait when its save's outcome is left open. */
   protected abstract readonly formName: string;
+  /** The form's save, which looks for a record left without an answer before it goes again. */
+  protected abstract readonly created: UncertainSave;
 
   protected get params(): RecordParams {
     return {
@@ -107,7 +109,7 @@ export abstract class CustomerRecordForm {
   protected enterMode(): void {
     const mode = recordMode(this.params);
     this.mode.set(mode);
-    takeBackEntries(this.db, this.keptForm, this);
+    takeBackEntries(this.db, this.keptForm, this, this.created);
     if (mode === 'free') return;
     if (mode === 'visit') {
       this.visitId = this.params['checkin_id'];
@@ -218,7 +220,7 @@ export abstract class CustomerRecordForm {
     this.savingFlag.set(true);
     this.spinnerLoader.set(true);
     try {
-      const r = await this.db.addData(endpoint, body);
+      const r = await this.created.send(() => this.db.addData(endpoint, body));
       this.savingFlag.set(false);
       this.spinnerLoader.set(false);
       if (replyOk(r)) {

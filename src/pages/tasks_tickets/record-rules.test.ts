@@ -5,6 +5,8 @@ import { provideTestTranslation } from '../../testing/translation';
 import {
   CustomerInput,
   auditBody,
+  auditKept,
+  auditLook,
   auditModules,
   brandDetail,
   customerKeys,
@@ -12,6 +14,8 @@ import {
   recordTime,
   remarkError,
   ticketBody,
+  ticketKept,
+  ticketLook,
 } from './record-rules';
 import { applyLang } from './ticket-lang';
 
@@ -158,5 +162,84 @@ describe('the ticket language', () => {
     translate.use('en');
     expect(applyLang(translate, undefined)).toBeUndefined();
     expect(translate.getCurrentLang()).toBe('en');
+  });
+});
+
+describe('a ticket or an audit left without an answer', () => {
+  const OK = { statusCode: 200, statusMsg: 'Success' };
+  const ticket = {
+    customer_id: 201,
+    customer_name: 'Sharma',
+    type: '2',
+    remarks: 'Payment pending',
+    image: [],
+  };
+  const ticketRow = {
+    id: 9,
+    date_created: '2026-05-04 10:00:00',
+    status: 'Pending',
+    customer_id: '201',
+    type: 2,
+    message: 'Payment pending',
+  };
+
+  it("is looked for among the pending tickets of the ticket's customer, or all of them", () => {
+    expect(ticketLook(ticket)).toEqual({
+      status: 'Pending',
+      filter: { limit: 20, start: 0 },
+      customer_id: 201,
+    });
+    expect(ticketLook({ type: '2', remarks: 'x', image: [] })).toEqual({
+      status: 'Pending',
+      filter: { limit: 20, start: 0 },
+    });
+  });
+
+  it.each([
+    ['its type, remark and customer', ticketRow, true],
+    ['another remark', { ...ticketRow, message: 'Payment done' }, false],
+    ['another type', { ...ticketRow, type: 3 }, false],
+    ['another customer', { ...ticketRow, customer_id: 202 }, false],
+  ])('a ticket listed with %s: found %s', (_, row, found) => {
+    expect(ticketKept({ ...OK, data: [row] }, ticket)).toBe(found);
+  });
+
+  it("a ticket naming no customer (an influencer's) is its type and remark", () => {
+    expect(
+      ticketKept(
+        { ...OK, data: [{ ...ticketRow, customer_id: '' }] },
+        { type: '2', remarks: 'Payment pending', image: [] },
+      ),
+    ).toBe(true);
+  });
+
+  const audit = { customer_id: 201, brand_detail: 'Wires,Fans', branding_required: 'No' as const, image: [] };
+  const auditRow = {
+    id: 601,
+    date_created: '2026-05-04 10:00:00',
+    customer_id: 201,
+    customer_name: 'Sharma',
+    brand_detail: 'Wires,Fans',
+    branding_required: 'No',
+    message: '',
+  };
+
+  it("is looked for among the user's own audits of its customer", () => {
+    expect(auditLook(audit)).toEqual({ filter: { limit: 20, start: 0 }, Mode: 'My', customer_id: 201 });
+  });
+
+  it.each([
+    ['its categories, answer and empty remark', auditRow, true],
+    ['other categories', { ...auditRow, brand_detail: 'Wires' }, false],
+    ['another answer', { ...auditRow, branding_required: 'Yes' }, false],
+    ['a remark the audit did not have', { ...auditRow, message: 'Needs a board' }, false],
+    ['another customer', { ...auditRow, customer_id: 202 }, false],
+  ])('an audit listed with %s: found %s', (_, row, found) => {
+    expect(auditKept({ ...OK, data: [row] }, audit)).toBe(found);
+  });
+
+  it('a refusal cannot tell', () => {
+    expect(() => ticketKept({ statusCode: 400, statusMsg: 'No', data: [ticketRow] }, ticket)).toThrow();
+    expect(() => auditKept({ ...OK }, audit)).toThrow();
   });
 });

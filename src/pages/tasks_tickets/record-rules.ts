@@ -1,10 +1,13 @@
 import { showDate } from '../../components/display/format';
+import { listHolds } from '../../components/one-action/uncertain-save';
+import type { BodyOf } from '../../contract/endpoint';
 import type { NetworkModule } from '../../contract/status_and_followups';
 import type {
   AuditData,
   BrandCategory,
   CustomerKeys,
   SupportCategory,
+  TASKS_TICKETS,
   TicketData,
 } from '../../contract/tasks_tickets';
 
@@ -121,6 +124,49 @@ export function auditBody(
   if (form['remarks'] !== undefined && form['remarks'] !== null && form['remarks'] !== '')
     data['remarks'] = form['remarks'];
   return { ...data, image: [...photos] };
+}
+
+/** A record's customer, where the body names one: a row of another customer is not it. */
+const sameCustomer = (row: Record<string, unknown>, sent: CustomerKeys) =>
+  sent['customer_id'] === undefined || same(row['customer_id'], sent['customer_id']);
+
+/** The first page of the pending tickets, of the sent ticket's customer where it names one. */
+export function ticketLook(sent: TicketData): BodyOf<typeof TASKS_TICKETS.supportList> {
+  const body: BodyOf<typeof TASKS_TICKETS.supportList> = {
+    status: 'Pending',
+    filter: { limit: 20, start: 0 },
+  };
+  if (sent['customer_id'] !== undefined) body['customer_id'] = sent['customer_id'];
+  return body;
+}
+
+/** Whether the ticket list holds the ticket sent: its type and remark, for its customer. */
+export function ticketKept(reply: object, sent: TicketData): boolean {
+  return listHolds(
+    reply,
+    'data',
+    (row) => same(row['type'], sent['type']) && row['message'] === sent['remarks'] && sameCustomer(row, sent),
+  );
+}
+
+/** The first page of the user's own audits, of the sent audit's customer where it names one. */
+export function auditLook(sent: AuditData): BodyOf<typeof TASKS_TICKETS.brandAuditList> {
+  const body: BodyOf<typeof TASKS_TICKETS.brandAuditList> = { filter: { limit: 20, start: 0 }, Mode: 'My' };
+  if (sent['customer_id'] !== undefined) body['customer_id'] = sent['customer_id'];
+  return body;
+}
+
+/** Whether the audit list holds the audit sent: its categories, branding answer and remark, for its customer. */
+export function auditKept(reply: object, sent: AuditData): boolean {
+  return listHolds(
+    reply,
+    'data',
+    (row) =>
+      row['brand_detail'] === sent['brand_detail'] &&
+      row['branding_required'] === sent['branding_required'] &&
+      String(row['message'] ?? '') === (sent['remarks'] ?? '') &&
+      sameCustomer(row, sent),
+  );
 }
 
 /** The chosen categories' names in the order the categories are listed, joined by ",". */

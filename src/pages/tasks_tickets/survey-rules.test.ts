@@ -1,4 +1,4 @@
-import { SurveySaveGate, countAnswers, questionKind } from './survey-rules';
+import { SurveySaveGate, countAnswers, questionKind, surveyAnswered } from './survey-rules';
 
 describe('survey questions', () => {
   it.each([
@@ -52,5 +52,22 @@ describe('the survey Save gate', () => {
     expect([gate.disabled, gate.spinner]).toEqual([true, false]);
     gate.counted(2, 2, 'No');
     expect(gate.disabled).toBe(false);
+  });
+});
+
+describe('answers left without an answer', () => {
+  it.each([
+    ['Yes', true],
+    ['No', false],
+  ])('questions read again with answer_status %j: stored %s', (answer_status, stored) => {
+    expect(surveyAnswered({ statusCode: 200, statusMsg: 'Success', answer_status })).toBe(stored);
+  });
+
+  it.each([
+    ['another status', { statusCode: 200, statusMsg: 'Success', answer_status: 'Partly' }],
+    ['no status', { statusCode: 200, statusMsg: 'Success' }],
+    ['a refusal', { statusCode: 400, statusMsg: 'Survey not found', answer_status: 'Yes' }],
+  ])('%s cannot tell', (_, reply) => {
+    expect(() => surveyAnswered(reply)).toThrow();
   });
 });

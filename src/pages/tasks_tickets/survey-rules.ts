@@ -1,6 +1,7 @@
 import { signal } from '@angular/core';
 import type { SurveyAnswer, SurveyQuestion } from '../../contract/tasks_tickets';
 import { filled } from '../../components/rules/values';
+import { replyOk, type Status } from '../../contract/endpoint';
 
 export type QuestionKind = 'choice' | 'text' | 'none';
 
@@ -25,6 +26,16 @@ export function countAnswers(questions: SurveyAnswer[]): number {
     if (chosen || filled(q['filled_answers'])) count++;
   }
   return count;
+}
+
+/**
+ * Whether the survey's questions, read again, say its answers are stored: "Yes" once they are, "No" while
+ * they are not. Any other answer, or a refusal, cannot tell.
+ */
+export function surveyAnswered(reply: Status & { answer_status?: unknown }): boolean {
+  if (replyOk(reply) && reply.answer_status === 'Yes') return true;
+  if (replyOk(reply) && reply.answer_status === 'No') return false;
+  throw reply;
 }
 
 /**

@@ -1,4 +1,4 @@
-import { hasTaskId, isOverdue, taskBody, taskControls, teamExists } from './task-rules';
+import { TASK_LOOK, hasTaskId, isOverdue, taskBody, taskControls, taskKept, teamExists } from './task-rules';
 
 describe('the task list', () => {
   const today = '2026-12-28';
@@ -94,5 +94,52 @@ describe('the task form', () => {
   it('leaves the member keys out when no member matches, and sends no photo as an empty list', () => {
     const form = { user_id: '999', promise_date: '2026-12-30', remarks: 'Visit' };
     expect(taskBody(form, members, [])).toEqual({ ...form, image: [] });
+  });
+});
+
+describe('a task left without an answer', () => {
+  const sent = {
+    user_id: '103',
+    promise_date: '2026-05-04',
+    remarks: 'Check the display',
+    name: 'Neha Singh',
+    id: 103,
+    image: [],
+  };
+  const row = {
+    id: 701,
+    created_by: 101,
+    date_created: '2026-05-01 10:00:00',
+    promise_date: '2026-05-04',
+    assign_to: 103,
+    assign_to_name: 'Neha Singh',
+    escalation_description: 'Check the display',
+  };
+  const list = (...data: object[]) => ({
+    statusCode: 200,
+    statusMsg: 'Success',
+    data,
+    tabCount: { promise_done: 1, close: 0 },
+    my_task_count: 1,
+    assign_task_count: 0,
+  });
+
+  it('is looked for among the pending tasks the user gave', () => {
+    expect(TASK_LOOK).toEqual({ filter: { task_type: 'my_task', task_status: 'promise_done' } });
+  });
+
+  it.each([
+    ['the same promise, remark and member', row, true],
+    ['a row without the member id, named alike', { ...row, assign_to: undefined }, true],
+    ['another promise date', { ...row, promise_date: '2026-05-05' }, false],
+    ['another remark', { ...row, escalation_description: 'Check the stock' }, false],
+    ['another member', { ...row, assign_to: 104, assign_to_name: 'Amit' }, false],
+  ])('%s: found %s', (_, listed, found) => {
+    expect(taskKept(list({ ...row, id: 700, escalation_description: 'Older' }, listed), sent)).toBe(found);
+  });
+
+  it('a refusal or a list without its rows cannot tell', () => {
+    expect(() => taskKept({ statusCode: 500, statusMsg: 'No', data: [row] }, sent)).toThrow();
+    expect(() => taskKept({ statusCode: 200, statusMsg: 'Success' }, sent)).toThrow();
   });
 });

@@ -1,4 +1,6 @@
-import type { TaskForm, TaskKind, TaskMember } from '../../contract/tasks_tickets';
+import type { BodyOf } from '../../contract/endpoint';
+import type { TASKS_TICKETS, TaskForm, TaskKind, TaskMember } from '../../contract/tasks_tickets';
+import { listHolds } from '../../components/one-action/uncertain-save';
 
 export type { TaskKind, TaskMember };
 
@@ -58,6 +60,24 @@ export function taskBody(form: Partial<TaskForm>, members: TaskMember[], photos:
     data['id'] = member['id'];
   }
   return data;
+}
+
+/** Where a task given shows: the pending tasks the user gave. */
+export const TASK_LOOK: BodyOf<typeof TASKS_TICKETS.taskList> = {
+  filter: { task_type: 'my_task', task_status: 'promise_done' },
+};
+
+/** Whether the task list holds the task sent: its promise date and remark, given to the same member. */
+export function taskKept(reply: object, sent: TaskForm): boolean {
+  return listHolds(
+    reply,
+    'data',
+    (row) =>
+      String(row['promise_date'] ?? '').slice(0, 10) === sent.promise_date &&
+      row['escalation_description'] === sent.remarks &&
+      (row['assign_to'] === undefined || String(row['assign_to']) === sent.user_id) &&
+      (sent.name === undefined || row['assign_to_name'] === sent.name),
+  );
 }
 
 /** A detail text, or its fallback when empty. */

@@ -111,6 +111,33 @@ describe('target entry', () => {
     expect(saved.value).toHaveLength(1);
   });
 
+  it('keeps one target per customer and month, and one visit target per month: a save sent again replaces it', async () => {
+    const primary = (target_ton: string, data = [{ ...line, target_ton }]) =>
+      call('AppTarget/addTarget', { data, month: 1, year: 2027, dr_type: 'Distributor' });
+    expect((await primary('8')).statusCode).toBe(200);
+    expect((await primary('8')).statusCode).toBe(200);
+    expect(
+      (
+        await primary('5', [
+          { ...line, target_ton: '5' },
+          { ...line, dr_id: 202, target_ton: '3' },
+        ])
+      ).statusCode,
+    ).toBe(200);
+    const counts = { lead: '1', jorvane: '0', ambassador: '2', oem: '3', builder: '4' };
+    for (let i = 0; i < 2; i++)
+      expect(
+        (await call('AppTarget/addVisitTarget', { data: counts, month: 1, year: 2027 })).statusCode,
+      ).toBe(200);
+    const saved = (await t.app.inject({ method: 'GET', url: '/__control/store/saved_targets' })).json();
+    const kept = saved.value as { kind: string; dr_id?: unknown; line?: { target_ton: string } }[];
+    expect(kept.map((k) => [k.kind, k.dr_id, k.line?.target_ton])).toEqual([
+      ['Primary', 201, '5'],
+      ['Primary', 202, '3'],
+      ['Visit', undefined, undefined],
+    ]);
+  });
+
   it('needs a supplier on secondary lines and whole counts on a visit target', async () => {
     const noSupplier = await call('AppTarget/addSecondaryTarget', {
       data: [{ ...line, target_ton: '3' }],

@@ -91,6 +91,34 @@ function ofMonth(row: SegmentRow, month: number): SegmentRow {
 const digits = (v: unknown) =>
   (typeof v === 'number' && Number.isInteger(v) && v >= 0) || /^\d+$/.test(String(v));
 
+/** A saved target. */
+type SavedTarget = {
+  kind: 'Primary' | 'Secondary' | 'Visit';
+  user_id: unknown;
+  month: number;
+  year: number;
+  dr_id?: unknown;
+} & Record<string, unknown>;
+
+/**
+ * A target is the figure of one customer (or of the user's visits) for one month: saved again, it
+ * replaces the one kept, so a save sent twice keeps one target.
+ */
+function keepTarget(ctx: RouteContext, target: SavedTarget): void {
+  const same = ctx.store
+    .list<SavedTarget & { id: unknown }>('saved_targets')
+    .find(
+      (t) =>
+        t.kind === target.kind &&
+        sameFilled(t.user_id, target.user_id) &&
+        t.month === target.month &&
+        t.year === target.year &&
+        (target.kind === 'Visit' || sameFilled(t.dr_id, target.dr_id)),
+    );
+  if (same) ctx.store.remove('saved_targets', same.id);
+  ctx.store.insert('saved_targets', target);
+}
+
 function saveLines(kind: 'Primary' | 'Secondary') {
   return (ctx: RouteContext, b: TargetLinesBody) => {
     const lines = b.data;
@@ -103,15 +131,17 @@ function saveLines(kind: 'Primary' | 'Secondary') {
     }
     const ids = lines.map((l) => String(l.dr_id));
     if (new Set(ids).size !== ids.length) return refused('A customer is listed twice');
-    ctx.store.insert('saved_targets', {
-      kind,
-      user_id: ctx.user!.id,
-      month: b.month,
-      year: b.year,
-      dr_type: b.dr_type,
-      ...(kind === 'Secondary' && { target_type: b.target_type }),
-      data: lines,
-    });
+    for (const l of lines)
+      keepTarget(ctx, {
+        kind,
+        user_id: ctx.user!.id,
+        month: b.month,
+        year: b.year,
+        dr_id: l.dr_id,
+        dr_type: b.dr_type,
+        ...(kind === 'Secondary' && { target_type: b.target_type }),
+        line: l,
+      });
     return { ...OK, statusMsg: 'Target Added Successfully' };
   };
 }
@@ -147,13 +177,7 @@ export const targetsRoutes: Route[] = [
     if (!given(b.month) || !given(b.year)) return refused('Month is required');
     for (const key of ['lead', 'jorvane', 'ambassador', 'oem', 'builder'] as const)
       if (!digits(data[key])) return refused('Counts must be whole numbers');
-    ctx.store.insert('saved_targets', {
-      kind: 'Visit',
-      user_id: ctx.user!.id,
-      month: b.month,
-      year: b.year,
-      data,
-    });
+    keepTarget(ctx, { kind: 'Visit', user_id: ctx.user!.id, month: b.month, year: b.year, data });
     return { ...OK, statusMsg: 'Visit Target Added Successfully' };
   }),
 ];

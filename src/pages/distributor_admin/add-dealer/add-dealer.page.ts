@@ -37,6 +37,10 @@ export class AddDealerPage extends PartyForm {
     return this.loading === '1' && isCode(this.check_mobile(), 1);
   }
 
+  protected saveBody() {
+    return dealerSaveBody(this.data(), this.partyType);
+  }
+
   /** The header's back arrow opens the visit start page. */
   back(): void {
     void this.nav.push('AddCheckinPage');
@@ -50,10 +54,7 @@ export class AddDealerPage extends PartyForm {
     }
     if (this.saving) return;
     this.saving = true;
-    const request = this.db.addData(
-      DISTRIBUTOR_ADMIN.add_dealer,
-      dealerSaveBody(this.data(), this.partyType),
-    );
+    const request = this.created.send(() => this.db.addData(DISTRIBUTOR_ADMIN.add_dealer, this.saveBody()));
     this.loading = '0';
     try {
       const reply = await request;

@@ -75,6 +75,10 @@ export class AddDistributionPage extends PartyForm implements OnInit {
     this.countryList.set(list(await this.db.addDataBare(DISTRIBUTOR_ADMIN.country_list, {}).catch(() => [])));
   }
 
+  protected saveBody() {
+    return distributionSaveBody(this.data(), this.partyType);
+  }
+
   /** An invalid form only marks its fields; a valid one is sent once and opens the sales home. */
   async submitDealer(): Promise<void> {
     if (distributionErrors(this.data()).length) {
@@ -84,9 +88,8 @@ export class AddDistributionPage extends PartyForm implements OnInit {
     if (this.saving) return;
     this.saving = true;
     try {
-      const reply = await this.db.addData(
-        DISTRIBUTOR_ADMIN.add_dealer,
-        distributionSaveBody(this.data(), this.partyType),
+      const reply = await this.created.send(() =>
+        this.db.addData(DISTRIBUTOR_ADMIN.add_dealer, this.saveBody()),
       );
       if (reply.msg !== 'success') return;
       void this.nav.push('DashboardPage');

@@ -22,6 +22,9 @@ import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { LatestOnly } from '../../../components/page/latest-only';
 import { FieldChecks } from '../field-check';
+import { leadKept, leadLook } from '../admin-saves';
+import { UncertainSave, foundKept } from '../../../components/one-action/uncertain-save';
+import { FAILURE_TEXTS } from '../../../providers/request-failure';
 import { MobileNumber, isCode, leadErrors, leadMobileOutcome } from '../admin-rules';
 import type { ReplyOf } from '../../../contract/endpoint';
 import type { Id } from '../../../contract/values';
@@ -200,6 +203,15 @@ export class AddLeadsPage implements OnDestroy {
     void this.submit();
   }
 
+  /** A lead left without an answer is looked for among the user's leads before it goes again. */
+  private readonly created = new UncertainSave(async () => {
+    const sent = this.form();
+    return leadKept(
+      await this.db.addData(DISTRIBUTOR_ADMIN.get_assign_lead, leadLook(sent, this.user_data)),
+      sent,
+    );
+  });
+
   async submit(): Promise<void> {
     if (this.checkExist()) {
       void this.db.presentToast('Mobile No. Already Exists !!');
@@ -209,13 +221,12 @@ export class AddLeadsPage implements OnDestroy {
     this.saving = true;
     void this.db.presentLoading();
     try {
-      const reply = await this.db.addData(DISTRIBUTOR_ADMIN.save_lead, {
-        data: this.form(),
-        loginData: this.user_data,
-      });
+      const reply = await this.created.send(() =>
+        this.db.addData(DISTRIBUTOR_ADMIN.save_lead, { data: this.form(), loginData: this.user_data }),
+      );
       void this.db.dismiss();
       if (reply.msg === 'success') {
-        void this.db.presentToast('Success!');
+        void this.db.presentToast(foundKept(reply) ? FAILURE_TEXTS.kept : 'Success!');
         await this.nav.closePage(this.host.nativeElement);
       }
     } catch {

@@ -23,8 +23,14 @@ import { PickerFieldComponent } from '../../../components/search-picker/picker-f
 import { ClockProvider } from '../../../providers/clock.provider';
 import { type NetworkModuleRow, SECONDARY_ORDERS } from '../../../contract/secondary_orders';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
-import { refusalText, uncertainOutcome } from '../../../providers/request-failure';
-import { keepEntries, takeBackEntries } from '../../../components/one-action/uncertain-save';
+import { FAILURE_TEXTS, refusalText, uncertainOutcome } from '../../../providers/request-failure';
+import {
+  UncertainSave,
+  foundKept,
+  keepEntries,
+  takeBackEntries,
+} from '../../../components/one-action/uncertain-save';
+import { followupKept } from '../admin-saves';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { LatestOnly } from '../../../components/page/latest-only';
 import { type Entries, isCode } from '../admin-rules';
@@ -155,7 +161,7 @@ export class LmsFollowupAddPage implements OnInit, OnDestroy {
   ionViewDidEnter(): void {
     if (this.setUp) return;
     this.setUp = true;
-    if (takeBackEntries(this.db, this.keptForm, this)) {
+    if (takeBackEntries(this.db, this.keptForm, this, this.created)) {
       const date = this.followup_data()['followup_date'];
       if (showsText(date)) void this.getFollowup(String(date));
       return;
@@ -262,20 +268,32 @@ export class LmsFollowupAddPage implements OnInit, OnDestroy {
     }
   }
 
+  private saveBodyNow() {
+    return followupBody(this.followup_data(), showsText(this.checkin_id()) ? this.checkin_id() : undefined);
+  }
+
+  /** A follow-up left without an answer is looked for among its party's before it goes again. */
+  private readonly created = new UncertainSave(async () => {
+    const sent = this.saveBodyNow();
+    return followupKept(
+      await this.db.addData(DISTRIBUTOR_ADMIN.followup_dr_list_info, { dr_id: sent.dr_id }),
+      sent,
+    );
+  });
+
   /** Sent once while it runs; a refusal keeps every value. */
   async addFollowup(): Promise<void> {
     if (!this.canSave || this.saving) return;
     this.saving = true;
     const close = this.pictures.show();
     try {
-      const reply = await this.db.addData(
-        DISTRIBUTOR_ADMIN.add_followup,
-        followupBody(this.followup_data(), showsText(this.checkin_id()) ? this.checkin_id() : undefined),
+      const reply = await this.created.send(() =>
+        this.db.addData(DISTRIBUTOR_ADMIN.add_followup, this.saveBodyNow()),
       );
       close();
       const outcome = saveOutcome(reply);
       if (outcome === 'saved') {
-        void this.db.presentToast('Follow Up Saved Successfully!');
+        void this.db.presentToast(foundKept(reply) ? FAILURE_TEXTS.kept : 'Follow Up Saved Successfully!');
         void this.getFollowup(String(this.followup_data()['followup_date']));
         await this.nav.closePage(this.host.nativeElement);
       } else if (outcome === 'refused') {

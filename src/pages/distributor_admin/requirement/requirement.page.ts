@@ -21,6 +21,11 @@ import {
   requirementCaption,
 } from '../scheduling-rules';
 import { holdThroughBurst } from '../../../components/page/tap-burst';
+import { UncertainSave, UncertainSaves, foundKept } from '../../../components/one-action/uncertain-save';
+import { quotationKept, quotationLook } from '../../../components/rules/quotation-saves';
+import { FAILURE_TEXTS } from '../../../providers/request-failure';
+import { ClockProvider } from '../../../providers/clock.provider';
+import { type RequirementsSent, requirementsKept } from '../admin-saves';
 import { DISTRIBUTOR_ADMIN, type LeadParty, type RequirementLine } from '../../../contract/distributor_admin';
 import { recordOf } from '../../../contract/endpoint';
 import { ENQUIRIES } from '../../../contract/enquiries';
@@ -55,6 +60,7 @@ export class RequirementPage {
   private readonly db = inject(DbserviceProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly alertCtrl = inject(AlertController);
+  private readonly clock = inject(ClockProvider);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly turns = new LatestOnly<'parties' | 'items'>();
   /**
@@ -214,17 +220,37 @@ export class RequirementPage {
     this.requirement_list = this.requirement_list.filter((_, i) => i !== index);
   }
 
+  /**
+   * Requirements left without an answer are looked for in the requirement list when the same lines go
+   * again for the same party; other lines go at once.
+   */
+  private readonly requirements = new UncertainSaves<{ dr_id: unknown } & RequirementsSent>(
+    (sent) => JSON.stringify(sent),
+    (sent) => async () =>
+      requirementsKept(
+        await this.db.addData(DISTRIBUTOR_ADMIN.requirementList, {}),
+        sent,
+        this.clock.today(),
+      ),
+  );
+
+  /** The party chosen and the lines to send for it. */
+  private requirementsOf(lines: RequirementsSent['lines']) {
+    const party = recordOf(this.form()['dr_id']);
+    return { dr_id: party['id'], company_name: party['company_name'], lines };
+  }
+
   /** "Save Requirement": nothing without a party; sent once while it runs. */
   async add_requirement(): Promise<void> {
     if (!this.form()['dr_id'] || this.busy.save) return;
     this.busy.save = true;
     try {
-      const reply = await this.db.addData(DISTRIBUTOR_ADMIN.requirementAdd, {
-        item: this.requirement_list,
-        dr_id: recordOf(this.form()['dr_id'])['id'],
-      });
+      const sent = this.requirementsOf(this.requirement_list);
+      const reply = await this.requirements.send(sent, () =>
+        this.db.addData(DISTRIBUTOR_ADMIN.requirementAdd, { item: this.requirement_list, dr_id: sent.dr_id }),
+      );
       if (reply.status === 'Success') {
-        void this.db.presentToast('Successfully Added');
+        void this.db.presentToast(foundKept(reply) ? FAILURE_TEXTS.kept : 'Successfully Added');
         await this.nav.closePage(this.host.nativeElement);
       }
     } catch {
@@ -235,11 +261,17 @@ export class RequirementPage {
   }
 
   async addToList1(): Promise<void> {
+    const item = recordOf(this.form()['item']);
+    const qty = this.form()['qty'];
+    // The line is looked for by its item's name, which the list shows.
+    const sent = this.requirementsOf([{ product_name: item['product_name'], qty }]);
     try {
-      await this.db.addData(DISTRIBUTOR_ADMIN.requirementAdd, {
-        item: [{ id: recordOf(this.form()['item'])['id'], qty: this.form()['qty'] }],
-        dr_id: recordOf(this.form()['dr_id'])['id'],
-      });
+      await this.requirements.send(sent, () =>
+        this.db.addData(DISTRIBUTOR_ADMIN.requirementAdd, {
+          item: [{ id: item['id'], qty }],
+          dr_id: sent.dr_id,
+        }),
+      );
     } catch {
       // The reply is not read.
     }
@@ -266,6 +298,12 @@ export class RequirementPage {
     await alert.present();
   }
 
+  /** A quotation left without an answer is looked for among the party's before it goes again. */
+  private readonly quotation = new UncertainSave(async () => {
+    const sent = this.form();
+    return quotationKept(await this.db.addDataBare(ENQUIRIES.quotationList, quotationLook(sent)), sent);
+  });
+
   /** Sends the form as a quotation; then closes, and opens the quotation list unless opened for a visit. */
   async submit(): Promise<void> {
     if (this.busy.quotation) return;
@@ -284,10 +322,10 @@ export class RequirementPage {
     this.form.set(f);
     void this.db.presentLoading();
     try {
-      const reply = await this.db.addDataBare(ENQUIRIES.quotationAdd, { data: f });
+      const reply = await this.quotation.send(() => this.db.addDataBare(ENQUIRIES.quotationAdd, { data: f }));
       void this.db.dismiss();
       if (reply.status === 'Success') {
-        void this.db.presentToast('Successfully Added');
+        void this.db.presentToast(foundKept(reply) ? FAILURE_TEXTS.kept : 'Successfully Added');
         await this.nav.closePage(this.host.nativeElement);
         if (!this.forVisit) void this.nav.push('LmsQuotationListPage');
       }

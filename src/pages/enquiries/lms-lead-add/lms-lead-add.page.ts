@@ -52,6 +52,8 @@ import { failureMessage, shoot } from '../../../components/page/camera-shot';
 import { presentConfirm } from '../../../components/page/confirm-alert';
 import {
   FormField,
+  enquiryKept,
+  enquiryLook,
   fetchesDependents,
   fieldProblem,
   fieldShown,
@@ -69,7 +71,7 @@ import { startEnquiryVisit } from '../enquiry-visit';
 import { visitStarts } from '../../../components/page/visit-start';
 import { VISITS } from '../../../contract/visits';
 import { OneAction, askOnce } from '../../../components/one-action/one-action';
-import { keepEntries, takeBackEntries } from '../../../components/one-action/uncertain-save';
+import { UncertainSave, keepEntries, takeBackEntries } from '../../../components/one-action/uncertain-save';
 import { uncertainOutcome } from '../../../providers/request-failure';
 import { NETWORK } from '../../../contract/network';
 import { replyOk } from '../../../contract/endpoint';
@@ -200,7 +202,7 @@ export class LmsLeadAddPage implements OnInit, OnDestroy {
     if (this.shown) return;
     this.shown = true;
     if (this.leadId !== undefined && this.leadId !== null && this.leadId !== '') void this.getEnquiryDetail();
-    else if (takeBackEntries(this.db, this.keptForm, this)) {
+    else if (takeBackEntries(this.db, this.keptForm, this, this.created)) {
       if (this.checkin_id() !== undefined) this.form()['checkin_id'] = this.checkin_id();
       if (this.form()['state']) void this.address.get_district(this.form()['state']);
       if (this.form()['network_type']) void this.getCustomerNetworkType(this.form()['network_type'], false);
@@ -438,6 +440,12 @@ export class LmsLeadAddPage implements OnInit, OnDestroy {
   /** Save, its question and its request: one at a time. */
   private readonly saving = new OneAction();
 
+  /** A new enquiry left without an answer is looked for in the user's own list before it goes again. */
+  private readonly created = new UncertainSave(async () => {
+    const sent = this.form();
+    return enquiryKept(await this.db.addData(ENQUIRIES.enquiryList, enquiryLook(sent)), sent);
+  });
+
   async save(): Promise<void> {
     if (this.savingFlag()) return;
     this.savingFlag.set(true);
@@ -450,7 +458,9 @@ export class LmsLeadAddPage implements OnInit, OnDestroy {
     const endpoint = this.isEdit ? ENQUIRIES.updateEnquiry : ENQUIRIES.addEnquiry;
     let reply: ReplyOf<typeof endpoint>;
     try {
-      reply = await this.db.addData(endpoint, { data: body });
+      const request = () => this.db.addData(endpoint, { data: body });
+      // An edit sent again changes the same record.
+      reply = await (this.isEdit ? request() : this.created.send(request));
     } catch (e) {
       this.savingFlag.set(false);
       void this.db.Error_msg(e);

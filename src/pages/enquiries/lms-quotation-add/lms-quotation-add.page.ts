@@ -25,13 +25,19 @@ import { trash } from 'ionicons/icons';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { PickerFieldComponent } from '../../../components/search-picker/picker-field.component';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
-import { refusalText, uncertainOutcome } from '../../../providers/request-failure';
-import { keepEntries, takeBackEntries } from '../../../components/one-action/uncertain-save';
+import { FAILURE_TEXTS, refusalText, uncertainOutcome } from '../../../providers/request-failure';
+import {
+  UncertainSave,
+  foundKept,
+  keepEntries,
+  takeBackEntries,
+} from '../../../components/one-action/uncertain-save';
+import { quotationKept, quotationLook } from '../../../components/rules/quotation-saves';
 import { LatestOnly } from '../../../components/page/latest-only';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { CompanyAddress, ENQUIRIES, LeadCategory, LeadItem } from '../../../contract/enquiries';
 import { DISTRIBUTOR_ADMIN, type LeadParty } from '../../../contract/distributor_admin';
-import { recordOf } from '../../../contract/endpoint';
+import { recordOf, type Status } from '../../../contract/endpoint';
 import type { Figure, Id } from '../../../contract/values';
 import { QuotationDiscountsComponent } from '../quotation-discounts.component';
 import { QuotationLookups } from '../quotation-lookups';
@@ -171,7 +177,7 @@ export class LmsQuotationAddPage implements OnDestroy {
         this.form()['lead_type'] = this.dr_type();
       }
       this.form()['term_condition'] = DEFAULT_TERMS;
-      if (takeBackEntries(this.db, this.keptForm, this)) {
+      if (takeBackEntries(this.db, this.keptForm, this, this.created)) {
         void this.get_assign_dr(this.form()['lead_type'], false);
         if (hasText(this.form()['category'])) void this.get_item_list();
       } else void this.get_assign_dr(this.form()['lead_type'], this.visitPath);
@@ -269,6 +275,23 @@ export class LmsQuotationAddPage implements OnDestroy {
 
   // ---- save --------------------------------------------------------------------------------
 
+  private quotationBody() {
+    return quotationSaveBody(
+      this.form(),
+      this.add_list,
+      this.totals,
+      // Only a visit's quotation names the visit.
+      this.visitPath ? this.checkin_id() : undefined,
+      this.lastType,
+    );
+  }
+
+  /** A quotation left without an answer is looked for among the party's before it goes again. */
+  private readonly created = new UncertainSave(async () => {
+    const sent = this.quotationBody();
+    return quotationKept(await this.db.addDataBare(ENQUIRIES.quotationList, quotationLook(sent)), sent);
+  });
+
   /** One save at a time: a second tap while it runs sends nothing. */
   async submit(): Promise<void> {
     this.submitted = true;
@@ -279,21 +302,14 @@ export class LmsQuotationAddPage implements OnDestroy {
       )
     )
       return;
-    const body = quotationSaveBody(
-      this.form(),
-      this.add_list,
-      this.totals,
-      // Only a visit's quotation names the visit.
-      this.visitPath ? this.checkin_id() : undefined,
-      this.lastType,
-    );
+    const body = this.quotationBody();
     this.lastType = body['type'];
     this.saving.set(true);
     void this.db.presentLoading();
     const turn = this.replies.next('save');
     let reply: unknown;
     try {
-      reply = await this.db.addDataBare(ENQUIRIES.quotationAdd, { data: body });
+      reply = await this.created.send(() => this.db.addDataBare(ENQUIRIES.quotationAdd, { data: body }));
     } catch (e) {
       if (uncertainOutcome(e)) {
         // It may have been kept: the page it came from, read again, shows whether it was, and the
@@ -313,7 +329,7 @@ export class LmsQuotationAddPage implements OnDestroy {
       void this.db.errorToast(refusalText(reply));
       return;
     }
-    void this.db.presentToast('Successfully Added');
+    void this.db.presentToast(foundKept(reply as Status) ? FAILURE_TEXTS.kept : 'Successfully Added');
     const visit = this.visitPath;
     // Whether the user is still here, read before the page closing itself ends its turns.
     const here = this.replies.current('save', turn);

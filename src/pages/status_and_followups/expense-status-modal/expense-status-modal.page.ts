@@ -21,7 +21,7 @@ import { DateFilterFormComponent, TeamReportFormComponent } from './filter-forms
 import { FollowupAddFormComponent, FollowupStatusFormComponent } from './followup-forms.component';
 import { MAX_BILL_PHOTOS, eventProblem } from './form-rules';
 import { assignSubmit, contactBody, contactKept, eventSubmit, postponeBody } from './status-bodies';
-import { type UncertainSave, UncertainSaves } from '../../../components/one-action/uncertain-save';
+import { UncertainSave, UncertainSaves } from '../../../components/one-action/uncertain-save';
 import { asText } from '../../../components/rules/values';
 import { SITES } from '../../../contract/sites';
 import { ProductSheetComponent } from './product-sheet.component';
@@ -41,7 +41,7 @@ import {
   StageReason,
   StatusDecision,
 } from '../../../contract/status_and_followups';
-import { statusChangeBody } from '../followup-rules';
+import { followupReadBack, statusChangeBody } from '../followup-rules';
 import { holdThroughBurst } from '../../../components/page/tap-burst';
 import { NETWORK, type DealerRef } from '../../../contract/network';
 import { replyOk } from '../../../contract/endpoint';
@@ -250,13 +250,12 @@ export class ExpenseStatusModalPage implements OnInit {
     endpoint: E,
     body: NoInfer<BodyOf<E>>,
     onFailure: 'alert' | 'silent' = 'alert',
-    save?: Pick<UncertainSave, 'send'>,
+    save: Pick<UncertainSave, 'send'> = this.plainSave,
   ): Promise<boolean> {
     if (this.sending()) return false;
     this.sending.set(true);
     try {
-      const request = () => this.db.addData<StatusDecision>(endpoint, body);
-      const reply = await (save ? save.send(request) : request());
+      const reply = await save.send(() => this.db.addData<StatusDecision>(endpoint, body));
       if (replyOk(reply)) {
         void this.db.successToast(reply['statusMsg']);
         return true;
@@ -438,10 +437,15 @@ export class ExpenseStatusModalPage implements OnInit {
     }
   }
 
+  /** A change sent as it stands: a second send changes nothing more. */
+  private readonly plainSave = new UncertainSave();
+  /** A follow-up left without an answer is looked for among its day's before it goes again. */
+  private readonly followupSave = new UncertainSave(followupReadBack(this.db, () => this.data));
+
   async addFollowup(): Promise<void> {
     if (this.savingFlag()) return;
     this.savingFlag.set(true);
-    const ok = await this.send(API.addFollowup, this.data);
+    const ok = await this.send(API.addFollowup, this.data, 'alert', this.followupSave);
     this.savingFlag.set(false);
     if (ok) this.succeeded();
   }

@@ -17,7 +17,7 @@ import { PickerFieldComponent } from '../../../components/search-picker/picker-f
 import { ClockProvider } from '../../../providers/clock.provider';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { keepEntries, takeBackEntries } from '../../../components/one-action/uncertain-save';
+import { UncertainSave, keepEntries, takeBackEntries } from '../../../components/one-action/uncertain-save';
 import { uncertainOutcome } from '../../../providers/request-failure';
 import type {
   FollowupEntry,
@@ -31,6 +31,7 @@ import {
   QUARTER_HOURS,
   addRecordFrom,
   dayListTime,
+  followupReadBack,
   handedOver,
   lastOfferedDay,
   moduleOf,
@@ -101,6 +102,8 @@ export class FollowupAddPage implements OnInit {
   readonly times = QUARTER_HOURS;
   readonly dayListTime = dayListTime;
   private dayTurn = 0;
+  /** A follow-up left without an answer is looked for among its day's before it goes again. */
+  private readonly saved = new UncertainSave(followupReadBack(this.db, () => this.followup_data()));
 
   private get handOver(): HandOver {
     return {
@@ -119,9 +122,10 @@ export class FollowupAddPage implements OnInit {
     this.followup_data.set(addRecordFrom(this.handOver));
     this.disableSelect = handedOver(this.handOver);
     this.showSelection = !this.disableSelect;
+    if (!takeBackEntries(this.db, this.keptForm, this, this.saved)) return;
+    // The kept entries' day shows its follow-ups again.
     const date = this.followup_data()['followup_date'];
-    if (takeBackEntries(this.db, this.keptForm, this) && typeof date === 'string' && date)
-      void this.getFollowup(date);
+    if (typeof date === 'string' && date) void this.getFollowup(date);
   }
 
   /** A follow-up's entries, kept while its save's outcome is open: the handed-over party's own. */
@@ -281,7 +285,7 @@ export class FollowupAddPage implements OnInit {
     this.spinner.set(true);
     if (!this.disableSelect) this.followup_data.update(withPickedParty);
     try {
-      const reply = await this.db.addData(API.addFollowup, this.followup_data());
+      const reply = await this.saved.send(() => this.db.addData(API.addFollowup, this.followup_data()));
       this.spinner.set(false);
       if (replyOk(reply)) {
         void this.db.successToast(reply['statusMsg']);

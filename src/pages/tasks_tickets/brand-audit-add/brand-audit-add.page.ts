@@ -17,7 +17,8 @@ import { BackButtonComponent } from '../../../components/back-button/back-button
 import { PhotoStripComponent } from '../../../components/photo-sheet/photo-strip.component';
 import { CustomerFieldsComponent } from '../customer-fields.component';
 import { CustomerRecordForm } from '../customer-form';
-import { auditBody, auditModules } from '../record-rules';
+import { auditBody, auditKept, auditLook, auditModules } from '../record-rules';
+import { UncertainSave } from '../../../components/one-action/uncertain-save';
 import type { Status } from '../../../contract/endpoint';
 import type { NetworkModule } from '../../../contract/status_and_followups';
 import { type BrandCategory, TASKS_TICKETS } from '../../../contract/tasks_tickets';
@@ -124,8 +125,17 @@ export class BrandAuditAddPage extends CustomerRecordForm {
     await this.confirmThenSubmit('Do you want to save this brand Audit ?');
   }
 
+  private body() {
+    return auditBody(this.customerInput(), this.data(), this.brandList(), this.selectImage());
+  }
+
+  /** An audit left without an answer is looked for among the user's own of its customer. */
+  protected readonly created = new UncertainSave(async () => {
+    const sent = this.body();
+    return auditKept(await this.db.addData(TASKS_TICKETS.brandAuditList, auditLook(sent)), sent);
+  });
+
   submit(): Promise<void> {
-    const body = auditBody(this.customerInput(), this.data(), this.brandList(), this.selectImage());
-    return this.send(TASKS_TICKETS.addBrandAudit, { data: body });
+    return this.send(TASKS_TICKETS.addBrandAudit, { data: this.body() });
   }
 }

@@ -29,7 +29,9 @@ import {
   TASKS_TICKETS,
 } from '../../../contract/tasks_tickets';
 import type { Figure, Id } from '../../../contract/values';
-import type { ReplyOf } from '../../../contract/endpoint';
+import type { BodyOf, ReplyOf } from '../../../contract/endpoint';
+import { UncertainSaves } from '../../../components/one-action/uncertain-save';
+import { PLAN_LOOK, planKept } from '../event-saves';
 import { replyOk } from '../../../contract/endpoint';
 
 /** A new event plan (or an edited one): distributor, place, date, members and their budget. */
@@ -89,6 +91,21 @@ export class ContractorMeetAddPage implements OnInit {
   private lookedUpPincode = '';
 
   readonly dealerText = (row: EventDistributor) => String(row?.['display_name'] ?? '');
+
+  /**
+   * A plan left without an answer is looked for (a new one among the pending, an edit in its detail)
+   * when the same plan is sent again; a plan changed since goes at once.
+   */
+  private readonly created = new UncertainSaves<BodyOf<typeof TASKS_TICKETS.addEvent>['data']>(
+    (plan) => JSON.stringify(plan),
+    (plan) => async () => {
+      const edited = this.pageType() === 'edit';
+      const reply = edited
+        ? await this.db.addData(TASKS_TICKETS.eventDetail, { event_id: plan['id'] })
+        : await this.db.addData(TASKS_TICKETS.eventList, PLAN_LOOK);
+      return planKept(reply, plan, edited);
+    },
+  );
 
   ngOnInit(): void {
     this.id =
@@ -241,7 +258,7 @@ export class ContractorMeetAddPage implements OnInit {
         per_plumber_budget: entries['per_plumber_budget'] ?? '',
         total_budget: totalBudget(entries['total_member'], entries['per_plumber_budget']),
       };
-      const r = await this.db.addData(TASKS_TICKETS.addEvent, { data });
+      const r = await this.created.send(data, () => this.db.addData(TASKS_TICKETS.addEvent, { data }));
       this.spinner.set(false);
       if (replyOk(r)) {
         void this.db.successToast(r['statusMsg']);

@@ -56,6 +56,8 @@ import type { EventStatus } from '../../../contract/tasks_tickets';
 import type { ListMode } from '../../../components/team-mode/team-mode';
 import type { ReplyOf } from '../../../contract/endpoint';
 import { holdThroughBurst } from '../../../components/page/tap-burst';
+import { UncertainSaves } from '../../../components/one-action/uncertain-save';
+import { fileKept, filesOf, participantKept } from '../event-saves';
 import { replyOk } from '../../../contract/endpoint';
 
 const EVENT_PHOTO = { quality: 70, width: 500, height: 400 };
@@ -252,6 +254,16 @@ export class ContractorMeetDetailPage implements OnInit {
     void this.addParticipants();
   }
 
+  private detailRead() {
+    return this.db.addData(TASKS_TICKETS.eventDetail, { event_id: this.prod_id });
+  }
+
+  /** A participant left without an answer is looked for in the plan before the same one goes again. */
+  private readonly contacts = new UncertainSaves<{ participent_name: string; participent_mobile: string }>(
+    (c) => `${c.participent_name}\n${c.participent_mobile}`,
+    (c) => async () => participantKept(await this.detailRead(), c),
+  );
+
   async addParticipants(): Promise<void> {
     this.addToListDisable.set(true);
     if (mobileTaken(this.participatsArray(), this.data1().participent_mobile)) {
@@ -263,10 +275,9 @@ export class ContractorMeetDetailPage implements OnInit {
     const contact = { ...this.data1() };
     let r: ReplyOf<typeof TASKS_TICKETS.addContactToEvent>;
     try {
-      r = await this.db.addData(TASKS_TICKETS.addContactToEvent, {
-        event_id: this.prod_id,
-        contact_list: [contact],
-      });
+      r = await this.contacts.send(contact, () =>
+        this.db.addData(TASKS_TICKETS.addContactToEvent, { event_id: this.prod_id, contact_list: [contact] }),
+      );
     } catch {
       void this.db.errorToast('Something went wrong');
       this.addToListDisable.set(false);
@@ -315,17 +326,27 @@ export class ContractorMeetDetailPage implements OnInit {
     else void this.db.errorToast('Something went wrong');
   }
 
+  /**
+   * A photo left without an answer is looked for in the plan before the same photo goes again: one file
+   * of its kind more than the plan held as it first went.
+   */
+  private readonly files = new UncertainSaves<{ image: string; type: string }>(
+    (f) => f.type + ':' + f.image,
+    (f) => {
+      const before = filesOf(this.details(), f.type);
+      return async () => fileKept(await this.detailRead(), f.type, before);
+    },
+  );
+
   private async upload(
     photo: string,
     type: string,
   ): Promise<ReplyOf<typeof TASKS_TICKETS.uploadEventFile> | null> {
-    const base64 = photo.replace(/^data:image\/[a-z]+;base64,/, '');
+    const image = 'data:image/jpeg;base64,' + photo.replace(/^data:image\/[a-z]+;base64,/, '');
     try {
-      return await this.db.addData(TASKS_TICKETS.uploadEventFile, {
-        image: 'data:image/jpeg;base64,' + base64,
-        event_id: this.prod_id,
-        type,
-      });
+      return await this.files.send({ image, type }, () =>
+        this.db.addData(TASKS_TICKETS.uploadEventFile, { image, event_id: this.prod_id, type }),
+      );
     } catch {
       return null;
     }

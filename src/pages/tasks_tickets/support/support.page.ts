@@ -22,7 +22,8 @@ import type { Status } from '../../../contract/endpoint';
 import { type SupportCategory, TASKS_TICKETS } from '../../../contract/tasks_tickets';
 import { CustomerFieldsComponent } from '../customer-fields.component';
 import { CustomerRecordForm } from '../customer-form';
-import { remarkError, same, ticketBody } from '../record-rules';
+import { remarkError, same, ticketBody, ticketKept, ticketLook } from '../record-rules';
+import { UncertainSave } from '../../../components/one-action/uncertain-save';
 import { applyLang } from '../ticket-lang';
 import { replyOk } from '../../../contract/endpoint';
 
@@ -127,8 +128,17 @@ export class SupportPage extends CustomerRecordForm implements OnInit {
     await this.confirmThenSubmit('Do you want to save this ticket ?');
   }
 
+  private body() {
+    return ticketBody(this.customerInput(), this.data(), this.typeSupport(), this.selectImage());
+  }
+
+  /** A ticket left without an answer is looked for among the pending ones of its customer. */
+  protected readonly created = new UncertainSave(async () => {
+    const sent = this.body();
+    return ticketKept(await this.db.addData(TASKS_TICKETS.supportList, ticketLook(sent)), sent);
+  });
+
   submit(): Promise<void> {
-    const body = ticketBody(this.customerInput(), this.data(), this.typeSupport(), this.selectImage());
-    return this.send(TASKS_TICKETS.addSupport, { data: body });
+    return this.send(TASKS_TICKETS.addSupport, { data: this.body() });
   }
 }

@@ -15,7 +15,8 @@ import { BackButtonComponent } from '../../../components/back-button/back-button
 import { titleCase } from '../../../components/display/format';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { SurveySaveGate, countAnswers, questionKind } from '../survey-rules';
+import { SurveySaveGate, countAnswers, questionKind, surveyAnswered } from '../survey-rules';
+import { UncertainSave } from '../../../components/one-action/uncertain-save';
 import { type SurveyAnswer, TASKS_TICKETS } from '../../../contract/tasks_tickets';
 import type { Id } from '../../../contract/values';
 import type { ReplyOf } from '../../../contract/endpoint';
@@ -72,13 +73,22 @@ export class SurveyDetailPage implements OnInit {
     return this.detail().length - (this.questionCheckCount === '' ? 0 : this.questionCheckCount);
   }
 
+  private questionsOf(id: unknown) {
+    return this.db.addData(TASKS_TICKETS.surveyQuestions, {
+      id: id === undefined || id === null ? '' : String(id),
+    });
+  }
+
+  /** Answers left without an answer are stored once the survey's questions say it is answered. */
+  private readonly sent = new UncertainSave(async () =>
+    surveyAnswered(await this.questionsOf(this.surveyId)),
+  );
+
   async getSurveyDetail(id: unknown): Promise<void> {
     void this.db.presentLoading();
     let r: ReplyOf<typeof TASKS_TICKETS.surveyQuestions>;
     try {
-      r = await this.db.addData(TASKS_TICKETS.surveyQuestions, {
-        id: id === undefined || id === null ? '' : String(id),
-      });
+      r = await this.questionsOf(id);
     } catch (e) {
       void this.db.Error_msg(e);
       void this.db.dismiss();
@@ -125,10 +135,12 @@ export class SurveyDetailPage implements OnInit {
       return;
     }
     try {
-      const r = await this.db.addData(TASKS_TICKETS.saveSurveyAnswer, {
-        question: this.detail(),
-        survey_id: this.surveyId,
-      });
+      const r = await this.sent.send(() =>
+        this.db.addData(TASKS_TICKETS.saveSurveyAnswer, {
+          question: this.detail(),
+          survey_id: this.surveyId,
+        }),
+      );
       this.gate.answered();
       if (replyOk(r)) {
         void this.db.successToast(r['statusMsg']);

@@ -23,12 +23,12 @@ import { PhotoStripComponent } from '../../../components/photo-sheet/photo-strip
 import { AppSettingsPort } from '../../../platform/app-settings.port';
 import { KeyValueStorePort } from '../../../platform/key-value-store.port';
 import { ClockProvider } from '../../../providers/clock.provider';
-import { keepEntries, takeBackEntries } from '../../../components/one-action/uncertain-save';
+import { UncertainSave, keepEntries, takeBackEntries } from '../../../components/one-action/uncertain-save';
 import { uncertainOutcome } from '../../../providers/request-failure';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { dateBounds } from '../event-rules';
-import { TaskMember, taskBody } from '../task-rules';
+import { TASK_LOOK, TaskMember, taskBody, taskKept } from '../task-rules';
 import { type TaskForm, TASKS_TICKETS } from '../../../contract/tasks_tickets';
 import { replyOk } from '../../../contract/endpoint';
 
@@ -83,9 +83,15 @@ export class TaskAddPage {
 
   readonly title = titleCase;
 
+  /** A task left without an answer is looked for among the pending tasks the user gave. */
+  private readonly created = new UncertainSave(async () => {
+    const sent = taskBody(this.data(), this.user_list(), this.selectImage());
+    return taskKept(await this.db.addData(TASKS_TICKETS.taskList, TASK_LOOK), sent);
+  });
+
   constructor() {
     addIcons({ camera });
-    takeBackEntries(this.db, KEPT_FORM, this);
+    takeBackEntries(this.db, KEPT_FORM, this, this.created);
   }
 
   get photos() {
@@ -164,7 +170,7 @@ export class TaskAddPage {
     const data = taskBody(this.data(), this.user_list(), this.selectImage());
     this.data.set(data);
     try {
-      const r = await this.db.addData(TASKS_TICKETS.addTask, { data });
+      const r = await this.created.send(() => this.db.addData(TASKS_TICKETS.addTask, { data }));
       this.spinner.set(false);
       if (replyOk(r)) {
         void this.db.successToast(r['statusMsg']);
