@@ -167,8 +167,8 @@ export const PincodePlace = z.object({
 
 /** A requirement line as the entry page sends it: the item's id, its name, the quantity. */
 export const RequirementLine = z.strictObject({
-  id: z.unknown(),
-  product_name: z.unknown().optional(),
+  id: id.optional(),
+  product_name: z.string().optional(),
   qty: z.unknown(),
 });
 
@@ -216,7 +216,7 @@ const none = z.union([z.undefined(), empty]);
 
 export const DISTRIBUTOR_ADMIN_SCHEMAS = {
   get_assign_lead: {
-    body: z.strictObject({ ...leadPage, type: z.literal(3).optional(), userId: z.unknown().optional() }),
+    body: z.strictObject({ ...leadPage, type: z.literal(3).optional(), userId: id.optional() }),
     reply: z.object({ dr_list: z.array(LeadRow).optional() }),
   },
   /** The lead list's further pages; a partner's assigned parties, asked without the user's record. */
@@ -301,8 +301,9 @@ export const DISTRIBUTOR_ADMIN_SCHEMAS = {
     // A page opened by name alone sends no party.
     body: z.strictObject({
       dr_id: openerId,
-      dr_name: openerId,
-      dr_type: openerId,
+      // The party's name and kind as the opener handed them over.
+      dr_name: z.unknown().optional(),
+      dr_type: z.unknown().optional(),
       activity_type: z.string(),
       remarks: z.string(),
     }),
@@ -315,8 +316,8 @@ export const DISTRIBUTOR_ADMIN_SCHEMAS = {
   /** The parties of a lead type; the older "Lead" controller answers bare. */
   getLeadList: {
     body: z.strictObject({
-      dr_id: z.unknown().optional(),
-      search: z.strictObject({ type_id: z.unknown().optional() }),
+      dr_id: id.optional(),
+      search: z.strictObject({ type_id: id.optional() }),
     }),
     reply: z.object({ dr_list: z.array(LeadParty).optional() }),
   },
@@ -327,7 +328,7 @@ export const DISTRIBUTOR_ADMIN_SCHEMAS = {
       followup_date: z.unknown().optional(),
       followup_time: z.unknown().optional(),
       remarks: z.unknown().optional(),
-      checkin_id: z.unknown().optional(),
+      checkin_id: id.optional(),
     }),
     reply: z.object({ result: z.array(LeadParty).optional() }),
   },
@@ -341,18 +342,19 @@ export const DISTRIBUTOR_ADMIN_SCHEMAS = {
   },
   add_followup: {
     body: z.strictObject({
-      dr_id: z.unknown(),
+      /** The chosen party's id; the form saves only with a party chosen. */
+      dr_id: id.optional(),
       dr_type: z.unknown(),
       followup_date: z.unknown(),
       /** "HH:mm:00"; absent when no time was chosen. */
       followup_time: z.string().optional(),
       remarks: z.unknown(),
-      checkin_id: z.unknown().optional(),
+      checkin_id: id.optional(),
     }),
     reply: Scheduled,
   },
   /** Answers the text "success" when deleted. */
-  deleteFollowUp: { body: z.strictObject({ id: z.unknown() }), reply: z.string() },
+  deleteFollowUp: { body: z.strictObject({ id }), reply: z.string() },
   followup_dr_list_info: {
     // A page opened by name alone has no party to send.
     body: z.strictObject({ dr_id: openerId }),
@@ -362,9 +364,9 @@ export const DISTRIBUTOR_ADMIN_SCHEMAS = {
   /** Only an answer with a `msg` is a deletion. */
   deleterequirement: { body: z.strictObject({ id }), reply: z.object({ msg: z.string().optional() }) },
   /** Nothing of the reply is read. */
-  deleteRequirement: { body: z.strictObject({ id: z.unknown() }), reply: z.looseObject({}) },
+  deleteRequirement: { body: z.strictObject({ id }), reply: z.looseObject({}) },
   requirementAdd: {
-    body: z.strictObject({ item: z.array(RequirementLine), dr_id: z.unknown().optional() }),
+    body: z.strictObject({ item: z.array(RequirementLine), dr_id: id.optional() }),
     reply: z.object({ status: z.string(), msg: z.string().optional() }),
   },
   state_list: {

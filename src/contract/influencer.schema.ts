@@ -3,7 +3,7 @@
 // A reply field is required where the back office always sends it; lists and figures the pages show as
 // "0", "--" or leave out when absent stay optional. Bodies are strict.
 import { z } from 'zod';
-import { empty, figure, id, saved } from './values.schema.js';
+import { empty, figure, id, openerId, saved } from './values.schema.js';
 
 /**
  * A record the pages show key by key as received, or hand on whole to another page: its keys are the
@@ -107,7 +107,7 @@ export const CouponBody = z.strictObject({
 const ListFilter = z.strictObject({ limit: z.number(), start: z.number() });
 
 export const HistoryBody = z.strictObject({
-  filter: ListFilter.extend({ ledger: z.string().optional(), dr_id: z.unknown().optional() }),
+  filter: ListFilter.extend({ ledger: z.string().optional(), dr_id: id.optional() }),
 });
 
 const BadgeBody = z.strictObject({
@@ -200,7 +200,7 @@ export const INFLUENCER_SCHEMAS = {
     reply: z.object({ products: z.array(PurchaseProduct).optional() }),
   },
   addPurchase: { body: z.strictObject({ data: PurchaseRecord }), reply: saved },
-  purchaseDetail: { body: z.strictObject({ id: z.unknown() }), reply: z.object({ result: PurchaseRow }) },
+  purchaseDetail: { body: z.strictObject({ id: openerId }), reply: z.object({ result: PurchaseRow }) },
   fetchQuestions: { body: empty, reply: z.object({ data: z.array(FaqRow).optional() }) },
   // The about text and picture are shown as received.
   aboutDetail: { body: empty, reply: z.object({ about_detail: z.unknown().optional() }) },

@@ -121,7 +121,7 @@ export const PartyForm = z.looseObject({
   type_id: figure.optional(),
   pan_number: z.string().optional(),
   customer_network_type: z.unknown().optional(),
-  customer_network_type_id: z.unknown().optional(),
+  customer_network_type_id: id.optional(),
   /** The picked primary customers' ids, as texts. */
   distributor_id: z.array(z.string()).optional(),
 });
@@ -245,7 +245,8 @@ export const InfluencerForm = z.strictObject({
   influencer_type: z.string().optional(),
   /** The module the form was opened with; a form opened by name alone has none. */
   module_name: z.string().optional(),
-  type: openerId,
+  /** The module's type code as the opener handed it over, untyped there. */
+  type: z.unknown().optional(),
 });
 
 const paged = { limit: z.number(), start: z.number() };
@@ -266,7 +267,7 @@ export const NETWORK_SCHEMAS = {
   },
   distributorDetail: {
     // The page asks only once it holds an id, as its opener handed it.
-    body: z.strictObject({ Id: z.unknown(), search: empty }),
+    body: z.strictObject({ Id: id, search: empty }),
     reply: z.object({
       result: CustomerDetail,
       total_target: figure,
@@ -308,7 +309,8 @@ export const NETWORK_SCHEMAS = {
     body: z.strictObject({
       ...paged,
       filter: z.strictObject({ search: z.string().optional() }),
-      type: openerId,
+      /** The influencer type as the opener handed it over, untyped there. */
+      type: z.unknown().optional(),
     }),
     reply: rows(InfluencerRow),
   },

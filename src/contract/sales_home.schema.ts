@@ -50,7 +50,7 @@ export const LinkedAccount = z.object({
 });
 
 /** A sales employee's record holds no id, so `karigar_id` is left out then. */
-const ProfileBody = z.strictObject({ karigar_id: z.unknown().optional() });
+const ProfileBody = z.strictObject({ karigar_id: id.optional() });
 
 export const ProfileUpdateBody = ProfileBody.extend({
   /** The photo as a JPEG data URL, or the empty text with "gps". */
@@ -293,7 +293,7 @@ export const SALES_HOME_SCHEMAS = {
     // it is, from its stored record as it was read.
     body: z.strictObject({
       app_version: z.string().optional(),
-      dr_id: z.unknown().optional(),
+      dr_id: id.optional(),
       type: z.unknown().optional(),
     }),
     reply: z.object({ loginData: EmployeeLoginData }),

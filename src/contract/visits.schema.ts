@@ -112,7 +112,7 @@ export const DayAttendance = z.object({
 
 const DayBody = z.strictObject({
   /** The stored "userId", or the chosen member's id. */
-  user_id: z.unknown(),
+  user_id: id.optional(),
   checkin_type: z.enum(['My', 'Team']),
 });
 
@@ -152,7 +152,7 @@ export const VisitStartBody = z.strictObject({
   /** The module's text, or the kind of an enquiry (as its id). */
   type_name: figure.optional(),
   dr_type: figure.optional(),
-  dr_id: z.unknown().optional(),
+  dr_id: id.optional(),
   new_counter: z.unknown().optional(),
   display_name: z.unknown().optional(),
   other_name: z.unknown().optional(),
@@ -160,8 +160,8 @@ export const VisitStartBody = z.strictObject({
 
 /** The end: the open visit's party fields as it read them, the topics chosen, the remark and photos. */
 export const VisitEndBody = z.strictObject({
-  checkin_id: z.unknown().optional(),
-  dr_id: z.unknown().optional(),
+  checkin_id: id.optional(),
+  dr_id: id.optional(),
   description: z.unknown().optional(),
   lat: z.number().optional(),
   lng: z.number().optional(),
@@ -221,7 +221,8 @@ export const VISITS_SCHEMAS = {
     reply: z.object({ result: z.array(VisitRecord).optional() }),
   },
   /** The record at the reply's top level. */
-  checkin_detail: { body: z.strictObject({ checkin_id: z.unknown() }), reply: VisitRecord },
+  // The visit as its row gives it.
+  checkin_detail: { body: z.strictObject({ checkin_id: id.optional() }), reply: VisitRecord },
   getDealerCheckin: {
     body: PartnerVisitsBody,
     reply: z.object({ checkin_list: z.array(VisitRecord).optional() }),

@@ -51,7 +51,7 @@ import {
 import { holdThroughBurst } from '../../components/page/tap-burst';
 import { replyOk } from '../../contract/endpoint';
 import { SignedInUserProvider } from '../../providers/signed-in-user.provider';
-import type { Figure } from '../../contract/values';
+import { idOf, type Figure } from '../../contract/values';
 
 /** Items come in pages of this many, in the picker and on the card strip. */
 const ITEM_PAGE = 5;
@@ -172,7 +172,7 @@ export abstract class OrderEntryBase {
   protected readonly submission = new UncertainSave(async () => {
     const id = this.submittedTo;
     if (blank(id)) return this.listedToday();
-    const r = await this.db.addData(ORDER_ENTRY.orderDetail, { Id: id });
+    const r = await this.db.addData(ORDER_ENTRY.orderDetail, { Id: idOf(id) });
     const status = r.result?.order_status;
     if (!replyOk(r) || blank(status)) throw r;
     return status !== 'Draft' && this.isThisCart(r.result as Record<string, unknown>);
@@ -252,7 +252,7 @@ export abstract class OrderEntryBase {
 
   async getSubSegment(): Promise<void> {
     try {
-      const r = await this.db.addData(ORDER_ENTRY.subSegments, { cat_id: this.data().segment });
+      const r = await this.db.addData(ORDER_ENTRY.subSegments, { cat_id: idOf(this.data().segment) });
       if (replyOk(r)) this.subCatList.set(r.result ?? []);
       else void this.db.errorToast(r.statusMsg);
     } catch {
@@ -289,8 +289,8 @@ export abstract class OrderEntryBase {
       limit: ITEM_PAGE,
       order_type: 'primary',
       search,
-      cat_id: this.data().segment,
-      sub_cat_id: this.data().sub_segment,
+      cat_id: idOf(this.data().segment),
+      sub_cat_id: idOf(this.data().sub_segment),
       ...this.itemFilterExtras(),
     };
     return f;
@@ -402,7 +402,7 @@ export abstract class OrderEntryBase {
   protected readonly categoryFromItem: boolean = true;
 
   async get_product_details(item: CardItem, index: number | ''): Promise<void> {
-    const body = { product_id: item.id, type: 'order', dr_id: this.customerId() };
+    const body = { product_id: item.id, type: 'order', dr_id: idOf(this.customerId()) };
     let r: ReplyOf<typeof ORDER_ENTRY.itemDetail>;
     try {
       r = await this.db.addData(ORDER_ENTRY.itemDetail, body);

@@ -25,6 +25,7 @@ import { DISTRIBUTOR_ADMIN, type LeadParty, type RequirementLine } from '../../.
 import { recordOf } from '../../../contract/endpoint';
 import { ENQUIRIES } from '../../../contract/enquiries';
 import { showsText } from '../../../components/rules/values';
+import { idOf, type Id } from '../../../contract/values';
 
 /** A list as the replies carry it; anything else is an empty list. */
 const list = <T>(v: unknown): T[] => (Array.isArray(v) ? v : []);
@@ -69,7 +70,7 @@ export class RequirementPage {
   readonly dr_name = input<unknown>();
 
   readonly form = signal<Entries>({});
-  filter: { type_id?: unknown } = {};
+  filter: { type_id?: Id } = {};
   readonly type_list = signal<LeadParty[]>([]);
   readonly category_list = signal<LeadCategory[]>([]);
   readonly item_list = signal<LeadItem[]>([]);
@@ -132,7 +133,7 @@ export class RequirementPage {
   /** The parties of a lead type; a reply overtaken by a later request is dropped. */
   async get_assign_dr(lead_type: unknown): Promise<void> {
     const turn = this.turns.next('parties');
-    this.filter = showsText(lead_type) ? { type_id: lead_type } : {};
+    this.filter = showsText(lead_type) ? { type_id: idOf(lead_type) } : {};
     this.type_list.set([]);
     try {
       const reply = await this.db.addDataBare(DISTRIBUTOR_ADMIN.getLeadList, { search: this.filter });
@@ -221,7 +222,7 @@ export class RequirementPage {
     try {
       const reply = await this.db.addData(DISTRIBUTOR_ADMIN.requirementAdd, {
         item: this.requirement_list,
-        dr_id: recordOf(this.form()['dr_id'])['id'],
+        dr_id: idOf(recordOf(this.form()['dr_id'])['id']),
       });
       if (reply.status === 'Success') {
         void this.db.presentToast('Successfully Added');
@@ -237,15 +238,15 @@ export class RequirementPage {
   async addToList1(): Promise<void> {
     try {
       await this.db.addData(DISTRIBUTOR_ADMIN.requirementAdd, {
-        item: [{ id: recordOf(this.form()['item'])['id'], qty: this.form()['qty'] }],
-        dr_id: recordOf(this.form()['dr_id'])['id'],
+        item: [{ id: idOf(recordOf(this.form()['item'])['id']), qty: this.form()['qty'] }],
+        dr_id: idOf(recordOf(this.form()['dr_id'])['id']),
       });
     } catch {
       // The reply is not read.
     }
   }
 
-  async delete_requirement(id: unknown): Promise<void> {
+  async delete_requirement(id: Id): Promise<void> {
     const alert = await this.alertCtrl.create({
       header: 'Delete item',
       message: 'Do you want to delete item?',

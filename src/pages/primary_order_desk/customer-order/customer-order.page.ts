@@ -16,6 +16,7 @@ import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { recordOf } from '../../../contract/endpoint';
 import { DeskRecord, ORDER_DESK } from '../../../contract/primary_order_desk';
+import type { Id } from '../../../contract/values';
 
 /** A party's orders that the opener fetched; a tap loads one from the dealer desk and opens it. */
 @Component({
@@ -75,7 +76,7 @@ export class CustomerOrderPage {
   }
 
   /** One tap loads once: a second tap while the order is on its way does nothing. */
-  async goOnOrderDetail(id: unknown): Promise<void> {
+  async goOnOrderDetail(id: Id): Promise<void> {
     if (this.opening) return;
     this.opening = true;
     try {

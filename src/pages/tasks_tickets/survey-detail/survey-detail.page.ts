@@ -17,7 +17,7 @@ import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { SurveySaveGate, countAnswers, questionKind } from '../survey-rules';
 import { type SurveyAnswer, TASKS_TICKETS } from '../../../contract/tasks_tickets';
-import type { Id } from '../../../contract/values';
+import { idOf, type Id } from '../../../contract/values';
 import type { ReplyOf } from '../../../contract/endpoint';
 import { replyOk } from '../../../contract/endpoint';
 
@@ -60,8 +60,8 @@ export class SurveyDetailPage implements OnInit {
   readonly shownTitle = (v: unknown) => (v === undefined || v === null || v === '' ? '---' : titleCase(v));
   readonly heading = (i: number, name: unknown) => `${i + 1}. ${titleCase(name ?? '')}`;
 
-  get surveyId(): unknown {
-    return this.id();
+  get surveyId(): Id | undefined {
+    return idOf(this.id());
   }
 
   ngOnInit(): void {
