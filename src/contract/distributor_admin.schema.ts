@@ -151,6 +151,17 @@ export const CountryRow = z.object({ id: id.optional(), country_name: z.string()
 /** A city of the older look-ups' city list. */
 export const CityRow = z.object({ city: z.string() });
 
+/**
+ * The edit form's save: the party's record as its detail gave it (with the back office's other fields),
+ * the fields the form edits as typed, and the rows its place pickers hold (null once a state change
+ * cleared them).
+ */
+const PartyEdit = PartyRow.extend({
+  stateName: StateRow.partial().nullable().optional(),
+  districtName: DistrictRow.partial().nullable().optional(),
+  cityName: CityRow.partial().nullable().optional(),
+});
+
 /** What "enquiry/all_city" lists: a bare state's districts, a city's areas, or an area's pincodes. */
 const OlderPlaceRow = z.object({
   district_name: z.string().optional(),
@@ -285,8 +296,7 @@ export const DISTRIBUTOR_ADMIN_SCHEMAS = {
     body: z.strictObject({ gst: z.string() }),
     reply: z.object({ check_gst: figure, data: z.array(GstHolder).optional() }),
   },
-  /** The party's record sent back whole, with the pickers' records the form added to it. */
-  dr_update: { body: z.looseObject({}), reply: Saved },
+  dr_update: { body: PartyEdit, reply: Saved },
   /** The new party's record comes with a success: the visit start reads its id, kind, names and mobile. */
   add_dealer: {
     body: z.strictObject({ data: DealerRecord }),
@@ -408,6 +418,6 @@ export const DISTRIBUTOR_ADMIN_SCHEMAS = {
     // An unknown pincode answers the empty text (the description's `emptyText`): checked as no place.
     reply: z.preprocess((reply) => (reply === '' ? {} : reply), PincodePlace),
   },
-  /** No page sends it: its fields are the caller's, kept as sent. */
-  submitEnquiry: { body: z.looseObject({}), reply: z.looseObject({}) },
+  /** No page sends it: the service sends the record it is handed, whose fields are the caller's. */
+  submitEnquiry: { body: z.record(z.string(), z.unknown()), reply: z.looseObject({}) },
 };

@@ -295,6 +295,7 @@ export const EXPENSES_TRAVEL_SCHEMAS = {
   workingDays: { body: empty, reply: z.object({ working_days: figure.optional() }) },
   monthStatus: { body: StatusDecision, reply: saved },
   /** A multipart form: its one file arrives as a file, not as a body field. */
-  importPlans: { body: z.looseObject({}), reply: saved },
+  // The sheet travels as the file part "file", which is no field: no field goes with it.
+  importPlans: { body: empty, reply: saved },
   pendingMonths: { body: empty, reply: z.object({ travel_list: z.array(PendingMonth).optional() }) },
 };

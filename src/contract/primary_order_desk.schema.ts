@@ -123,7 +123,8 @@ export const ORDER_DESK_SCHEMAS = {
       today_primary_amount: figure,
     }),
   },
-  deletePrimaryOrdersList: { body: z.strictObject({ id }), reply: saved },
+  // The order as its row names it.
+  deletePrimaryOrdersList: { body: z.strictObject({ id: id.optional() }), reply: saved },
   customerPrimaryOrdersInfo: {
     body: z.strictObject({
       dr_id: openerId,

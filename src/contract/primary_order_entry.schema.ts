@@ -3,7 +3,7 @@
 // A reply field is required where the back office always sends it; lists, and the figures and remarks
 // the pages show as "0", "N/A" or leave out when absent, stay optional. Bodies are strict.
 import { z } from 'zod';
-import { figure, id, openerId, saved } from './values.schema.js';
+import { empty, figure, id, openerId, saved } from './values.schema.js';
 
 export const OrderSegment = z.object({ id, segment: z.string() });
 
@@ -66,7 +66,8 @@ export const ItemFilter = z.strictObject({
   limit: z.number().optional(),
   order_type: z.string().optional(),
   search: z.string().optional(),
-  cat_id: id.optional(),
+  /** The chosen category; the add-items pages send an empty record for none. */
+  cat_id: z.union([id, empty]).optional(),
   sub_cat_id: id.optional(),
   segment: z.unknown().optional(),
   gst: z.unknown().optional(),
@@ -161,8 +162,8 @@ export const ORDER_ENTRY_SCHEMAS = {
     reply: z.object({ result: z.array(OrderSegment).optional() }),
   },
   subSegments: {
-    /** The chosen category, the empty text for none. */
-    body: z.strictObject({ cat_id: id.optional() }),
+    /** The chosen category: the empty text for none, an empty record on the add-items pages. */
+    body: z.strictObject({ cat_id: z.union([id, empty]).optional() }),
     reply: z.object({ result: z.array(OrderSubSegment).optional() }),
   },
   items: {

@@ -308,8 +308,8 @@ export const SALES_HOME_SCHEMAS = {
   },
   appControlCheck: { body: z.literal(''), reply: z.object({ result: AppControlFlags }) },
   confirmLogout: {
-    // The last check's result sent back whole; {} when no check has answered yet.
-    body: z.strictObject({ data: z.looseObject({}) }),
+    // The last check's result sent back whole (its other fields too); {} when no check has answered yet.
+    body: z.strictObject({ data: AppControlFlags.partial() }),
     reply: saved,
   },
   teamMembers: MEMBERS_SCHEMAS,

@@ -51,7 +51,7 @@ import {
 import { holdThroughBurst } from '../../components/page/tap-burst';
 import { replyOk } from '../../contract/endpoint';
 import { SignedInUserProvider } from '../../providers/signed-in-user.provider';
-import { idOf, type Figure } from '../../contract/values';
+import { idOf, type Empty, type Figure, type Id } from '../../contract/values';
 
 /** Items come in pages of this many, in the picker and on the card strip. */
 const ITEM_PAGE = 5;
@@ -64,8 +64,8 @@ export interface OrderEntryData extends Entry {
   type_name?: OrderCustomer | null;
   order_type?: string;
   /** A category's id; the add-items pages send an empty object for none. */
-  segment?: unknown;
-  sub_segment?: unknown;
+  segment?: Id | Empty;
+  sub_segment?: Id;
   remark?: string | null;
 }
 
@@ -252,7 +252,7 @@ export abstract class OrderEntryBase {
 
   async getSubSegment(): Promise<void> {
     try {
-      const r = await this.db.addData(ORDER_ENTRY.subSegments, { cat_id: idOf(this.data().segment) });
+      const r = await this.db.addData(ORDER_ENTRY.subSegments, { cat_id: this.data().segment });
       if (replyOk(r)) this.subCatList.set(r.result ?? []);
       else void this.db.errorToast(r.statusMsg);
     } catch {
@@ -267,14 +267,14 @@ export abstract class OrderEntryBase {
     void this.get_segment_list();
   }
 
-  categoryPicked(id: unknown, clearSub: boolean): void {
+  categoryPicked(id: Id, clearSub: boolean): void {
     if (String(id ?? '') === String(this.data().segment ?? '')) return;
     this.patchData({ segment: id, ...(clearSub && { sub_segment: '' }) });
     void this.getSubSegment();
     void this.get_item_list('', '');
   }
 
-  subCategoryPicked(id: unknown): void {
+  subCategoryPicked(id: Id): void {
     if (String(id ?? '') === String(this.data().sub_segment ?? '')) return;
     this.patchData({ sub_segment: id });
     this.getCatId(id);
@@ -289,8 +289,8 @@ export abstract class OrderEntryBase {
       limit: ITEM_PAGE,
       order_type: 'primary',
       search,
-      cat_id: idOf(this.data().segment),
-      sub_cat_id: idOf(this.data().sub_segment),
+      cat_id: this.data().segment,
+      sub_cat_id: this.data().sub_segment,
       ...this.itemFilterExtras(),
     };
     return f;

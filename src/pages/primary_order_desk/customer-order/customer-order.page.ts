@@ -16,7 +16,7 @@ import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { recordOf } from '../../../contract/endpoint';
 import { DeskRecord, ORDER_DESK } from '../../../contract/primary_order_desk';
-import type { Id } from '../../../contract/values';
+import { idOf } from '../../../contract/values';
 
 /** A party's orders that the opener fetched; a tap loads one from the dealer desk and opens it. */
 @Component({
@@ -76,11 +76,11 @@ export class CustomerOrderPage {
   }
 
   /** One tap loads once: a second tap while the order is on its way does nothing. */
-  async goOnOrderDetail(id: Id): Promise<void> {
+  async goOnOrderDetail(id: unknown): Promise<void> {
     if (this.opening) return;
     this.opening = true;
     try {
-      const reply = await this.db.addDataBare(ORDER_DESK.order_detail, { order_id: id });
+      const reply = await this.db.addDataBare(ORDER_DESK.order_detail, { order_id: idOf(id) });
       const header = reply?.data;
       if (!header || typeof header !== 'object') {
         void this.db.errToasr();

@@ -242,7 +242,7 @@ export class SiteOrderListPage implements OnDestroy {
     if (members) this.user_list.set(members);
   }
 
-  async deleteOrder(event: Event, id: Id): Promise<void> {
+  async deleteOrder(event: Event, id: Id | undefined): Promise<void> {
     event.stopPropagation();
     if (this.deleting) return;
     this.deleting = true;
