@@ -180,11 +180,13 @@ export const PincodePlace = z.object({
 export const RequirementLine = z.strictObject({
   id: id.optional(),
   product_name: z.string().optional(),
+  /** As the quantity box held it: a number once added, as typed on the quick add. */
   qty: z.unknown(),
 });
 
 /** The add dealer and add distributor forms' record: the typed texts, the places by name, the page's type. */
 const DealerRecord = z.strictObject({
+  // The form holds its entries untyped: each travels as typed or chosen.
   company_name: z.unknown().optional(),
   name: z.unknown().optional(),
   gst: z.unknown().optional(),
@@ -302,6 +304,7 @@ export const DISTRIBUTOR_ADMIN_SCHEMAS = {
     body: z.strictObject({ data: DealerRecord }),
     reply: Saved.extend({ data: PartyRecord.optional() }),
   },
+  // The party type as the form was opened with it, untyped there.
   discount_category: { body: z.strictObject({ type: z.unknown().optional() }), reply: z.array(DiscountRow) },
   brands_list: { body: empty, reply: z.array(BrandRow) },
   sales_user_list: { body: empty, reply: z.array(SalesUserRow) },
@@ -334,6 +337,7 @@ export const DISTRIBUTOR_ADMIN_SCHEMAS = {
   /** The form record at the type change: its kind and whichever of its fields are filled. */
   Followup_customer: {
     body: z.strictObject({
+      // The form's entries as it holds them, untyped.
       dr_type: z.unknown(),
       followup_date: z.unknown().optional(),
       followup_time: z.unknown().optional(),
@@ -354,6 +358,7 @@ export const DISTRIBUTOR_ADMIN_SCHEMAS = {
     body: z.strictObject({
       /** The chosen party's id; the form saves only with a party chosen. */
       dr_id: id.optional(),
+      // The form's entries as it holds them, untyped.
       dr_type: z.unknown(),
       followup_date: z.unknown(),
       /** "HH:mm:00"; absent when no time was chosen. */
@@ -385,6 +390,7 @@ export const DISTRIBUTOR_ADMIN_SCHEMAS = {
     reply: z.object({ state_name: z.array(StateRow).optional() }),
   },
   district_list: {
+    // The state chosen, as the form holds it.
     body: z.strictObject({ state_name: z.unknown().optional() }),
     reply: z.object({ district: z.array(DistrictRow).optional() }),
   },
@@ -399,6 +405,7 @@ export const DISTRIBUTOR_ADMIN_SCHEMAS = {
   allCity: {
     body: z.union([
       z.string(),
+      // The place names as the older address chain holds them.
       z.strictObject({
         state: z.unknown().optional(),
         district: z.unknown().optional(),
@@ -409,6 +416,7 @@ export const DISTRIBUTOR_ADMIN_SCHEMAS = {
     reply: z.array(OlderPlaceRow),
   },
   getCity: {
+    // The place names as the older address chain holds them.
     body: z.strictObject({ state: z.unknown().optional(), district: z.unknown().optional() }),
     reply: z.array(CityRow),
   },

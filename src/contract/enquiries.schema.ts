@@ -13,6 +13,7 @@ export const EnquiryField = z.looseObject({
   field_type: z.string().optional(),
   dropdown_option: z.array(z.string()).optional(),
   field_text_type: z.string().optional(),
+  // The builder's settings and the answer as they come and go: their kinds follow the field's own.
   field_min_length: z.unknown().optional(),
   field_max_length: z.unknown().optional(),
   is_mandate: z.string().optional(),
@@ -47,9 +48,11 @@ const enquiryFields = {
   field_type: z.string().optional(),
   enquiry_type: z.string().optional(),
   enquiry_type_id: id.optional(),
+  /** As its picker holds it. */
   network_type: z.unknown().optional(),
   influencer_type: z.string().optional(),
   sub_type: z.string().optional(),
+  /** As its picker holds it. */
   customer_network_type: z.unknown().optional(),
   customer_network_type_id: id.optional(),
   source: z.string().optional(),
@@ -143,6 +146,7 @@ export const QuotationRow = z.looseObject({
   dr_name: z.string().optional(),
   mobile: figure.optional(),
   type: z.string().optional(),
+  /** Passed on to the quotation form as it comes. */
   lead_type: z.unknown().optional(),
   quotation_status: z.string().optional(),
   date_created: z.string().optional(),
@@ -184,6 +188,7 @@ export const ENQUIRIES_SCHEMAS = {
   sources: { body: empty, reply: z.object({ lead_source_list: z.array(EnquirySource).optional() }) },
   formFields: { body: empty, reply: z.object({ data: z.array(EnquiryField).optional() }) },
   dependentFields: {
+    // The field and its choice as the form's builder holds them.
     body: z.strictObject({ field_name: z.unknown(), value: z.unknown() }),
     reply: z.object({ data: z.array(EnquiryField).optional() }),
   },
@@ -214,12 +219,14 @@ export const ENQUIRIES_SCHEMAS = {
   },
   templateTitles: { body: empty, reply: z.object({ result: z.array(TemplateTitle).optional() }) },
   templateDetail: {
+    // The title chosen, as its picker holds it.
     body: z.strictObject({ title: z.unknown() }),
     reply: z.object({ templates: z.array(TemplateMessage).optional() }),
   },
 
   categoryList: { body: empty, reply: z.array(LeadCategory) },
   itemList: {
+    // The category chosen, as its picker holds it.
     body: z.strictObject({ category: z.unknown() }),
     reply: z.object({ data: z.array(LeadItem).optional() }),
   },

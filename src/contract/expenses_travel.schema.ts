@@ -201,7 +201,7 @@ export const PlanSaveBody = z.strictObject({
   user_id: id.optional(),
   /** The day as a tapped notification's record gave it. */
   travel_date: z.unknown().optional(),
-  /** The daily form's own fields travel with it. */
+  // The daily form's own fields travel with it, as the form holds them, untyped.
   dr_type: z.unknown().optional(),
   travel_day: z.unknown().optional(),
   customerType: z.unknown().optional(),
@@ -284,6 +284,7 @@ export const EXPENSES_TRAVEL_SCHEMAS = {
   editPlan: { body: PlanSaveBody, reply: saved },
   planDetail: { body: PlanDetailBody, reply: PlanDetailReply },
   states: { body: empty, reply: z.object({ state_list: z.array(StateRow).optional() }) },
+  // The place names as the monthly form holds them, untyped.
   districts: {
     body: z.strictObject({ state_name: z.unknown() }),
     reply: z.object({ district_list: z.array(DistrictRow).optional() }),

@@ -35,6 +35,7 @@ export const BonusRow = z.object({
 /** The signed-in influencer's profile record, shown and handed whole to the profile edit. */
 export const InfluencerProfile = z.looseObject({
   id,
+  // The custom fields, handed whole to the profile edit, which reads them.
   form_builder: z.unknown().optional(),
   form_builder_dependent: z.unknown().optional(),
 });
@@ -54,6 +55,7 @@ export const PurchaseProduct = z.looseObject({
   display_name: z.string().optional(),
   product_name: z.string().optional(),
   product_code: z.string().optional(),
+  /** Kept whole on the line; nothing reads it. */
   point: z.unknown().optional(),
 });
 
@@ -83,6 +85,7 @@ export const HistoryRow = open;
 /** A purchase request as the form sends it whole: its lines and bill files as the form holds them. */
 export const PurchaseRecord = z.looseObject({
   purchase_from: z.string().optional(),
+  /** The lines as the form holds them. */
   item_list: z.array(z.unknown()).optional(),
 });
 
@@ -119,14 +122,17 @@ export const GiftListBody = z.looseObject({
   filter: z.looseObject({
     limit: z.number(),
     start: z.number(),
+    // The gallery's filter entries as it holds them, untyped.
     search: z.unknown().optional(),
     redeemable: z.unknown().optional(),
   }),
+  /** As the gallery was opened with it. */
   gift_type: z.unknown().optional(),
 });
 
 export const BonusBody = z.strictObject({
   userType: z.enum(['Employee', 'drLogin']),
+  // The user's place as the stored sign-in holds it.
   state: z.unknown().optional(),
   district: z.unknown().optional(),
 });

@@ -60,6 +60,7 @@ export const PartyRow = z.object(partyFields);
 /** A custom field of the detail's form builder; its value as the registration took it. */
 export const FormField = z.object({
   field_placeholder: z.string().optional(),
+  /** Shown as text whatever the field's kind. */
   value: z.unknown().optional(),
 });
 
@@ -120,6 +121,7 @@ export const PartyForm = z.looseObject({
   ...partyFields,
   type_id: figure.optional(),
   pan_number: z.string().optional(),
+  /** The sub-type's name, or its row as the picker holds it. */
   customer_network_type: z.unknown().optional(),
   customer_network_type_id: id.optional(),
   /** The picked primary customers' ids, as texts. */
@@ -137,6 +139,7 @@ export const ExistingParty = z.object({
 /** The form's company name and mobile number as they stand (either may be missing), and the kind checked. */
 export const ExistenceBody = z.strictObject({
   data: z.strictObject({
+    // As the form holds them, untyped.
     mobile: z.unknown().optional(),
     company_name: z.unknown().optional(),
     type: z.string(),

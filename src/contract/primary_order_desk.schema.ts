@@ -12,6 +12,7 @@ const Counts = z.record(z.string(), figure);
 export const OrderFilter = z.strictObject({
   master: z.string().optional(),
   date: z.string().optional(),
+  /** The list's kind as the page was opened with it, untyped there. */
   type: z.unknown().optional(),
 });
 
@@ -71,6 +72,7 @@ export const DeskOrder = z.object({
 export const DeskListBody = z.strictObject({
   search: z.strictObject({
     order_status: z.string().optional(),
+    /** The order type as the page was opened with it, untyped there. */
     type: z.unknown().optional(),
     master: z.string().optional(),
     date: z.string().optional(),
@@ -79,6 +81,7 @@ export const DeskListBody = z.strictObject({
   limit: z.number(),
   user_id: openerId,
   status: z.string().optional(),
+  /** As in `search`. */
   type: z.unknown().optional(),
   userId: id.optional(),
 });

@@ -69,6 +69,7 @@ export const ItemFilter = z.strictObject({
   /** The chosen category; the add-items pages send an empty record for none. */
   cat_id: z.union([id, empty]).optional(),
   sub_cat_id: id.optional(),
+  // What the caller adds as its records hold them, untyped.
   segment: z.unknown().optional(),
   gst: z.unknown().optional(),
   brand: z.unknown().optional(),
@@ -175,6 +176,7 @@ export const ORDER_ENTRY_SCHEMAS = {
       product_id: id,
       type: z.string().optional(),
       dr_id: id.optional(),
+      // The party's state and the order's brand as their records hold them, untyped.
       state_name: z.unknown().optional(),
       order_type: z.string().optional(),
       brand: z.unknown().optional(),
@@ -183,6 +185,7 @@ export const ORDER_ENTRY_SCHEMAS = {
   },
   customers: {
     body: z.strictObject({
+      // The party type and the typed search as the form holds them, untyped.
       dr_type: z.unknown().optional(),
       search: z.string().optional(),
       master_search: z.unknown().optional(),

@@ -60,6 +60,7 @@ export const RedeemRequestData = z.strictObject({
   gift_type: z.string().optional(),
   cash_value: figure.optional(),
   payment_mode: z.string().optional(),
+  /** The wallet number box as typed. */
   wallet_no: z.unknown().optional(),
   lang: z.string().optional(),
   gift_name: z.string().optional(),

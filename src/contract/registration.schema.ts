@@ -40,6 +40,7 @@ export const FormFieldRow = z.looseObject({
 export const RegistrationRecord = z.looseObject({
   id: id.optional(),
   exist_id: id.optional(),
+  /** The user kind as the page was opened with it, untyped there. */
   type: z.unknown().optional(),
   form_builder: z.array(FormFieldRow).optional(),
   form_builder_dependent: z.array(FormFieldRow).optional(),
@@ -73,6 +74,7 @@ const fieldsBody = z.strictObject({ app_id: z.string() });
 /** The "Dropdown" whose choice changed, by name, with the choice. */
 const dependentBody = fieldsBody.extend({ field_name: z.unknown(), value: z.unknown() });
 const fields = z.object({ data: z.array(FormFieldRow).optional() });
+/** The pincode box as typed. */
 const pincode = z.strictObject({ pincode: z.unknown() });
 const record = z.strictObject({ data: RegistrationRecord });
 

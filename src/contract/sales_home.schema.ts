@@ -294,6 +294,7 @@ export const SALES_HOME_SCHEMAS = {
     body: z.strictObject({
       app_version: z.string().optional(),
       dr_id: id.optional(),
+      /** The party type as the stored record holds it. */
       type: z.unknown().optional(),
     }),
     reply: z.object({ loginData: EmployeeLoginData }),

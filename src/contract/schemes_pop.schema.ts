@@ -191,6 +191,7 @@ export const POP_SCHEMAS = {
     }),
     reply: z.object({ result: z.array(PopStockItem).optional() }),
   },
+  // The lines' total and the customer's number as the form holds them, untyped.
   sendOtp: { body: z.strictObject({ qty: z.unknown(), mobile: z.unknown() }), reply: saved },
   transferPopGift: { body: TransferBody, reply: saved },
   /** An item's history (`pop_gift_id`) or a customer's (`dr_id`). */

@@ -105,6 +105,7 @@ export const OrdersListBody = z.strictObject({
   Mode: z.string().optional(),
   filter: z
     .strictObject({
+      /** The list's kind as the page was opened with it, untyped there. */
       type: z.unknown().optional(),
       master: z.string().optional(),
       date: z.string().optional(),
@@ -120,6 +121,7 @@ const CartLine = z.looseObject({ product_id: id.optional(), qty: z.unknown() });
 /** A new order: the cart's lines and the order's header, built over an order record sent back whole. */
 const OrderSubmission = z.strictObject({
   cart_data: z.array(CartLine),
+  /** The order record it is built over travels back with the back office's own fields. */
   user_data: z.record(z.string(), z.unknown()),
   checkin_id: id.optional(),
 });

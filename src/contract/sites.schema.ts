@@ -40,6 +40,7 @@ export const SiteFields = z.looseObject({
   /** A site recorded during a visit: the visit and who referred it, as the visit handed them over. */
   checkin_id: id.optional(),
   referral_by_type_id: id.optional(),
+  // As the visit handed them over, untyped there.
   referral_by_type: z.unknown().optional(),
   referral_by: z.object({ id: id.optional(), display_name: z.unknown().optional() }).optional(),
   /** The picked rows go with the site whole. */
@@ -155,6 +156,7 @@ export const SiteOrderForm = z.looseObject({
   dr_id: id.optional(),
   dealer_id: id.optional(),
   networkType: z.number().optional(),
+  // A loaded record's fields as the back office sent them, and the choices as the form holds them.
   assigned_to_distributor_name: z.unknown().optional(),
   assigned_to_dealer_id: id.optional(),
   assigned_to_dealer_name: SiteParty.loose().optional(),
@@ -180,6 +182,7 @@ export const SiteOrderForm = z.looseObject({
   order_discount: z.number().optional(),
   total_gst_amount: z.number().optional(),
   net_price: z.number().optional(),
+  /** The item's GST as its detail sent it. */
   gst_percent: z.unknown().optional(),
 });
 
@@ -190,9 +193,11 @@ export const SiteListBody = z.strictObject({
   Mode: z.string(),
   filter: z.strictObject({
     subtype: z.string().optional(),
+    /** The sort choice as its picker holds it. */
     sort: z.unknown().optional(),
     date: z.string().optional(),
     team_id: id.optional(),
+    /** The member's name as the member list gave it. */
     team: z.unknown().optional(),
   }),
   status: z.string(),
@@ -210,6 +215,7 @@ export const RecordListBody = z.strictObject({
       master: z.string().optional(),
       date: z.string().optional(),
       team_id: id.optional(),
+      /** The member's name as the member list gave it. */
       team: z.unknown().optional(),
       /** The list's kind parameter, as its opener passed it. */
       type: z.unknown().optional(),

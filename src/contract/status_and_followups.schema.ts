@@ -143,6 +143,7 @@ const stageReasons = {
   body: z.strictObject({
     dr_id: id.optional(),
     type: z.string().optional(),
+    /** Passed through as the enquiry holds it. */
     converted: z.unknown().optional(),
     lead_status: z.string().optional(),
     lead_reason: z.string().optional(),

@@ -119,7 +119,7 @@ export const TargetLinesBody = z.strictObject({
   target_type: z.literal('order').optional(),
 });
 
-/** The visit counts as typed. */
+/** The visit counts as typed: each box gives a number, a text or nothing. */
 const VisitCounts = z.object({
   lead: z.unknown().optional(),
   jorvane: z.unknown().optional(),

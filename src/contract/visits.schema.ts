@@ -147,12 +147,14 @@ const PendingReply = z.object({
 export const VisitStartBody = z.strictObject({
   lat: z.number(),
   lng: z.number(),
+  /** The picked party's number as its row holds it. */
   mobile: z.unknown().optional(),
   dr_type_name: z.string().optional(),
   /** The module's text, or the kind of an enquiry (as its id). */
   type_name: figure.optional(),
   dr_type: figure.optional(),
   dr_id: id.optional(),
+  // The picked party's fields as its row holds them, or "other".
   new_counter: z.unknown().optional(),
   display_name: z.unknown().optional(),
   other_name: z.unknown().optional(),
@@ -162,11 +164,13 @@ export const VisitStartBody = z.strictObject({
 export const VisitEndBody = z.strictObject({
   checkin_id: id.optional(),
   dr_id: id.optional(),
+  /** The remark box as typed. */
   description: z.unknown().optional(),
   lat: z.number().optional(),
   lng: z.number().optional(),
   imgarr: z.array(z.string()).optional(),
   checklist: z.array(VisitTopic).optional(),
+  // The open visit's party fields as it read them.
   dr_name: z.unknown().optional(),
   name: z.unknown().optional(),
   dr_mobile: z.unknown().optional(),
@@ -203,6 +207,7 @@ export const VISITS_SCHEMAS = {
   allNetworkModule: { body: empty, reply: z.object({ modules: z.array(NetworkModule).optional() }) },
   getNetworkList: { body: NetworkListBody, reply: z.object({ result: z.array(PartyRow).optional() }) },
   drList: {
+    // The network type as the form holds it.
     body: z.strictObject({ type: z.unknown() }),
     reply: z.object({ distributor: z.array(PartyRow).optional() }),
   },
@@ -213,6 +218,7 @@ export const VISITS_SCHEMAS = {
     reply: z.object({ state_list: z.array(z.object({ state_name: z.string() })).optional() }),
   },
   getCity: {
+    // The place names as the form holds them, untyped.
     body: z.strictObject({ state_name: z.unknown().optional(), district_name: z.unknown().optional() }),
     reply: z.object({ city: z.array(z.object({ city: z.string() })).optional() }),
   },
