@@ -178,7 +178,7 @@ export const PunchInBody = z.strictObject({
 /** The punch-out: the form sends a new selfie (`stop_image`), the iOS home the punch-in picture (`image`). */
 export const PunchOutBody = z.strictObject({
   /** The day's id as the login data gave it. */
-  attendence_id: z.unknown(),
+  attendence_id: id.optional(),
   lat: coordinate,
   lng: coordinate,
   image: z.string().optional(),
@@ -207,7 +207,7 @@ export const ATTENDANCE_SCHEMAS = {
     reply: z.object({ header_count: HeaderCount, attendance: z.array(TeamDayRow).optional() }),
   },
   latestGeoLocation: {
-    body: z.strictObject({ user_id: z.unknown(), start_date: z.string().optional() }),
+    body: z.strictObject({ user_id: id, start_date: z.string().optional() }),
     reply: z.object({
       latest_location: LatestLocation.optional(),
       user_data: MemberDetail,
@@ -226,7 +226,8 @@ export const ATTENDANCE_SCHEMAS = {
     }),
   },
   leaveMembers: MEMBERS_SCHEMAS,
-  // The attendance service's own look-ups: it passes any body, and nothing reads their answers yet.
-  attendanceOf: { body: z.looseObject({}), reply: z.unknown() },
+  // The attendance service's own look-ups: no page asks them with fields, and nothing reads their
+  // answers yet, so the answers are free.
+  attendanceOf: { body: empty, reply: z.unknown() },
   workingTypes: { body: empty, reply: z.unknown() },
 };

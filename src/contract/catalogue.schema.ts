@@ -41,15 +41,15 @@ export const CatalogueFilter = z.strictObject({
   limit: z.number().optional(),
   start: z.number().optional(),
   search_key: z.string().optional(),
-  cat_id: z.unknown().optional(),
-  sub_cat_id: z.unknown().optional(),
+  cat_id: id.optional(),
+  sub_cat_id: id.optional(),
   product_warranty: z.string().optional(),
 });
 
 const CatalogueBody = z.strictObject({
   filter: CatalogueFilter.optional(),
-  cat_id: z.unknown().optional(),
-  sub_cat_id: z.unknown().optional(),
+  cat_id: id.optional(),
+  sub_cat_id: id.optional(),
 });
 
 /** An announcement or an in-app notification as the lists and the detail show it. */
@@ -165,7 +165,7 @@ export const CATALOGUE_SCHEMAS = {
     reply: z.object({ categories: z.array(ProductCategory).optional() }),
   },
   tutorialVideo: {
-    body: z.strictObject({ id: z.unknown() }),
+    body: z.strictObject({ id }),
     reply: z.object({ video_list: TutorialVideoRow.optional() }),
   },
   newArrivals: { body: NewArrivalsBody, reply: z.object({ products: z.array(NewArrival).optional() }) },
@@ -217,8 +217,10 @@ export const CATALOGUE_SCHEMAS = {
 
 /** What these calls answer nothing reads yet. */
 const unread = z.unknown();
-/** A body the caller hands is sent as it is. */
-const handed = z.looseObject({});
+/** A body the caller hands is sent as it is: no page calls the service, so its fields are free. */
+const handed = z.record(z.string(), z.unknown());
+/** An argument the service sends as it is given: no page calls it, so no kind is known. */
+const given = z.unknown();
 
 export const OLDER_CATALOGUE_SCHEMAS = {
   brandList: { body: none, reply: unread },
@@ -226,30 +228,30 @@ export const OLDER_CATALOGUE_SCHEMAS = {
   data: { body: none, reply: unread },
   categories: { body: none, reply: unread },
   subcategoryList: { body: handed, reply: unread },
-  subcategoryData: { body: z.strictObject({ category: z.unknown() }), reply: unread },
+  subcategoryData: { body: z.strictObject({ category: given }), reply: unread },
   brandData: { body: handed, reply: unread },
   brandDataScroll: {
     body: z.strictObject({
-      length: z.unknown(),
-      brand: z.unknown(),
-      category: z.unknown(),
-      subCategory: z.unknown(),
-      startlimit: z.unknown(),
+      length: given,
+      brand: given,
+      category: given,
+      subCategory: given,
+      startlimit: given,
     }),
     reply: unread,
   },
-  brandCategory: { body: z.strictObject({ category: z.unknown(), brand: z.unknown() }), reply: unread },
+  brandCategory: { body: z.strictObject({ category: given, brand: given }), reply: unread },
   subCategoryData: {
-    body: z.strictObject({ sub_categories: z.unknown(), category: z.unknown(), brand: z.unknown() }),
+    body: z.strictObject({ sub_categories: given, category: given, brand: given }),
     reply: unread,
   },
   productList: {
     body: z.strictObject({
-      category: z.unknown(),
-      sub_category: z.unknown(),
-      filterSelected: z.unknown(),
-      newarrival: z.unknown(),
-      brand: z.unknown(),
+      category: given,
+      sub_category: given,
+      filterSelected: given,
+      newarrival: given,
+      brand: given,
     }),
     reply: unread,
   },

@@ -4,7 +4,7 @@
 // "0" or leave out when absent stay optional. Bodies are strict: a field the description does not name
 // is refused.
 import { z } from 'zod';
-import { empty, figure, id, saved } from './values.schema.js';
+import { empty, figure, id, openerId, saved } from './values.schema.js';
 
 export const PointsWallet = z.object({
   total_points: figure.optional(),
@@ -86,10 +86,11 @@ export const SecondaryBill = z.object({
 const BillVerdict = z.strictObject({
   status: z.string(),
   reason: z.string(),
-  id: z.unknown(),
-  bill_amount: z.unknown(),
-  /** The bill record sent back whole, as the detail read it. */
-  bill_data: z.unknown(),
+  // The bill as the detail opened the form with it; a form opened by name alone has none of these.
+  id: openerId,
+  bill_amount: figure.optional(),
+  /** The bill record sent back whole, as the detail read it: empty until its first reply. */
+  bill_data: SecondaryBill.partial().optional(),
   total_approved_amt: z.number().optional(),
 });
 
@@ -190,10 +191,11 @@ export const PointRequestRecord = PointRequestRow.extend({
 
 /** A line of a request as the detail sends it back after a correction. */
 export const RequestLineEdit = z.strictObject({
-  id: z.unknown(),
-  product_id: z.unknown(),
-  product_detail: z.unknown(),
-  product_qty: z.unknown(),
+  id: id.optional(),
+  product_id: id.optional(),
+  product_detail: z.string().optional(),
+  /** Null once the box is emptied. */
+  product_qty: figure.nullable().optional(),
   inputFieldFlag: z.literal(false),
 });
 
@@ -209,10 +211,12 @@ const FormLine = z.unknown();
 export const TransferForm = z.strictObject({
   type: z.string(),
   product: z.union([StockProduct, z.literal('')]),
+  /** The quantity box as the form holds it: what was typed, the empty text once cleared. */
   qty: z.unknown(),
   transferPoints: z.union([z.number(), z.literal('')]),
   /** A picked dealer; a plumber's number for a transfer, the plumber found for a return. */
   drData: z.unknown().optional(),
+  /** The plumber's number box as typed. */
   mobile: z.unknown().optional(),
   requestItems: z.array(FormLine).optional(),
 });
@@ -221,6 +225,7 @@ export const TransferForm = z.strictObject({
 export const PointRequestForm = z.strictObject({
   drData: z.union([StockParty, z.literal('')]),
   product: z.union([StockProduct, z.literal('')]),
+  /** The quantity box as the form holds it: what was typed, the empty text once cleared. */
   qty: z.unknown(),
   requested_points: z.union([z.number(), z.literal('')]),
   image: z.array(z.string()).optional(),
@@ -229,11 +234,13 @@ export const PointRequestForm = z.strictObject({
 
 /** The form of a secondary bill, with the line being entered as it stands. */
 export const BillForm = z.strictObject({
+  /** The picked dealer, the empty text before one is picked. */
   drData: z.unknown(),
   bill_number: z.string(),
   bill_date: z.string(),
   bill_amount: z.number().optional(),
   image: z.array(z.string()).optional(),
+  // The line being entered, its boxes as typed.
   product: z.unknown().optional(),
   qty: z.unknown().optional(),
   price: z.unknown().optional(),
@@ -253,7 +260,7 @@ const returnRows = z.object({
 const parties = z.object({ result: z.array(StockParty).optional() });
 const products = z.object({ result: z.array(StockProduct).optional() });
 const formOf = <Form extends z.ZodType>(form: Form) => z.strictObject({ data: form });
-const lineEdit = z.strictObject({ requestID: z.unknown(), data: RequestLineEdit });
+const lineEdit = z.strictObject({ requestID: openerId, data: RequestLineEdit });
 
 export const CHANNEL_STOCK_SCHEMAS = {
   secondaryOrdersBillListing: {
@@ -264,7 +271,7 @@ export const CHANNEL_STOCK_SCHEMAS = {
     }),
   },
   secondaryOrdersBillDetails: {
-    body: z.strictObject({ bill_id: z.unknown() }),
+    body: z.strictObject({ bill_id: openerId }),
     reply: z.object({ result: SecondaryBill }),
   },
   approvedSecondaryOrdersBill: { body: formOf(BillVerdict), reply: saved },
@@ -297,32 +304,33 @@ export const CHANNEL_STOCK_SCHEMAS = {
   salesReturnRetailer: { body: formOf(TransferForm), reply: saved },
   distributorPointTransferRequest: { body: formOf(PointRequestForm), reply: saved },
   stockListing: { body: tab, reply: counted(StockRow) },
+  // The product as its stock row names it: the detail holds none until it is opened with one.
   stockDetails: {
-    body: z.strictObject({ product_id: z.unknown() }),
+    body: z.strictObject({ product_id: id.optional() }),
     reply: z.object({ result: StockFigures }),
   },
   salesReturnPartyList: {
-    body: z.strictObject({ product_id: z.unknown() }),
+    body: z.strictObject({ product_id: id.optional() }),
     reply: z.object({ return_in: z.array(StockMove).optional(), return_out: z.array(StockMove).optional() }),
   },
   salesReturnInfluencerListing: { body: tab, reply: returnRows },
   salesReturnRetailerListing: { body: tab, reply: returnRows },
   salesReturnInfluencerDetail: {
-    body: z.strictObject({ returnID: z.unknown() }),
+    body: z.strictObject({ returnID: openerId }),
     reply: z.object({ result: ReturnRecord }),
   },
   salesReturnRetailerDetail: {
-    body: z.strictObject({ returnID: z.unknown() }),
+    body: z.strictObject({ returnID: openerId }),
     reply: z.object({ result: ReturnRecord }),
   },
   customerPointsRequestListing: { body: tab, reply: counted(PointRequestRow) },
   customerRequestListingForSelf: { body: tab, reply: counted(PointRequestRow) },
   customerPointsRequestDetail: {
-    body: z.strictObject({ requestID: z.unknown() }),
+    body: z.strictObject({ requestID: openerId }),
     reply: z.object({ result: PointRequestRecord }),
   },
   customerRequestDetailForSelf: {
-    body: z.strictObject({ requestID: z.unknown() }),
+    body: z.strictObject({ requestID: openerId }),
     reply: z.object({ result: PointRequestRecord }),
   },
   updateDistributorPointTransferRequest: { body: lineEdit, reply: saved },
@@ -335,7 +343,8 @@ export const CHANNEL_STOCK_SCHEMAS = {
     reply: z.object({ result: PointRequestRecord.optional() }),
   },
   deleteProduct: {
-    body: z.strictObject({ productID: z.unknown(), requestID: z.unknown() }),
+    // The line and the request as the detail shows them.
+    body: z.strictObject({ productID: id.optional(), requestID: id.optional() }),
     reply: saved,
   },
 };

@@ -94,7 +94,7 @@ const paged = <Row extends z.ZodType>(row: Row) => z.union([z.array(row), z.lite
 
 /** The party's id as the page was opened with it; a partner sends its own. */
 export const StatementBody = z.strictObject({
-  dr_id: z.unknown().optional(),
+  dr_id: id.optional(),
   limit: z.number().optional(),
   start: z.number().optional(),
 });
@@ -104,8 +104,8 @@ const CodeBody = z.strictObject({ customer_code: z.string(), start: z.number(), 
 export const BillListBody = z.strictObject({
   filter: z.strictObject({ master: z.string().optional(), date: z.string().optional() }),
   /** The balance type and the interval, as the page was opened with them. */
-  balance_type: z.unknown().optional(),
-  days: z.unknown().optional(),
+  balance_type: z.literal('over-due').optional(),
+  days: z.string().optional(),
 });
 
 export const DEALER_ACCOUNTS_SCHEMAS = {
@@ -120,8 +120,8 @@ export const DEALER_ACCOUNTS_SCHEMAS = {
   customerInvoiceDetail: {
     body: z.strictObject({
       // The invoice's code and id as the list handed them on; a page opened by name has neither.
-      customer_code: z.unknown().optional(),
-      Id: z.unknown().optional(),
+      customer_code: z.string().optional(),
+      Id: id.optional(),
       filter: z.strictObject({ limit: z.number(), start: z.number() }),
     }),
     reply: z.object({
@@ -146,7 +146,7 @@ export const DEALER_ACCOUNTS_SCHEMAS = {
     reply: z.object({ all_reponse_data: z.array(BillRow).optional() }),
   },
   overdueBill: {
-    body: z.strictObject({ bill_id: z.unknown().optional() }),
+    body: z.strictObject({ bill_id: id.optional() }),
     reply: z.object({
       invoice_bill: BillRow.optional(),
       invoice_bill_item: z.array(BillLine).optional(),

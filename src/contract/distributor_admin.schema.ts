@@ -151,6 +151,17 @@ export const CountryRow = z.object({ id: id.optional(), country_name: z.string()
 /** A city of the older look-ups' city list. */
 export const CityRow = z.object({ city: z.string() });
 
+/**
+ * The edit form's save: the party's record as its detail gave it (with the back office's other fields),
+ * the fields the form edits as typed, and the rows its place pickers hold (null once a state change
+ * cleared them).
+ */
+const PartyEdit = PartyRow.extend({
+  stateName: StateRow.partial().nullable().optional(),
+  districtName: DistrictRow.partial().nullable().optional(),
+  cityName: CityRow.partial().nullable().optional(),
+});
+
 /** What "enquiry/all_city" lists: a bare state's districts, a city's areas, or an area's pincodes. */
 const OlderPlaceRow = z.object({
   district_name: z.string().optional(),
@@ -167,13 +178,15 @@ export const PincodePlace = z.object({
 
 /** A requirement line as the entry page sends it: the item's id, its name, the quantity. */
 export const RequirementLine = z.strictObject({
-  id: z.unknown(),
-  product_name: z.unknown().optional(),
+  id: id.optional(),
+  product_name: z.string().optional(),
+  /** As the quantity box held it: a number once added, as typed on the quick add. */
   qty: z.unknown(),
 });
 
 /** The add dealer and add distributor forms' record: the typed texts, the places by name, the page's type. */
 const DealerRecord = z.strictObject({
+  // The form holds its entries untyped: each travels as typed or chosen.
   company_name: z.unknown().optional(),
   name: z.unknown().optional(),
   gst: z.unknown().optional(),
@@ -216,7 +229,7 @@ const none = z.union([z.undefined(), empty]);
 
 export const DISTRIBUTOR_ADMIN_SCHEMAS = {
   get_assign_lead: {
-    body: z.strictObject({ ...leadPage, type: z.literal(3).optional(), userId: z.unknown().optional() }),
+    body: z.strictObject({ ...leadPage, type: z.literal(3).optional(), userId: id.optional() }),
     reply: z.object({ dr_list: z.array(LeadRow).optional() }),
   },
   /** The lead list's further pages; a partner's assigned parties, asked without the user's record. */
@@ -285,13 +298,13 @@ export const DISTRIBUTOR_ADMIN_SCHEMAS = {
     body: z.strictObject({ gst: z.string() }),
     reply: z.object({ check_gst: figure, data: z.array(GstHolder).optional() }),
   },
-  /** The party's record sent back whole, with the pickers' records the form added to it. */
-  dr_update: { body: z.looseObject({}), reply: Saved },
+  dr_update: { body: PartyEdit, reply: Saved },
   /** The new party's record comes with a success: the visit start reads its id, kind, names and mobile. */
   add_dealer: {
     body: z.strictObject({ data: DealerRecord }),
     reply: Saved.extend({ data: PartyRecord.optional() }),
   },
+  // The party type as the form was opened with it, untyped there.
   discount_category: { body: z.strictObject({ type: z.unknown().optional() }), reply: z.array(DiscountRow) },
   brands_list: { body: empty, reply: z.array(BrandRow) },
   sales_user_list: { body: empty, reply: z.array(SalesUserRow) },
@@ -301,8 +314,9 @@ export const DISTRIBUTOR_ADMIN_SCHEMAS = {
     // A page opened by name alone sends no party.
     body: z.strictObject({
       dr_id: openerId,
-      dr_name: openerId,
-      dr_type: openerId,
+      // The party's name and kind as the opener handed them over.
+      dr_name: z.unknown().optional(),
+      dr_type: z.unknown().optional(),
       activity_type: z.string(),
       remarks: z.string(),
     }),
@@ -315,19 +329,20 @@ export const DISTRIBUTOR_ADMIN_SCHEMAS = {
   /** The parties of a lead type; the older "Lead" controller answers bare. */
   getLeadList: {
     body: z.strictObject({
-      dr_id: z.unknown().optional(),
-      search: z.strictObject({ type_id: z.unknown().optional() }),
+      dr_id: id.optional(),
+      search: z.strictObject({ type_id: id.optional() }),
     }),
     reply: z.object({ dr_list: z.array(LeadParty).optional() }),
   },
   /** The form record at the type change: its kind and whichever of its fields are filled. */
   Followup_customer: {
     body: z.strictObject({
+      // The form's entries as it holds them, untyped.
       dr_type: z.unknown(),
       followup_date: z.unknown().optional(),
       followup_time: z.unknown().optional(),
       remarks: z.unknown().optional(),
-      checkin_id: z.unknown().optional(),
+      checkin_id: id.optional(),
     }),
     reply: z.object({ result: z.array(LeadParty).optional() }),
   },
@@ -341,18 +356,20 @@ export const DISTRIBUTOR_ADMIN_SCHEMAS = {
   },
   add_followup: {
     body: z.strictObject({
-      dr_id: z.unknown(),
+      /** The chosen party's id; the form saves only with a party chosen. */
+      dr_id: id.optional(),
+      // The form's entries as it holds them, untyped.
       dr_type: z.unknown(),
       followup_date: z.unknown(),
       /** "HH:mm:00"; absent when no time was chosen. */
       followup_time: z.string().optional(),
       remarks: z.unknown(),
-      checkin_id: z.unknown().optional(),
+      checkin_id: id.optional(),
     }),
     reply: Scheduled,
   },
   /** Answers the text "success" when deleted. */
-  deleteFollowUp: { body: z.strictObject({ id: z.unknown() }), reply: z.string() },
+  deleteFollowUp: { body: z.strictObject({ id }), reply: z.string() },
   followup_dr_list_info: {
     // A page opened by name alone has no party to send.
     body: z.strictObject({ dr_id: openerId }),
@@ -362,9 +379,9 @@ export const DISTRIBUTOR_ADMIN_SCHEMAS = {
   /** Only an answer with a `msg` is a deletion. */
   deleterequirement: { body: z.strictObject({ id }), reply: z.object({ msg: z.string().optional() }) },
   /** Nothing of the reply is read. */
-  deleteRequirement: { body: z.strictObject({ id: z.unknown() }), reply: z.looseObject({}) },
+  deleteRequirement: { body: z.strictObject({ id }), reply: z.looseObject({}) },
   requirementAdd: {
-    body: z.strictObject({ item: z.array(RequirementLine), dr_id: z.unknown().optional() }),
+    body: z.strictObject({ item: z.array(RequirementLine), dr_id: id.optional() }),
     reply: z.object({ status: z.string(), msg: z.string().optional() }),
   },
   state_list: {
@@ -373,6 +390,7 @@ export const DISTRIBUTOR_ADMIN_SCHEMAS = {
     reply: z.object({ state_name: z.array(StateRow).optional() }),
   },
   district_list: {
+    // The state chosen, as the form holds it.
     body: z.strictObject({ state_name: z.unknown().optional() }),
     reply: z.object({ district: z.array(DistrictRow).optional() }),
   },
@@ -387,6 +405,7 @@ export const DISTRIBUTOR_ADMIN_SCHEMAS = {
   allCity: {
     body: z.union([
       z.string(),
+      // The place names as the older address chain holds them.
       z.strictObject({
         state: z.unknown().optional(),
         district: z.unknown().optional(),
@@ -397,6 +416,7 @@ export const DISTRIBUTOR_ADMIN_SCHEMAS = {
     reply: z.array(OlderPlaceRow),
   },
   getCity: {
+    // The place names as the older address chain holds them.
     body: z.strictObject({ state: z.unknown().optional(), district: z.unknown().optional() }),
     reply: z.array(CityRow),
   },
@@ -406,6 +426,6 @@ export const DISTRIBUTOR_ADMIN_SCHEMAS = {
     // An unknown pincode answers the empty text (the description's `emptyText`): checked as no place.
     reply: z.preprocess((reply) => (reply === '' ? {} : reply), PincodePlace),
   },
-  /** No page sends it: its fields are the caller's, kept as sent. */
-  submitEnquiry: { body: z.looseObject({}), reply: z.looseObject({}) },
+  /** No page sends it: the service sends the record it is handed, whose fields are the caller's. */
+  submitEnquiry: { body: z.record(z.string(), z.unknown()), reply: z.looseObject({}) },
 };

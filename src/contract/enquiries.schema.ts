@@ -4,7 +4,7 @@
 // fields pass; the keys every enquiry has are required. Bodies are strict: a field the description does
 // not name is refused.
 import { z } from 'zod';
-import { empty, figure, id } from './values.schema.js';
+import { empty, figure, id, openerId } from './values.schema.js';
 
 /** One question of the enquiry form's builder, as the back office lists it and as it travels back answered. */
 export const EnquiryField = z.looseObject({
@@ -13,6 +13,7 @@ export const EnquiryField = z.looseObject({
   field_type: z.string().optional(),
   dropdown_option: z.array(z.string()).optional(),
   field_text_type: z.string().optional(),
+  // The builder's settings and the answer as they come and go: their kinds follow the field's own.
   field_min_length: z.unknown().optional(),
   field_max_length: z.unknown().optional(),
   is_mandate: z.string().optional(),
@@ -47,11 +48,13 @@ const enquiryFields = {
   field_type: z.string().optional(),
   enquiry_type: z.string().optional(),
   enquiry_type_id: id.optional(),
+  /** As its picker holds it. */
   network_type: z.unknown().optional(),
   influencer_type: z.string().optional(),
   sub_type: z.string().optional(),
+  /** As its picker holds it. */
   customer_network_type: z.unknown().optional(),
-  customer_network_type_id: z.unknown().optional(),
+  customer_network_type_id: id.optional(),
   source: z.string().optional(),
   description: z.string().optional(),
   address: z.string().optional(),
@@ -143,6 +146,7 @@ export const QuotationRow = z.looseObject({
   dr_name: z.string().optional(),
   mobile: figure.optional(),
   type: z.string().optional(),
+  /** Passed on to the quotation form as it comes. */
   lead_type: z.unknown().optional(),
   quotation_status: z.string().optional(),
   date_created: z.string().optional(),
@@ -155,7 +159,7 @@ const Line = z.record(z.string(), z.unknown());
 /** A quotation as the detail loads it; its lines are priced again on the page. */
 export const QuotationDetail = z.looseObject({
   id,
-  dr_id: z.unknown().optional(),
+  dr_id: id.optional(),
   dr_name: z.string().optional(),
   type: z.string().optional(),
   term_condition: z.string().optional(),
@@ -176,7 +180,7 @@ export const ENQUIRIES_SCHEMAS = {
         limit: z.number(),
         start: z.number(),
       }),
-      dr_id: z.unknown().optional(),
+      dr_id: id.optional(),
     }),
     reply: EnquiryListReply,
   },
@@ -184,11 +188,13 @@ export const ENQUIRIES_SCHEMAS = {
   sources: { body: empty, reply: z.object({ lead_source_list: z.array(EnquirySource).optional() }) },
   formFields: { body: empty, reply: z.object({ data: z.array(EnquiryField).optional() }) },
   dependentFields: {
+    // The field and its choice as the form's builder holds them.
     body: z.strictObject({ field_name: z.unknown(), value: z.unknown() }),
     reply: z.object({ data: z.array(EnquiryField).optional() }),
   },
   enquiryDetail: {
-    body: z.strictObject({ id: z.unknown(), search: z.strictObject({}).optional() }),
+    // The enquiry the page was opened with; a page opened by name alone has none.
+    body: z.strictObject({ id: openerId, search: z.strictObject({}).optional() }),
     reply: z.object({ enquiry_detail: EnquiryRecord }),
   },
   addEnquiry: {
@@ -200,25 +206,27 @@ export const ENQUIRIES_SCHEMAS = {
     reply: z.object({ enquiry_data: SavedEnquiry.optional() }),
   },
   updateStages: {
-    body: z.strictObject({ update_id: z.unknown(), id: z.unknown(), status: z.enum(['active', 'deactive']) }),
+    body: z.strictObject({ update_id: openerId, id, status: z.enum(['active', 'deactive']) }),
     reply: z.looseObject({}),
   },
   activityList: {
-    body: z.strictObject({ dr_id: z.unknown() }),
+    body: z.strictObject({ dr_id: openerId }),
     reply: z.object({ result: z.array(EnquiryActivity).optional() }),
   },
   addActivity: {
-    body: z.strictObject({ dr_id: z.unknown(), dr_name: z.unknown(), remarks: z.string() }),
+    body: z.strictObject({ dr_id: openerId, dr_name: z.string().optional(), remarks: z.string() }),
     reply: z.looseObject({}),
   },
   templateTitles: { body: empty, reply: z.object({ result: z.array(TemplateTitle).optional() }) },
   templateDetail: {
+    // The title chosen, as its picker holds it.
     body: z.strictObject({ title: z.unknown() }),
     reply: z.object({ templates: z.array(TemplateMessage).optional() }),
   },
 
   categoryList: { body: empty, reply: z.array(LeadCategory) },
   itemList: {
+    // The category chosen, as its picker holds it.
     body: z.strictObject({ category: z.unknown() }),
     reply: z.object({ data: z.array(LeadItem).optional() }),
   },
@@ -228,16 +236,17 @@ export const ENQUIRIES_SCHEMAS = {
     reply: z.object({ ...leadStatus, id: id.optional() }),
   },
   quotationList: {
-    body: z.strictObject({ data: z.strictObject({ dr_id: z.unknown().optional() }) }),
+    body: z.strictObject({ data: z.strictObject({ dr_id: id.optional() }) }),
     reply: z.object({ ...leadStatus, data: z.array(QuotationRow).optional() }),
   },
-  deleteQuotation: { body: z.strictObject({ id: z.unknown() }), reply: LeadStatus },
+  deleteQuotation: { body: z.strictObject({ id }), reply: LeadStatus },
   termsUpdate: {
-    body: z.strictObject({ quotation_id: z.unknown(), term_condition: z.string() }),
+    // The quotation as the detail holds it: none before its first reply.
+    body: z.strictObject({ quotation_id: id.optional(), term_condition: z.string() }),
     reply: LeadStatus,
   },
   /** Answers a text: "success", or what went wrong. */
-  quotationEmail: { body: z.strictObject({ quotation_id: z.unknown() }), reply: z.string() },
+  quotationEmail: { body: z.strictObject({ quotation_id: id.optional() }), reply: z.string() },
   itemUpdate: { body: z.strictObject({ data: Line }), reply: LeadStatus },
   deleteItem: { body: Line, reply: LeadStatus },
   /** Posted with no body: the quotation's id follows the path. */

@@ -4,7 +4,7 @@
 // or leave out when absent or empty, and lists, stay optional. Bodies are strict.
 import { z } from 'zod';
 import { MEMBERS_SCHEMAS } from './members.schema.js';
-import { empty, figure, id, saved } from './values.schema.js';
+import { empty, figure, id, openerId, saved } from './values.schema.js';
 
 // ---- expense claims ------------------------------------------------------------------------------
 
@@ -83,13 +83,14 @@ export const ExpenseClaim = z.object({
 export const ExpenseListBody = z.strictObject({
   Status: ExpenseTab,
   Mode: z.enum(['My', 'Team']),
-  User_id: z.unknown(),
+  /** The member chosen, the empty text for none. */
+  User_id: id.optional(),
   filter: z
     .strictObject({
       limit: z.number(),
       start: z.number(),
-      team_id: z.unknown().optional(),
-      team: z.unknown().optional(),
+      team_id: id.optional(),
+      team: z.string().optional(),
     })
     .optional(),
   limit: z.number().optional(),
@@ -105,12 +106,13 @@ const mode = z.enum(['My', 'Team']);
 export const PlanListBody = z.strictObject({
   status: PlanTab,
   Mode: mode,
-  User_id: z.unknown(),
+  /** The member chosen, the empty text for none. */
+  User_id: id.optional(),
   filter: z.strictObject({
     limit: z.number(),
     start: z.number(),
-    team_id: z.unknown().optional(),
-    team: z.unknown().optional(),
+    team_id: id.optional(),
+    team: z.string().optional(),
   }),
   travel_type: PlanKind,
 });
@@ -139,7 +141,7 @@ export const PlanRow = z.object({
  */
 export const PlanEntry = z.looseObject({
   id: id.optional(),
-  dr_id: z.unknown().optional(),
+  dr_id: id.optional(),
   name: z.string().optional(),
   company_name: z.string().optional(),
   dr_type_name: z.string().optional(),
@@ -169,10 +171,11 @@ export const PlanFigures = z.object({
 
 /** A plan by its id, or the older form: one user's day. */
 const PlanDetailBody = z.strictObject({
-  travelId: z.unknown().optional(),
-  User_id: z.unknown().optional(),
+  travelId: id.optional(),
+  User_id: id.optional(),
+  /** The day as a tapped notification's record gave it, "N/A" for none. */
   Travel_date: z.unknown().optional(),
-  date: z.unknown().optional(),
+  date: z.string().optional(),
 });
 
 const PlanDetailReply = z.object({
@@ -194,10 +197,11 @@ export const PlanSaveBody = z.strictObject({
   travel_type: PlanKind.optional(),
   date_from: z.string().optional(),
   date_to: z.string().optional(),
-  travelId: z.unknown().optional(),
-  user_id: z.unknown().optional(),
+  travelId: id.optional(),
+  user_id: id.optional(),
+  /** The day as a tapped notification's record gave it. */
   travel_date: z.unknown().optional(),
-  /** The daily form's own fields travel with it. */
+  // The daily form's own fields travel with it, as the form holds them, untyped.
   dr_type: z.unknown().optional(),
   travel_day: z.unknown().optional(),
   customerType: z.unknown().optional(),
@@ -212,13 +216,15 @@ export const PlanParty = z.object({
 });
 
 export const PartyListBody = z.strictObject({
-  dr_type: z.unknown(),
-  user_id: z.unknown().optional(),
+  /** The network type's code. */
+  dr_type: figure,
+  user_id: id.optional(),
   active_tab: z.string().optional(),
 });
 
 export const StatusDecision = z.strictObject({
-  user_id: z.unknown(),
+  // The member and the month as a tapped notification's record gave them.
+  user_id: id.optional(),
   currentMonth: z.unknown(),
   currentYear: z.unknown(),
   status: z.string().optional(),
@@ -242,7 +248,7 @@ export const CityRow = z.object({ city: z.string() });
 export const EXPENSES_TRAVEL_SCHEMAS = {
   kmOnDate: { body: z.strictObject({ date: z.string() }), reply: z.object({ result: figure }) },
   travelMode: {
-    body: z.strictObject({ roleId: z.unknown() }),
+    body: z.strictObject({ roleId: id }),
     reply: z.object({ expense: Allowance.optional() }),
   },
   submitExpense: { body: z.strictObject({ expenseData: ExpenseClaimSent }), reply: saved },
@@ -254,7 +260,7 @@ export const EXPENSES_TRAVEL_SCHEMAS = {
     }),
   },
   expenseDetail: {
-    body: z.strictObject({ expenseId: z.unknown() }),
+    body: z.strictObject({ expenseId: openerId }),
     reply: z.object({ expense: ExpenseClaim }),
   },
   thirdPartyDisabled: {
@@ -271,13 +277,14 @@ export const EXPENSES_TRAVEL_SCHEMAS = {
     }),
   },
   planMembers: MEMBERS_SCHEMAS,
-  deletePlan: { body: z.strictObject({ id: z.unknown() }), reply: saved },
-  deleteDayEntry: { body: z.strictObject({ travel_id: z.unknown() }), reply: saved },
+  deletePlan: { body: z.strictObject({ id }), reply: saved },
+  deleteDayEntry: { body: z.strictObject({ travel_id: id.optional() }), reply: saved },
   partyList: { body: PartyListBody, reply: z.object({ result: z.array(PlanParty).optional() }) },
   addPlan: { body: PlanSaveBody, reply: saved },
   editPlan: { body: PlanSaveBody, reply: saved },
   planDetail: { body: PlanDetailBody, reply: PlanDetailReply },
   states: { body: empty, reply: z.object({ state_list: z.array(StateRow).optional() }) },
+  // The place names as the monthly form holds them, untyped.
   districts: {
     body: z.strictObject({ state_name: z.unknown() }),
     reply: z.object({ district_list: z.array(DistrictRow).optional() }),
@@ -289,6 +296,7 @@ export const EXPENSES_TRAVEL_SCHEMAS = {
   workingDays: { body: empty, reply: z.object({ working_days: figure.optional() }) },
   monthStatus: { body: StatusDecision, reply: saved },
   /** A multipart form: its one file arrives as a file, not as a body field. */
-  importPlans: { body: z.looseObject({}), reply: saved },
+  // The sheet travels as the file part "file", which is no field: no field goes with it.
+  importPlans: { body: empty, reply: saved },
   pendingMonths: { body: empty, reply: z.object({ travel_list: z.array(PendingMonth).optional() }) },
 };

@@ -3,7 +3,7 @@
 // A reply field is required where the back office always sends it; lists and figures the pages show as
 // "0", "--" or leave out when absent stay optional. Bodies are strict.
 import { z } from 'zod';
-import { empty, figure, id, saved } from './values.schema.js';
+import { empty, figure, id, openerId, saved } from './values.schema.js';
 
 /**
  * A record the pages show key by key as received, or hand on whole to another page: its keys are the
@@ -35,6 +35,7 @@ export const BonusRow = z.object({
 /** The signed-in influencer's profile record, shown and handed whole to the profile edit. */
 export const InfluencerProfile = z.looseObject({
   id,
+  // The custom fields, handed whole to the profile edit, which reads them.
   form_builder: z.unknown().optional(),
   form_builder_dependent: z.unknown().optional(),
 });
@@ -54,6 +55,7 @@ export const PurchaseProduct = z.looseObject({
   display_name: z.string().optional(),
   product_name: z.string().optional(),
   product_code: z.string().optional(),
+  /** Kept whole on the line; nothing reads it. */
   point: z.unknown().optional(),
 });
 
@@ -83,6 +85,7 @@ export const HistoryRow = open;
 /** A purchase request as the form sends it whole: its lines and bill files as the form holds them. */
 export const PurchaseRecord = z.looseObject({
   purchase_from: z.string().optional(),
+  /** The lines as the form holds them. */
   item_list: z.array(z.unknown()).optional(),
 });
 
@@ -107,7 +110,7 @@ export const CouponBody = z.strictObject({
 const ListFilter = z.strictObject({ limit: z.number(), start: z.number() });
 
 export const HistoryBody = z.strictObject({
-  filter: ListFilter.extend({ ledger: z.string().optional(), dr_id: z.unknown().optional() }),
+  filter: ListFilter.extend({ ledger: z.string().optional(), dr_id: id.optional() }),
 });
 
 const BadgeBody = z.strictObject({
@@ -119,14 +122,17 @@ export const GiftListBody = z.looseObject({
   filter: z.looseObject({
     limit: z.number(),
     start: z.number(),
+    // The gallery's filter entries as it holds them, untyped.
     search: z.unknown().optional(),
     redeemable: z.unknown().optional(),
   }),
+  /** As the gallery was opened with it. */
   gift_type: z.unknown().optional(),
 });
 
 export const BonusBody = z.strictObject({
   userType: z.enum(['Employee', 'drLogin']),
+  // The user's place as the stored sign-in holds it.
   state: z.unknown().optional(),
   district: z.unknown().optional(),
 });
@@ -200,7 +206,7 @@ export const INFLUENCER_SCHEMAS = {
     reply: z.object({ products: z.array(PurchaseProduct).optional() }),
   },
   addPurchase: { body: z.strictObject({ data: PurchaseRecord }), reply: saved },
-  purchaseDetail: { body: z.strictObject({ id: z.unknown() }), reply: z.object({ result: PurchaseRow }) },
+  purchaseDetail: { body: z.strictObject({ id: openerId }), reply: z.object({ result: PurchaseRow }) },
   fetchQuestions: { body: empty, reply: z.object({ data: z.array(FaqRow).optional() }) },
   // The about text and picture are shown as received.
   aboutDetail: { body: empty, reply: z.object({ about_detail: z.unknown().optional() }) },

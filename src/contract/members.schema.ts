@@ -9,7 +9,7 @@ export const TeamMemberRow = z.object({ id, name: z.string(), mobile: z.string()
 export const MEMBERS_SCHEMAS = {
   body: z.strictObject({
     /** The stored "userId" as it was read, the empty text where none is stored. */
-    user_id: z.unknown().optional(),
+    user_id: id.optional(),
     /** The target pages' sale type ("Primary"). */
     type: z.string().optional(),
   }),

@@ -60,6 +60,7 @@ export const PartyRow = z.object(partyFields);
 /** A custom field of the detail's form builder; its value as the registration took it. */
 export const FormField = z.object({
   field_placeholder: z.string().optional(),
+  /** Shown as text whatever the field's kind. */
   value: z.unknown().optional(),
 });
 
@@ -120,8 +121,9 @@ export const PartyForm = z.looseObject({
   ...partyFields,
   type_id: figure.optional(),
   pan_number: z.string().optional(),
+  /** The sub-type's name, or its row as the picker holds it. */
   customer_network_type: z.unknown().optional(),
-  customer_network_type_id: z.unknown().optional(),
+  customer_network_type_id: id.optional(),
   /** The picked primary customers' ids, as texts. */
   distributor_id: z.array(z.string()).optional(),
 });
@@ -137,6 +139,7 @@ export const ExistingParty = z.object({
 /** The form's company name and mobile number as they stand (either may be missing), and the kind checked. */
 export const ExistenceBody = z.strictObject({
   data: z.strictObject({
+    // As the form holds them, untyped.
     mobile: z.unknown().optional(),
     company_name: z.unknown().optional(),
     type: z.string(),
@@ -245,7 +248,8 @@ export const InfluencerForm = z.strictObject({
   influencer_type: z.string().optional(),
   /** The module the form was opened with; a form opened by name alone has none. */
   module_name: z.string().optional(),
-  type: openerId,
+  /** The module's type code as the opener handed it over, untyped there. */
+  type: z.unknown().optional(),
 });
 
 const paged = { limit: z.number(), start: z.number() };
@@ -266,7 +270,7 @@ export const NETWORK_SCHEMAS = {
   },
   distributorDetail: {
     // The page asks only once it holds an id, as its opener handed it.
-    body: z.strictObject({ Id: z.unknown(), search: empty }),
+    body: z.strictObject({ Id: id, search: empty }),
     reply: z.object({
       result: CustomerDetail,
       total_target: figure,
@@ -308,7 +312,8 @@ export const NETWORK_SCHEMAS = {
     body: z.strictObject({
       ...paged,
       filter: z.strictObject({ search: z.string().optional() }),
-      type: openerId,
+      /** The influencer type as the opener handed it over, untyped there. */
+      type: z.unknown().optional(),
     }),
     reply: rows(InfluencerRow),
   },

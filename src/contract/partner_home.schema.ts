@@ -94,7 +94,8 @@ const influencers = z.object({ influencer: z.array(TransferInfluencer).optional(
 
 export const PARTNER_HOME_SCHEMAS = {
   getPaymentInfo: {
-    body: z.strictObject({ dr_id: z.unknown() }),
+    /** The signed-in partner's id, as its stored sign-in holds it. */
+    body: z.strictObject({ dr_id: id.optional() }),
     reply: z.object({ paymentInfo: z.object({ dr_upper_info: PaymentFigures }) }),
   },
   send_push_notification: { body: z.literal(''), reply: saved },
@@ -135,7 +136,7 @@ export const PARTNER_HOME_SCHEMAS = {
     // The partner's id from the stored sign-in record; none travels before one is stored.
     body: z.strictObject({
       search: ExecutiveSearch,
-      dr_id: z.unknown().optional(),
+      dr_id: id.optional(),
       start: z.number(),
       limit: z.number(),
     }),
@@ -144,8 +145,8 @@ export const PARTNER_HOME_SCHEMAS = {
   get_executives: {
     body: z.strictObject({
       search: ExecutiveSearch,
-      dr_id: z.unknown().optional(),
-      user_id: z.unknown().optional(),
+      dr_id: id.optional(),
+      user_id: id.optional(),
       start: z.number(),
       limit: z.number(),
     }),

@@ -12,6 +12,7 @@ const Counts = z.record(z.string(), figure);
 export const OrderFilter = z.strictObject({
   master: z.string().optional(),
   date: z.string().optional(),
+  /** The list's kind as the page was opened with it, untyped there. */
   type: z.unknown().optional(),
 });
 
@@ -71,6 +72,7 @@ export const DeskOrder = z.object({
 export const DeskListBody = z.strictObject({
   search: z.strictObject({
     order_status: z.string().optional(),
+    /** The order type as the page was opened with it, untyped there. */
     type: z.unknown().optional(),
     master: z.string().optional(),
     date: z.string().optional(),
@@ -79,8 +81,9 @@ export const DeskListBody = z.strictObject({
   limit: z.number(),
   user_id: openerId,
   status: z.string().optional(),
+  /** As in `search`. */
   type: z.unknown().optional(),
-  userId: z.unknown().optional(),
+  userId: id.optional(),
 });
 
 /** A row of the desk's lists. */
@@ -123,7 +126,8 @@ export const ORDER_DESK_SCHEMAS = {
       today_primary_amount: figure,
     }),
   },
-  deletePrimaryOrdersList: { body: z.strictObject({ id: z.unknown() }), reply: saved },
+  // The order as its row names it.
+  deletePrimaryOrdersList: { body: z.strictObject({ id: id.optional() }), reply: saved },
   customerPrimaryOrdersInfo: {
     body: z.strictObject({
       dr_id: openerId,
@@ -134,13 +138,15 @@ export const ORDER_DESK_SCHEMAS = {
     }),
     reply: z.object({ result: PartyOrders, count: Counts }),
   },
-  primaryOrderDeleteItem: { body: z.strictObject({ id: z.unknown() }), reply: saved },
-  changePrimaryOrderStatus: { body: z.strictObject({ orderId: z.unknown() }), reply: saved },
-  order_detail: { body: z.strictObject({ order_id: z.unknown() }), reply: DeskOrder },
+  primaryOrderDeleteItem: { body: z.strictObject({ id }), reply: saved },
+  changePrimaryOrderStatus: { body: z.strictObject({ orderId: openerId }), reply: saved },
+  // The desk's ids come out of its free records: an id that is not one there is not sent.
+  order_detail: { body: z.strictObject({ order_id: id.optional() }), reply: DeskOrder },
   order_item_discount: {
     body: z.strictObject({
+      // The line's own fields, as its free record holds them.
       category: z.unknown(),
-      dr_id: z.unknown(),
+      dr_id: id.optional(),
       type: z.unknown(),
       cat_no: z.unknown(),
     }),
@@ -152,12 +158,12 @@ export const ORDER_DESK_SCHEMAS = {
   },
   update_order_item: {
     body: z.strictObject({
-      order_id: z.unknown(),
-      order_item_id: z.unknown(),
+      order_id: id.optional(),
+      order_item_id: id.optional(),
       item: DeskRecord.optional(),
       order: DeskRecord,
       delete: z.boolean(),
-      loginId: z.unknown(),
+      loginId: id.optional(),
     }),
     reply: deskSaved,
   },
@@ -165,24 +171,25 @@ export const ORDER_DESK_SCHEMAS = {
   get_ordersExecutive: { body: DeskListBody, reply: DeskList },
   changeStatusOrder: {
     body: z.strictObject({
-      id: z.unknown(),
+      id: id.optional(),
+      // The status form's entries as the page holds them, untyped there.
       status: z.unknown(),
       reason: z.unknown(),
       reamrk: z.unknown(),
       pre_close_remark: z.unknown(),
-      loginId: z.unknown(),
+      loginId: id.optional(),
     }),
     reply: deskSaved,
   },
-  changeStatus: { body: z.strictObject({ id: z.unknown() }), reply: deskSaved },
-  changeStatusToDispatch: { body: z.strictObject({ id: z.unknown() }), reply: z.string() },
+  changeStatus: { body: z.strictObject({ id: id.optional() }), reply: deskSaved },
+  changeStatusToDispatch: { body: z.strictObject({ id: id.optional() }), reply: z.string() },
   dispatch_order: {
     body: z.strictObject({ item: z.array(DeskRecord) }),
     reply: z.object({ msg: z.string(), order_id: id.optional() }),
   },
   delete_image: { body: z.strictObject({ data: DeskPhoto }), reply: z.string() },
   delete_order_item: {
-    body: z.strictObject({ order_id: z.unknown(), order_item_id: z.unknown() }),
+    body: z.strictObject({ order_id: id, order_item_id: id }),
     reply: z.string(),
   },
 };

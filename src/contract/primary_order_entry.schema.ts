@@ -3,7 +3,7 @@
 // A reply field is required where the back office always sends it; lists, and the figures and remarks
 // the pages show as "0", "N/A" or leave out when absent, stay optional. Bodies are strict.
 import { z } from 'zod';
-import { figure, id, saved } from './values.schema.js';
+import { empty, figure, id, openerId, saved } from './values.schema.js';
 
 export const OrderSegment = z.object({ id, segment: z.string() });
 
@@ -66,13 +66,15 @@ export const ItemFilter = z.strictObject({
   limit: z.number().optional(),
   order_type: z.string().optional(),
   search: z.string().optional(),
-  cat_id: z.unknown().optional(),
-  sub_cat_id: z.unknown().optional(),
+  /** The chosen category; the add-items pages send an empty record for none. */
+  cat_id: z.union([id, empty]).optional(),
+  sub_cat_id: id.optional(),
+  // What the caller adds as its records hold them, untyped.
   segment: z.unknown().optional(),
   gst: z.unknown().optional(),
   brand: z.unknown().optional(),
   fixed_brand: z.unknown().optional(),
-  dr_id: z.unknown().optional(),
+  dr_id: id.optional(),
 });
 
 /** A party the order forms' customer pickers list, with its order terms. */
@@ -86,7 +88,7 @@ export const OrderCustomer = z.object({
   lead_type: z.string().optional(),
   tcs_percentage: figure.optional(),
   transfer_from_enquiry: figure.optional(),
-  assign_distributor_id: z.unknown().optional(),
+  assign_distributor_id: id.optional(),
 });
 
 /** One line of a primary order; the add-item pages take the lines on as their cart. */
@@ -149,8 +151,8 @@ const pageRecord = z.custom<object>((v) => typeof v === 'object' && v !== null &
 export const OrderSave = z.strictObject({
   cart_data: z.array(pageRecord),
   user_data: pageRecord,
-  orderId: z.unknown().optional(),
-  checkin_id: z.unknown().optional(),
+  orderId: id.optional(),
+  checkin_id: id.optional(),
 });
 
 const savedOrder = z.object({ order_id: id });
@@ -161,18 +163,20 @@ export const ORDER_ENTRY_SCHEMAS = {
     reply: z.object({ result: z.array(OrderSegment).optional() }),
   },
   subSegments: {
-    body: z.strictObject({ cat_id: z.unknown() }),
+    /** The chosen category: the empty text for none, an empty record on the add-items pages. */
+    body: z.strictObject({ cat_id: z.union([id, empty]).optional() }),
     reply: z.object({ result: z.array(OrderSubSegment).optional() }),
   },
   items: {
-    body: z.strictObject({ filter: ItemFilter, cat_id: z.unknown().optional() }),
+    body: z.strictObject({ filter: ItemFilter, cat_id: id.optional() }),
     reply: z.object({ result: z.array(CatalogueItem).optional() }),
   },
   itemDetail: {
     body: z.strictObject({
-      product_id: z.unknown(),
+      product_id: id,
       type: z.string().optional(),
-      dr_id: z.unknown().optional(),
+      dr_id: id.optional(),
+      // The party's state and the order's brand as their records hold them, untyped.
       state_name: z.unknown().optional(),
       order_type: z.string().optional(),
       brand: z.unknown().optional(),
@@ -181,15 +185,17 @@ export const ORDER_ENTRY_SCHEMAS = {
   },
   customers: {
     body: z.strictObject({
+      // The party type and the typed search as the form holds them, untyped.
       dr_type: z.unknown().optional(),
       search: z.string().optional(),
       master_search: z.unknown().optional(),
-      checkin_dr_id: z.unknown().optional(),
+      checkin_dr_id: id.optional(),
     }),
     reply: z.object({ result: z.array(OrderCustomer).optional() }),
   },
   orderDetail: {
-    body: z.strictObject({ Id: z.unknown(), order_status: z.unknown().optional() }),
+    // The order the page was opened with; a page opened by name alone has none.
+    body: z.strictObject({ Id: openerId, order_status: z.unknown().optional() }),
     reply: z.object({ result: PrimaryOrder }),
   },
   draft: { body: OrderSave, reply: savedOrder },

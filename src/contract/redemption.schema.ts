@@ -52,14 +52,15 @@ export const RedeemerSummary = z.object({
  * shipping address; the rest is copied from the item and the summary at filing.
  */
 export const RedeemRequestData = z.strictObject({
-  karigar_id: z.unknown().optional(),
-  gift_id: z.unknown().optional(),
+  karigar_id: id.optional(),
+  gift_id: id.optional(),
   mode: z.string().optional(),
   offer_balance: z.string().optional(),
   cash_point: figure.optional(),
   gift_type: z.string().optional(),
   cash_value: figure.optional(),
   payment_mode: z.string().optional(),
+  /** The wallet number box as typed. */
   wallet_no: z.unknown().optional(),
   lang: z.string().optional(),
   gift_name: z.string().optional(),
@@ -115,11 +116,11 @@ export const RedeemRequestRow = z.object({
 export const REDEMPTION_SCHEMAS = {
   giftGalleryDetail: {
     // The ids of these bodies are the pages' own; a page opened by name has none.
-    body: z.strictObject({ id: z.unknown().optional() }),
+    body: z.strictObject({ id: id.optional() }),
     reply: z.object({ gift_master_list: GiftRow, detail: RedeemerSummary }),
   },
   influencerTdsMsg: {
-    body: z.strictObject({ influencer_id: z.unknown().optional() }),
+    body: z.strictObject({ influencer_id: id.optional() }),
     reply: z.object({ flag: z.string(), msg: z.string() }),
   },
   otpSend: { body: empty, reply: saved },
@@ -133,11 +134,11 @@ export const REDEMPTION_SCHEMAS = {
     reply: z.object({ gift_master_list: z.array(RedeemRequestRow).optional() }),
   },
   redeemGiftRequestDetail: {
-    body: z.strictObject({ id: z.unknown().optional() }),
+    body: z.strictObject({ id: id.optional() }),
     reply: z.object({ gift_master_list: RedeemRequestRow }),
   },
   shippingAddressChange: {
-    body: z.strictObject({ id: z.unknown().optional(), shipping_address: z.string() }),
+    body: z.strictObject({ id: id.optional(), shipping_address: z.string() }),
     reply: saved,
   },
 };

@@ -29,7 +29,7 @@ export const FormFieldRow = z.looseObject({
   /** The choice, the text typed, or a picture: inline, or a stored file's name. */
   value: z.unknown().optional(),
   /** The app's own: the record's id while `value` names a stored attachment. */
-  img_id: z.unknown().optional(),
+  img_id: id.optional(),
 });
 
 /**
@@ -38,8 +38,9 @@ export const FormFieldRow = z.looseObject({
  * form's, and an edit sends back the stored profile it was opened with, whose field rows keep what it held.
  */
 export const RegistrationRecord = z.looseObject({
-  id: z.unknown().optional(),
-  exist_id: z.unknown().optional(),
+  id: id.optional(),
+  exist_id: id.optional(),
+  /** The user kind as the page was opened with it, untyped there. */
   type: z.unknown().optional(),
   form_builder: z.array(FormFieldRow).optional(),
   form_builder_dependent: z.array(FormFieldRow).optional(),
@@ -64,8 +65,8 @@ export const PincodeAddress = z.object({
 
 /** The older loyalty scheme's record of an influencer, saved whole: loose, the record is the form's. */
 export const KarigarRecord = z.looseObject({
-  id: z.unknown().optional(),
-  karigar_edit_id: z.unknown().optional(),
+  id: id.optional(),
+  karigar_edit_id: id.optional(),
   type: z.string().optional(),
 });
 
@@ -73,6 +74,7 @@ const fieldsBody = z.strictObject({ app_id: z.string() });
 /** The "Dropdown" whose choice changed, by name, with the choice. */
 const dependentBody = fieldsBody.extend({ field_name: z.unknown(), value: z.unknown() });
 const fields = z.object({ data: z.array(FormFieldRow).optional() });
+/** The pincode box as typed. */
 const pincode = z.strictObject({ pincode: z.unknown() });
 const record = z.strictObject({ data: RegistrationRecord });
 

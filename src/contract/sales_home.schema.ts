@@ -50,7 +50,7 @@ export const LinkedAccount = z.object({
 });
 
 /** A sales employee's record holds no id, so `karigar_id` is left out then. */
-const ProfileBody = z.strictObject({ karigar_id: z.unknown().optional() });
+const ProfileBody = z.strictObject({ karigar_id: id.optional() });
 
 export const ProfileUpdateBody = ProfileBody.extend({
   /** The photo as a JPEG data URL, or the empty text with "gps". */
@@ -293,7 +293,8 @@ export const SALES_HOME_SCHEMAS = {
     // it is, from its stored record as it was read.
     body: z.strictObject({
       app_version: z.string().optional(),
-      dr_id: z.unknown().optional(),
+      dr_id: id.optional(),
+      /** The party type as the stored record holds it. */
       type: z.unknown().optional(),
     }),
     reply: z.object({ loginData: EmployeeLoginData }),
@@ -308,8 +309,8 @@ export const SALES_HOME_SCHEMAS = {
   },
   appControlCheck: { body: z.literal(''), reply: z.object({ result: AppControlFlags }) },
   confirmLogout: {
-    // The last check's result sent back whole; {} when no check has answered yet.
-    body: z.strictObject({ data: z.looseObject({}) }),
+    // The last check's result sent back whole (its other fields too); {} when no check has answered yet.
+    body: z.strictObject({ data: AppControlFlags.partial() }),
     reply: saved,
   },
   teamMembers: MEMBERS_SCHEMAS,

@@ -3,7 +3,7 @@
 // A reply field is required where the back office always sends it; lists, and what the pages leave empty,
 // show as "-" or "--" or as the default picture when absent, stay optional. Bodies are strict.
 import { z } from 'zod';
-import { figure, id, openerId, saved } from './values.schema.js';
+import { empty, figure, id, openerId, saved } from './values.schema.js';
 
 const SchemeBanner = z.object({ banner: z.string() });
 
@@ -99,12 +99,13 @@ export const SCHEME_SCHEMAS = {
     reply: z.object({ result: z.array(RewardGift).optional() }),
   },
   /** `scheme_id` is an empty object when the page was opened without one, as it is sent. */
-  schemeDetails: { body: z.strictObject({ scheme_id: z.unknown() }), reply: detail },
+  // A page opened without its scheme sends an empty record for it.
+  schemeDetails: { body: z.strictObject({ scheme_id: z.union([id, empty]) }), reply: detail },
   subSchemeListing: {
-    body: z.strictObject({ ActiveTab: z.enum(['Running', 'Expire']), scheme_id: z.unknown() }),
+    body: z.strictObject({ ActiveTab: z.enum(['Running', 'Expire']), scheme_id: z.union([id, empty]) }),
     reply: z.object({ result: z.array(SchemeRow).optional() }),
   },
-  subSchemeDetails: { body: z.strictObject({ sub_scheme_id: z.unknown() }), reply: detail },
+  subSchemeDetails: { body: z.strictObject({ sub_scheme_id: z.union([id, empty]) }), reply: detail },
 };
 
 /** One item of the employee's POP and gift stock. */
@@ -119,9 +120,9 @@ export const PopStockItem = z.object({
 
 /** One line of a transfer. */
 export const TransferLine = z.strictObject({
-  item_name: z.unknown(),
+  item_name: z.string(),
   qty: z.number(),
-  pop_id: z.unknown(),
+  pop_id: id,
   gift_value: z.number().nullable(),
 });
 
@@ -137,12 +138,12 @@ export const PopCustomer = z.object({
 export const TransferBody = z.strictObject({
   networkType: z.string(),
   dr_id: PopCustomer.optional(),
-  pop_gift_id: z.unknown().optional(),
-  item_name: z.unknown().optional(),
+  pop_gift_id: id.optional(),
+  item_name: z.string().optional(),
   qty: z.string().optional(),
   otp: z.string().optional(),
   items: z.array(TransferLine),
-  checkin_id: z.unknown().optional(),
+  checkin_id: id.optional(),
 });
 
 /** One movement of POP material. */
@@ -190,14 +191,15 @@ export const POP_SCHEMAS = {
     }),
     reply: z.object({ result: z.array(PopStockItem).optional() }),
   },
+  // The lines' total and the customer's number as the form holds them, untyped.
   sendOtp: { body: z.strictObject({ qty: z.unknown(), mobile: z.unknown() }), reply: saved },
   transferPopGift: { body: TransferBody, reply: saved },
   /** An item's history (`pop_gift_id`) or a customer's (`dr_id`). */
   outgoingHistory: {
     body: z.strictObject({
-      type: openerId,
-      pop_gift_id: z.unknown().optional(),
-      dr_id: z.unknown().optional(),
+      type: z.enum(['Incoming', 'Outgoing']).optional(),
+      pop_gift_id: id.optional(),
+      dr_id: id.optional(),
     }),
     reply: z.object({ result: z.array(PopHistoryEntry).optional() }),
   },

@@ -3,7 +3,7 @@
 // A reply field is required where the back office always sends it; lists, and figures and names the
 // pages show as "0", "N/A" or leave out when absent, stay optional. Bodies are strict.
 import { z } from 'zod';
-import { figure, id, saved } from './values.schema.js';
+import { figure, id, openerId, saved } from './values.schema.js';
 import { OrderSegment } from './primary_order_entry.schema.js';
 
 /** A retailer row of the order pickers. */
@@ -105,6 +105,7 @@ export const OrdersListBody = z.strictObject({
   Mode: z.string().optional(),
   filter: z
     .strictObject({
+      /** The list's kind as the page was opened with it, untyped there. */
       type: z.unknown().optional(),
       master: z.string().optional(),
       date: z.string().optional(),
@@ -115,23 +116,24 @@ export const OrdersListBody = z.strictObject({
 });
 
 /** A cart line as the page keeps it: priced in place, its fields the cart's own. */
-const CartLine = z.looseObject({ product_id: z.unknown(), qty: z.unknown() });
+const CartLine = z.looseObject({ product_id: id.optional(), qty: z.unknown() });
 
 /** A new order: the cart's lines and the order's header, built over an order record sent back whole. */
 const OrderSubmission = z.strictObject({
   cart_data: z.array(CartLine),
+  /** The order record it is built over travels back with the back office's own fields. */
   user_data: z.record(z.string(), z.unknown()),
-  checkin_id: z.unknown().optional(),
+  checkin_id: id.optional(),
 });
 
-const ExtendedOrder = OrderSubmission.omit({ checkin_id: true }).extend({ orderId: z.unknown() });
+const ExtendedOrder = OrderSubmission.omit({ checkin_id: true }).extend({ orderId: id.optional() });
 
 export const SECONDARY_ORDERS_SCHEMAS = {
   assignedDealer: {
     body: z.strictObject({
       dr_type: z.string(),
       master_search: z.string().optional(),
-      checkin_dr_id: z.unknown().optional(),
+      checkin_dr_id: id.optional(),
     }),
     reply: z.object({ result: z.array(PartyRecord).optional() }),
   },
@@ -143,15 +145,16 @@ export const SECONDARY_ORDERS_SCHEMAS = {
   secondaryOrdersAddQtyWise: { body: OrderSubmission, reply: saved },
   secondaryOrderAddItem: { body: ExtendedOrder, reply: saved },
   secondaryOrderDetail: {
-    body: z.strictObject({ Id: z.unknown() }),
+    // The order the page was opened with; a page opened by name alone has none.
+    body: z.strictObject({ Id: openerId }),
     reply: z.object({ result: OrderRecord }),
   },
-  secondaryOrderDeleteItem: { body: z.strictObject({ id: z.unknown() }), reply: saved },
+  secondaryOrderDeleteItem: { body: z.strictObject({ id }), reply: saved },
   secondaryOrderStatusChange: {
     body: z.strictObject({
       data: z.strictObject({
         status: z.string().optional(),
-        id: z.unknown().optional(),
+        id: id.optional(),
         reason: z.string().optional(),
       }),
     }),
@@ -168,7 +171,7 @@ export const SECONDARY_ORDERS_SCHEMAS = {
   customerSecondaryOrdersInfo: {
     // No party when the page is opened by name alone (a tapped notification): the id is absent then.
     body: z.strictObject({
-      dr_id: z.unknown().optional(),
+      dr_id: id.optional(),
       limit: z.number(),
       start: z.number(),
       Status: z.string(),

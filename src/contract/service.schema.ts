@@ -4,7 +4,7 @@
 // optional and nullable; the keys a list row always carries and the lists a detail always sends are
 // required. Bodies are strict: a field the description does not name is refused.
 import { z } from 'zod';
-import { empty, figure, id, saved } from './values.schema.js';
+import { empty, figure, id, openerId, saved } from './values.schema.js';
 
 /** A text the back office may send empty, leave out or send as null: the pages show a fallback. */
 const text = z.string().nullish();
@@ -192,12 +192,14 @@ const ListFilter = z.strictObject({
   status: z.string().optional(),
 });
 const listed = z.strictObject({ filter: ListFilter });
-const byComplaint = z.strictObject({ complaint_id: z.unknown() });
+/** The complaint the page was opened with; a page opened by name alone has none. */
+const byComplaint = z.strictObject({ complaint_id: openerId });
 const Located = { latitude: z.number(), longitude: z.number() };
 
 /** The inspection form, only the fields given a value travel. */
 const InspectionForm = z.strictObject({
-  complaint_id: z.unknown(),
+  /** The complaint as the page holds it: absent before its record is there. */
+  complaint_id: id.optional(),
   category: z.string().optional(),
   sub_category: z.string().optional(),
   product_id: z.string().optional(),
@@ -214,15 +216,16 @@ const InspectionForm = z.strictObject({
   bill_copy_img: z.string().optional(),
   docBackBase64: z.boolean().optional(),
   doc_back_edit_id: z.string().optional(),
-  serial_no: z.unknown().optional(),
-  image: z.array(z.unknown()),
+  serial_no: z.string().optional(),
+  /** Always sent empty. */
+  image: z.array(z.never()),
 });
 
 /** A used-part line: the assigned part's keys copied, the quantity as read. */
 const UsedPartLine = z.strictObject({
-  part_id: z.unknown(),
-  part_name: z.unknown(),
-  part_no: z.unknown(),
+  part_id: id,
+  part_name: z.string(),
+  part_no: z.string(),
   qty: z.string(),
 });
 
@@ -233,8 +236,8 @@ const SparePartsForm = z.strictObject({
   /** As read, blank, or the check's reset to 0. */
   qty: figure,
   add_list: z.array(UsedPartLine),
-  complaint_id: z.unknown(),
-  complaint_no: z.unknown(),
+  complaint_id: openerId,
+  complaint_no: z.string().optional(),
 });
 
 /** A complaint's or an installation's closing: the fields set, the code, the closing type, the photos. */
@@ -248,9 +251,9 @@ export const ClosingForm = z.strictObject({
   product_type: z.string().optional(),
   remarks: z.string().optional(),
   status_reason: z.string().optional(),
-  complaint_id: z.unknown(),
+  complaint_id: openerId,
   /** As the opener handed it over: a job without one sends none. */
-  closing_type: z.unknown().optional(),
+  closing_type: z.string().nullable().optional(),
   image: z.array(PhotoEntry),
   otp: z.string(),
 });
@@ -264,17 +267,18 @@ const InvoiceForm = z.strictObject({
   gst_amount: z.number().optional(),
   /** 0 before any calculation; the parts total as "0.00" text; a number once a charge is in. */
   total: z.union([z.number(), z.string()]),
-  complaint_id: z.unknown(),
+  complaint_id: openerId,
 });
 
 const PaymentForm = z.strictObject({
   /** The invoice's own amount, set as the page opens. */
-  invoice_final_amount: z.unknown().optional(),
+  invoice_final_amount: figure.nullable().optional(),
   payment_mode: z.string().optional(),
   transaction_no: z.string().optional(),
   payment_remark: z.string().optional(),
-  invoice_no: z.unknown(),
-  complaint_no: z.unknown(),
+  // As the opener handed them over; a page opened by name alone has neither.
+  invoice_no: z.string().nullable().optional(),
+  complaint_no: z.string().nullable().optional(),
 });
 
 /** The complaint form as typed, filled from the customer's record when the number is known: its fields are free. */
@@ -296,7 +300,7 @@ export const SERVICE_SCHEMAS = {
   complaintDetail: { body: byComplaint, reply: z.object({ result: ComplaintRecord }) },
   addRemark: {
     // A box never typed into sends no `msg`.
-    body: z.strictObject({ complaint_id: z.unknown(), msg: z.string().optional() }),
+    body: z.strictObject({ complaint_id: openerId, msg: z.string().optional() }),
     reply: saved,
   },
   visitStatus: {
@@ -304,10 +308,10 @@ export const SERVICE_SCHEMAS = {
     reply: z.object({ msg: z.string(), data: z.object({ complaint_id: id.optional() }) }),
   },
   startVisit: {
-    body: z.strictObject({ ...Located, complaint_no: z.unknown(), complaint_id: z.unknown() }),
+    body: z.strictObject({ ...Located, complaint_no: z.string().nullish(), complaint_id: id.optional() }),
     reply: saved,
   },
-  stopVisit: { body: z.strictObject({ ...Located, visit_id: z.unknown() }), reply: saved },
+  stopVisit: { body: z.strictObject({ ...Located, visit_id: id.optional() }), reply: saved },
   inspection: { body: z.strictObject({ data: InspectionForm }), reply: saved },
   assignedParts: {
     // The key is left out until the engineer types in the search box.
@@ -316,7 +320,10 @@ export const SERVICE_SCHEMAS = {
   },
   saveSpareParts: { body: z.strictObject({ data: SparePartsForm }), reply: saved },
   dealers: { body: empty, reply: z.object({ dealer: z.array(ServiceDealer).optional() }) },
-  closingCode: { body: z.strictObject({ phone: z.unknown(), complaint_id: z.unknown() }), reply: saved },
+  closingCode: {
+    body: z.strictObject({ phone: z.string().nullable().optional(), complaint_id: openerId }),
+    reply: saved,
+  },
   closeComplaint: { body: z.strictObject({ data: ClosingForm }), reply: saved },
   customerCheck: {
     body: z.strictObject({ mobile: z.string() }),
@@ -338,7 +345,7 @@ export const SERVICE_SCHEMAS = {
     }),
   },
   invoiceDetail: {
-    body: z.strictObject({ invoice_id: z.unknown() }),
+    body: z.strictObject({ invoice_id: openerId }),
     reply: z.object({ result: ServiceInvoiceRecord }),
   },
   savePayment: { body: z.strictObject({ data: PaymentForm }), reply: saved },
@@ -356,11 +363,11 @@ export const SERVICE_SCHEMAS = {
   },
   installationDetail: { body: byComplaint, reply: z.object({ result: InstallationRecord }) },
   cancelByCustomer: {
-    body: z.strictObject({ id: z.unknown(), reason_cancel: z.string(), customer_id: z.unknown() }),
+    body: z.strictObject({ id: openerId, reason_cancel: z.string(), customer_id: id }),
     reply: saved,
   },
   customerRemarks: {
-    body: z.strictObject({ complaints_id: z.unknown() }),
+    body: z.strictObject({ complaints_id: openerId }),
     reply: z.object({ complaintHistory: z.array(CustomerRemark).optional() }),
   },
   uploadVideo: {

@@ -97,7 +97,7 @@ export const SIGN_IN_SCHEMAS = {
   updateNotificationToken: { body: z.strictObject({ registration_id: z.string() }), reply: saved },
   userLanguage: {
     // The id as the token's claims or the user's stored record hold it: absent where they hold none.
-    body: z.strictObject({ login_id: z.unknown().optional() }),
+    body: z.strictObject({ login_id: id.optional() }),
     // Empty where the user has stored none.
     reply: z.object({ result: z.object({ app_language: z.string() }) }),
   },

@@ -4,7 +4,7 @@
 // field optional; the replies require what the back office always sends of a stored one. Bodies are strict,
 // except where a stored record goes back whole: its further fields travel with it.
 import { z } from 'zod';
-import { empty, figure, id, saved } from './values.schema.js';
+import { empty, figure, id, openerId, saved } from './values.schema.js';
 
 export const SitePhoto = z.object({ id, image: z.string() });
 
@@ -39,9 +39,10 @@ export const SiteFields = z.looseObject({
   created_by_name: z.string().optional(),
   /** A site recorded during a visit: the visit and who referred it, as the visit handed them over. */
   checkin_id: id.optional(),
-  referral_by_type_id: z.unknown().optional(),
+  referral_by_type_id: id.optional(),
+  // As the visit handed them over, untyped there.
   referral_by_type: z.unknown().optional(),
-  referral_by: z.object({ id: z.unknown().optional(), display_name: z.unknown().optional() }).optional(),
+  referral_by: z.object({ id: id.optional(), display_name: z.unknown().optional() }).optional(),
   /** The picked rows go with the site whole. */
   assigned_to_distributor: SiteParty.loose().optional(),
   assigned_to_distributor_id: id.optional(),
@@ -151,12 +152,13 @@ export const SiteActivity = z.object({
 /** The quotation and order entry's form, sent whole as `user_data`: a loaded record's fields travel too. */
 export const SiteOrderForm = z.looseObject({
   siteId: SiteFields.optional(),
-  site_id: z.unknown().optional(),
-  dr_id: z.unknown().optional(),
-  dealer_id: z.unknown().optional(),
+  site_id: id.optional(),
+  dr_id: id.optional(),
+  dealer_id: id.optional(),
   networkType: z.number().optional(),
+  // A loaded record's fields as the back office sent them, and the choices as the form holds them.
   assigned_to_distributor_name: z.unknown().optional(),
-  assigned_to_dealer_id: z.unknown().optional(),
+  assigned_to_dealer_id: id.optional(),
   assigned_to_dealer_name: SiteParty.loose().optional(),
   site_name: z.unknown().optional(),
   site_mobile: z.unknown().optional(),
@@ -165,9 +167,9 @@ export const SiteOrderForm = z.looseObject({
   shipping_address: z.string().optional(),
   remark: z.string().optional(),
   order_type: z.unknown().optional(),
-  quotation_id: z.unknown().optional(),
+  quotation_id: id.optional(),
   order_status: z.unknown().optional(),
-  orderId: z.unknown().optional(),
+  orderId: id.optional(),
   segment: z.object({ id: id.optional(), segment: z.string().optional() }).optional(),
   product_id: z.union([z.object({ id: id.optional() }), z.literal('')]).optional(),
   product_name: z.string().optional(),
@@ -180,19 +182,22 @@ export const SiteOrderForm = z.looseObject({
   order_discount: z.number().optional(),
   total_gst_amount: z.number().optional(),
   net_price: z.number().optional(),
+  /** The item's GST as its detail sent it. */
   gst_percent: z.unknown().optional(),
 });
 
 export const SiteListBody = z.strictObject({
   type: z.string(),
   /** The team member chosen, once one was. */
-  User_id: z.unknown().optional(),
+  User_id: id.optional(),
   Mode: z.string(),
   filter: z.strictObject({
     subtype: z.string().optional(),
+    /** The sort choice as its picker holds it. */
     sort: z.unknown().optional(),
     date: z.string().optional(),
-    team_id: z.unknown().optional(),
+    team_id: id.optional(),
+    /** The member's name as the member list gave it. */
     team: z.unknown().optional(),
   }),
   status: z.string(),
@@ -209,7 +214,8 @@ export const RecordListBody = z.strictObject({
       search: z.string().optional(),
       master: z.string().optional(),
       date: z.string().optional(),
-      team_id: z.unknown().optional(),
+      team_id: id.optional(),
+      /** The member's name as the member list gave it. */
       team: z.unknown().optional(),
       /** The list's kind parameter, as its opener passed it. */
       type: z.unknown().optional(),
@@ -228,7 +234,8 @@ const recordList = {
   reply: z.object({ result: z.array(StoredRecord).optional(), count: z.record(z.string(), figure) }),
 };
 const recordDetail = {
-  body: z.strictObject({ id: z.unknown(), order_status: z.unknown().optional() }),
+  // The record the page was opened with (or the quotation picked); a page opened by name alone has none.
+  body: z.strictObject({ id: openerId, order_status: z.unknown().optional() }),
   reply: z.object({ result: StoredRecordWithLines }),
 };
 
@@ -244,26 +251,26 @@ export const SITES_SCHEMAS = {
   },
   siteDetail: {
     // The form asks with an empty text, the detail with an empty record.
-    body: z.strictObject({ id: z.unknown(), search: z.union([z.literal(''), empty]) }),
+    body: z.strictObject({ id: openerId, search: z.union([z.literal(''), empty]) }),
     reply: z.object({ data: StoredSite }),
   },
   addSite: { body: z.strictObject({ data: SiteFields }), reply: saved },
   distributorDealers: {
-    body: z.strictObject({ type: z.number(), dr_id: z.unknown().optional(), search: z.string() }),
+    body: z.strictObject({ type: z.number(), dr_id: id.optional(), search: z.string() }),
     reply: z.object({
       distributors: z.array(SiteParty.required({ id: true, company_name: true })).optional(),
     }),
   },
   activityList: {
-    body: z.strictObject({ dr_id: z.unknown() }),
+    body: z.strictObject({ dr_id: openerId }),
     reply: z.object({ result: z.array(SiteActivity).optional() }),
   },
   addActivity: {
-    body: z.strictObject({ dr_id: z.unknown(), dr_name: z.string().optional(), remarks: z.string() }),
+    body: z.strictObject({ dr_id: openerId, dr_name: z.string().optional(), remarks: z.string() }),
     reply: saved,
   },
-  deleteImage: { body: z.strictObject({ id: z.unknown() }), reply: saved },
-  deleteContact: { body: z.strictObject({ data: z.strictObject({ id: z.unknown() }) }), reply: saved },
+  deleteImage: { body: z.strictObject({ id }), reply: saved },
+  deleteContact: { body: z.strictObject({ data: z.strictObject({ id }) }), reply: saved },
   quotationList: recordList,
   orderList: recordList,
   quotationDetail: recordDetail,
@@ -273,7 +280,8 @@ export const SITES_SCHEMAS = {
     reply: z.object({ enquiry_list: z.array(StoredSite).optional() }),
   },
   approvedQuotations: {
-    body: z.strictObject({ id: z.unknown() }),
+    /** The site picked, as its row names it. */
+    body: z.strictObject({ id: id.optional() }),
     reply: z.object({ result: z.array(z.object({ id, order_no: z.string() })).optional() }),
   },
   addQuotation: recordSave,

@@ -4,7 +4,7 @@
 // out when absent stays optional, and so do lists. Bodies are strict: the change-status modal sends its
 // working record whole, so each decision names every field its mode's seeding and form may put in it.
 import { z } from 'zod';
-import { empty, figure, id, saved } from './values.schema.js';
+import { empty, figure, id, openerId, saved } from './values.schema.js';
 
 /** One follow-up, as the lists, the day's follow-ups and the detail answer it. */
 export const FollowupRow = z.object({
@@ -143,6 +143,7 @@ const stageReasons = {
   body: z.strictObject({
     dr_id: id.optional(),
     type: z.string().optional(),
+    /** Passed through as the enquiry holds it. */
     converted: z.unknown().optional(),
     lead_status: z.string().optional(),
     lead_reason: z.string().optional(),
@@ -202,8 +203,10 @@ export const STATUS_AND_FOLLOWUPS_SCHEMAS = {
   addSiteContactPerson: {
     body: z.strictObject({
       data: z.strictObject({
-        id: z.unknown(),
+        /** The site the modal was opened with. */
+        id: openerId,
         contactDetails: z.array(
+          // The entries as the modal's free form holds them.
           z.strictObject({ name: z.unknown(), mobile: z.unknown(), designation: z.unknown() }),
         ),
       }),
@@ -216,12 +219,14 @@ export const STATUS_AND_FOLLOWUPS_SCHEMAS = {
   dropReasons: stageReasons,
   teamMembers: { body: empty, reply: z.object({ asm_id: z.array(TeamMember).optional() }) },
   productSheet: {
-    body: z.strictObject({ id: z.unknown() }),
+    // The product the sheet was opened with; a sheet opened by name alone has none.
+    body: z.strictObject({ id: openerId }),
     reply: z.object({ data: ProductSheet.optional() }),
   },
   eventStatus: { body: EventStatusBody, reply: saved },
   postponeEvent: {
-    body: z.strictObject({ event_id: z.unknown(), reason: z.unknown(), postponedDate: z.unknown() }),
+    // The event the modal was opened with, and the entries as its free form holds them.
+    body: z.strictObject({ event_id: openerId, reason: z.unknown(), postponedDate: z.unknown() }),
     reply: saved,
   },
   /** The kinds are asked with an empty body (the empty text or an empty record). */
@@ -241,6 +246,6 @@ export const STATUS_AND_FOLLOWUPS_SCHEMAS = {
   addFollowup: { body: FollowupEntry, reply: z.object({ id: id.optional() }) },
   followupListInfo: { body: FollowupListBody, reply: z.object({ result: z.array(FollowupRow).optional() }) },
   followupDelete: { body: z.strictObject({ Id: id }), reply: saved },
-  followupDetail: { body: z.strictObject({ Id: z.unknown() }), reply: z.object({ result: FollowupRow }) },
+  followupDetail: { body: z.strictObject({ Id: openerId }), reply: z.object({ result: FollowupRow }) },
   followupUpdate: { body: FollowupUpdateBody, reply: saved },
 };

@@ -44,7 +44,7 @@ export const TargetListBody = z.strictObject({
   Type: TargetType,
   sub_type: z.string().optional(),
   /** The chosen member's id, as the picker holds it. */
-  User_id: z.unknown().optional(),
+  User_id: id.optional(),
   Month: z.number(),
   Year: z.number(),
 });
@@ -67,7 +67,7 @@ export const SegmentBody = z.strictObject({
   Month: z.number(),
   Year: z.number(),
   /** The distributor the page was opened for, as it was passed. */
-  Dr_id: z.unknown().optional(),
+  Dr_id: id.optional(),
   limit: z.number(),
   start: z.number(),
 });
@@ -89,11 +89,12 @@ export const NetworkModule = z.object({
 });
 
 /** A party as the pickers offer it; the form keeps the row whole. */
-export const PartyRow = z.looseObject({ id: z.unknown(), display_name: z.string().optional() });
+export const PartyRow = z.looseObject({ id, display_name: z.string().optional() });
 
 export const PartiesBody = z.strictObject({
-  dr_type: z.unknown(),
-  user_id: z.unknown().optional(),
+  /** The network type's code. */
+  dr_type: figure,
+  user_id: id.optional(),
   active_tab: z.string().optional(),
 });
 
@@ -102,9 +103,9 @@ export const TargetPlanLine = z.strictObject({
   month: z.string(),
   year: z.union([z.number(), z.string()]),
   /** The picked party's id, as its row holds it. */
-  dr_id: z.unknown(),
+  dr_id: id,
   dr_name: z.string(),
-  supplier_id: z.unknown(),
+  supplier_id: id,
   supplier_name: z.string(),
   target_ton: z.union([z.string(), z.number()]),
 });
@@ -118,7 +119,7 @@ export const TargetLinesBody = z.strictObject({
   target_type: z.literal('order').optional(),
 });
 
-/** The visit counts as typed. */
+/** The visit counts as typed: each box gives a number, a text or nothing. */
 const VisitCounts = z.object({
   lead: z.unknown().optional(),
   jorvane: z.unknown().optional(),
@@ -128,7 +129,7 @@ const VisitCounts = z.object({
 });
 
 const userTargets = {
-  body: z.strictObject({ id: z.unknown() }),
+  body: z.strictObject({ id }),
   reply: z.object({ TargetData: z.array(UserTargetRow).optional() }),
 };
 

@@ -199,7 +199,7 @@ export const RecordPhoto = z.object({ document_name: z.string() });
 
 /** The customer a ticket or audit names, and the visit it was raised in. */
 export const CustomerKeys = z.strictObject({
-  checkin_id: z.unknown().optional(),
+  checkin_id: id.optional(),
   customer_type: z.string().optional(),
   module_name: z.string().optional(),
   customer_id: id.optional(),

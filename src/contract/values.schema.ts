@@ -12,7 +12,7 @@ export const id = z.union([z.number(), z.string()]);
  * An id a page takes from its opener. A page opened by name alone (a tapped notification) holds none,
  * and the id is absent from its body then.
  */
-export const openerId = z.unknown().optional();
+export const openerId = id.optional();
 
 /** A body or reply with no fields of its own. */
 export const empty: z.ZodType<Empty> = z.strictObject({});

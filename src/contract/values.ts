@@ -8,3 +8,8 @@ export type Id = number | string;
 
 /** A body or reply with no fields of its own. */
 export type Empty = Record<string, never>;
+
+/** An id a page holds untyped (a record's field, a parameter a notification filled): kept as it is when it is one, else none. */
+export function idOf(value: unknown): Id | undefined {
+  return typeof value === 'number' || typeof value === 'string' ? value : undefined;
+}

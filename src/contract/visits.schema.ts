@@ -112,7 +112,7 @@ export const DayAttendance = z.object({
 
 const DayBody = z.strictObject({
   /** The stored "userId", or the chosen member's id. */
-  user_id: z.unknown(),
+  user_id: id.optional(),
   checkin_type: z.enum(['My', 'Team']),
 });
 
@@ -147,12 +147,14 @@ const PendingReply = z.object({
 export const VisitStartBody = z.strictObject({
   lat: z.number(),
   lng: z.number(),
+  /** The picked party's number as its row holds it. */
   mobile: z.unknown().optional(),
   dr_type_name: z.string().optional(),
   /** The module's text, or the kind of an enquiry (as its id). */
   type_name: figure.optional(),
   dr_type: figure.optional(),
-  dr_id: z.unknown().optional(),
+  dr_id: id.optional(),
+  // The picked party's fields as its row holds them, or "other".
   new_counter: z.unknown().optional(),
   display_name: z.unknown().optional(),
   other_name: z.unknown().optional(),
@@ -160,13 +162,15 @@ export const VisitStartBody = z.strictObject({
 
 /** The end: the open visit's party fields as it read them, the topics chosen, the remark and photos. */
 export const VisitEndBody = z.strictObject({
-  checkin_id: z.unknown().optional(),
-  dr_id: z.unknown().optional(),
+  checkin_id: id.optional(),
+  dr_id: id.optional(),
+  /** The remark box as typed. */
   description: z.unknown().optional(),
   lat: z.number().optional(),
   lng: z.number().optional(),
   imgarr: z.array(z.string()).optional(),
   checklist: z.array(VisitTopic).optional(),
+  // The open visit's party fields as it read them.
   dr_name: z.unknown().optional(),
   name: z.unknown().optional(),
   dr_mobile: z.unknown().optional(),
@@ -203,6 +207,7 @@ export const VISITS_SCHEMAS = {
   allNetworkModule: { body: empty, reply: z.object({ modules: z.array(NetworkModule).optional() }) },
   getNetworkList: { body: NetworkListBody, reply: z.object({ result: z.array(PartyRow).optional() }) },
   drList: {
+    // The network type as the form holds it.
     body: z.strictObject({ type: z.unknown() }),
     reply: z.object({ distributor: z.array(PartyRow).optional() }),
   },
@@ -213,6 +218,7 @@ export const VISITS_SCHEMAS = {
     reply: z.object({ state_list: z.array(z.object({ state_name: z.string() })).optional() }),
   },
   getCity: {
+    // The place names as the form holds them, untyped.
     body: z.strictObject({ state_name: z.unknown().optional(), district_name: z.unknown().optional() }),
     reply: z.object({ city: z.array(z.object({ city: z.string() })).optional() }),
   },
@@ -221,7 +227,8 @@ export const VISITS_SCHEMAS = {
     reply: z.object({ result: z.array(VisitRecord).optional() }),
   },
   /** The record at the reply's top level. */
-  checkin_detail: { body: z.strictObject({ checkin_id: z.unknown() }), reply: VisitRecord },
+  // The visit as its row gives it.
+  checkin_detail: { body: z.strictObject({ checkin_id: id.optional() }), reply: VisitRecord },
   getDealerCheckin: {
     body: PartnerVisitsBody,
     reply: z.object({ checkin_list: z.array(VisitRecord).optional() }),

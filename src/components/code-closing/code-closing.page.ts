@@ -10,6 +10,7 @@ import { DbserviceProvider } from '../../providers/dbservice.provider';
 import { NavigationProvider } from '../../providers/navigation.provider';
 import { ClosingCodeExchange } from './closing-code';
 import { replyOk } from '../../contract/endpoint';
+import type { Id } from '../../contract/values';
 
 const MAX_PHOTOS = 5;
 
@@ -26,8 +27,8 @@ export abstract class CodeClosingPage implements OnDestroy {
   private readonly loadingCtrl = inject(LoadingController);
   private readonly photos = inject(PhotoSheetProvider);
 
-  abstract readonly id: () => unknown;
-  abstract readonly customer_mobile: () => unknown;
+  abstract readonly id: () => Id | undefined;
+  abstract readonly customer_mobile: () => string | null | undefined;
 
   // Held in signals, so the page is drawn when a photo or the code's answer lands.
   private readonly image_data$ = signal<{ image: string }[]>([]);

@@ -12,6 +12,7 @@ import type {
 } from '../../contract/visits';
 import { looseEq } from '../rules/visit-rules';
 import { replyOk } from '../../contract/endpoint';
+import { idOf } from '../../contract/values';
 
 type StartAnswer = ReplyOf<typeof VISITS.startVisitNew>;
 
@@ -83,7 +84,7 @@ export function visitStartBody(
         dr_type_name: module?.module_name,
         type_name: module?.distribution_type,
         dr_type: type,
-        dr_id: party.record['dr_id'],
+        dr_id: idOf(party.record['dr_id']),
         new_counter: 'TRUE',
         display_name: party.record['display_name'],
         other_name: party.record['display_name'],

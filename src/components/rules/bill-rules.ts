@@ -1,6 +1,7 @@
 import { QUANTITY, RUPEES, typedNumber } from '../../components/display/typed-number';
 import { isPartyType } from './party-type';
 import type { BillForm, BillVerdict, SecondaryBill, StockProduct } from '../../contract/channel_stock';
+import type { Figure, Id } from '../../contract/values';
 
 /** The side of a stock list, sent as `ActiveTab`. */
 export type StockTab = 'in_stock' | 'out_stock';
@@ -174,7 +175,7 @@ export type VerificationOutcome =
 /** The field messages, the ceiling alert, or the verdict to send. */
 export function verify(
   form: Verification,
-  bill: { id: unknown; bill_amount: unknown; bill_data: unknown },
+  bill: { id?: Id; bill_amount?: Figure; bill_data?: Partial<SecondaryBill> },
 ): VerificationOutcome {
   const fields: Record<string, string> = {};
   if (!form.status) fields['status'] = 'Field is Required';

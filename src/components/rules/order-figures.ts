@@ -1,4 +1,5 @@
 import { RUPEE, money2, money2OrZero, toNumber, whole } from '../display/format';
+import type { Id } from '../../contract/values';
 
 const blank = (v: unknown) => v === undefined || v === null || v === '';
 const zeroOrNaN = (v: unknown) => {
@@ -73,7 +74,7 @@ export function gstLabel(percent: unknown): string {
 export interface CartLine {
   product_name?: unknown;
   segment_id?: unknown;
-  product_id: unknown;
+  product_id: Id | undefined;
   segment_name?: unknown;
   product_code?: unknown;
   qty: unknown;

@@ -1,3 +1,4 @@
+import { idOf } from '../../contract/values';
 import type { BodyOf } from '../../contract/endpoint';
 import type { ENQUIRIES } from '../../contract/enquiries';
 
@@ -8,7 +9,7 @@ type QuotationSent = BodyOf<typeof ENQUIRIES.quotationAdd>['data'];
 
 /** The party's quotations ("Lead/quotationList"), where a new one shows once stored. */
 export function quotationLook(sent: QuotationSent): BodyOf<typeof ENQUIRIES.quotationList> {
-  return { data: { dr_id: sent['drId'] } };
+  return { data: { dr_id: idOf(sent['drId']) } };
 }
 
 const filled = (v: unknown) => v !== undefined && v !== null && String(v) !== '';

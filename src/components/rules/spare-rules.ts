@@ -1,14 +1,15 @@
 import { PIECES, typedNumber } from '../display/typed-number';
 
 import type { AssignedPart } from '../../contract/service';
+import type { Id } from '../../contract/values';
 
 export type { AssignedPart } from '../../contract/service';
 
 /** One used part on the complaint. */
 export interface UsedPartLine {
-  part_id: unknown;
-  part_name: unknown;
-  part_no: unknown;
+  part_id: Id;
+  part_name: string;
+  part_no: string;
   qty: string;
 }
 

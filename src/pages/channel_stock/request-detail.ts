@@ -28,9 +28,10 @@ import {
   savedLines,
 } from './transfer-rules';
 import { replyOk } from '../../contract/endpoint';
+import type { Id } from '../../contract/values';
 
-type DetailCall = Endpoint<{ requestID: unknown }, { result?: PointRequestRecord }, 'record'>;
-type UpdateCall = Endpoint<{ requestID: unknown; data: RequestLineEdit }, object, 'record'>;
+type DetailCall = Endpoint<{ requestID?: Id }, { result?: PointRequestRecord }, 'record'>;
+type UpdateCall = Endpoint<{ requestID?: Id; data: RequestLineEdit }, object, 'record'>;
 
 /** What tells the reviewer's and the sender's detail of a point request apart. */
 export interface RequestDetailPaths {
@@ -82,7 +83,7 @@ export abstract class RequestDetail implements OnInit {
     return this.url + pathSegment(this.record().bill_image);
   }
 
-  get requestID(): unknown {
+  get requestID(): Id | undefined {
     return this.id();
   }
 
@@ -201,12 +202,12 @@ export abstract class RequestDetail implements OnInit {
     if (this.edits.endSave(line, index, outcome, this.paths.reviewer)) void this.load(true);
   }
 
-  async delete_item(index: number, lineId: unknown, requestId: unknown): Promise<void> {
+  async delete_item(index: number, lineId: Id | undefined, requestId: Id | undefined): Promise<void> {
     const yes = await askYes(this.alertCtrl, DELETE_QUESTION_DETAIL);
     if (yes) await this.delete_req_item(index, lineId, requestId);
   }
 
-  async delete_req_item(_index: number, lineId: unknown, requestId: unknown): Promise<void> {
+  async delete_req_item(_index: number, lineId: Id | undefined, requestId: Id | undefined): Promise<void> {
     let r: ReplyOf<typeof CHANNEL_STOCK.deleteProduct>;
     try {
       r = await this.db.addData(CHANNEL_STOCK.deleteProduct, { productID: lineId, requestID: requestId });
@@ -233,7 +234,7 @@ export abstract class RequestDetail implements OnInit {
     return openViewer(this.loadPage, this.modalCtrl, address);
   }
 
-  qtyTyped(line: SavedLine, value: unknown): void {
+  qtyTyped(line: SavedLine, value: SavedLine['product_qty']): void {
     // An emptied box holds null, as the number field reports it.
     line.product_qty = value === '' || value === undefined ? null : value;
   }

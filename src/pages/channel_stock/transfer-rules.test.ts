@@ -323,7 +323,7 @@ describe('the point request merge', () => {
 });
 
 describe('the line edit flags', () => {
-  const line = (id: number, product_qty: unknown): SavedLine => ({
+  const line = (id: number, product_qty: SavedLine['product_qty']): SavedLine => ({
     id,
     product_id: 1,
     product_detail: 'x',

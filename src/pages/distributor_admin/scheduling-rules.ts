@@ -4,6 +4,7 @@ import type { BodyOf } from '../../contract/endpoint';
 import type { DISTRIBUTOR_ADMIN, RequirementLine } from '../../contract/distributor_admin';
 import { QUANTITY, typedNumber } from '../../components/display/typed-number';
 import { showsText } from '../../components/rules/values';
+import { idOf } from '../../contract/values';
 
 // ---- the activity form ---------------------------------------------------------------------------
 
@@ -140,13 +141,13 @@ export function followupBody(
 ): BodyOf<typeof DISTRIBUTOR_ADMIN.add_followup> {
   const body: BodyOf<typeof DISTRIBUTOR_ADMIN.add_followup> = {
     dr_type: form['dr_type'],
-    dr_id: form['dr_id'] ? recordOf(form['dr_id'])['id'] : undefined,
+    dr_id: form['dr_id'] ? idOf(recordOf(form['dr_id'])['id']) : undefined,
     followup_date: form['followup_date'],
     remarks: form['remarks'],
   };
   if (showsText(form['followup_time']))
     body['followup_time'] = String(form['followup_time']).slice(0, 5) + ':00';
-  if (showsText(checkinId)) body['checkin_id'] = checkinId;
+  if (showsText(checkinId)) body['checkin_id'] = idOf(checkinId);
   return body;
 }
 
@@ -231,7 +232,7 @@ export function mergeLine(
   item: { id?: unknown } | null | undefined,
   qty: unknown,
 ): RequirementLine[] | null {
-  const id = item?.['id'];
+  const id = idOf(item?.['id']);
   const amount = quantityOf(qty);
   if (!showsText(id) || amount === null) return null;
   const at = lines.findIndex((l) => sameId(l['id'], id));

@@ -178,7 +178,7 @@ export const listedByCode = (lines: QuotationLine[], item: Rec): boolean =>
   );
 
 /** The whole number of an id as the back office stores it, or the value unchanged when it is none. */
-export function wholeId(v: unknown): unknown {
+export function wholeId<T>(v: T): T | number {
   const n = parseInt(String(v ?? ''), 10);
   return Number.isFinite(n) ? n : v;
 }

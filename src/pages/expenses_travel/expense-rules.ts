@@ -7,6 +7,7 @@ import type {
   ExpenseModeItem,
   ExpenseTab,
 } from '../../contract/expenses_travel';
+import type { Id } from '../../contract/values';
 
 /** The row being entered. */
 export interface TravelForm {
@@ -178,8 +179,8 @@ export function orElse(v: unknown, fallback: string): string {
 export function expenseListBody(
   status: ExpenseTab,
   mode: 'My' | 'Team',
-  userId: unknown,
-  filter: { team_id?: unknown; team?: unknown },
+  userId: Id | undefined,
+  filter: { team_id?: Id; team?: string },
 ): ExpenseListBody {
   return { Status: status, Mode: mode, User_id: userId, filter: { ...filter, limit: 20, start: 0 } };
 }
@@ -188,7 +189,7 @@ export function expenseListBody(
 export function expenseNextBody(
   status: ExpenseTab,
   mode: 'My' | 'Team',
-  userId: unknown,
+  userId: Id | undefined,
   start: number,
 ): ExpenseListBody {
   return { Status: status, Mode: mode, User_id: userId, limit: 20, start };

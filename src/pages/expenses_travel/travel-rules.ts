@@ -13,6 +13,7 @@ import type {
   PlanRow,
   PlanTab,
 } from '../../contract/expenses_travel';
+import { idOf, type Id } from '../../contract/values';
 
 /** A follow-up offered as a plan line: the party's own id and type ride on each. */
 export type Suggestion = FollowupRow & { dr_id?: unknown; dr_type?: unknown; last_activity?: unknown };
@@ -21,8 +22,8 @@ export type Suggestion = FollowupRow & { dr_id?: unknown; dr_type?: unknown; las
 export function travelListBody(q: {
   status: PlanTab;
   mode: 'My' | 'Team';
-  userId: unknown;
-  member: { id: unknown; name: unknown } | null;
+  userId: Id | undefined;
+  member: { id: Id; name: string } | null;
   kind: PlanKind;
   start: number;
 }): PlanListBody {
@@ -66,7 +67,7 @@ export function canDelete(
 
 /** One customer line of a daily plan. */
 export interface PartyItem extends PlanEntry {
-  dr_id: unknown;
+  dr_id: Id | undefined;
 }
 
 export interface DateEntry {
@@ -88,7 +89,7 @@ export function weekday(day: string): string {
 export function customerRequest(
   moduleName: unknown,
   modules: readonly NetworkModule[],
-  teamId: unknown,
+  teamId: Id | undefined,
 ): PartyListBody {
   const found = modules.find((m) => m['module_name'] === moduleName);
   const code = found ? String(found['type']) : '2';
@@ -155,7 +156,7 @@ export function pickedItem(party: PlanParty, moduleName: string): PartyItem {
 /** A customer line from a suggestion: the follow-up's own type fields and its id. */
 export function suggestedItem(f: Suggestion): PartyItem {
   return {
-    dr_id: f['dr_id'],
+    dr_id: idOf(f['dr_id']),
     dr_type: f['dr_type'],
     dr_type_name: f['dr_type_name'],
     company_name: f['company_name'],
@@ -267,7 +268,7 @@ export function planSave(
 /** The first page of the pending plans of a kind of `owner`: the caller's (`me`) own, or a team member's. */
 function pendingPlansBody(kind: PlanKind, owner: unknown, me: string): PlanListBody {
   const own = isBlank(owner) || String(owner) === me;
-  const member = own ? '' : owner;
+  const member = own ? '' : idOf(owner);
   return {
     status: 'Pending',
     Mode: own ? 'My' : 'Team',

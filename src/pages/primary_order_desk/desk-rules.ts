@@ -3,6 +3,7 @@ import { PIECES, typedNumber } from '../../components/display/typed-number';
 import { saveSucceeded } from '../../components/rules/save-reply';
 import { BodyOf } from '../../contract/endpoint';
 import { DeskRecord, ORDER_DESK } from '../../contract/primary_order_desk';
+import { idOf } from '../../contract/values';
 
 /** A value read as a decimal number; blank or unreadable counts 0. */
 export const n = (v: unknown): number => toNumber(v) ?? 0;
@@ -251,12 +252,12 @@ export function lineSaveBody(
   del: boolean,
 ): BodyOf<typeof ORDER_DESK.update_order_item> {
   return {
-    order_id: ids.orderId,
-    order_item_id: ids.itemId,
+    order_id: idOf(ids.orderId),
+    order_item_id: idOf(ids.itemId),
     item: lines[index],
     order: headerForSave(header, lines, saved, index),
     delete: del,
-    loginId: ids.loginId,
+    loginId: idOf(ids.loginId),
   };
 }
 
@@ -305,12 +306,12 @@ export function statusChangeBody(
   loginId: unknown,
 ): BodyOf<typeof ORDER_DESK.changeStatusOrder> {
   return {
-    id: orderId,
+    id: idOf(orderId),
     status,
     reason: remarks.reason ?? '',
     reamrk: remarks.remark ?? '',
     pre_close_remark: remarks.preClose ?? '',
-    loginId,
+    loginId: idOf(loginId),
   };
 }
 

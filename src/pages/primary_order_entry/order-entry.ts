@@ -52,7 +52,7 @@ import {
 import { holdThroughBurst } from '../../components/page/tap-burst';
 import { replyOk } from '../../contract/endpoint';
 import { SignedInUserProvider } from '../../providers/signed-in-user.provider';
-import type { Figure } from '../../contract/values';
+import { idOf, type Empty, type Figure, type Id } from '../../contract/values';
 
 /** Items come in pages of this many, in the picker and on the card strip. */
 const ITEM_PAGE = 5;
@@ -65,8 +65,8 @@ export interface OrderEntryData extends Entry {
   type_name?: OrderCustomer | null;
   order_type?: string;
   /** A category's id; the add-items pages send an empty object for none. */
-  segment?: unknown;
-  sub_segment?: unknown;
+  segment?: Id | Empty;
+  sub_segment?: Id;
   remark?: string | null;
 }
 
@@ -174,7 +174,7 @@ export abstract class OrderEntryBase {
     const id = this.submittedTo;
     const cart = this.cartNow();
     if (blank(id)) return (await this.listedToday('Pending', cart)) !== null;
-    const r = await this.db.addData(ORDER_ENTRY.orderDetail, { Id: id });
+    const r = await this.db.addData(ORDER_ENTRY.orderDetail, { Id: idOf(id) });
     const status = r.result?.order_status;
     if (!replyOk(r) || blank(status)) throw r;
     return status !== 'Draft' && holdsCart(r.result as Record<string, unknown>, cart);
@@ -204,7 +204,7 @@ export abstract class OrderEntryBase {
       const row = await this.listedToday('Draft', sent);
       return row ? { order_id: row['id'] } : false;
     }
-    const r = await this.db.addData(ORDER_ENTRY.orderDetail, { Id: orderId });
+    const r = await this.db.addData(ORDER_ENTRY.orderDetail, { Id: idOf(orderId) });
     if (!replyOk(r) || !r.result) throw r;
     return holdsCart(r.result as Record<string, unknown>, sent);
   });
@@ -321,14 +321,14 @@ export abstract class OrderEntryBase {
     void this.get_segment_list();
   }
 
-  categoryPicked(id: unknown, clearSub: boolean): void {
+  categoryPicked(id: Id, clearSub: boolean): void {
     if (String(id ?? '') === String(this.data().segment ?? '')) return;
     this.patchData({ segment: id, ...(clearSub && { sub_segment: '' }) });
     void this.getSubSegment();
     void this.get_item_list('', '');
   }
 
-  subCategoryPicked(id: unknown): void {
+  subCategoryPicked(id: Id): void {
     if (String(id ?? '') === String(this.data().sub_segment ?? '')) return;
     this.patchData({ sub_segment: id });
     this.getCatId(id);
@@ -456,7 +456,7 @@ export abstract class OrderEntryBase {
   protected readonly categoryFromItem: boolean = true;
 
   async get_product_details(item: CardItem, index: number | ''): Promise<void> {
-    const body = { product_id: item.id, type: 'order', dr_id: this.customerId() };
+    const body = { product_id: item.id, type: 'order', dr_id: idOf(this.customerId()) };
     let r: ReplyOf<typeof ORDER_ENTRY.itemDetail>;
     try {
       r = await this.db.addData(ORDER_ENTRY.itemDetail, body);

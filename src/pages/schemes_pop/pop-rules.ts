@@ -7,6 +7,7 @@ import type {
   RequisitionForm,
   TransferLine,
 } from '../../contract/schemes_pop';
+import type { Id } from '../../contract/values';
 
 /** A signed-in retailer ("3") or direct dealer ("7"), by text or by number. */
 function holdsNoStockRights(userType: unknown): boolean {
@@ -79,7 +80,7 @@ type StockLine = Pick<PopStockItem, 'pop_id' | 'item_name' | 'qty'>;
 export function addLine<S extends StockLine>(
   stock: readonly S[],
   lines: readonly TransferLine[],
-  popId: unknown,
+  popId: Id,
   qty: number,
 ): { stock: S[]; lines: TransferLine[] } {
   const row = stock.find((s) => samePop(s['pop_id'], popId));

@@ -28,6 +28,7 @@ import {
 } from '../../components/page/order-dialogs';
 import { CART_CONFIG, CartEntry, CartPage, ItemDetail, ProductItem, SecondaryCart } from './secondary-cart';
 import { replyOk } from '../../contract/endpoint';
+import type { Id } from '../../contract/values';
 
 type Body = Record<string, unknown>;
 
@@ -140,7 +141,7 @@ export abstract class CartPageBase implements OnDestroy {
   /** The body of the strip's next page, continuing the search it shows. */
   protected abstract stripNextBody(): ItemSearchBody;
   /** The party the item details are priced for. */
-  protected abstract detailsDrId(): unknown;
+  protected abstract detailsDrId(): Id | undefined;
   /** Whether a card's add must wait (for a retailer and a distributor). */
   get cardsWait(): boolean {
     return false;

@@ -1,6 +1,7 @@
 /** The request bodies of the secondary order pages: order headers and item searches. */
 import type { DistributorRow, PartyRecord } from '../../contract/secondary_orders';
 import type { ItemSearchBody } from './item-search';
+import type { Id } from '../../contract/values';
 
 type Body = Record<string, unknown>;
 
@@ -89,7 +90,7 @@ export function addItemHeader(h: {
 export interface NewOrderSearch {
   limit: number;
   search: string;
-  retailerId?: unknown;
+  retailerId?: Id;
   brand?: unknown;
   gst?: unknown;
 }
@@ -128,7 +129,7 @@ export function addItemSearchBody(
 
 /** A further page of the add-item card strip, still under the search it continues. */
 export function addItemStripNextBody(
-  s: { search: string; partyId: unknown; gst?: unknown },
+  s: { search: string; partyId: Id | undefined; gst?: unknown },
   start: number,
 ): ItemSearchBody {
   return {

@@ -14,6 +14,7 @@ import {
   type SiteParty,
   type SiteRecord,
 } from '../../contract/sites';
+import type { Id } from '../../contract/values';
 
 /* The site desk's rules: the form's checks and save body, the picker search, the list bodies, the
  * labels and titles of the quotation and order pages, their save paths and record load. */
@@ -128,7 +129,7 @@ export function siteListBody(q: {
   Type: string;
   filter: Record<string, unknown>;
   search: string | undefined;
-  teamMemberId: unknown;
+  teamMemberId: Id | undefined;
   start: number;
   limit: number;
 }): SiteListBody {
@@ -223,7 +224,7 @@ export const recordEndpoint = (pageType: unknown, quotationPicked: boolean) =>
  */
 export function loadedRecord(
   result: SiteRecord,
-  kept: { order_type?: unknown; quotation_id?: unknown } = {},
+  kept: { order_type?: unknown; quotation_id?: Id } = {},
 ): SiteOrderForm {
   const data: SiteOrderForm = { ...result } as SiteOrderForm;
   data.assigned_to_dealer_name = {
@@ -237,7 +238,8 @@ export function loadedRecord(
       ownerName: result.ownerName,
       ownerMobile: result.ownerMobile,
     };
-  for (const k of ['order_type', 'quotation_id'] as const) if (hasValue(kept[k])) data[k] = kept[k];
+  if (hasValue(kept.order_type)) data.order_type = kept.order_type;
+  if (hasValue(kept.quotation_id)) data.quotation_id = kept.quotation_id;
   return data;
 }
 

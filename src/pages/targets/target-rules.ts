@@ -9,6 +9,7 @@ import type {
   TargetRow,
   VisitSummary,
 } from '../../contract/targets';
+import type { Figure } from '../../contract/values';
 
 export type { TargetPlanLine };
 
@@ -253,7 +254,7 @@ export function addToList(lines: TargetPlanLine[], line: TargetPlanLine): Target
 }
 
 /** The party type a customer list asks for by module name: the module's `type`, or 3 without one. */
-export function partyTypeOf(modules: NetworkModule[], name: string): unknown {
+export function partyTypeOf(modules: NetworkModule[], name: string): Figure {
   const m = modules.find((x) => x?.['module_name'] === name);
   return m && !isBlank(m['type']) && m['type'] !== '0' ? m['type'] : 3;
 }

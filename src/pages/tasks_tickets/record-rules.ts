@@ -10,6 +10,7 @@ import type {
   TASKS_TICKETS,
   TicketData,
 } from '../../contract/tasks_tickets';
+import { idOf } from '../../contract/values';
 
 /** A customer the picker offers for the chosen type. */
 export interface CustomerOption {
@@ -71,7 +72,7 @@ export interface CustomerInput {
  */
 export function customerKeys(input: CustomerInput): CustomerKeys {
   const out: CustomerKeys = {};
-  if (input.mode === 'visit') out['checkin_id'] = input.checkinId;
+  if (input.mode === 'visit') out['checkin_id'] = idOf(input.checkinId);
   if (input.noCustomer) return out;
   const module = input.modules.find((m) => same(m?.['type'], input.customerType));
   if (module) {

@@ -4,6 +4,7 @@ import type { Store } from '../store.js';
 import { sameFilled } from '../match.js';
 import { type Answer, described, refusal } from '../described.js';
 import type { BodyOf } from '../../../src/contract/endpoint.js';
+import type { Id } from '../../../src/contract/values.js';
 import {
   ORDER_ENTRY,
   type CatalogueItem,
@@ -84,7 +85,7 @@ function orderParty(store: Store, p: Row): OrderCustomer {
     ...(retailer
       ? {
           type: '3',
-          assign_distributor_id: map<unknown>(store, 'so_delivery_from')[String(p.id)] ?? '',
+          assign_distributor_id: map<Id>(store, 'so_delivery_from')[String(p.id)] ?? '',
         }
       : {}),
   };

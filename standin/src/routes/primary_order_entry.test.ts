@@ -138,7 +138,12 @@ describe('bodies off their schemas', () => {
     ['a header that is not a record', 'AppOrder/primaryOrdersAdd', { ...draft, user_data: [] }, 'user_data'],
     ['a filter field the search does not name', 'AppOrder/segmentItems', { filter: { page: 2 } }, 'filter'],
     ['a page start as text', 'AppOrder/segmentItems', { filter: { start: '5' } }, 'filter.start'],
-    ['an order asked without its id', 'AppOrder/primaryOrdersDetail', { order_status: 'Draft' }, 'Id'],
+    [
+      'an order asked with a record for its id',
+      'AppOrder/primaryOrdersDetail',
+      { Id: { id: 7 }, order_status: 'Draft' },
+      'Id',
+    ],
   ])('%s is refused with the field named, and nothing is kept', async (_n, path, body, field) => {
     const before = t.app.store.list('primary_orders').length;
     const r = await call(path, body);

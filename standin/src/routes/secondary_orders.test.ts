@@ -246,9 +246,9 @@ describe('bodies off their schemas', () => {
     ],
     ['an order without its header', 'AppOrder/secondaryOrdersAdd', { cart_data: [line(7001)] }, 'user_data'],
     [
-      'an extended order without its id',
+      'an extended order with a record for its id',
       'AppOrder/secondaryOrderAddItem',
-      { cart_data: [], user_data: {} },
+      { cart_data: [], user_data: {}, orderId: { id: 7 } },
       'orderId',
     ],
     [

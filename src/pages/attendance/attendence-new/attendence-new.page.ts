@@ -34,6 +34,7 @@ import {
   type MonthBody,
 } from '../../../contract/attendance';
 import { replyOk } from '../../../contract/endpoint';
+import { idOf } from '../../../contract/values';
 
 /** One month of attendance day by day with its counts, the user's own or a team member's. */
 @Component({
@@ -160,7 +161,7 @@ export class AttendenceNewPage {
 
   async get_user(): Promise<void> {
     const turn = this.latest.next('members');
-    const list = await this.teamMode.members(ATTENDANCE.teamMembers, { user_id: this.userId });
+    const list = await this.teamMode.members(ATTENDANCE.teamMembers, { user_id: idOf(this.userId) });
     if (list !== null && this.latest.current('members', turn)) this.user_list.set(list);
   }
 

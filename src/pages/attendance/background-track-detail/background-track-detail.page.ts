@@ -27,16 +27,18 @@ import {
   type TrackPoint,
 } from '../../../contract/attendance';
 import { replyOk } from '../../../contract/endpoint';
+import { idOf, type Id } from '../../../contract/values';
 
 export type TrackMode = 'Live' | 'Tracker';
 
 /** The member's id by the way the page was opened; null when it names none. */
-export function memberIdOf(params: Record<string, unknown>): unknown {
-  const id =
+export function memberIdOf(params: Record<string, unknown>): Id | null {
+  const id = idOf(
     params['from'] === 'attendance'
       ? params['userID']
-      : (params['userDetail'] as TeamDayRow | undefined)?.user_data?.id;
-  return isBlank(id) ? null : id;
+      : (params['userDetail'] as TeamDayRow | undefined)?.user_data?.id,
+  );
+  return id === undefined || isBlank(id) ? null : id;
 }
 
 /** One member's day: the latest position ("Live") or every recorded point with its path ("Tracker"). */
@@ -74,7 +76,7 @@ export class BackgroundTrackDetailPage {
 
   @ViewChild(DayMapComponent) map?: DayMapComponent;
 
-  get memberId(): unknown {
+  get memberId(): Id | null {
     return memberIdOf({ from: this.from(), userID: this.userID(), userDetail: this.userDetail() });
   }
   get DateData(): unknown {

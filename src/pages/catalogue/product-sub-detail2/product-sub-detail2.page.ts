@@ -13,6 +13,7 @@ import type { ReplyOf } from '../../../contract/endpoint';
 import { STATUS_AND_FOLLOWUPS, type ProductSheet } from '../../../contract/status_and_followups';
 import { replyOk } from '../../../contract/endpoint';
 import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
+import type { Id } from '../../../contract/values';
 
 /** One item's detail, loaded once, shared with its picture to WhatsApp or through the share sheet. */
 @Component({
@@ -53,7 +54,7 @@ export class ProductSubDetail2Page implements OnInit {
       : itemPicture(this.constant.upload_url1, this.prod_detail().image);
   }
 
-  async getProductDetail(id: unknown): Promise<void> {
+  async getProductDetail(id: Id | undefined): Promise<void> {
     void this.db.presentLoading();
     let reply: ReplyOf<typeof STATUS_AND_FOLLOWUPS.productSheet>;
     try {

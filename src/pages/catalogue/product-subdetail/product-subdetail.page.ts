@@ -6,6 +6,7 @@ import { PagedList } from '../../../components/paged-list/paged-list';
 import { CatalogueList, catalogueRows } from '../catalogue-list';
 import { LIST_PAGE_IMPORTS } from '../catalogue-imports';
 import { CATALOGUE, CatalogueSubSegment } from '../../../contract/catalogue';
+import type { Id } from '../../../contract/values';
 
 /** The sub-segments of one segment; names as they come. */
 @Component({
@@ -19,7 +20,7 @@ export class ProductSubdetailPage extends CatalogueList<CatalogueSubSegment> imp
   readonly title = 'Sub Category';
   /** The category whose sub-categories are listed. */
   readonly id = input<string | number>();
-  get cat_id(): unknown {
+  get cat_id(): Id | undefined {
     return this.id();
   }
 

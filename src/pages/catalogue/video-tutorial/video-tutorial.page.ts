@@ -16,6 +16,7 @@ import { recordOf, ReplyOf, replyOk } from '../../../contract/endpoint';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { FullscreenPort } from '../../../platform/fullscreen.port';
 import { LIST_PAGE_IMPORTS } from '../catalogue-imports';
+import type { Id } from '../../../contract/values';
 
 /** The delay between a video's address arriving and its player going full screen. */
 const FULL_SCREEN_DELAY_MS = 1000;
@@ -76,7 +77,7 @@ export class VideoTutorialPage implements OnInit, OnDestroy {
     completeRefresher(refresher, 0);
   }
 
-  async playVideo(id: unknown): Promise<void> {
+  async playVideo(id: Id): Promise<void> {
     const turn = ++this.turn;
     this.clearTimer();
     this.videoUrl.set('');

@@ -15,6 +15,7 @@ import { isDealerParty, partyTypeOf } from '../../../components/rules/party-type
 import { zeroText } from '../tab-list';
 import { replyOk } from '../../../contract/endpoint';
 import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
+import type { Id } from '../../../contract/values';
 
 /** One sales return: the returning party, the totals and the lines. */
 @Component({
@@ -95,7 +96,7 @@ export class ReturnPointDetailPage implements OnInit {
       void this.getReturnPointDetail(returnID);
   }
 
-  async getReturnPointDetail(id: unknown): Promise<void> {
+  async getReturnPointDetail(id: Id | undefined): Promise<void> {
     void this.db.presentLoading();
     const endpoint = this.dealer
       ? CHANNEL_STOCK.salesReturnInfluencerDetail

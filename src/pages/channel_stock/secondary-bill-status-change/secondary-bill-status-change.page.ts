@@ -43,7 +43,7 @@ export class SecondaryBillStatusChangePage implements OnInit {
   /** The bill as its detail holds it: empty until the detail's first reply. */
   readonly bill_data = input<Partial<SecondaryBill>>();
 
-  bill: { id: unknown; bill_amount: unknown; bill_data: unknown } = {
+  bill: { id?: Id; bill_amount?: Figure; bill_data?: Partial<SecondaryBill> } = {
     id: undefined,
     bill_amount: undefined,
     bill_data: undefined,

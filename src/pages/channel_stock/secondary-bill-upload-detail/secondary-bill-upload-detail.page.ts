@@ -80,7 +80,7 @@ export class SecondaryBillUploadDetailPage implements OnInit {
     if (id !== undefined && id !== null && id !== '') void this.getsecBillUploadDetail(id);
   }
 
-  async getsecBillUploadDetail(id: unknown): Promise<void> {
+  async getsecBillUploadDetail(id: Id | undefined): Promise<void> {
     void this.db.presentLoading();
     let r: ReplyOf<typeof CHANNEL_STOCK.secondaryOrdersBillDetails>;
     try {

@@ -19,6 +19,7 @@ import {
 import type { ReplyOf } from '../../../contract/endpoint';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { replyOk } from '../../../contract/endpoint';
+import type { Id } from '../../../contract/values';
 
 /** One product's stock figures and its movements in and out, stock and sales returns alike. */
 @Component({
@@ -137,7 +138,7 @@ export class StockDetailPage implements OnInit, OnDestroy {
     if (this.timer) clearTimeout(this.timer);
   }
 
-  async getSendPointReqDetail(product_id: unknown): Promise<void> {
+  async getSendPointReqDetail(product_id: Id | undefined): Promise<void> {
     void this.db.presentLoading();
     let r: ReplyOf<typeof CHANNEL_STOCK.stockDetails>;
     try {
@@ -154,7 +155,7 @@ export class StockDetailPage implements OnInit, OnDestroy {
     this.stockData.set(r.result && typeof r.result === 'object' ? r.result : {});
   }
 
-  async getSalesRetrunDetail(product_id: unknown): Promise<void> {
+  async getSalesRetrunDetail(product_id: Id | undefined): Promise<void> {
     let r: ReplyOf<typeof CHANNEL_STOCK.salesReturnPartyList>;
     try {
       r = await this.db.addData(CHANNEL_STOCK.salesReturnPartyList, { product_id });

@@ -40,6 +40,7 @@ import {
   transferKind,
 } from '../transfer-rules';
 import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
+import type { Id } from '../../../contract/values';
 
 /** Stock with its points to the party below (a transfer), or back from it (a sales return). */
 @Component({
@@ -214,7 +215,7 @@ export class TransferRequestAddPage
     return true;
   }
 
-  private async returnsIn(product_id: unknown): Promise<StockMove[] | undefined> {
+  private async returnsIn(product_id: Id | undefined): Promise<StockMove[] | undefined> {
     const r = await this.db.addData(CHANNEL_STOCK.salesReturnPartyList, { product_id });
     if (!replyOk(r)) throw r;
     return r.return_in;

@@ -20,6 +20,7 @@ import {
   type PartyContact,
   type StatementBody,
 } from '../../../contract/dealer_accounts';
+import type { Id } from '../../../contract/values';
 
 /** One party's account statement: credits and debits with the balance after each, as the back office keeps it. */
 @Component({
@@ -83,7 +84,7 @@ import {
 })
 export class LedgerPage extends AccountPage implements OnDestroy, OnInit {
   readonly dr_detail = signal<PartyContact>({});
-  private drId: unknown;
+  private drId: Id | undefined;
 
   readonly paging = new PagedList<LedgerRow, ReplyOf<typeof DEALER_ACCOUNTS.accountStatementList>>({
     // The first page names the party alone; further pages add the paging keys.

@@ -25,6 +25,7 @@ import { openViewer } from '../../../components/page/open-viewer';
 import { DISTRIBUTOR_ADMIN, type LeadRow, type LeadSearch } from '../../../contract/distributor_admin';
 import { SignedInUserProvider, type UserRecord } from '../../../providers/signed-in-user.provider';
 import { showsText } from '../../../components/rules/values';
+import { idOf } from '../../../contract/values';
 
 /** "My Leads": the leads assigned to the signed-in user, 10 a page, searched on every change. */
 @Component({
@@ -75,7 +76,7 @@ export class DistributorListPage implements OnDestroy {
       const body = {
         ...base,
         type: 3 as const,
-        ...(showsText(this.userId()) ? { userId: this.userId() } : {}),
+        ...(showsText(this.userId()) ? { userId: idOf(this.userId()) } : {}),
       };
       return this.db.addData(DISTRIBUTOR_ADMIN.get_assign_lead, body);
     },

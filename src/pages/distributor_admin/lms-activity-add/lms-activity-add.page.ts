@@ -14,6 +14,7 @@ import { type Entries } from '../admin-rules';
 import { ACTIVITY_KINDS, activityErrors, activityPartyLabel, saveOutcome } from '../scheduling-rules';
 import { DISTRIBUTOR_ADMIN, type LeadParty } from '../../../contract/distributor_admin';
 import type { NetworkModuleRow } from '../../../contract/secondary_orders';
+import { idOf, type Id } from '../../../contract/values';
 
 /** "Add Activity": a meeting, call, SMS or e-mail with the party the opener names, and a remark. */
 @Component({
@@ -45,7 +46,7 @@ export class LmsActivityAddPage {
   readonly form = signal<Entries>({});
   networkType: NetworkModuleRow[] = [];
   readonly type_list = signal<LeadParty[]>([]);
-  filter: { type_id?: unknown } = {};
+  filter: { type_id?: Id } = {};
   submitted = false;
   private saving = false;
   private shown = false;
@@ -86,11 +87,11 @@ export class LmsActivityAddPage {
 
   /** The parties of a lead type for the party block. */
   async get_assign_dr(type_id: unknown): Promise<void> {
-    this.filter['type_id'] = type_id;
+    this.filter['type_id'] = idOf(type_id);
     this.type_list.set([]);
     try {
       const reply = await this.db.addDataBare(DISTRIBUTOR_ADMIN.getLeadList, {
-        dr_id: this.form()['dr_id'],
+        dr_id: idOf(this.form()['dr_id']),
         search: this.filter,
       });
       this.type_list.set(Array.isArray(reply.dr_list) ? reply.dr_list : []);
@@ -125,7 +126,7 @@ export class LmsActivityAddPage {
     this.saving = true;
     void this.db.presentLoading();
     const body = {
-      dr_id: this.id(),
+      dr_id: idOf(this.id()),
       dr_name: this.company_name,
       dr_type: this.type(),
       activity_type,

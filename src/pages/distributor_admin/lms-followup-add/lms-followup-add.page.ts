@@ -55,6 +55,7 @@ import {
   type ScheduledFollowup,
 } from '../../../contract/distributor_admin';
 import { showsText } from '../../../components/rules/values';
+import type { Id } from '../../../contract/values';
 
 /** What the follow-up form keeps of its entries while its save's outcome is open. */
 const KEPT_FIELDS = ['followup_data', 'drList', 'disableSelect'] as const;
@@ -314,7 +315,7 @@ export class LmsFollowupAddPage implements OnInit, OnDestroy {
     }
   }
 
-  async deleteFollowUp(id: unknown, index: number): Promise<void> {
+  async deleteFollowUp(id: Id, index: number): Promise<void> {
     const alert = await this.alertCtrl.create({
       header: 'Delete Follow Up',
       message: 'Do you want to delete Follow Up?',

@@ -20,6 +20,7 @@ import { LatestOnly } from '../../../components/page/latest-only';
 import {} from '../admin-rules';
 import { DISTRIBUTOR_ADMIN, type FollowupRow } from '../../../contract/distributor_admin';
 import { showsText } from '../../../components/rules/values';
+import { idOf } from '../../../contract/values';
 
 /** "Followup List": the follow-ups of one party, and the way to book a new one. */
 @Component({
@@ -63,7 +64,9 @@ export class LmsFollowupListPage {
   async get_Followup_List(): Promise<void> {
     const turn = this.turns.next('list');
     try {
-      const reply = await this.db.addData(DISTRIBUTOR_ADMIN.followup_dr_list_info, { dr_id: this.id() });
+      const reply = await this.db.addData(DISTRIBUTOR_ADMIN.followup_dr_list_info, {
+        dr_id: idOf(this.id()),
+      });
       if (this.turns.current('list', turn))
         this.followup_list.set(Array.isArray(reply.result) ? reply.result : undefined);
     } catch {

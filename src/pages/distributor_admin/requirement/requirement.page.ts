@@ -30,6 +30,7 @@ import { DISTRIBUTOR_ADMIN, type LeadParty, type RequirementLine } from '../../.
 import { recordOf } from '../../../contract/endpoint';
 import { ENQUIRIES } from '../../../contract/enquiries';
 import { showsText } from '../../../components/rules/values';
+import { idOf, type Id } from '../../../contract/values';
 
 /** A list as the replies carry it; anything else is an empty list. */
 const list = <T>(v: unknown): T[] => (Array.isArray(v) ? v : []);
@@ -75,7 +76,7 @@ export class RequirementPage {
   readonly dr_name = input<unknown>();
 
   readonly form = signal<Entries>({});
-  filter: { type_id?: unknown } = {};
+  filter: { type_id?: Id } = {};
   readonly type_list = signal<LeadParty[]>([]);
   readonly category_list = signal<LeadCategory[]>([]);
   readonly item_list = signal<LeadItem[]>([]);
@@ -138,7 +139,7 @@ export class RequirementPage {
   /** The parties of a lead type; a reply overtaken by a later request is dropped. */
   async get_assign_dr(lead_type: unknown): Promise<void> {
     const turn = this.turns.next('parties');
-    this.filter = showsText(lead_type) ? { type_id: lead_type } : {};
+    this.filter = showsText(lead_type) ? { type_id: idOf(lead_type) } : {};
     this.type_list.set([]);
     try {
       const reply = await this.db.addDataBare(DISTRIBUTOR_ADMIN.getLeadList, { search: this.filter });
@@ -247,7 +248,10 @@ export class RequirementPage {
     try {
       const sent = this.requirementsOf(this.requirement_list);
       const reply = await this.requirements.send(sent, () =>
-        this.db.addData(DISTRIBUTOR_ADMIN.requirementAdd, { item: this.requirement_list, dr_id: sent.dr_id }),
+        this.db.addData(DISTRIBUTOR_ADMIN.requirementAdd, {
+          item: this.requirement_list,
+          dr_id: idOf(sent.dr_id),
+        }),
       );
       if (reply.status === 'Success') {
         void this.db.presentToast(foundKept(reply) ? FAILURE_TEXTS.kept : 'Successfully Added');
@@ -268,8 +272,8 @@ export class RequirementPage {
     try {
       await this.requirements.send(sent, () =>
         this.db.addData(DISTRIBUTOR_ADMIN.requirementAdd, {
-          item: [{ id: item['id'], qty }],
-          dr_id: sent.dr_id,
+          item: [{ id: idOf(item['id']), qty }],
+          dr_id: idOf(sent.dr_id),
         }),
       );
     } catch {
@@ -277,7 +281,7 @@ export class RequirementPage {
     }
   }
 
-  async delete_requirement(id: unknown): Promise<void> {
+  async delete_requirement(id: Id): Promise<void> {
     const alert = await this.alertCtrl.create({
       header: 'Delete item',
       message: 'Do you want to delete item?',

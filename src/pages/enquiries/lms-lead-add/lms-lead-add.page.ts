@@ -75,12 +75,13 @@ import { UncertainSave, keepEntries, takeBackEntries } from '../../../components
 import { uncertainOutcome } from '../../../providers/request-failure';
 import { NETWORK } from '../../../contract/network';
 import { replyOk } from '../../../contract/endpoint';
+import type { Id } from '../../../contract/values';
 
 const PHOTO_LIMIT = 6;
 
 /** A customer type of the chosen network. */
 interface CustomerType {
-  id?: unknown;
+  id?: Id;
   name?: string;
 }
 const NETWORKS = ['', 'Primary', 'Secondary'];
@@ -141,7 +142,7 @@ export class LmsLeadAddPage implements OnInit, OnDestroy {
   /** "addCheckin" from a visit: the save then starts a visit at the enquiry. */
   readonly pageFrom = input<string>();
   readonly checkin_id = input<number | string>();
-  get leadId(): unknown {
+  get leadId(): Id | undefined {
     return this.leadID();
   }
   readonly savingFlag = signal(false);

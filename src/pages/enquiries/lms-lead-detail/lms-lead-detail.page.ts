@@ -64,6 +64,7 @@ import { UncertainSave } from '../../../components/one-action/uncertain-save';
 import { openViewer } from '../../../components/page/open-viewer';
 import { replyOk } from '../../../contract/endpoint';
 import { showsText } from '../../../components/rules/values';
+import type { Id } from '../../../contract/values';
 
 const OPEN_LEVELS = ['Assigned', 'Inprocess'];
 
@@ -107,7 +108,7 @@ export class LmsLeadDetailPage implements OnInit {
   readonly id = input<number | string>();
   /** Whose list it was opened from: "My" offers the controls. */
   readonly actionType = input<string>();
-  dr_id: unknown;
+  dr_id: Id | undefined;
   readonly lead_detail = signal<Partial<EnquiryRecord>>({});
   readonly stageList = signal<EnquiryStage[]>([]);
   /** What each stage's box shows, by stage id: the stored state until the user taps it. */

@@ -38,7 +38,7 @@ import { NavigationProvider } from '../../../providers/navigation.provider';
 import { CompanyAddress, ENQUIRIES, LeadCategory, LeadItem } from '../../../contract/enquiries';
 import { DISTRIBUTOR_ADMIN, type LeadParty } from '../../../contract/distributor_admin';
 import { recordOf, type Status } from '../../../contract/endpoint';
-import type { Figure, Id } from '../../../contract/values';
+import { idOf, type Figure, type Id } from '../../../contract/values';
 import { QuotationDiscountsComponent } from '../quotation-discounts.component';
 import { QuotationLookups } from '../quotation-lookups';
 import {
@@ -202,7 +202,7 @@ export class LmsQuotationAddPage implements OnDestroy {
     const turn = ++this.partyTurn;
     this.type_list.set([]);
     const reply = await this.lookups.bare(() =>
-      this.db.addDataBare(DISTRIBUTOR_ADMIN.getLeadList, { search: { type_id: code } }),
+      this.db.addDataBare(DISTRIBUTOR_ADMIN.getLeadList, { search: { type_id: idOf(code) } }),
     );
     if (turn !== this.partyTurn || reply === undefined) return;
     const parties = bareList<LeadParty>(reply, 'dr_list');

@@ -45,6 +45,7 @@ import {
 } from '../quotation-pricing';
 import { holdThroughBurst } from '../../../components/page/tap-burst';
 import { hasText } from '../../../components/rules/values';
+import type { Id } from '../../../contract/values';
 
 /** One saved quotation: its lines and totals, its terms, its e-mail and PDF, and its line editing. */
 @Component({
@@ -80,7 +81,7 @@ export class LmsQuotationDetailPage implements OnInit {
   readonly id = input<number | string>();
   readonly status = input<string>();
   readonly Quotation_list = signal<Partial<QuotationDetail>>({});
-  quotationID: unknown;
+  quotationID: Id | undefined;
   /** The entries: the template's events write into the record held; the load makes a new one. */
   readonly form = signal<Record<string, unknown>>({});
   readonly add_list = signal<QuotationLine[]>([]);

@@ -23,6 +23,7 @@ import { NavigationProvider } from '../../../providers/navigation.provider';
 import type { ReplyOf } from '../../../contract/endpoint';
 import { ENQUIRIES, QuotationRow } from '../../../contract/enquiries';
 import { holdThroughBurst } from '../../../components/page/tap-burst';
+import type { Id } from '../../../contract/values';
 
 /** One party's quotations: open one, delete a pending one, start a new one. */
 @Component({
@@ -116,7 +117,7 @@ export class LmsQuotationListPage {
     void this.telephone.dial(mobile);
   }
 
-  async delete_quotation(id: unknown): Promise<void> {
+  async delete_quotation(id: Id): Promise<void> {
     const alert = await this.alertCtrl.create({
       header: 'Delete item',
       message: 'Do you want to delete item?',
@@ -131,7 +132,7 @@ export class LmsQuotationListPage {
   }
 
   /** One delete at a time: a second "Yes" while one runs sends nothing. */
-  private async deleteNow(id: unknown): Promise<void> {
+  private async deleteNow(id: Id): Promise<void> {
     if (this.deleting) return;
     this.deleting = true;
     try {

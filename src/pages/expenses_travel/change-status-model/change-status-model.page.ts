@@ -11,6 +11,7 @@ import { EXPENSES_TRAVEL, type StatusDecision } from '../../../contract/expenses
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { closeOwnModal } from '../../../components/page/own-modal';
 import { replyOk } from '../../../contract/endpoint';
+import { idOf } from '../../../contract/values';
 
 /** The status of one user's travel plans for one month. */
 @Component({
@@ -34,7 +35,7 @@ export class ChangeStatusModelPage implements OnInit {
 
   ngOnInit(): void {
     this.data = {
-      user_id: this.userId(),
+      user_id: idOf(this.userId()),
       currentMonth: this.currentMonth(),
       currentYear: this.currentYear(),
     };

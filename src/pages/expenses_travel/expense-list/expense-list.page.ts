@@ -32,6 +32,7 @@ import {
 } from '../../../contract/expenses_travel';
 import { SALES_HOME } from '../../../contract/sales_home';
 import { replyOk } from '../../../contract/endpoint';
+import type { Id } from '../../../contract/values';
 
 /** Expense claims by status, the user's own or the team's, with the senior's decision on a card. */
 @Component({
@@ -67,10 +68,10 @@ export class ExpenseListPage implements OnInit, OnDestroy {
   readonly expenseType = signal<ListMode>('My');
   expenseStatus: ExpenseTab = 'Pending';
   readonly expenseListCount = signal<ExpenseListReply['count']>({});
-  filter: { team_id?: unknown; team?: unknown } = {};
+  filter: { team_id?: Id; team?: string } = {};
   readonly selectData = signal<{ team?: TeamMember | null }>({});
   readonly user_list = signal<TeamMember[]>([]);
-  UserId: unknown = '';
+  UserId: Id | undefined = '';
   readonly teamCount = signal(0);
   /** Set by each successful first page; the empty-list panel shows only then. */
   readonly sendRequest = signal(false);
@@ -81,7 +82,7 @@ export class ExpenseListPage implements OnInit, OnDestroy {
   ];
 
   /** The query of the rows held; further pages ask the same. */
-  private query: { status: ExpenseTab; mode: ListMode; userId: unknown } = {
+  private query: { status: ExpenseTab; mode: ListMode; userId: Id | undefined } = {
     status: 'Pending',
     mode: 'My',
     userId: '',

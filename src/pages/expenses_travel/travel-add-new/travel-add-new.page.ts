@@ -15,6 +15,7 @@ import { EXPENSES_TRAVEL, type PlanEntry } from '../../../contract/expenses_trav
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { uncertainOutcome } from '../../../providers/request-failure';
 import { replyOk } from '../../../contract/endpoint';
+import { idOf, type Id } from '../../../contract/values';
 
 /** One user's day plan in the older form, with entries removed one by one. */
 @Component({
@@ -44,8 +45,8 @@ export class TravelAddNewPage implements OnInit {
   get tarvel_date(): unknown {
     return this.date() ?? 'N/A';
   }
-  get userId(): unknown {
-    return this.user_id() ?? 'N/A';
+  get userId(): Id {
+    return idOf(this.user_id()) ?? 'N/A';
   }
   readonly planList = signal<PlanEntry[] | null>(null);
   readonly travel_status = signal<unknown>('');
@@ -88,7 +89,7 @@ export class TravelAddNewPage implements OnInit {
     void this.nav.push('TravelListNewPage', { from: 'travel', view_type: 'My' });
   }
 
-  async removePlanList(id: unknown): Promise<void> {
+  async removePlanList(id: Id | undefined): Promise<void> {
     let r: ReplyOf<typeof EXPENSES_TRAVEL.deleteDayEntry>;
     try {
       r = await this.db.addData(EXPENSES_TRAVEL.deleteDayEntry, { travel_id: id });

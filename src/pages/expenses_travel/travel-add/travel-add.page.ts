@@ -51,7 +51,7 @@ import type { Id } from '../../../contract/values';
 /** A party-wise daily plan: the customers to visit on one date, new or edited. */
 /** The daily plan's form: its day and the party kind being picked; an edited plan's id. */
 interface PlanForm {
-  travelId?: unknown;
+  travelId?: Id;
   date_from?: string;
   date_to?: unknown;
   dr_type?: unknown;

@@ -24,6 +24,7 @@ import { dayHeld, retailerHeld } from '../travel-rules';
 import { UncertainSave } from '../../../components/one-action/uncertain-save';
 import { LatestOnly } from '../../../components/page/latest-only';
 import { replyOk } from '../../../contract/endpoint';
+import { idOf, type Id } from '../../../contract/values';
 
 /** The older day plan of retailers, each with a purpose of visit. */
 @Component({
@@ -57,8 +58,8 @@ export class TravelEditNewPage implements OnInit, OnDestroy {
   get date_from(): unknown {
     return this.date();
   }
-  get userId(): unknown {
-    return this.user_id();
+  get userId(): Id | undefined {
+    return idOf(this.user_id());
   }
   /** A tapped notification's page name is no title word. */
   get pageName(): unknown {

@@ -87,7 +87,7 @@ export class TravelMonthlyAddPage implements OnInit, OnDestroy {
 
   editing = false;
   /** The plan's owner, fixed when the page opens. */
-  owner: unknown = undefined;
+  owner: Id | undefined = undefined;
   travel_data: MonthForm = { date_from: '', date_to: '', visit_days: '' };
   readonly state_list = signal<StateRow[]>([]);
   readonly district_list = signal<DistrictRow[]>([]);

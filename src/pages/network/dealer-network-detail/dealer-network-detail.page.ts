@@ -14,6 +14,7 @@ import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NETWORK, type PartyRow, type PrimaryOrderRow } from '../../../contract/network';
 import { orderFigures, stateLine, statusColour } from './dealer-network-detail-rules';
 import { PartyHeadComponent } from '../../../components/party-head/party-head.component';
+import { idOf } from '../../../contract/values';
 
 /** One retailer of a distributor's network, with its orders. */
 @Component({
@@ -66,7 +67,10 @@ export class DealerNetworkDetailPage implements OnInit {
 
   async dealer_detail(): Promise<void> {
     try {
-      const reply = await this.db.addData(NETWORK.partnerDetail, { dr_id: this.id(), search: this.search });
+      const reply = await this.db.addData(NETWORK.partnerDetail, {
+        dr_id: idOf(this.id()),
+        search: this.search,
+      });
       this.distributor_detail.set(reply.result ?? {});
       this.total_order.set(Array.isArray(reply.Primary) ? reply.Primary : []);
     } catch {

@@ -19,6 +19,7 @@ import { PartyHeadComponent } from '../../../components/party-head/party-head.co
 import { VirtualRowsComponent } from '../../../components/virtual-rows/virtual-rows.component';
 import { ListToolbarComponent } from '../../../components/list-toolbar/list-toolbar.component';
 import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
+import { idOf, type Id } from '../../../contract/values';
 
 /** The retailers the back office attaches to one distributor. */
 @Component({
@@ -89,9 +90,9 @@ export class DealerNetworkPage implements OnInit, OnDestroy {
   }
 
   /** The partner whose secondary customers are listed; none for a blank id. */
-  get partnerId(): unknown {
+  get partnerId(): Id | undefined {
     const id = this.dr_id();
-    return isBlank(id) ? undefined : id;
+    return isBlank(id) ? undefined : idOf(id);
   }
   get drCode(): unknown {
     return this.dr_code();

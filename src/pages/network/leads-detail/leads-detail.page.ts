@@ -24,6 +24,7 @@ import {
 import { PartyHeadComponent } from '../../../components/party-head/party-head.component';
 import { ListToolbarComponent } from '../../../components/list-toolbar/list-toolbar.component';
 import { replyOk } from '../../../contract/endpoint';
+import { idOf, type Id } from '../../../contract/values';
 
 /** One primary customer at a glance: contact, tax numbers, credit, dues, ageing and this month's target. */
 @Component({
@@ -47,7 +48,7 @@ export class LeadsDetailPage {
   readonly dr_code = input<unknown>();
 
   /** The customer shown: the id it was opened with, unless that is blank. */
-  customerId: unknown = '';
+  customerId: Id = '';
   DrType: unknown;
   /** Empty until the first reply. */
   readonly distributor_detail = signal<Partial<CustomerDetail>>({});
@@ -94,7 +95,7 @@ export class LeadsDetailPage {
 
   ionViewWillEnter(): void {
     const drId = this.dr_id();
-    if (!isBlank(drId) && String(drId).trim() !== '') this.customerId = drId;
+    if (!isBlank(drId) && String(drId).trim() !== '') this.customerId = idOf(drId) ?? '';
     this.DrType = this.dr_type();
     this.currentDate.set(format(this.clock.now(), 'MMMM yyyy'));
     if (!isBlank(this.customerId)) void this.dr_detail();

@@ -31,6 +31,7 @@ import {
 } from '../../../components/rules/partner-rules';
 import { NETWORK, type PartyForm, type PartyRow } from '../../../contract/network';
 import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
+import type { Id } from '../../../contract/values';
 
 /** A date of the record the form opens with, as text. */
 const dateText = (value: unknown) => (typeof value === 'string' ? value : undefined);
@@ -78,7 +79,7 @@ export class DealerExecutiveAppPage implements OnInit {
   readonly data = input<unknown>();
 
   form: PartyForm = {};
-  readonly netWorkType = signal<{ id: unknown; name: string }[]>([]);
+  readonly netWorkType = signal<{ id: Id; name: string }[]>([]);
   readonly distributor_list = signal<PartyRow[]>([]);
   readonly savingFlag = signal(false);
   submitted = false;

@@ -18,7 +18,7 @@ import { NavigationProvider } from '../../../providers/navigation.provider';
 import { type ExecutiveRow, type ExecutiveSearch, PARTNER_HOME } from '../../../contract/partner_home';
 import type { ReplyOf } from '../../../contract/endpoint';
 import { replyOk } from '../../../contract/endpoint';
-import type { Id } from '../../../contract/values';
+import { idOf, type Id } from '../../../contract/values';
 
 /** The partner's executives, 10 a page, searched on every change of the text; the latest text's answer stands. */
 @Component({
@@ -78,7 +78,7 @@ export class DealerExecutiveListPage implements OnDestroy {
   private readonly store = inject(KeyValueStorePort);
   private readonly nav = inject(NavigationProvider);
 
-  user_id: unknown;
+  user_id: Id | undefined;
   filter: ExecutiveSearch = { master: '' };
   readonly limit = 10;
   /** 1 from the start of a first-page load until its answer. */
@@ -125,7 +125,7 @@ export class DealerExecutiveListPage implements OnDestroy {
 
   async ionViewWillEnter(): Promise<void> {
     const login = await this.store.get<{ id?: unknown }>('loginData');
-    this.user_id = login?.['id'];
+    this.user_id = idOf(login?.['id']);
     void this.get_executives();
   }
 

@@ -68,7 +68,7 @@ import { couponCheck, partnerScan, type ScanReply } from './scan-chain';
 import { CouponSends } from '../../../components/one-action/coupon-sends';
 import { PARTNER_HOME, type PaymentFigures } from '../../../contract/partner_home';
 import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
-import type { Figure } from '../../../contract/values';
+import { idOf, type Figure } from '../../../contract/values';
 
 /** A record of the login data or of the stored sign-in, read field by field. */
 type Fields = Record<string, unknown>;
@@ -233,7 +233,10 @@ export class DealerHomePage implements OnInit, OnDestroy {
     void this.db.presentLoading();
     let r: ReplyOf<typeof SALES_HOME.loginData>;
     try {
-      r = await this.db.addData(SALES_HOME.loginData, { dr_id: this.user['id'], type: this.user['type'] });
+      r = await this.db.addData(SALES_HOME.loginData, {
+        dr_id: idOf(this.user['id']),
+        type: this.user['type'],
+      });
     } catch (e) {
       if (this.loggedOut) return;
       this.reads.readFailed();
@@ -279,7 +282,7 @@ export class DealerHomePage implements OnInit, OnDestroy {
 
   async getPaymentDetail(): Promise<void> {
     try {
-      const r = await this.db.addData(PARTNER_HOME.getPaymentInfo, { dr_id: this.user['id'] });
+      const r = await this.db.addData(PARTNER_HOME.getPaymentInfo, { dr_id: idOf(this.user['id']) });
       if (this.loggedOut) return;
       if (replyOk(r)) this.paymentDetail.set(r['paymentInfo']?.['dr_upper_info'] ?? {});
       else void this.db.errorToast(r['statusMsg']);

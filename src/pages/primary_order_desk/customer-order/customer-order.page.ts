@@ -16,6 +16,7 @@ import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { recordOf } from '../../../contract/endpoint';
 import { DeskRecord, ORDER_DESK } from '../../../contract/primary_order_desk';
+import { idOf } from '../../../contract/values';
 
 /** A party's orders that the opener fetched; a tap loads one from the dealer desk and opens it. */
 @Component({
@@ -79,7 +80,7 @@ export class CustomerOrderPage {
     if (this.opening) return;
     this.opening = true;
     try {
-      const reply = await this.db.addDataBare(ORDER_DESK.order_detail, { order_id: id });
+      const reply = await this.db.addDataBare(ORDER_DESK.order_detail, { order_id: idOf(id) });
       const header = reply?.data;
       if (!header || typeof header !== 'object') {
         void this.db.errToasr();

@@ -25,7 +25,7 @@ import { DEALER_TABS } from '../desk-lists';
 import { DeskOrderList } from '../desk-order-list';
 import { sameId } from '../desk-rules';
 import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
-import type { Id } from '../../../contract/values';
+import { idOf, type Id } from '../../../contract/values';
 
 type DeskPartner = Partial<NonNullable<ReplyOf<typeof ORDER_DESK.get_orders>['user']>>;
 
@@ -65,7 +65,7 @@ export class DealerOrderPage extends DeskOrderList {
   readonly mode = input<string>();
   readonly tabs = DEALER_TABS;
   user_data: Record<string, unknown> = {};
-  user_id: unknown = 0;
+  user_id: Id | undefined = 0;
   user: DeskPartner = {};
   private opening = false;
   protected readonly endpoint = ORDER_DESK.get_orders;
@@ -95,7 +95,7 @@ export class DealerOrderPage extends DeskOrderList {
     this.order_type.set(this.type());
     void this.store.get<Record<string, unknown>>('loginData').then((v) => {
       this.user_data = v && typeof v === 'object' ? v : {};
-      this.user_id = this.user_data['id'];
+      this.user_id = idOf(this.user_data['id']);
       void this.get_orders();
     });
   }

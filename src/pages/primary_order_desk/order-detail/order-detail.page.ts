@@ -57,7 +57,7 @@ import { OrderTotalsComponent } from './order-totals.component';
 import { OrderTransportComponent } from './order-transport.component';
 import { StatusFormComponent, Typed } from './status-form.component';
 import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
-import type { Id } from '../../../contract/values';
+import { idOf, type Id } from '../../../contract/values';
 
 /** One order of the dealer order desk: header, lines, status, dispatch and documents. */
 @Component({
@@ -255,7 +255,7 @@ export class OrderDetailPage {
     void this.lodingPersent();
     let reply: unknown;
     try {
-      reply = await this.db.addDataBare(ORDER_DESK.order_detail, { order_id: id });
+      reply = await this.db.addDataBare(ORDER_DESK.order_detail, { order_id: idOf(id) });
     } catch {
       if (turn === this.loadTurn) {
         void this.closeLoading();
@@ -306,7 +306,7 @@ export class OrderDetailPage {
     try {
       const r = await this.db.addDataBare(ORDER_DESK.order_item_discount, {
         category,
-        dr_id: drId,
+        dr_id: idOf(drId),
         type,
         cat_no: catNo,
       });
@@ -499,7 +499,9 @@ export class OrderDetailPage {
       void this.db.presentLoading();
       let reply: unknown;
       try {
-        reply = await this.db.addDataBare(ORDER_DESK.changeStatus, { id: this.userDetail()['order_id'] });
+        reply = await this.db.addDataBare(ORDER_DESK.changeStatus, {
+          id: idOf(this.userDetail()['order_id']),
+        });
       } catch {
         void this.db.dismiss();
         void this.db.errToasr();
@@ -540,7 +542,7 @@ export class OrderDetailPage {
       let reply: unknown;
       try {
         reply = await this.db.addDataBare(ORDER_DESK.changeStatusToDispatch, {
-          id: this.userDetail()['order_id'],
+          id: idOf(this.userDetail()['order_id']),
         });
       } catch {
         return;

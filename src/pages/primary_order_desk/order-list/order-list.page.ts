@@ -20,7 +20,7 @@ import { NoDataComponent } from '../../../components/paged-list/no-data.componen
 import { DeskListBody, ORDER_DESK } from '../../../contract/primary_order_desk';
 import { EXECUTIVE_TABS } from '../desk-lists';
 import { DeskOrderList } from '../desk-order-list';
-import type { Id } from '../../../contract/values';
+import { idOf, type Id } from '../../../contract/values';
 
 /** The executive's list of a visited party's dealer-desk orders; each row opens its order. */
 @Component({
@@ -67,7 +67,7 @@ export class OrderListPage extends DeskOrderList {
     const body: Omit<DeskListBody, 'search' | 'start' | 'limit'> = { user_id: this.user_id };
     // Only the quiet search and further pages carry the status.
     if (start > 0 || this.quiet) body.status = this.filter().order_status;
-    if (this.userId() !== undefined) body.userId = this.userId();
+    if (this.userId() !== undefined) body.userId = idOf(this.userId());
     return body;
   }
 

@@ -151,7 +151,7 @@ export class PrimaryOrderDetailPage implements OnInit {
   }
 
   /** Loads the order; when two loads overlap, only the later one fills the page. */
-  async getOrderDetail(id: unknown): Promise<void> {
+  async getOrderDetail(id: Id | undefined): Promise<void> {
     const turn = ++this.loadTurn;
     void this.db.presentLoading();
     let reply: ReplyOf<typeof ORDER_ENTRY.orderDetail>;
@@ -210,7 +210,7 @@ export class PrimaryOrderDetailPage implements OnInit {
   }
 
   /** Deletes one line after a confirmation; no control reaches it. */
-  async delete_item(index: number, id: unknown): Promise<void> {
+  async delete_item(index: number, id: Id): Promise<void> {
     const yes = await ask(
       this.alertCtrl,
       'Confirm ',
@@ -221,7 +221,7 @@ export class PrimaryOrderDetailPage implements OnInit {
     if (yes) await this.delete_order_item(index, id);
   }
 
-  async delete_order_item(index: number, id: unknown): Promise<void> {
+  async delete_order_item(index: number, id: Id): Promise<void> {
     if (this.busy) return;
     this.busy = true;
     try {

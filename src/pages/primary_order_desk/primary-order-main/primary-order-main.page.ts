@@ -238,7 +238,7 @@ export class PrimaryOrderMainPage implements OnDestroy {
     void this.get_orders();
   }
 
-  async deleteOrder(event: Event, id: unknown): Promise<void> {
+  async deleteOrder(event: Event, id: Id): Promise<void> {
     event.stopPropagation();
     if (this.deleting) return;
     this.deleting = true;

@@ -36,7 +36,7 @@ import { showsAmounts } from '../../../components/rules/order-figures';
 import { PRIMARY_TABS, historyAmount, zeroCount } from '../desk-lists';
 import { ListToolbarComponent } from '../../../components/list-toolbar/list-toolbar.component';
 import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
-import type { Figure, Id } from '../../../contract/values';
+import { idOf, type Figure, type Id } from '../../../contract/values';
 
 /** One party's primary orders by status: a customer's for an employee, its own for a partner. */
 @Component({
@@ -84,7 +84,7 @@ export class PrimaryOrderPage implements OnInit, OnDestroy {
   readonly Order_detail = signal<Partial<PartyOrders>>({});
   readonly count = signal<Record<string, unknown>>({});
 
-  private query: { dr_id: unknown; Status: string; filter: OrderFilter } = {
+  private query: { dr_id: Id | undefined; Status: string; filter: OrderFilter } = {
     dr_id: undefined,
     Status: '',
     filter: {},
@@ -123,9 +123,9 @@ export class PrimaryOrderPage implements OnInit, OnDestroy {
   get total_order(): PartyOrderRow[] {
     return this.paging.rows;
   }
-  private get partyId(): unknown {
+  private get partyId(): Id | undefined {
     const own = this.signedIn.record?.['id'];
-    return own !== undefined && own !== null && own !== '' ? own : this.dr_id();
+    return own !== undefined && own !== null && own !== '' ? own : idOf(this.dr_id());
   }
   get isEmployee(): boolean {
     return this.LoginType === 'Employee';

@@ -23,6 +23,7 @@ import {
 import { OrderEntryBase } from '../order-entry';
 import { ORDER_FORM_IMPORTS } from '../primary-order-add/primary-order-add.page';
 import { replyOk } from '../../../contract/endpoint';
+import { idOf } from '../../../contract/values';
 
 /** The state of the order's reload, which the page waits for before it lets the cart change. */
 export type ReloadState = 'waiting' | 'ready' | 'failed';
@@ -68,7 +69,7 @@ export class PrimaryAddItemPage extends OrderEntryBase implements OnInit, OnDest
       // The body is read as it goes, after any look for an autosave left open.
       return this.saveDraft(() => {
         this.header('draft');
-        const body = { cart_data: this.add_list(), user_data: this.user_data, orderId: this.order_id };
+        const body = { cart_data: this.add_list(), user_data: this.user_data, orderId: idOf(this.order_id) };
         return this.db.addData(draftEndpoint(this.kind), structuredClone(body));
       });
     },
@@ -182,7 +183,7 @@ export class PrimaryAddItemPage extends OrderEntryBase implements OnInit, OnDest
   }
 
   protected itemFilterExtras(): ItemFilter {
-    const extras: ItemFilter = { dr_id: this.customer };
+    const extras: ItemFilter = { dr_id: idOf(this.customer) };
     if (!this.blank(this.order_detail['brand'])) extras.brand = this.order_detail['brand'];
     return extras;
   }
@@ -216,7 +217,7 @@ export class PrimaryAddItemPage extends OrderEntryBase implements OnInit, OnDest
     if (this.office && this.blank(this.customer))
       return void this.db.presentToast('Please Select Distributor!');
     this.header('submit');
-    const body = { cart_data: this.add_list(), user_data: this.user_data, orderId: this.order_id };
+    const body = { cart_data: this.add_list(), user_data: this.user_data, orderId: idOf(this.order_id) };
     const turn = this.replies.next('submit');
     let r: ReplyOf<ReturnType<typeof submitEndpoint>>;
     try {

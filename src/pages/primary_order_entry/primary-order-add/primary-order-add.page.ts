@@ -29,7 +29,7 @@ import { type OrderHeader, draftEndpoint, fillFormHeader, flagIs, submitEndpoint
 import { OrderEntryBase } from '../order-entry';
 import { ProductCardsComponent } from '../product-cards/product-cards.component';
 import { replyOk } from '../../../contract/endpoint';
-import type { Figure, Id } from '../../../contract/values';
+import { idOf, type Figure, type Id } from '../../../contract/values';
 
 export const ORDER_FORM_IMPORTS = [
   IonHeader,
@@ -158,7 +158,7 @@ export class PrimaryOrderAddPage extends OrderEntryBase implements OnInit {
 
   protected itemFilterExtras(): ItemFilter {
     const id = this.customerId();
-    return this.drList.length && !this.blank(id) ? { dr_id: id } : {};
+    return this.drList.length && !this.blank(id) ? { dr_id: idOf(id) } : {};
   }
 
   /** The customers of a party type for a search text; on a fixed entry the opener's one is chosen. */
@@ -238,7 +238,11 @@ export class PrimaryOrderAddPage extends OrderEntryBase implements OnInit {
   }
 
   private body(): OrderSave {
-    const b: OrderSave = { cart_data: this.add_list(), user_data: this.user_data, orderId: this.orderId };
+    const b: OrderSave = {
+      cart_data: this.add_list(),
+      user_data: this.user_data,
+      orderId: idOf(this.orderId),
+    };
     if (!this.blank(this.checkin_id())) b.checkin_id = this.checkin_id();
     return b;
   }

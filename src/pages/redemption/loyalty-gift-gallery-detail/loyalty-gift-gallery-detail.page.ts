@@ -102,7 +102,7 @@ export class LoyaltyGiftGalleryDetailPage implements OnInit {
     return pointsLine(this.gift_detail(), this.translate.instant('Points'));
   }
 
-  async getGiftDetail(id: unknown): Promise<void> {
+  async getGiftDetail(id: Id | undefined): Promise<void> {
     void this.db.presentLoading();
     try {
       const r = await this.db.addData(REDEMPTION.giftGalleryDetail, { id });

@@ -156,7 +156,7 @@ export class LoyaltyRedeemRequestPage implements OnInit, OnDestroy {
     }
   }
 
-  async getGiftDetail(id: unknown): Promise<void> {
+  async getGiftDetail(id: Id | undefined): Promise<void> {
     try {
       const r = await this.db.addData(REDEMPTION.giftGalleryDetail, { id });
       void this.db.dismiss();

@@ -74,6 +74,7 @@ import {
 } from './dashboard-figures';
 import { replyOk } from '../../../contract/endpoint';
 import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
+import { idOf } from '../../../contract/values';
 
 type TargetKind = 'Primary' | 'Secondary';
 
@@ -471,7 +472,7 @@ export class DashboardNewPage implements OnInit, OnDestroy {
     const userId = await this.store.get('userId');
     let reply: ReplyOf<typeof SALES_HOME.teamMembers>;
     try {
-      reply = await this.db.addData(SALES_HOME.teamMembers, { user_id: userId });
+      reply = await this.db.addData(SALES_HOME.teamMembers, { user_id: idOf(userId) });
     } catch (e) {
       await this.db.Error_msg(e);
       return;

@@ -3,6 +3,7 @@ import type { PunchOutBody } from '../../../contract/attendance';
 import type { DayAttendance, EmployeeRecord, EventPlan, PendingRequests } from '../../../contract/sales_home';
 import type { InputsOf } from '../../../providers/page-inputs';
 import type { WorkTypeModalPage } from '../work-type-modal/work-type-modal.page';
+import { idOf } from '../../../contract/values';
 
 /** A day figure as its card shows it: "--" until its request has answered with a 200, never 0. */
 export function dayFigure(loaded: boolean, value: unknown, prefix = ''): string {
@@ -41,7 +42,7 @@ export function stopAttendanceBody(
   return {
     lat: fix.latitude,
     lng: fix.longitude,
-    attendence_id: day['attend_id'],
+    attendence_id: idOf(day['attend_id']),
     image: day['image'] as string | undefined,
   };
 }

@@ -49,6 +49,7 @@ import { addressLine, isZeroDate, partnerStatus, sameCode } from './profile-rule
 import { openViewer } from '../../../components/page/open-viewer';
 import { replyOk } from '../../../contract/endpoint';
 import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
+import type { Id } from '../../../contract/values';
 
 /** The signed-in user's profile: photo, base location, account switch and logout. */
 @Component({
@@ -177,7 +178,7 @@ export class ProfilePage implements OnInit, OnDestroy {
   }
 
   /** A sales employee's record holds no id, so the key is left out then. */
-  private idBody(): { karigar_id?: unknown } {
+  private idBody(): { karigar_id?: Id } {
     const id = this.signedIn.record['id'];
     return id === undefined ? {} : { karigar_id: id };
   }

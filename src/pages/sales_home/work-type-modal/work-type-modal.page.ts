@@ -1,4 +1,4 @@
-import type { Figure, Id } from '../../../contract/values';
+import { idOf, type Figure, type Id } from '../../../contract/values';
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -239,8 +239,8 @@ export class WorkTypeModalPage {
   }
 
   async getallowanceData(): Promise<void> {
-    const roleId = await this.store.get('role_id');
-    if (!present(roleId)) return;
+    const roleId = idOf(await this.store.get('role_id'));
+    if (roleId === undefined || !present(roleId)) return;
     const r = await this.db.replyOrFailure(this.db.addData(EXPENSES_TRAVEL.travelMode, { roleId }));
     if (!r) return;
     if (!replyOk(r)) {

@@ -10,6 +10,7 @@ import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { PopMovementComponent } from '../pop-gift-outgoing/movement-card.component';
 import { customerMenu, registerSchemeIcons } from '../scheme-pages';
 import { ListToolbarComponent } from '../../../components/list-toolbar/list-toolbar.component';
+import { idOf } from '../../../contract/values';
 
 /** The POP material given to one customer, 20 movements at a time, reloaded on every entry. */
 @Component({
@@ -44,7 +45,11 @@ export class DistributorPopHistoryPage implements OnDestroy {
   readonly paging = new PagedList<PopHistoryEntry, ReplyOf<typeof SCHEMES_POP.customerOutgoingHistory>>({
     fetch: (start, limit) => {
       this.askedFrom = start;
-      return this.db.addData(SCHEMES_POP.customerOutgoingHistory, { dr_id: this.dr_id(), limit, start });
+      return this.db.addData(SCHEMES_POP.customerOutgoingHistory, {
+        dr_id: idOf(this.dr_id()),
+        limit,
+        start,
+      });
     },
     feedback: {
       presentLoading: () => this.db.presentLoading(),

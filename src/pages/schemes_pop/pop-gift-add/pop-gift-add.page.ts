@@ -54,6 +54,7 @@ import { registerSchemeIcons } from '../scheme-pages';
 import { STATUS_AND_FOLLOWUPS } from '../../../contract/status_and_followups';
 import { replyOk } from '../../../contract/endpoint';
 import { SignedInUserProvider, type UserRecord } from '../../../providers/signed-in-user.provider';
+import { idOf } from '../../../contract/values';
 
 /**
  * Hands POP items of the employee's stock to one customer: lines within the running stock, then the
@@ -199,7 +200,7 @@ export class PopGiftAddPage implements OnInit, OnDestroy {
 
   stockValue(popId: unknown): void {
     const row = this.pop_list().find((s) => String(s['pop_id']) === String(popId));
-    this.pop_data.set({ ...this.pop_data(), pop_gift_id: popId });
+    this.pop_data.set({ ...this.pop_data(), pop_gift_id: idOf(popId) });
     if (row) {
       this.pop_data.set({ ...this.pop_data(), item_name: row['item_name'] });
       this.local_data.set({ ...this.local_data(), qty: asInt(row['qty']) });
@@ -214,11 +215,12 @@ export class PopGiftAddPage implements OnInit, OnDestroy {
   }
 
   addToList(): void {
-    if (!this.canAdd) return;
+    const popId = this.pop_data()['pop_gift_id'];
+    if (!this.canAdd || popId === undefined) return;
     const { stock, lines } = addLine(
       this.pop_list(),
       this.items(),
-      this.pop_data()['pop_gift_id'],
+      popId,
       typedNumber(this.pop_data()['qty'], PIECES) ?? 0,
     );
     this.pop_list.set(stock);
@@ -274,7 +276,7 @@ export class PopGiftAddPage implements OnInit, OnDestroy {
     this.spinLoader.set(true);
     const body: TransferBody = { ...this.pop_data(), items: this.items() };
     const checkin = this.checkin_id();
-    if (checkin !== undefined && checkin !== null && checkin !== '') body['checkin_id'] = checkin;
+    if (checkin !== undefined && checkin !== null && checkin !== '') body['checkin_id'] = idOf(checkin);
     try {
       const reply = await this.transfer.send(() => this.db.addData(SCHEMES_POP.transferPopGift, body));
       if (replyOk(reply)) {

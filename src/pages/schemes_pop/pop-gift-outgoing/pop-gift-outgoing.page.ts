@@ -13,7 +13,7 @@ import { historyTitle } from '../pop-rules';
 import { customerMenu } from '../scheme-pages';
 import { PopMovementComponent } from './movement-card.component';
 import { replyOk } from '../../../contract/endpoint';
-import type { Id } from '../../../contract/values';
+import { idOf, type Id } from '../../../contract/values';
 
 const present = (v: unknown) => v !== undefined && v !== null && v !== '';
 
@@ -50,10 +50,10 @@ export class PopGiftOutgoingPage {
   readonly pop_list = signal<PopHistoryEntry[]>([]);
   readonly load_data = signal('0');
 
-  get pop_gift_id(): unknown {
+  get pop_gift_id(): Id {
     return this.id() ?? '';
   }
-  get Type(): unknown {
+  get Type(): 'Incoming' | 'Outgoing' | undefined {
     return this.type();
   }
   get title(): string {
@@ -68,7 +68,7 @@ export class PopGiftOutgoingPage {
     const turn = this.latest.next('history');
     void this.db.presentLoading();
     const body = present(this.dr_id())
-      ? { dr_id: this.dr_id(), type: this.Type }
+      ? { dr_id: idOf(this.dr_id()), type: this.Type }
       : { pop_gift_id: this.pop_gift_id, type: this.Type };
     try {
       const reply = await this.db.addData(SCHEMES_POP.outgoingHistory, body);

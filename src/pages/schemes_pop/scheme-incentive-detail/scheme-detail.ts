@@ -20,7 +20,7 @@ import {
   tierSlab,
 } from '../scheme-rules';
 import { replyOk } from '../../../contract/endpoint';
-import type { Id } from '../../../contract/values';
+import type { Empty, Id } from '../../../contract/values';
 
 /** What differs between the detail pages of a scheme and of a sub-scheme, primary or secondary. */
 export interface DetailKind {
@@ -51,9 +51,9 @@ export abstract class SchemeDetailBase implements OnInit {
   /** The scheme or sub-scheme to show. */
   readonly schemeID = input<Id>();
   /** The id as sent: an empty object when none was handed over, as the back office is sent it. */
-  private get sentID(): unknown {
+  private get sentID(): Id | Empty {
     const id = this.schemeID();
-    return present(id) ? id : {};
+    return id !== undefined && present(id) ? id : {};
   }
   /** Empty until the first reply. */
   readonly schemeDetail = signal<Partial<SchemeDetail>>({});

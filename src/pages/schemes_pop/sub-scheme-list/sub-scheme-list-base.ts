@@ -8,7 +8,7 @@ import { schemePictures } from '../scheme-pages';
 import { listOf, splitByState } from '../scheme-rules';
 import { replyOk } from '../../../contract/endpoint';
 import type { PageName } from '../../../providers/navigation.provider';
-import type { Id } from '../../../contract/values';
+import type { Empty, Id } from '../../../contract/values';
 
 export type SubSchemeTab = 'Running' | 'Expire';
 
@@ -35,9 +35,9 @@ export abstract class SubSchemeListBase implements OnInit {
   /** The parent scheme. */
   readonly subSchemeID = input<Id>();
   /** The parent as sent: an empty object when none was handed over, as the back office is sent it. */
-  private get sentID(): unknown {
+  private get sentID(): Id | Empty {
     const id = this.subSchemeID();
-    return present(id) ? id : {};
+    return id !== undefined && present(id) ? id : {};
   }
   ActiveTab: SubSchemeTab = 'Running';
   readonly subSchemeList = signal<SchemeRow[]>([]);

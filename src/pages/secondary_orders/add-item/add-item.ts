@@ -5,6 +5,7 @@ import { OrderLine, OrderRecord, SECONDARY_ORDERS } from '../../../contract/seco
 import { CartPageBase, isSet } from '../cart-page';
 import { CartEntry, CartLine, ProductItem } from '../secondary-cart';
 import { addItemHeader, addItemSearchBody, addItemStripNextBody } from '../secondary-requests';
+import { idOf, type Id } from '../../../contract/values';
 
 /** A party or distributor entry built from the order record. */
 export interface OrderParty {
@@ -37,7 +38,7 @@ export abstract class AddItemToOrder extends CartPageBase implements OnInit {
   drList: unknown[] = [];
   Distributor_list: OrderParty[] = [];
   order_detail: Partial<OrderRecord> = {};
-  order_id: unknown = '';
+  order_id: Id | undefined = '';
   readonly order_place = signal<unknown>(null);
   userType: unknown = null;
   lastGstPercent: unknown = 0;
@@ -136,12 +137,12 @@ export abstract class AddItemToOrder extends CartPageBase implements OnInit {
 
   protected stripNextBody() {
     return addItemStripNextBody(
-      { search: this.items.text, partyId: this.data().type_name?.id, gst: this.cart.gstFilter() },
+      { search: this.items.text, partyId: idOf(this.data().type_name?.id), gst: this.cart.gstFilter() },
       this.item_list.length,
     );
   }
 
-  protected detailsDrId(): unknown {
+  protected detailsDrId(): Id | undefined {
     return this.order_detail.dr_id;
   }
 

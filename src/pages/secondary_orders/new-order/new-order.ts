@@ -285,7 +285,7 @@ export abstract class NewSecondaryOrder extends CartPageBase implements OnInit, 
     return newOrderStripNextBody(this.searchOf(this.items.text), this.item_list.length);
   }
 
-  protected detailsDrId(): unknown {
+  protected detailsDrId(): Id | undefined {
     return this.data().type_name?.id;
   }
 

@@ -1,7 +1,9 @@
+import type { Id } from '../../../contract/values';
+
 /** The status change form: "Pending", "Approved" or "Reject", a reason with a rejection. */
 export interface StatusForm {
   status?: string;
-  id?: unknown;
+  id?: Id;
   reason?: string;
 }
 

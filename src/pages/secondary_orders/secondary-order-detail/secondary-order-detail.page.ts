@@ -37,6 +37,7 @@ import { replyOk } from '../../../contract/endpoint';
 import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
 import type { InputsOf } from '../../../providers/page-inputs';
 import type { OrderStatusChangePage } from '../order-status-change/order-status-change.page';
+import type { Id } from '../../../contract/values';
 
 /** One secondary order: its parties, figures, remarks and lines; an open one can be extended. */
 @Component({
@@ -81,7 +82,7 @@ export class SecondaryOrderDetailPage implements OnInit {
   readonly userDetail = signal<Partial<OrderRecord>>({});
   readonly orderitem = signal<OrderLine[]>([]);
   summary: 'active' | 'inactive' = 'active';
-  order_id: unknown = undefined;
+  order_id: Id | undefined = undefined;
   readonly order_place = signal<unknown>(null);
   item_image: unknown = null;
 
@@ -131,7 +132,7 @@ export class SecondaryOrderDetailPage implements OnInit {
   }
 
   /** Loads the order; when two loads overlap, only the later one fills the page. */
-  async getOrderDetail(id: unknown): Promise<void> {
+  async getOrderDetail(id: Id | undefined): Promise<void> {
     const turn = ++this.loadTurn;
     let reply: ReplyOf<typeof SECONDARY_ORDERS.secondaryOrderDetail>;
     try {
@@ -175,12 +176,12 @@ export class SecondaryOrderDetailPage implements OnInit {
   }
 
   /** Deletes one line; no control of the screen reaches it. */
-  async delete_item(index: number, id: unknown): Promise<void> {
+  async delete_item(index: number, id: Id): Promise<void> {
     if (await ask(this.alertCtrl, 'Confirm ', 'Are you sure you want to delete this item ?', 'No', 'Yes'))
       await this.delete_order_item(index, id);
   }
 
-  async delete_order_item(index: number, id: unknown): Promise<void> {
+  async delete_order_item(index: number, id: Id): Promise<void> {
     void this.db.presentLoading();
     try {
       const reply = await this.db.addData(SECONDARY_ORDERS.secondaryOrderDeleteItem, { id });

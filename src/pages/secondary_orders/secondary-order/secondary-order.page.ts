@@ -70,7 +70,7 @@ export class SecondaryOrderPage implements OnInit, OnDestroy {
 
   readonly tabs = ORDER_TABS;
   /** The party asked for: the opener's, or a signed-in partner's own. */
-  partyId: unknown = undefined;
+  partyId: Id | undefined = undefined;
   Order_status_type: OrderTab = 'Pending';
   readonly LoginType: unknown = this.signedIn.record?.loggedInUserType;
   readonly Order_detail = signal<Partial<NonNullable<PartyOrders['result']>>>({});

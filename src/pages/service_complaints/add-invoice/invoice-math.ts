@@ -3,6 +3,7 @@ import { signal } from '@angular/core';
 import { NumberRule, PERCENT, RUPEES, typedNumber } from '../../../components/display/typed-number';
 
 import type { InstalledPart } from '../../../contract/service';
+import type { Id } from '../../../contract/values';
 
 export type { InstalledPart } from '../../../contract/service';
 
@@ -184,7 +185,10 @@ export class InvoiceSheet {
   }
 
   /** The request of the submit: the rows as they stand and the form with the complaint's id. */
-  body(complaintId: unknown): { add_list: InstalledPart[]; data: InvoiceForm & { complaint_id: unknown } } {
+  body(complaintId: Id | undefined): {
+    add_list: InstalledPart[];
+    data: InvoiceForm & { complaint_id: Id | undefined };
+  } {
     const data = { ...this.form, complaint_id: complaintId };
     if (data.service_flag !== 'Yes' || this.charge === null) data.total = netAmount(this.parts, null);
     return { add_list: this.rows, data };

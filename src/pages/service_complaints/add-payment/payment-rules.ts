@@ -4,12 +4,12 @@ import { isNonEmptyText } from '../../../components/rules/values';
 export const PAYMENT_MODES = ['Cash', 'Paytm', 'Google Pay', 'Phone Pay'] as const;
 
 export interface PaymentForm {
-  invoice_final_amount?: unknown;
+  invoice_final_amount?: string | number | null;
   payment_mode?: string;
   transaction_no?: string;
   payment_remark?: string;
-  invoice_no?: unknown;
-  complaint_no?: unknown;
+  invoice_no?: string | null;
+  complaint_no?: string | null;
 }
 
 export type PaymentField = 'payment_mode' | 'transaction_no' | 'payment_remark';

@@ -55,6 +55,7 @@ import { UncertainSave } from '../../../components/one-action/uncertain-save';
 import { RecordHeadComponent } from '../../../components/record-head/record-head.component';
 import { openViewer } from '../../../components/page/open-viewer';
 import { replyOk } from '../../../contract/endpoint';
+import type { Id } from '../../../contract/values';
 
 /** One complaint: its details, remarks, inspection and closing, and the next steps of the work. */
 @Component({
@@ -149,7 +150,7 @@ export class ComplaintDetailPage {
   }
 
   /** Loads overlap (entering, a pull): only the latest load's reply is shown. */
-  async getComplaintDetail(id: unknown): Promise<void> {
+  async getComplaintDetail(id: Id | undefined): Promise<void> {
     const turn = ++this.loadTurn;
     await this.db.presentLoading();
     let r: ReplyOf<typeof SERVICE.complaintDetail>;
@@ -303,11 +304,11 @@ export class ComplaintDetailPage {
     visitRunsAt(await this.db.addData(SERVICE.visitStatus, {}), this.id()),
   );
 
-  startVisit(id: unknown, complain_no: unknown): Promise<void> {
+  startVisit(id: Id | undefined, complain_no: string | null | undefined): Promise<void> {
     return this.oneVisitMark(() => startVisitChain(this.visitDeps(), { id, complain_no }));
   }
 
-  end_visit(visit_id: unknown): Promise<void> {
+  end_visit(visit_id: Id | undefined): Promise<void> {
     return this.oneVisitMark(() => stopVisitChain(this.visitDeps(), visit_id));
   }
 

@@ -3,6 +3,7 @@ import { LocationAccuracyPort } from '../../../platform/location-accuracy.port';
 import type { BodyOf, Status } from '../../../contract/endpoint';
 import { SERVICE } from '../../../contract/service';
 import { replyOk } from '../../../contract/endpoint';
+import type { Id } from '../../../contract/values';
 
 const THIRD_PARTY_TEXT = 'Please Remove Third Party Location Apps';
 /** The stop's own wording, as the back office's users know it. */
@@ -44,7 +45,7 @@ const POSITION = { maximumAge: 10000, timeout: 15000, enableHighAccuracy: true }
 /** Start: guard, the question, then a fresh high-accuracy fix posted with the complaint. */
 export async function startVisitChain(
   deps: VisitDeps,
-  complaint: { id: unknown; complain_no: unknown },
+  complaint: { id: Id | undefined; complain_no: string | null | undefined },
 ): Promise<VisitEnd> {
   if (!(await deps.guard(START_ALLOW_LIST, guardOptions(deps, THIRD_PARTY_TEXT)))) return 'guard';
   if (!(await deps.askStart())) return 'declined';
@@ -58,7 +59,7 @@ export async function startVisitChain(
 }
 
 /** Stop: the indicator from the tap on, the guard, then the fix posted with the visit. */
-export async function stopVisitChain(deps: VisitDeps, visitId: unknown): Promise<VisitEnd> {
+export async function stopVisitChain(deps: VisitDeps, visitId: Id | undefined): Promise<VisitEnd> {
   await deps.presentLoading();
   if (!(await deps.guard([], guardOptions(deps, THIRT_PARTY_TEXT)))) {
     await deps.dismiss();

@@ -5,6 +5,7 @@ import { ComplaintRecord } from '../../../components/rules/complaint-record';
 import { INSPECTION_IMPORTS } from './inspection-imports';
 import { InspectionFormPage } from './inspection-form';
 import { setFieldsOnly } from './inspection-rules';
+import type { Id } from '../../../contract/values';
 
 /** A recorded inspection, changed and sent whole again. */
 @Component({
@@ -36,7 +37,7 @@ export class EditInspectionPage extends InspectionFormPage implements OnInit {
     this.timers.add(t);
   }
 
-  protected complaintId(): unknown {
+  protected complaintId(): Id | undefined {
     return this.detail().id;
   }
 

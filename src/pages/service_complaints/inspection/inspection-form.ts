@@ -23,6 +23,7 @@ import {
   warrantyEnd,
 } from './inspection-rules';
 import { replyOk } from '../../../contract/endpoint';
+import type { Id } from '../../../contract/values';
 
 const CAMERA = { quality: 75, width: 1050, height: 1000 };
 const LIBRARY = { quality: 75 };
@@ -119,14 +120,14 @@ export abstract class InspectionFormPage implements OnDestroy {
     if (rows) this.segment_list.set(rows);
   }
 
-  async get_sub_segment(cat_id: unknown): Promise<void> {
+  async get_sub_segment(cat_id: string): Promise<void> {
     const rows = await this.list('sub', () => this.db.addData(CATALOGUE.subSegments, { cat_id }));
     if (!rows) return;
     this.segment_sub_list.set(rows);
     if (!rows.length) await this.get_sub_segmentDetail(cat_id, '');
   }
 
-  async get_sub_segmentDetail(cat_id: unknown, sub_cat_id: unknown): Promise<void> {
+  async get_sub_segmentDetail(cat_id: string | undefined, sub_cat_id: string | undefined): Promise<void> {
     const rows = await this.list('items', () =>
       this.db.addData(CATALOGUE.products, {
         filter: { cat_id, sub_cat_id: sub_cat_id ?? '', product_warranty: 'not_zero' },
@@ -212,7 +213,7 @@ export abstract class InspectionFormPage implements OnDestroy {
 
   // ---- saving ------------------------------------------------------------------------------
 
-  protected abstract complaintId(): unknown;
+  protected abstract complaintId(): Id | undefined;
   /** Where the page goes once the back office has taken the inspection. */
   protected abstract afterSave(): Promise<void>;
 

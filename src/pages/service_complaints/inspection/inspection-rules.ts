@@ -35,7 +35,7 @@ export interface InspectionForm {
   bill_copy_img?: string;
   docBackBase64?: boolean;
   doc_back_edit_id?: string;
-  serial_no?: unknown;
+  serial_no?: string;
   image?: unknown[];
 }
 

@@ -5,6 +5,7 @@ import { ComplaintRecord } from '../../../components/rules/complaint-record';
 import { INSPECTION_IMPORTS } from './inspection-imports';
 import { InspectionFormPage } from './inspection-form';
 import { setFieldsOnly } from './inspection-rules';
+import type { Id } from '../../../contract/values';
 
 /** The first inspection of a complaint. */
 @Component({
@@ -20,7 +21,7 @@ export class InspectionPage extends InspectionFormPage implements OnInit {
   /** Opened with a record (a notification can do so): the form starts from it. */
   readonly detail = input<Partial<ComplaintRecord> & { warranty_detail?: Partial<ComplaintRecord> }>();
   /** The id of the record the page was opened with, which stands before the opener's id. */
-  private recordId: unknown;
+  private recordId: Id | undefined;
 
   constructor() {
     super();
@@ -43,7 +44,7 @@ export class InspectionPage extends InspectionFormPage implements OnInit {
     void this.get_segment();
   }
 
-  protected complaintId(): unknown {
+  protected complaintId(): Id | undefined {
     return this.recordId ?? this.id();
   }
 

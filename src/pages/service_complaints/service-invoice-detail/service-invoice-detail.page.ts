@@ -24,6 +24,7 @@ import {
   showsPayment,
 } from '../service-invoice/invoice-record';
 import { replyOk } from '../../../contract/endpoint';
+import type { Id } from '../../../contract/values';
 
 /** One service invoice as the back office holds it; a pending one takes its payment. */
 @Component({
@@ -76,7 +77,7 @@ export class ServiceInvoiceDetailPage {
   }
 
   /** Loads overlap (entering, a pull): only the latest load's reply is shown. */
-  async getInvoiceDetail(id: unknown): Promise<void> {
+  async getInvoiceDetail(id: Id | undefined): Promise<void> {
     const turn = ++this.loadTurn;
     await this.db.presentLoading();
     let r: ReplyOf<typeof SERVICE.invoiceDetail>;

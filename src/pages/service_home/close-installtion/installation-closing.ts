@@ -1,5 +1,6 @@
 import { isEmptyValue } from '../../../components/display/format';
 import type { ClosingData } from '../../../contract/service';
+import type { Id } from '../../../contract/values';
 
 export interface InstallationClosingForm {
   complaint_status?: 'Done' | 'Reject' | string;
@@ -24,8 +25,8 @@ export function missingInstallationFields(form: InstallationClosingForm): Instal
  */
 export function installationClosingData(
   form: InstallationClosingForm,
-  id: unknown,
-  closing_type: unknown,
+  id: Id | undefined,
+  closing_type: string | null | undefined,
   image: { image: string }[],
   otp: string,
 ): ClosingData {

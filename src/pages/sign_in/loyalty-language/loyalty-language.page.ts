@@ -15,6 +15,7 @@ import { NavigationProvider } from '../../../providers/navigation.provider';
 import { SignInHeaderComponent } from '../sign-in-header/sign-in-header.component';
 import { holdThroughBurst } from '../../../components/page/tap-burst';
 import { replyOk } from '../../../contract/endpoint';
+import { idOf } from '../../../contract/values';
 
 /** The influencer's language, before sign-in or from the profile. */
 @Component({
@@ -56,7 +57,7 @@ export class LoyaltyLanguagePage implements OnInit {
     if (!claims) return;
     let reply;
     try {
-      reply = await this.db.addData(SIGN_IN.userLanguage, { login_id: claims['id'] });
+      reply = await this.db.addData(SIGN_IN.userLanguage, { login_id: idOf(claims['id']) });
     } catch {
       return;
     }

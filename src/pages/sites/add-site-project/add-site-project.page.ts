@@ -1,3 +1,4 @@
+import { idOf } from '../../../contract/values';
 import { Component, ElementRef, OnInit, inject, input, signal, ChangeDetectionStrategy } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -93,7 +94,7 @@ export class AddSiteProjectPage implements OnInit {
     siteKept(
       {
         list: (body) => this.db.addData(SITES.siteList, body),
-        detail: (id) => this.db.addData(SITES.siteDetail, { id, search: '' }),
+        detail: (id) => this.db.addData(SITES.siteDetail, { id: idOf(id), search: '' }),
       },
       this.sent,
     ),

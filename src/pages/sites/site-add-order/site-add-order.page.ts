@@ -59,6 +59,7 @@ import {
   siteChosen,
 } from '../site-rules';
 import { replyOk } from '../../../contract/endpoint';
+import { idOf, type Id } from '../../../contract/values';
 
 type Load = 'dealers' | 'items' | 'detail' | 'record' | 'quotations' | 'segments';
 const hasValue = <T>(v: T): v is Exclude<NonNullable<T>, ''> => v !== undefined && v !== null && v !== '';
@@ -136,7 +137,7 @@ export class SiteAddOrderPage implements OnInit, OnDestroy {
   readonly totals = signal<SiteTotals>(siteTotals([]));
   readonly btnDisableSave = signal(false);
   /** The user's own choices in order mode, which a picked quotation's record must not replace. */
-  private chosen: { order_type?: unknown; quotation_id?: unknown } = {};
+  private chosen: { order_type?: unknown; quotation_id?: Id } = {};
 
   readonly titleCase = titleCase;
   readonly minSearch = MIN_SEARCH;
@@ -249,7 +250,7 @@ export class SiteAddOrderPage implements OnInit, OnDestroy {
     if (row) this.data().assigned_to_dealer_name = row;
   }
 
-  async getQuotation(siteId: unknown): Promise<void> {
+  async getQuotation(siteId: Id | undefined): Promise<void> {
     const turn = this.loads.next('quotations');
     try {
       const reply = await this.db.addData(SITES.approvedQuotations, { id: siteId });
@@ -280,7 +281,7 @@ export class SiteAddOrderPage implements OnInit, OnDestroy {
     this.setCart([]);
     try {
       const reply = await this.db.addData(recordEndpoint(this.pageType(), quotationPicked), {
-        id,
+        id: idOf(id),
         order_status: this.recordStatus,
       });
       if (!this.loads.current('record', turn) || this.gone) return;

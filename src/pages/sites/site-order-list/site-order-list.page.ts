@@ -38,6 +38,7 @@ import {
 } from '../site-rules';
 import { ListToolbarComponent } from '../../../components/list-toolbar/list-toolbar.component';
 import { replyOk } from '../../../contract/endpoint';
+import type { Id } from '../../../contract/values';
 
 /** The site quotations, or the site orders, of the employee or the team, one status at a time. */
 type RecordListReply = ReplyOf<typeof SITES.quotationList>;
@@ -84,7 +85,7 @@ export class SiteOrderListPage implements OnDestroy {
     search?: string;
     master?: string;
     date?: string;
-    team_id?: unknown;
+    team_id?: Id;
     team?: unknown;
     type?: unknown;
   } = {};
@@ -241,7 +242,7 @@ export class SiteOrderListPage implements OnDestroy {
     if (members) this.user_list.set(members);
   }
 
-  async deleteOrder(event: Event, id: unknown): Promise<void> {
+  async deleteOrder(event: Event, id: Id | undefined): Promise<void> {
     event.stopPropagation();
     if (this.deleting) return;
     this.deleting = true;

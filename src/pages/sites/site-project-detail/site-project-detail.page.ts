@@ -29,6 +29,7 @@ import { SITES, type SiteActivity, type SitePhoto } from '../../../contract/site
 import { type SiteFields, dayRequest, remarkCount, remarkKept, siteAddress } from '../site-rules';
 import { UncertainSaves } from '../../../components/one-action/uncertain-save';
 import { replyOk } from '../../../contract/endpoint';
+import { idOf, type Id } from '../../../contract/values';
 
 type Load = 'site' | 'log' | 'day';
 
@@ -149,7 +150,10 @@ export class SiteProjectDetailPage implements OnDestroy {
     const turn = this.loads.next('day');
     const user_id = await this.store.get('userId');
     try {
-      const reply = await this.db.addData(dayRequest(this.clock.today()), { user_id, checkin_type: 'My' });
+      const reply = await this.db.addData(dayRequest(this.clock.today()), {
+        user_id: idOf(user_id),
+        checkin_type: 'My',
+      });
       if (!this.loads.current('day', turn)) return;
       if (replyOk(reply)) {
         this.attendance = reply.data?.attendance;
@@ -204,7 +208,7 @@ export class SiteProjectDetailPage implements OnDestroy {
     this.form.set({ remark: (event as CustomEvent<{ value?: string | null }>).detail.value ?? '' });
   }
 
-  async deleteImage(id: unknown): Promise<void> {
+  async deleteImage(id: Id): Promise<void> {
     if (this.busy) return;
     this.busy = true;
     try {

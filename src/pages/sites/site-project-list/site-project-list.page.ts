@@ -24,6 +24,7 @@ import { SITES, type SiteListBody } from '../../../contract/sites';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { type SiteFields, siteAddress, siteListBody } from '../site-rules';
 import { ListToolbarComponent } from '../../../components/list-toolbar/list-toolbar.component';
+import type { Id } from '../../../contract/values';
 
 type Stage = 'Open' | 'Win' | 'Lost';
 type SiteListReply = ReplyOf<typeof SITES.siteList>;
@@ -62,7 +63,7 @@ export class SiteProjectListPage implements OnDestroy {
   search: string | undefined = undefined;
   filter: { subtype?: string; sort?: unknown; date?: string; team_id?: unknown; team?: unknown } = {};
   selectData: { team?: TeamMember } = {};
-  teamMemberId: unknown = undefined;
+  teamMemberId: Id | undefined = undefined;
   readonly statusCount = signal<Record<string, unknown> | null>(null);
   readonly user_list = signal<TeamMember[]>([]);
   readonly teamCount = signal(0);

@@ -30,7 +30,7 @@ import { StatusHeadComponent } from './status-head.component';
 import { EnquiryStageFormComponent, SiteStageFormComponent } from './stage-forms.component';
 import { FormRecord, StatusMode, formOf, handBackValue, modeOf } from './status-modes';
 import type { TeamMemberRow } from '../../../contract/members';
-import type { Figure, Id } from '../../../contract/values';
+import { idOf, type Figure, type Id } from '../../../contract/values';
 import type { ListMode } from '../../../components/team-mode/team-mode';
 import type { BodyOf } from '../../../contract/endpoint';
 import {
@@ -130,7 +130,7 @@ export class ExpenseStatusModalPage implements OnInit {
   reportFilter: FormRecord = {};
   /** The follow-up row the status form edits: the opener's own. */
   followupRow: FollowupRow = {};
-  EventId: unknown;
+  EventId: Id | undefined;
   readonly image_data = signal<string[]>([]);
   readonly prod_detail = signal<ProductSheet>({});
   /** The user's local date: the earliest and latest days the forms offer. */
@@ -185,7 +185,7 @@ export class ExpenseStatusModalPage implements OnInit {
   ngOnInit(): void {
     this.from_page = this.from();
     this.mode = modeOf(this.from_page);
-    this.EventId = this.event_id();
+    this.EventId = idOf(this.event_id());
     this.data = this.mode.seed(this.params);
     if (this.from_page === 'event') this.approvedLimit = this.approvedAmt();
     if (this.from_page === 'followup') {
@@ -338,12 +338,12 @@ export class ExpenseStatusModalPage implements OnInit {
   private readonly contacts = new UncertainSaves<FormRecord>(
     (entry) => `${asText(entry['name'])}/${asText(entry['mobile'])}`,
     (entry) => () =>
-      contactKept(() => this.db.addData(SITES.siteDetail, { id: this.site_id(), search: '' }), entry),
+      contactKept(() => this.db.addData(SITES.siteDetail, { id: idOf(this.site_id()), search: '' }), entry),
   );
 
   async addNewContact(entry: FormRecord): Promise<void> {
     this.savingFlag.set(true);
-    const body = contactBody(this.site_id(), entry);
+    const body = contactBody(idOf(this.site_id()), entry);
     const ok = await this.send(API.addSiteContactPerson, body, 'alert', {
       send: (request) => this.contacts.send(entry, request),
     });

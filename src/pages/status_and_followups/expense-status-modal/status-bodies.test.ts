@@ -2,6 +2,7 @@ import type { FollowupRow } from '../../../contract/status_and_followups';
 import { statusChangeBody } from '../followup-rules';
 import { assignSubmit, contactBody, contactKept, eventSubmit, postponeBody } from './status-bodies';
 import { FormRecord, modeOf } from './status-modes';
+import { idOf } from '../../../contract/values';
 
 /** Ionic's modal element as it reaches the modal's parameters: it refers back to itself. */
 function modalElement(): HTMLElement {
@@ -147,7 +148,7 @@ const CASES: Case[] = [
     from: 'eventFilter',
     params: { event_id: 801 },
     fill: (d) => Object.assign(d, { postponedDate: '2026-12-31', reason: 'Rain' }),
-    body: (d, p) => postponeBody(p['event_id'], d),
+    body: (d, p) => postponeBody(idOf(p['event_id']), d),
     sent: { event_id: 801, reason: 'Rain', postponedDate: '2026-12-31' },
   },
   {
@@ -168,7 +169,8 @@ const CASES: Case[] = [
   {
     from: 'site_contact',
     params: { site_id: 7001, selectAuto: true },
-    body: (_d, p) => contactBody(p['site_id'], { name: 'Ravi', mobile: '9876543210', designation: 'Owner' }),
+    body: (_d, p) =>
+      contactBody(idOf(p['site_id']), { name: 'Ravi', mobile: '9876543210', designation: 'Owner' }),
     sent: {
       data: { id: 7001, contactDetails: [{ name: 'Ravi', mobile: '9876543210', designation: 'Owner' }] },
     },

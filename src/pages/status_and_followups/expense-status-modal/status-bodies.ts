@@ -4,6 +4,7 @@ import { type BodyOf, recordOf, replyOk } from '../../../contract/endpoint';
 import { sameText } from '../../../components/rules/values';
 import type { STATUS_AND_FOLLOWUPS } from '../../../contract/status_and_followups';
 import { FormRecord } from './status-modes';
+import type { Id } from '../../../contract/values';
 
 type BodyFor<K extends keyof typeof STATUS_AND_FOLLOWUPS> = BodyOf<(typeof STATUS_AND_FOLLOWUPS)[K]>;
 
@@ -23,7 +24,7 @@ export function eventSubmit(form: FormRecord, photos: readonly string[]): BodyFo
   return { ...form, data: inner ?? {}, billImages };
 }
 
-export function postponeBody(eventId: unknown, form: FormRecord): BodyFor<'postponeEvent'> {
+export function postponeBody(eventId: Id | undefined, form: FormRecord): BodyFor<'postponeEvent'> {
   return { event_id: eventId, reason: form['reason'], postponedDate: form['postponedDate'] };
 }
 
@@ -34,7 +35,7 @@ export function assignSubmit(form: FormRecord, user: TeamMemberRow): FormRecord 
   return form;
 }
 
-export function contactBody(siteId: unknown, entry: FormRecord): BodyFor<'addSiteContactPerson'> {
+export function contactBody(siteId: Id | undefined, entry: FormRecord): BodyFor<'addSiteContactPerson'> {
   return {
     data: {
       id: siteId,

@@ -35,6 +35,7 @@ import type { Status } from '../../../contract/endpoint';
 import { EXPENSES_TRAVEL } from '../../../contract/expenses_travel';
 import { TARGETS, type NetworkModule, type PartiesBody, type PartyRow } from '../../../contract/targets';
 import { replyOk } from '../../../contract/endpoint';
+import { idOf } from '../../../contract/values';
 
 const VISIT_COUNTS = [
   { key: 'lead', label: 'Lead Count ' },
@@ -134,7 +135,9 @@ export class AddTargetPage {
   }
 
   private withUser(body: PartiesBody): PartiesBody {
-    return this.teamId() === undefined || this.teamId() === null ? body : { ...body, user_id: this.teamId() };
+    return this.teamId() === undefined || this.teamId() === null
+      ? body
+      : { ...body, user_id: idOf(this.teamId()) };
   }
 
   async getNetworkList(): Promise<void> {

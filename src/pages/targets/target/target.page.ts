@@ -50,6 +50,7 @@ import {
 import { SALES_HOME } from '../../../contract/sales_home';
 import { replyOk } from '../../../contract/endpoint';
 import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
+import { idOf } from '../../../contract/values';
 
 type Tab = 'Sales' | 'Direct' | 'Visit';
 type LoadType = 'Primary' | 'Direct' | 'Visit';
@@ -219,7 +220,7 @@ export class TargetPage implements OnInit {
     const userId = (await this.store.get('userId')) ?? '';
     const list = await this.teamMode.members(
       path,
-      { user_id: userId, type: this.sale_type },
+      { user_id: idOf(userId), type: this.sale_type },
       'Something went wrong',
     );
     if (!this.latest.current('members', turn)) return;

@@ -16,6 +16,7 @@ import { LatestOnly } from '../../../components/page/latest-only';
 import { TARGETS, type UserTargetRow } from '../../../contract/targets';
 import { TargetCardComponent } from '../target-card/target-card.component';
 import { replyOk } from '../../../contract/endpoint';
+import type { Id } from '../../../contract/values';
 
 const PATHS: Record<string, typeof TARGETS.primaryOfSalesUser> = {
   primary: TARGETS.primaryOfSalesUser,
@@ -120,7 +121,7 @@ export class UserTargetPage implements OnInit {
     void this.getSalesUserTarget('');
   }
 
-  async getSalesUserTarget(id: unknown = ''): Promise<void> {
+  async getSalesUserTarget(id: Id = ''): Promise<void> {
     const path = this.userType ? PATHS[this.userType] : undefined;
     this.salesUserTarget.set([]);
     // Without a known type there is nothing to ask: the page shows "Data Not Available".

@@ -1,3 +1,4 @@
+import { idOf } from '../../../contract/values';
 import { Component, ElementRef, OnInit, inject, input, signal, ChangeDetectionStrategy } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -101,7 +102,7 @@ export class ContractorMeetAddPage implements OnInit {
     (plan) => async () => {
       const edited = this.pageType() === 'edit';
       const reply = edited
-        ? await this.db.addData(TASKS_TICKETS.eventDetail, { event_id: plan['id'] })
+        ? await this.db.addData(TASKS_TICKETS.eventDetail, { event_id: idOf(plan['id']) })
         : await this.db.addData(TASKS_TICKETS.eventList, PLAN_LOOK);
       return planKept(reply, plan, edited);
     },

@@ -51,7 +51,7 @@ import {
   type EventPlan,
   TASKS_TICKETS,
 } from '../../../contract/tasks_tickets';
-import type { Id } from '../../../contract/values';
+import { idOf, type Id } from '../../../contract/values';
 import type { EventStatus } from '../../../contract/tasks_tickets';
 import type { ListMode } from '../../../components/team-mode/team-mode';
 import type { ReplyOf } from '../../../contract/endpoint';
@@ -135,8 +135,8 @@ export class ContractorMeetDetailPage implements OnInit {
     void this.getContractorMeetDetail();
   }
 
-  get prod_id(): unknown {
-    return this.meeting_id();
+  get prod_id(): Id | undefined {
+    return idOf(this.meeting_id());
   }
   get prodstatus(): unknown {
     return this.status();

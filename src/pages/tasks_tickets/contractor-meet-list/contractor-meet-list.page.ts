@@ -22,7 +22,7 @@ import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { EVENT_TABS, EventStatus, planner } from '../event-rules';
 import { type EventCounts, type EventPlanRow, TASKS_TICKETS } from '../../../contract/tasks_tickets';
-import type { Id } from '../../../contract/values';
+import { idOf, type Id } from '../../../contract/values';
 import type { BodyOf, ReplyOf } from '../../../contract/endpoint';
 import { holdThroughBurst } from '../../../components/page/tap-burst';
 import { replyOk } from '../../../contract/endpoint';
@@ -152,7 +152,7 @@ export class ContractorMeetListPage implements OnInit, OnDestroy {
 
   async getuserlist(): Promise<void> {
     const userId = (await this.store.get('userId')) ?? '';
-    const members = await this.teamMode.members(TASKS_TICKETS.eventMembers, { user_id: userId });
+    const members = await this.teamMode.members(TASKS_TICKETS.eventMembers, { user_id: idOf(userId) });
     if (members === null) void this.db.dismiss();
     else this.user_list.set(members);
   }

@@ -18,7 +18,7 @@ import { NavigationProvider } from '../../../providers/navigation.provider';
 import { SurveySaveGate, countAnswers, questionKind, surveyAnswered } from '../survey-rules';
 import { UncertainSave } from '../../../components/one-action/uncertain-save';
 import { type SurveyAnswer, TASKS_TICKETS } from '../../../contract/tasks_tickets';
-import type { Id } from '../../../contract/values';
+import { idOf, type Id } from '../../../contract/values';
 import type { ReplyOf } from '../../../contract/endpoint';
 import { replyOk } from '../../../contract/endpoint';
 
@@ -61,8 +61,8 @@ export class SurveyDetailPage implements OnInit {
   readonly shownTitle = (v: unknown) => (v === undefined || v === null || v === '' ? '---' : titleCase(v));
   readonly heading = (i: number, name: unknown) => `${i + 1}. ${titleCase(name ?? '')}`;
 
-  get surveyId(): unknown {
-    return this.id();
+  get surveyId(): Id | undefined {
+    return idOf(this.id());
   }
 
   ngOnInit(): void {

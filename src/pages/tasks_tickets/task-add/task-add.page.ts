@@ -31,6 +31,7 @@ import { dateBounds } from '../event-rules';
 import { TASK_LOOK, TaskMember, taskBody, taskKept } from '../task-rules';
 import { type TaskForm, TASKS_TICKETS } from '../../../contract/tasks_tickets';
 import { replyOk } from '../../../contract/endpoint';
+import { idOf } from '../../../contract/values';
 
 const REQUIRED = ['user_id', 'promise_date', 'remarks'] as const;
 
@@ -117,7 +118,7 @@ export class TaskAddPage {
     this.userId = (await this.store.get('userId')) ?? '';
     void this.db.presentLoading();
     try {
-      const r = await this.db.addData(TASKS_TICKETS.taskMembers, { user_id: this.userId });
+      const r = await this.db.addData(TASKS_TICKETS.taskMembers, { user_id: idOf(this.userId) });
       if (replyOk(r)) this.user_list.set(Array.isArray(r['asm_id']) ? r['asm_id'] : []);
       else void this.db.errorToast(r['statusMsg']);
     } catch (e) {

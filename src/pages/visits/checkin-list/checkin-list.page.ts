@@ -101,7 +101,7 @@ export class CheckinListPage implements OnDestroy {
   }
 
   /** One visit's detail; no control opens it. */
-  async goToDetail(checkin_id: unknown): Promise<void> {
+  async goToDetail(checkin_id: Id): Promise<void> {
     let reply;
     try {
       reply = await this.db.addData(VISITS.checkin_detail, { checkin_id });

@@ -54,6 +54,7 @@ import {
 } from '../../../components/rules/visit-rules';
 import { OneAction, askOnce } from '../../../components/one-action/one-action';
 import { replyOk } from '../../../contract/endpoint';
+import { idOf } from '../../../contract/values';
 
 type DayAnswer = ReplyOf<typeof VISITS.getCheckinList>;
 /** The day's attendance with the working hours the page works out. */
@@ -201,7 +202,7 @@ export class CheckinNewPage implements OnInit {
 
   async getuserlist(): Promise<void> {
     const members = await this.team.members(VISITS.getallAsm, {
-      user_id: this.userId || ((await this.store.get('userId')) ?? ''),
+      user_id: idOf(this.userId || ((await this.store.get('userId')) ?? '')),
     });
     if (members) this.user_list.set(members);
   }
@@ -249,7 +250,9 @@ export class CheckinNewPage implements OnInit {
     if (type === 'Team' && !this.data) return;
     const turn = ++this.dayTurn;
     const key = this.dayKey();
-    const user_id = type === 'Team' ? this.data!.id : this.userId || ((await this.store.get('userId')) ?? '');
+    const user_id = idOf(
+      type === 'Team' ? this.data!.id : this.userId || ((await this.store.get('userId')) ?? ''),
+    );
     void this.db.presentLoading();
     let reply: DayAnswer;
     try {
