@@ -1,10 +1,11 @@
 import { randomInt } from 'node:crypto';
 import { localDate, localTime } from '../local-time.js';
 import type { Route, RouteContext } from '../route.js';
+import type { RowOf } from '../store.js';
 import { sameGiven } from '../match.js';
 import { type Answer, type Sent, described, refusal } from '../described.js';
 import type { AnyEndpoint, BodyOf } from '../../../src/contract/endpoint.js';
-import { SERVICE, type InstallationRecord } from '../../../src/contract/service.js';
+import { SERVICE } from '../../../src/contract/service.js';
 import { jobRowOf } from './service_complaints.js';
 import { NETWORK } from '../../../src/contract/network.js';
 import { plainText } from '../values.js';
@@ -20,13 +21,10 @@ const bodyOf = (ctx: RouteContext): Rec =>
 const now = () => `${localDate()} ${localTime()}`;
 const isPhoto = (v: unknown) => typeof v === 'string' && v.startsWith('data:image/jpeg;base64,');
 
-/** An installation as stored: the record the detail shows, with whose it is. */
-type StoredInstallation = InstallationRecord & { engineer_id: number | string };
+type StoredInstallation = RowOf<'service_installations'>;
 
 function mine(ctx: RouteContext): StoredInstallation[] {
-  return ctx.store
-    .list<StoredInstallation>('service_installations')
-    .filter((i) => sameGiven(i.engineer_id, ctx.user!.id));
+  return ctx.store.list('service_installations').filter((i) => sameGiven(i.engineer_id, ctx.user!.id));
 }
 function installationOf(ctx: RouteContext, id: unknown): StoredInstallation | undefined {
   return mine(ctx).find((i) => sameGiven(i.id, id));
@@ -42,7 +40,7 @@ function matches(i: StoredInstallation, search: string): boolean {
   );
 }
 
-const codes = (ctx: RouteContext) => ctx.store.get<Record<string, string>>('closing_codes');
+const codes = (ctx: RouteContext) => ctx.store.get('closing_codes');
 const codeKey = (i: StoredInstallation) => `installation-${i.id}`;
 
 /** An overlay of the route serving `endpoint`, reading the body as its description sends it. */
