@@ -14,7 +14,6 @@ export type TutorialVideoRow = Of<typeof Schema.TutorialVideoRow>;
 export type ProductCategory = Of<typeof Schema.ProductCategory>;
 export type NewArrival = Of<typeof Schema.NewArrival>;
 export type VideoCategory = Of<typeof Schema.VideoCategory>;
-export type CategoryVideo = Of<typeof Schema.CategoryVideo>;
 export type NewsRow = Of<typeof Schema.NewsRow>;
 export type PublicProduct = Of<typeof Schema.PublicProduct>;
 export type SearchHit = Of<typeof Schema.SearchHit>;

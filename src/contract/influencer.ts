@@ -17,8 +17,6 @@ export type BonusRow = Of<typeof Schema.BonusRow>;
 export type InfluencerProfile = Of<typeof Schema.InfluencerProfile>;
 export type PurchaseRow = Of<typeof Schema.PurchaseRow>;
 export type PurchaseProduct = Of<typeof Schema.PurchaseProduct>;
-export type PointLedgerEntry = Of<typeof Schema.PointLedgerEntry>;
-export type CouponScanEntry = Of<typeof Schema.CouponScanEntry>;
 /** A row of the point ledger or of the scan history. */
 export type HistoryRow = Of<typeof Schema.HistoryRow>;
 /** A purchase request as the form sends it whole. */

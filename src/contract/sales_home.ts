@@ -15,9 +15,6 @@ export type ProfileUpdateBody = Of<typeof Schema.ProfileUpdateBody>;
 export type SelectionBody = Of<typeof Schema.SelectionBody>;
 export type MonthTarget = Of<typeof Schema.MonthTarget>;
 export type YearTargetRow = Of<typeof Schema.YearTargetRow>;
-export type DueBalancePanel = Of<typeof Schema.DueBalancePanel>;
-export type OrderPanel = Of<typeof Schema.OrderPanel>;
-export type VisitPanel = Of<typeof Schema.VisitPanel>;
 /** A panel of counts whose keys the charts name (the ageing buckets). */
 export type Panel = Record<string, unknown>;
 export type ComplaintAnalysis = Of<typeof Schema.ComplaintAnalysis>;

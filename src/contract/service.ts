@@ -23,8 +23,6 @@ export type InstallationRecord = Of<typeof Schema.InstallationRecord>;
 export type AssignedPart = Of<typeof Schema.AssignedPart>;
 export type InstalledPart = Of<typeof Schema.InstalledPart>;
 export type ServiceDealer = Of<typeof Schema.ServiceDealer>;
-export type ServiceCustomer = Of<typeof Schema.ServiceCustomer>;
-export type CustomerRemark = Of<typeof Schema.CustomerRemark>;
 export type ClosingData = Of<typeof Schema.ClosingForm>;
 
 /** The figures of a list's status tabs. */

@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { bearerToken, issueToken, userFromToken, verifyToken, type User } from './auth.js';
 import { Store } from './store.js';
+import { TABLES } from './tables.js';
 
 const SECRET = 'test-secret';
 const users: User[] = [
-  { id: 101, kind: 'Employee', name: 'Ravi' },
-  { id: 301, kind: 'Other', name: 'Mahesh' },
+  { id: 101, kind: 'Employee', name: 'Ravi', mobile: '9000000101' },
+  { id: 301, kind: 'Other', name: 'Mahesh', mobile: '9000000301' },
 ];
-const store = new Store({ users });
+const store = new Store(TABLES, { users });
 
 describe('tokens', () => {
   it('names the user and kind in standard JWT claims that a client can decode', () => {
@@ -43,7 +44,7 @@ describe('tokens', () => {
     ['a swapped payload', `${h}.${forgedBody}.${valid.split('.')[2]}`],
     ['an unsigned token', `${h}.${b}.`],
     ['an expired token', issueToken(users[0], SECRET, {}, Date.now() - 31 * 24 * 3600 * 1000)],
-    ['a user no longer stored', issueToken({ id: 999, kind: 'DrLogin' }, SECRET)],
+    ['a user no longer stored', issueToken({ ...users[0], id: 999, kind: 'DrLogin' }, SECRET)],
     ['garbage', 'a.b.c'],
   ])('finds nobody for %s', (_, token) => {
     expect(userFromToken(token, SECRET, store)).toBeNull();

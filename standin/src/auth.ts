@@ -1,14 +1,9 @@
 import { createHmac, timingSafeEqual } from 'node:crypto';
 import { clock } from './clock.js';
-import type { Store } from './store.js';
+import type { RowOf, Store } from './store.js';
 
-type UserKind = 'Employee' | 'DrLogin' | 'Other' | 'ServiceEnglogin';
-
-export interface User {
-  id: number | string;
-  kind: UserKind;
-  [field: string]: unknown;
-}
+export type User = RowOf<'users'>;
+type UserKind = User['kind'];
 
 export interface Claims {
   sub: string;
@@ -85,5 +80,5 @@ export function userFromToken(token: string | null, secret: string, store: Store
   if (!token) return null;
   const claims = verifyToken(token, secret);
   if (!claims) return null;
-  return store.list<User>('users').find((u) => String(u.id) === claims.sub) ?? null;
+  return store.list('users').find((u) => String(u.id) === claims.sub) ?? null;
 }

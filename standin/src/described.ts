@@ -2,12 +2,6 @@ import type { AnyEndpoint, BodyOf, ReplyOf } from '../../src/contract/endpoint.j
 import type { Route, RouteContext } from './route.js';
 import { refused, schemasOf } from './schemas.js';
 
-/**
- * What a handler may read of a body: the fields the app's description sends, each still unknown, since a
- * body arrives as whatever the caller put in it. Reading a field the app does not send fails the type check.
- */
-export type Sent<B> = B extends object ? { [K in keyof B]?: unknown } : Record<string, never>;
-
 /** A body its schema refuses: answered 400 with the field named, as a back office refuses a bad request. */
 export class MalformedBody extends Error {}
 

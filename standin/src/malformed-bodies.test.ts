@@ -49,7 +49,7 @@ let t: TestServer;
 let tokens: [User['kind'], string][];
 beforeAll(async () => {
   t = await testServer();
-  const kinds = [...new Set(t.app.store.list<User>('users').map((u) => u.kind))];
+  const kinds = [...new Set(t.app.store.list('users').map((u) => u.kind))];
   tokens = kinds.map((k) => [k, t.tokenOf(k)]);
 });
 afterAll(() => t.app.close());

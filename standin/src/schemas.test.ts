@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { issueToken, type User } from './auth.js';
+import { issueToken } from './auth.js';
 import { contractDescriptions } from './contract-descriptions.js';
 import { schemasOf } from './schemas.js';
 import { APP, testServer, type TestServer } from './testing.js';
@@ -12,7 +12,7 @@ afterEach(() => t.app.close());
 
 const DEALER = 1099;
 const headers = () => {
-  const user = t.app.store.list<User>('users').find((u) => String(u.id) === String(DEALER))!;
+  const user = t.app.store.list('users').find((u) => String(u.id) === String(DEALER))!;
   return { authorization: `Bearer ${issueToken(user, t.settings.jwtSecret)}` };
 };
 const send = (path: string, body: unknown) => t.postSealed(APP + path, body, headers());
@@ -55,7 +55,7 @@ describe('a body its schema refuses', () => {
 describe("the stand-in's own reply off its schema", () => {
   /** A stored bill that lost its number, as a stand-in renaming the field would send it. */
   const withoutNumber = () => {
-    const [bill] = t.app.store.list<Record<string, unknown>>('secondary_bills');
+    const [bill]: Record<string, unknown>[] = t.app.store.list('secondary_bills');
     delete bill['bill_no'];
     return bill;
   };

@@ -299,9 +299,9 @@ describe('the PDFs the app opens', () => {
   const get = (url: string) => t.app.inject({ method: 'GET', url });
 
   it('serves every catalogue document and expense bill the records name, as a PDF', async () => {
-    const docs = t.app.store.list<{ doc: string }>('doc_catalogue').map((d) => 'doc_catalogue/' + d.doc);
+    const docs = t.app.store.list('doc_catalogue').map((d) => 'doc_catalogue/' + d.doc);
     const bills = t.app.store
-      .list<{ expPDF?: { pdf: string }[] }>('expense_claims')
+      .list('expense_claims')
       .flatMap((c) => (c.expPDF ?? []).map((p) => 'ExpensePdf/' + p.pdf));
     expect(bills).toContain('ExpensePdf/bill-501.pdf');
     for (const file of [...docs, ...bills, 'orderPdf/PO-7001.pdf']) {

@@ -1,7 +1,7 @@
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
-import { bearerToken, issueToken, userFromToken, type User } from './auth.js';
+import { bearerToken, issueToken, userFromToken } from './auth.js';
 import { decrypt, encrypt, isEnvelope } from './cipher.js';
 import {
   Faults,
@@ -27,6 +27,7 @@ import type { Settings } from './settings.js';
 import { clock } from './clock.js';
 import { asOfToday } from './redate.js';
 import { loadFixtures, loadScenario, Store, withoutNotes } from './store.js';
+import { TABLES } from './tables.js';
 import { PICTURE_NAME, SHORT_CLIP, placeholderPicture } from './pictures.js';
 import { SAMPLE_TRAVEL_CSV } from './routes/expenses_travel.js';
 
@@ -140,7 +141,7 @@ const allows = (r: Route, m: Method) => (r.method ?? 'POST') === m || r.method =
 
 export async function buildServer(settings: Settings, routes?: Route[]): Promise<FastifyInstance> {
   const app = Fastify({ logger: false, bodyLimit: 30 * 1024 * 1024 });
-  const store = new Store(loadFixtures(settings.fixturesDir), (seed) => asOfToday(seed, clock.now()));
+  const store = new Store(TABLES, loadFixtures(settings.fixturesDir), (seed) => asOfToday(seed, clock.now()));
   const table = new RouteTable(routes ?? Object.values(routeModules).flat());
   app.decorate('store', store);
   app.decorate('requestLog', new RequestLog());
@@ -537,7 +538,7 @@ function registerControl(app: FastifyInstance, settings: Settings): void {
     const { collection, value } = record(request.body);
     if (typeof collection !== 'string' || value === undefined) return bad(reply, 'Send {collection, value}');
     try {
-      app.store.set(collection, value);
+      app.store.replace(collection, value);
       return { ok: true };
     } catch (err) {
       return bad(reply, err);
@@ -565,7 +566,7 @@ function registerControl(app: FastifyInstance, settings: Settings): void {
     try {
       const scenario = loadScenario(settings.fixturesDir, String(name));
       const moved = withoutNotes(asOfToday(scenario, clock.now())) as Record<string, unknown>;
-      for (const [collection, value] of Object.entries(moved)) app.store.set(collection, value);
+      for (const [collection, value] of Object.entries(moved)) app.store.replace(collection, value);
       return { ok: true, collections: Object.keys(scenario) };
     } catch (err) {
       return bad(reply, err);
@@ -575,7 +576,7 @@ function registerControl(app: FastifyInstance, settings: Settings): void {
   app.post('/__control/token', async (request, reply) => {
     const { kind, id } = record(request.body);
     const user = app.store
-      .list<User>('users')
+      .list('users')
       .find((u) => (id !== undefined ? String(u.id) === String(id) : u.kind === kind));
     if (!user) return bad(reply, 'No such user: send {kind} or {id}');
     // The claims the sign-in's own token carries, so the app reads the same login id and state.

@@ -2,6 +2,7 @@ import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { z } from 'zod';
 import { loadSettings } from './settings.js';
 import { loadFixtures, loadScenario, Store } from './store.js';
 
@@ -49,11 +50,22 @@ describe('fixtures', () => {
   });
 });
 
+/** A small table of the Store's own tests: free rows keep whatever fields a test gives them. */
+const TEST_TABLES = {
+  users: z.array(z.object({ id: z.number(), name: z.string() })),
+  app: z.object({ version: z.string() }),
+  app_control: z.object({ alerts: z.array(z.object({ id: z.number() })) }),
+  visits: z.array(z.looseObject({ id: z.number() })),
+  fresh: z.array(z.looseObject({ id: z.number() })),
+  extra: z.object({ x: z.number() }),
+  codes: z.record(z.string(), z.string()),
+};
+
 describe('Store', () => {
   it('reset brings back the seed however the live data was changed', () => {
     const seed = { users: [{ id: 1, name: 'A' }], app: { version: '1.0.0' } };
-    const store = new Store(seed);
-    store.list<{ id: number; name: string }>('users')[0].name = 'changed';
+    const store = new Store(TEST_TABLES, seed);
+    store.list('users')[0].name = 'changed';
     store.insert('users', { name: 'B' });
     store.merge('app', { version: '2.0.0' });
     store.set('extra', { x: 1 });
@@ -65,7 +77,7 @@ describe('Store', () => {
   });
 
   it('keeps its own copy of what is set', () => {
-    const store = new Store({});
+    const store = new Store(TEST_TABLES, {});
     const value = { alerts: [{ id: 1 }] };
     store.set('app_control', value);
     value.alerts.push({ id: 2 });
@@ -73,7 +85,7 @@ describe('Store', () => {
   });
 
   it('numbers inserted records after the highest id and finds them by id in any form', () => {
-    const store = new Store({ visits: [{ id: 7 }, { id: 3 }] });
+    const store = new Store(TEST_TABLES, { visits: [{ id: 7 }, { id: 3 }] });
     expect(store.insert('visits', { note: 'x' }).id).toBe(8);
     expect(store.insert('fresh', { note: 'y' }).id).toBe(1);
     expect(store.find('visits', '8')).toMatchObject({ note: 'x' });
@@ -83,8 +95,22 @@ describe('Store', () => {
   });
 
   it('names the collection when it is missing or of the wrong shape', () => {
-    const store = new Store({ app: {} });
-    expect(() => store.get('nope')).toThrow(/nope/);
-    expect(() => store.list('app')).toThrow(/not a list/);
+    const store = new Store(TEST_TABLES, { app: { version: '1.0.0' } });
+    expect(() => store.get('visits')).toThrow(/visits/);
+    store.replace('visits', {});
+    expect(() => store.list('visits')).toThrow(/not a list/);
+  });
+
+  it('holds only the collections of its tables', () => {
+    expect(() => new Store(TEST_TABLES, { app: { version: '1.0.0' }, apps: [] })).toThrow(/apps/);
+    const store = new Store(TEST_TABLES, {});
+    expect(() => store.replace('nope', [])).toThrow(/nope/);
+    expect(() => store.replace('__proto__', [])).toThrow(/__proto__/);
+  });
+
+  it("reads a keyed collection's own keys only", () => {
+    const store = new Store(TEST_TABLES, { codes: { '101': '123456' } });
+    expect(store.entry('codes', '101')).toBe('123456');
+    expect(store.entry('codes', 'constructor')).toBeUndefined();
   });
 });

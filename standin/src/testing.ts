@@ -49,7 +49,7 @@ export async function testServer(overrides: Partial<Settings> = {}, routes?: Rou
       return (await app.inject({ method: 'GET', url: '/__control/log' })).json().entries;
     },
     tokenOf(kind: User['kind']): string {
-      const user = app.store.list<User>('users').find((u) => u.kind === kind);
+      const user = app.store.list('users').find((u) => u.kind === kind);
       if (!user) throw new Error(`No ${kind} in the fixtures`);
       return issueToken(user, settings.jwtSecret);
     },

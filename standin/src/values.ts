@@ -22,3 +22,10 @@ export const filled = (v: unknown): boolean => v !== undefined && v !== null && 
 
 /** Holds something besides blanks once read as text ("  " does not; 0 does). */
 export const hasText = (v: unknown): boolean => trimmed(v) !== '';
+
+/** A text as sent, untouched; anything else (a number, a list, null) reads as "". */
+export const textOf = (v: unknown): string => (typeof v === 'string' ? v : '');
+
+/** A number or a text as sent (an id, a figure); anything else (a list, a record, null) reads as none. */
+export const figureOrNone = (v: unknown): number | string | undefined =>
+  typeof v === 'number' || typeof v === 'string' ? v : undefined;

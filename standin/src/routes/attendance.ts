@@ -1,34 +1,13 @@
 import { localDate, localTime } from '../local-time.js';
 import { ATTENDANCE } from '../../../src/contract/attendance.js';
 import type { Figure, Id } from '../../../src/contract/values.js';
-import { EXPENSES_TRAVEL, type Allowance } from '../../../src/contract/expenses_travel.js';
+import type { RowOf } from '../store.js';
+import { EXPENSES_TRAVEL } from '../../../src/contract/expenses_travel.js';
 import { described, refusal } from '../described.js';
 import type { Route } from '../route.js';
 import { salesProfile, todayAttendance } from './sales_home.js';
 
-/** A day's punch as the back office keeps it: the photos as file names, times "HH:mm:ss". */
-export type Punch = {
-  id: number;
-  user_id: Id;
-  date: string;
-  start_time: string;
-  /** "00:00:00" until the punch-out. */
-  stop_time: string;
-  working_type: string;
-  vehicle_mode: string;
-  vehicle_type: string;
-  start_meter_reading: Figure;
-  start_meter_image: string;
-  stop_meter_reading?: Figure;
-  stop_meter_image?: string;
-  image: string;
-  start_lat: Figure;
-  start_lng: Figure;
-  stop_lat?: Figure;
-  stop_lng?: Figure;
-  Total_Working_Time: string;
-  manual_absent: string;
-};
+type Punch = RowOf<'attendance'>;
 
 const isPhoto = (v: unknown) => typeof v === 'string' && v.startsWith('data:image/jpeg;base64,');
 const hasPosition = (b: { lat: Figure; lng: Figure }) =>
@@ -47,14 +26,14 @@ export function workingTime(start: string, stop: string): string {
 export const attendanceRoutes: Route[] = [
   described(ATTENDANCE.punchIn, ({ store, user }, b) => {
     const today = localDate();
-    const days = store.list<Punch>('attendance');
+    const days = store.list('attendance');
     if (days.some((d) => String(d.user_id) === String(user!.id) && d.date === today))
       return refusal('Attendance already started for today');
     if (!isPhoto(b.image)) return refusal('Selfie image is required');
     if (!hasPosition(b)) return refusal('Location is required');
     if (!['Public', 'Self'].includes(b.vehicle_mode)) return refusal('Vehicle mode is required');
     const id = days.reduce((max, d) => Math.max(max, Number(d.id) || 0), 0) + 1;
-    store.insert<Punch>('attendance', {
+    store.insert('attendance', {
       id,
       user_id: user!.id as Id,
       date: today,
@@ -76,7 +55,7 @@ export const attendanceRoutes: Route[] = [
   }),
   described(ATTENDANCE.punchOut, ({ store, user }, b) => {
     const day = store
-      .list<Punch>('attendance')
+      .list('attendance')
       .find((d) => String(d.id) === String(b.attendence_id) && String(d.user_id) === String(user!.id));
     if (!day || day.date !== localDate()) return refusal('No attendance started today', 404);
     if (day.stop_time && day.stop_time !== '00:00:00') return refusal('Attendance already stopped');
@@ -105,13 +84,13 @@ export const attendanceRoutes: Route[] = [
     ({ store }) => ({
       statusCode: 200,
       statusMsg: 'Success',
-      data: store.list<{ working_type: string }>('working_types'),
+      data: store.list('working_types'),
     }),
     { method: 'GET' },
   ),
   described(EXPENSES_TRAVEL.travelMode, ({ store }, b) => {
     const roleId = String(b['roleId'] ?? '');
-    const rates = store.get<Record<string, Allowance>>('travel_allowances')[roleId];
+    const rates = store.get('travel_allowances')[roleId];
     return { statusCode: 200, statusMsg: 'Success', expense: rates ? { ...rates } : { car: 0, bike: 0 } };
   }),
   described(EXPENSES_TRAVEL.thirdPartyDisabled, ({ store, user }, b) => {

@@ -3,12 +3,9 @@ import { ATTENDANCE } from '../../../src/contract/attendance.js';
 import type {
   AttendanceDay,
   AttendanceSummary,
-  HolidayRow,
-  LatestLocation,
   LeaveFigures,
   LeaveListBody,
   LeaveRow,
-  LeaveTypeRow,
   TeamDayRow,
   TrackPoint,
 } from '../../../src/contract/attendance.js';
@@ -16,29 +13,19 @@ import type { TeamMemberRow } from '../../../src/contract/members.js';
 import type { Id } from '../../../src/contract/values.js';
 import { described, refusal } from '../described.js';
 import type { Route } from '../route.js';
-import type { Store } from '../store.js';
-import { type Punch, workingTime } from './attendance.js';
+import type { EntryOf, ListName, RowOf, Store } from '../store.js';
+import { workingTime } from './attendance.js';
 import { sameFilled } from '../match.js';
 import { int } from '../values.js';
 
-/** A day the register keeps for a user: the fields it holds of the day, and its own markers (`_keepDates`). */
-type KeptDay = Partial<AttendanceDay> & {
-  user_id: Id;
-  date: string;
-  attend: string;
-  start_time_date?: string;
-};
-type Leave = LeaveRow & { user_id: Id; status: string };
-type LeaveKind = LeaveTypeRow & { short?: string };
-type Profile = { employee_id?: string; mobile?: string; image?: string };
-type TrackRow = TrackPoint & { user_id: Id; date: string; time?: string };
+type Leave = RowOf<'leaves'>;
+type Profile = EntryOf<'member_profiles'>;
 /** A day as the team's rows read it: the month's day, with the register's punch dates when it keeps them. */
 type Day = AttendanceDay & { start_time_date?: string; stop_time_date?: string };
 
 const OK = { statusCode: 200, statusMsg: 'Success' };
 const refused = refusal;
-const rows = <T = Record<string, unknown>>(store: Store, name: string): T[] =>
-  store.has(name) ? store.list<T>(name) : [];
+const rows = <N extends ListName>(store: Store, name: N) => (store.has(name) ? store.list(name) : []);
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -49,7 +36,7 @@ const plain = <T extends object>(r: T): T =>
 /** The members who report to a user (the rows of the member lists). */
 function teamOf(store: Store, userId: unknown): TeamMemberRow[] {
   if (!store.has('team_members')) return [];
-  return store.get<Record<string, TeamMemberRow[]>>('team_members')[String(userId)] ?? [];
+  return store.get('team_members')[String(userId)] ?? [];
 }
 const inTeam = (store: Store, lead: unknown, member: unknown) =>
   teamOf(store, lead).some((m) => sameFilled(m.id, member));
@@ -65,9 +52,7 @@ function weekday(date: string): string {
  */
 function dayOf(store: Store, userId: unknown, date: string): Day {
   const base = { date, day: weekday(date) };
-  const punch = rows<Punch>(store, 'attendance').find(
-    (d) => sameFilled(d.user_id, userId) && d.date === date,
-  );
+  const punch = rows(store, 'attendance').find((d) => sameFilled(d.user_id, userId) && d.date === date);
   if (punch) {
     const stopped = !!punch.stop_time && punch.stop_time !== '00:00:00';
     return {
@@ -83,7 +68,7 @@ function dayOf(store: Store, userId: unknown, date: string): Day {
       stop_meter_image: punch.stop_meter_image ?? '',
     };
   }
-  const kept = rows<KeptDay>(store, 'attendance_register').find(
+  const kept = rows(store, 'attendance_register').find(
     (d) => sameFilled(d.user_id, userId) && d.date === date,
   );
   if (kept) {
@@ -98,7 +83,7 @@ function dayOf(store: Store, userId: unknown, date: string): Day {
       ...day,
     };
   }
-  const onLeave = rows<Leave>(store, 'leaves').some(
+  const onLeave = rows(store, 'leaves').some(
     (l) =>
       sameFilled(l.user_id, userId) &&
       l.status === 'Approved' &&
@@ -107,7 +92,7 @@ function dayOf(store: Store, userId: unknown, date: string): Day {
   );
   const attend = onLeave
     ? 'Leave'
-    : rows<HolidayRow>(store, 'holidays').some((h) => h.holiday_date === date)
+    : rows(store, 'holidays').some((h) => h.holiday_date === date)
       ? 'Holiday'
       : base.day === 'Sunday'
         ? 'Weekly Off'
@@ -128,12 +113,12 @@ function dayOf(store: Store, userId: unknown, date: string): Day {
  */
 function monthOf(store: Store, userId: unknown, month: number, year: number, today = localDate()): Day[] {
   const prefix = `${year}-${pad(month)}-`;
-  const kept = rows<KeptDay>(store, 'attendance_register')
+  const kept = rows(store, 'attendance_register')
     .filter((d) => sameFilled(d.user_id, userId) && d.date.startsWith(prefix))
     .map((d) => d.date);
   let days: string[];
   if (kept.length) {
-    const punched = rows<Punch>(store, 'attendance')
+    const punched = rows(store, 'attendance')
       .filter((d) => sameFilled(d.user_id, userId) && d.date.startsWith(prefix))
       .map((d) => d.date);
     days = [...new Set([...kept, ...punched])].sort();
@@ -160,7 +145,7 @@ function visits(
   userId: unknown,
   date: string,
 ): Pick<TeamDayRow, 'first_checkin' | 'last_checkin'> {
-  const starts = rows<TrackRow>(store, 'track_points')
+  const starts = rows(store, 'track_points')
     .filter((p) => sameFilled(p.user_id, userId) && p.date === date && p.type === 'Checkin')
     .map((p) => `${date} ${p.time}`)
     .sort();
@@ -183,9 +168,7 @@ function attendanceData(day: Day): TeamDayRow['attendance_data'] | null {
 }
 
 const profileOf = (store: Store, member: TeamMemberRow): Profile =>
-  (store.has('member_profiles') ? store.get<Record<string, Profile>>('member_profiles') : {})[
-    String(member.id)
-  ] ?? {};
+  (store.has('member_profiles') ? store.get('member_profiles') : {})[String(member.id)] ?? {};
 
 function teamRow(store: Store, member: TeamMemberRow, date: string): TeamDayRow {
   const day = dayOf(store, member.id, date);
@@ -210,7 +193,7 @@ function teamRow(store: Store, member: TeamMemberRow, date: string): TeamDayRow 
 const STATUSES = ['Pending', 'Approved', 'Reject'];
 
 function leavesFor(store: Store, user: { id: Id }, b: LeaveListBody): Leave[] | null {
-  const leaves = rows<Leave>(store, 'leaves');
+  const leaves = rows(store, 'leaves');
   if (b.Mode !== 'Team') return leaves.filter((l) => sameFilled(l.user_id, user.id));
   const member = b.filter.team_id;
   if (member !== undefined && member !== '') {
@@ -222,7 +205,7 @@ function leavesFor(store: Store, user: { id: Id }, b: LeaveListBody): Leave[] | 
 }
 
 function figuresFor(store: Store, userId: unknown): LeaveFigures {
-  const all = store.has('leave_figures') ? store.get<Record<string, LeaveFigures>>('leave_figures') : {};
+  const all = store.has('leave_figures') ? store.get('leave_figures') : {};
   return { cl: 0, el: 0, sl: 0, comp_off: 0, ...(userId === undefined ? {} : (all[String(userId)] ?? {})) };
 }
 
@@ -244,15 +227,13 @@ function validDay(s: unknown): s is string {
 export const attendanceRecordRoutes: Route[] = [
   described(ATTENDANCE.leavesType, ({ store }) => ({
     ...OK,
-    result: rows<LeaveKind>(store, 'leave_types').map(plain),
+    result: rows(store, 'leave_types').map(plain),
   })),
   described(ATTENDANCE.addLeave, (ctx, b) => {
     const user = ctx.user!;
     const type = b.Type;
     if (type !== 'Full Day' && type !== 'Half Day') return refused('Select the day type');
-    const kind = rows<LeaveKind>(ctx.store, 'leave_types').find((k) =>
-      sameFilled(k.leave_type, b.Leave_type),
-    );
+    const kind = rows(ctx.store, 'leave_types').find((k) => sameFilled(k.leave_type, b.Leave_type));
     if (!kind) return refused('Select the leave type');
     const start = b.Start_date;
     const end = b.End_data;
@@ -260,9 +241,9 @@ export const attendanceRecordRoutes: Route[] = [
     if (end < start) return refused('The end date is before the start date');
     if (type === 'Half Day' && end !== start) return refused('A half day has one date');
     if (!b.Description) return refused('Description is required');
-    const all = rows<Leave>(ctx.store, 'leaves');
+    const all = rows(ctx.store, 'leaves');
     const id = all.reduce((max, l) => Math.max(max, Number(l.id) || 0), 0) + 1;
-    ctx.store.insert<Leave>('leaves', {
+    ctx.store.insert('leaves', {
       id,
       user_id: user.id as Id,
       user_name: String(user['name'] ?? ''),
@@ -306,7 +287,7 @@ export const attendanceRecordRoutes: Route[] = [
   ),
   described(ATTENDANCE.holidayList, ({ store }) => ({
     ...OK,
-    result_array: rows<HolidayRow>(store, 'holidays').map(plain),
+    result_array: rows(store, 'holidays').map(plain),
   })),
   described(ATTENDANCE.userAttendance, (ctx, b) => {
     const { month, year } = b;
@@ -342,11 +323,9 @@ export const attendanceRecordRoutes: Route[] = [
     if (!member) return refused('Not a member of your team');
     const date = validDay(b.start_date) ? b.start_date : localDate();
     const row = teamRow(ctx.store, member, date);
-    const latest = (
-      ctx.store.has('latest_locations')
-        ? ctx.store.get<Record<string, LatestLocation>>('latest_locations')
-        : {}
-    )[String(member.id)];
+    const latest = (ctx.store.has('latest_locations') ? ctx.store.get('latest_locations') : {})[
+      String(member.id)
+    ];
     const { attendence_status: _s, image: _i, mobile, ...who } = row.user_data;
     return {
       ...OK,
@@ -357,7 +336,7 @@ export const attendanceRecordRoutes: Route[] = [
         ...(row.attendance_data ? { attendance_data: row.attendance_data } : {}),
         ...(row.first_checkin ? { first_checkin: row.first_checkin, last_checkin: row.last_checkin } : {}),
       },
-      data: rows<TrackRow>(ctx.store, 'track_points')
+      data: rows(ctx.store, 'track_points')
         .filter((p) => sameFilled(p.user_id, member.id) && p.date === date)
         .map(({ user_id: _u, date: _d, time: _t, ...p }): TrackPoint => plain(p)),
     };

@@ -1,41 +1,13 @@
 import type { Route, RouteContext } from '../route.js';
-import type { Store } from '../store.js';
+import type { KeyedName, RowOf, Store } from '../store.js';
 import { sameFilled } from '../match.js';
 import { type Answer, described, refusal } from '../described.js';
-import {
-  CATALOGUE,
-  OLDER_CATALOGUE,
-  type CatalogueProduct,
-  type CatalogueSegment,
-  type CatalogueSubSegment,
-  type CategoryVideo,
-  type NewArrival,
-  type NewsRow,
-  type NoticeRow,
-  type OfflineRow,
-  type ProductCategory,
-  type SearchHit,
-  type TutorialVideoRow,
-  type VideoCategory,
-} from '../../../src/contract/catalogue.js';
-import type { BodyOf, ReplyOf } from '../../../src/contract/endpoint.js';
+import { CATALOGUE, OLDER_CATALOGUE, type OfflineRow } from '../../../src/contract/catalogue.js';
+import type { BodyOf } from '../../../src/contract/endpoint.js';
 import type { Id } from '../../../src/contract/values.js';
 
-/** A catalogue row as stored: sub-segments and items name their segment and sub-segment. */
-type SubSegment = CatalogueSubSegment & { cat_id: Id };
-type Item = CatalogueProduct & { cat_id: Id; sub_cat_id: Id };
-/** A video of a category, with the category it is listed under. */
-type Video = CategoryVideo & { category: string };
-/** The offline lists and the time each was last changed. */
-type OfflineCatalogue = {
-  categoryTime: string;
-  productTime: string;
-  categories?: OfflineRow[];
-  masterCategoryImageList?: OfflineRow[];
-  productList?: OfflineRow[];
-  productImageList?: OfflineRow[];
-};
-type PublicCatalogue = Omit<ReplyOf<typeof CATALOGUE.publicCatalogue>, 'statusCode' | 'statusMsg'>;
+type SubSegment = RowOf<'product_sub_segments'>;
+type Item = RowOf<'product_items'>;
 
 const OK = { statusCode: 200, statusMsg: 'Success' } as const;
 const given = (v: unknown) => v !== undefined && v !== null && v !== '';
@@ -67,8 +39,8 @@ function searched<T>(rows: T[], textOf: (row: T) => unknown, text: unknown): T[]
 }
 
 /** A record collection whose rows sit under keys (one list per user kind, or "rows"). */
-const rowsUnder = <T>(store: Store, collection: string, key: string): T[] =>
-  store.get<Record<string, T[] | undefined>>(collection)[key] ?? [];
+const rowsUnder = <N extends KeyedName>(store: Store, collection: N, key: string) =>
+  store.entry(collection, key) ?? [];
 
 /** The address the app reached the stand-in at, for the video addresses the fixtures hold. */
 const withRoot = (ctx: RouteContext, value: string | undefined) =>
@@ -79,16 +51,12 @@ const strip = <T extends { cat_id?: Id; sub_cat_id?: Id }>({ cat_id: _c, sub_cat
 export const catalogueRoutes: Route[] = [
   described(CATALOGUE.segments, (ctx, b) => {
     const f = b.filter ?? {};
-    const rows = searched(
-      ctx.store.list<CatalogueSegment>('product_segments'),
-      (r) => r.category,
-      f.search_key,
-    );
+    const rows = searched(ctx.store.list('product_segments'), (r) => r.category, f.search_key);
     return { ...OK, data: windowOf(rows, f) };
   }),
   described(CATALOGUE.subSegments, (ctx, b) => {
     const f = b.filter ?? {};
-    const all = ctx.store.list<SubSegment>('product_sub_segments');
+    const all = ctx.store.list('product_sub_segments');
     const rows = given(b.cat_id) ? all.filter((r) => sameFilled(r.cat_id, b.cat_id)) : all;
     return {
       ...OK,
@@ -105,7 +73,7 @@ export const catalogueRoutes: Route[] = [
     const sub = b.sub_cat_id ?? f.sub_cat_id;
     if (!given(cat) && !given(sub)) return { ...OK, data: [] };
     const rows = ctx.store
-      .list<Item>('product_items')
+      .list('product_items')
       .filter(
         (r) =>
           (!given(cat) || sameFilled(r.cat_id, cat)) &&
@@ -122,27 +90,25 @@ export const catalogueRoutes: Route[] = [
   }),
   described(CATALOGUE.announcements, (ctx, b) => {
     const kind = b.userType === 'Employee' ? 'Employee' : 'drLogin';
-    const rows = windowOf(rowsUnder<NoticeRow>(ctx.store, 'announcements', kind), b.filter);
+    const rows = windowOf(rowsUnder(ctx.store, 'announcements', kind), b.filter);
     return { ...OK, result: rows };
   }),
   described(CATALOGUE.announcement, (ctx, b) => {
-    const notice = rowsUnder<NoticeRow>(ctx.store, 'announcement_notices', 'rows').find((n) =>
+    const notice = rowsUnder(ctx.store, 'announcement_notices', 'rows').find((n) =>
       sameFilled(n.notice_id, b.noticeId),
     );
     return notice ? { ...OK, result: notice } : refusal('Announcement not found', 404);
   }),
   described(CATALOGUE.notifications, (ctx, b) => ({
     ...OK,
-    result: windowOf(rowsUnder<NoticeRow>(ctx.store, 'in_app_notifications', 'rows'), b.filter),
+    result: windowOf(rowsUnder(ctx.store, 'in_app_notifications', 'rows'), b.filter),
   })),
   described(CATALOGUE.tutorialVideos, (ctx, b) => ({
     ...OK,
-    video_list: windowOf(ctx.store.list<TutorialVideoRow>('tutorial_videos'), b.filter).map(
-      ({ video: _v, ...row }) => row,
-    ),
+    video_list: windowOf(ctx.store.list('tutorial_videos'), b.filter).map(({ video: _v, ...row }) => row),
   })),
   described(CATALOGUE.tutorialVideo, (ctx, b) => {
-    const video = ctx.store.list<TutorialVideoRow>('tutorial_videos').find((v) => sameFilled(v.id, b.id));
+    const video = ctx.store.list('tutorial_videos').find((v) => sameFilled(v.id, b.id));
     return video
       ? { ...OK, video_list: { ...video, video: withRoot(ctx, video.video) } }
       : refusal('Video not found', 404);
@@ -150,35 +116,33 @@ export const catalogueRoutes: Route[] = [
 
   // The older catalogue and content screens ("Token" header, replies without a status unless told).
   described(CATALOGUE.videoCategories, ({ store }) => ({
-    categories: store.list<VideoCategory>('video_categories'),
+    categories: store.list('video_categories'),
   })),
   described(CATALOGUE.categoryVideos, (ctx, b) => {
     const cat = b.filter.category;
-    const rows = ctx.store
-      .list<Video>('category_videos')
-      .filter((v) => !given(cat) || sameFilled(v.category, cat));
+    const rows = ctx.store.list('category_videos').filter((v) => !given(cat) || sameFilled(v.category, cat));
     return { ...OK, video_list: rows };
   }),
   described(CATALOGUE.newArrivals, newArrivals),
   described(CATALOGUE.news, (ctx, b) => {
     const held = count(b.filter.limit, 0);
-    const rows = rowsUnder<NewsRow>(ctx.store, 'news', 'rows').slice(held, held + NEWS_PAGE);
+    const rows = rowsUnder(ctx.store, 'news', 'rows').slice(held, held + NEWS_PAGE);
     return { news: rows.map((n) => ({ ...n, image: withRoot(ctx, n.image) })) };
   }),
   described(CATALOGUE.newsDetail, (ctx, b) => {
-    const n = rowsUnder<NewsRow>(ctx.store, 'news', 'rows').find((r) => sameFilled(r.id, b.news_id));
+    const n = rowsUnder(ctx.store, 'news', 'rows').find((r) => sameFilled(r.id, b.news_id));
     return n ? { news: { ...n, image: withRoot(ctx, n.image) } } : {};
   }),
   described(CATALOGUE.categories, (ctx, b) => {
     const text = String(b.filter.category_name ?? '').toLowerCase();
     const rows = ctx.store
-      .list<ProductCategory>('product_categories')
+      .list('product_categories')
       .filter((c) => c.category_name.toLowerCase().startsWith(text));
     return {
       categories: rows.map((c) => ({ ...c, imageCompletePath: withRoot(ctx, c.imageCompletePath) })),
     };
   }),
-  described(CATALOGUE.publicCatalogue, ({ store }) => store.get<PublicCatalogue>('public_catalogue'), {
+  described(CATALOGUE.publicCatalogue, ({ store }) => store.get('public_catalogue'), {
     method: 'GET',
     auth: 'none',
   }),
@@ -187,7 +151,7 @@ export const catalogueRoutes: Route[] = [
     (ctx, b) => {
       const text = b.search.toLowerCase();
       return ctx.store
-        .list<SearchHit>('search_products')
+        .list('search_products')
         .filter((p) => text && p.product_name.toLowerCase().startsWith(text));
     },
     { auth: 'none' },
@@ -214,7 +178,7 @@ export const catalogueRoutes: Route[] = [
   }),
 ];
 
-const offline = (ctx: RouteContext) => ctx.store.get<OfflineCatalogue>('offline_catalogue');
+const offline = (ctx: RouteContext) => ctx.store.get('offline_catalogue');
 
 /** Everything for an empty `lastUpdatedTime`, else the rows changed after it. */
 function changedSince(rows: OfflineRow[] | undefined, since: string): OfflineRow[] {
@@ -231,7 +195,7 @@ type Arrivals = typeof CATALOGUE.newArrivals;
 function newArrivals(ctx: RouteContext, b: BodyOf<Arrivals>): Answer<Arrivals> {
   const f = b.filter;
   const held = count(f.limit, 0);
-  const rows = searched(ctx.store.list<NewArrival>('new_arrivals'), (r) => r.product_name, f.master);
+  const rows = searched(ctx.store.list('new_arrivals'), (r) => r.product_name, f.master);
   return { products: rows.slice(held, held + ARRIVALS_PAGE) };
 }
 
@@ -241,12 +205,12 @@ function newArrivals(ctx: RouteContext, b: BodyOf<Arrivals>): Answer<Arrivals> {
  * answers `data`; "data" in a path means products.
  */
 function olderCatalogue(store: Store) {
-  const brand = String(store.get<{ name?: string }>('brand').name ?? '');
+  const brand = String(store.get('brand').name ?? '');
   return {
     brands: [{ brand }],
-    categories: store.list<CatalogueSegment>('product_segments'),
-    subcategories: store.list<SubSegment>('product_sub_segments'),
-    products: store.list<Item>('product_items').map((p) => ({ ...p, brand })),
+    categories: store.list('product_segments'),
+    subcategories: store.list('product_sub_segments'),
+    products: store.list('product_items').map((p) => ({ ...p, brand })),
     /** No brand named, or the organisation's own in any letter case. */
     isBrand: (v: unknown) => !given(v) || String(v).trim().toLowerCase() === brand.toLowerCase(),
   };

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { issueToken, type User } from '../auth.js';
+import { issueToken } from '../auth.js';
 import { APP, testServer, type TestServer } from '../testing.js';
 
 let t: TestServer;
@@ -18,7 +18,7 @@ type Any = any;
 const DISTRIBUTOR = 201;
 const DEALER = 1099;
 const as = (id: number) => {
-  const user = t.app.store.list<User>('users').find((u) => String(u.id) === String(id))!;
+  const user = t.app.store.list('users').find((u) => String(u.id) === String(id))!;
   return { authorization: `Bearer ${issueToken(user, t.settings.jwtSecret)}` };
 };
 const call = async (path: string, body: unknown, id = DISTRIBUTOR) =>
@@ -57,7 +57,7 @@ describe('transfers and returns', () => {
     );
     expect(r.statusCode).toBe(200);
     expect((await product(701)).current_stock).toBe(43);
-    expect(t.app.store.list<Any>('stock_moves')).toMatchObject([
+    expect(t.app.store.list('stock_moves')).toMatchObject([
       { owner_id: DISTRIBUTOR, product_id: 701, direction: 'out', qty: 7, party: 'Kapoor' },
     ]);
   });

@@ -1,8 +1,6 @@
 import {
   CHANNEL_STOCK,
-  type BillLine,
   type PointRequestRecord,
-  type ReturnRecord,
   type SecondaryBill,
   type StockMove,
   type StockParty,
@@ -10,7 +8,7 @@ import {
 import type { BodyOf } from '../../../src/contract/endpoint.js';
 import { described, refusal, type Answer, type Refusal } from '../described.js';
 import type { Route, RouteContext } from '../route.js';
-import type { Store } from '../store.js';
+import type { RowOf, Store } from '../store.js';
 import { localDate, localTime } from '../local-time.js';
 import { sameText } from '../match.js';
 import { folded, trimmed } from '../values.js';
@@ -37,7 +35,7 @@ const matches = (q: string, values: unknown[]) => !q || values.some((v) => folde
 
 /** The caller's stock by product id. */
 function stockOf(store: Store, owner: unknown): Record<string, number> {
-  const all = store.get<Record<string, Record<string, number>>>('partner_stock');
+  const all = store.get('partner_stock');
   return (all[String(owner)] ??= {});
 }
 
@@ -47,7 +45,7 @@ function products(ctx: RouteContext, sent: Search): Rec[] {
   const q = folded(sent.master_search);
   const stock = stockOf(ctx.store, ctx.user!.id);
   return ctx.store
-    .list<Rec>('stock_products')
+    .list('stock_products')
     .filter((p) => matches(q, [p['product_name'], p['product_code']]))
     .map((p) => ({ ...p, current_stock: stock[String(p['id'])] ?? 0 }));
 }
@@ -79,7 +77,7 @@ function transfer(ctx: RouteContext, sent: SendsForm): Answer<typeof CHANNEL_STO
   for (const l of lines) {
     const id = String(l.product?.['id'] ?? '');
     stock[id] = (stock[id] ?? 0) - num(l.qty);
-    ctx.store.insert<MadeMove & { points: unknown }>('stock_moves', {
+    ctx.store.insert('stock_moves', {
       owner_id: ctx.user!.id,
       product_id: figureOf(l.product?.['id']),
       direction: 'out',
@@ -107,7 +105,7 @@ function salesReturn(
   for (const l of lines) {
     const id = String(l.product?.['id'] ?? '');
     stock[id] = (stock[id] ?? 0) + num(l.qty);
-    ctx.store.insert<MadeMove>('stock_moves', {
+    ctx.store.insert('stock_moves', {
       owner_id: ctx.user!.id,
       product_id: figureOf(l.product?.['id']),
       direction: 'in',
@@ -119,7 +117,7 @@ function salesReturn(
   }
   const name = String(party['name'] ?? '');
   const mobile = String(party['mobile_no'] ?? data['mobile'] ?? '');
-  ctx.store.insert<Omit<StoredReturn, 'id'>>('sales_returns', {
+  ctx.store.insert('sales_returns', {
     owner_id: ctx.user!.id,
     kind,
     tab: 'Transfer',
@@ -138,13 +136,6 @@ function salesReturn(
   return { ...OK };
 }
 
-/** A sales return as stored: the record its detail shows, with whose it is and the tab it is listed under. */
-type StoredReturn = ReturnRecord & {
-  owner_id: Figure;
-  kind: 'influencer' | 'retailer';
-  tab: 'Transfer' | 'Scan';
-};
-
 type ReturnList = typeof CHANNEL_STOCK.salesReturnRetailerListing;
 
 function returns(
@@ -155,7 +146,7 @@ function returns(
   const q = folded(b.master_search);
   const tab = b.ActiveTab === 'Scan' ? 'Scan' : 'Transfer';
   const rows = ctx.store
-    .list<StoredReturn>('sales_returns')
+    .list('sales_returns')
     .filter((r) => sameText(r.owner_id, ctx.user!.id) && r.kind === kind && r.tab === tab)
     .filter((r) => matches(q, [r.company_name, r.influencer_detail]))
     .sort((a, b) => b.date_created.localeCompare(a.date_created))
@@ -170,7 +161,7 @@ function returnDetail(
   sent: BodyOf<ReturnDetail>,
   kind: 'influencer' | 'retailer',
 ): Answer<ReturnDetail> {
-  const r = ctx.store.find<StoredReturn>('sales_returns', sent.returnID);
+  const r = ctx.store.find('sales_returns', sent.returnID);
   if (!r || !sameText(r.owner_id, ctx.user!.id) || r.kind !== kind) return refuse('Return not found');
   const { owner_id: _o, kind: _k, ...rest } = r;
   return { ...OK, result: rest };
@@ -178,26 +169,11 @@ function returnDetail(
 
 // ---- point requests -------------------------------------------------------------------------------
 
-type Party = { company_name?: string; name?: string; mobile?: string };
-type StoredLine = NonNullable<PointRequestRecord['productDetails']>[number] & { requested_points?: unknown };
-/**
- * A point request as stored: both parties, whose the totals are worked out from the lines when shown
- * (`empty_totals`: a fixture's request whose lists show the totals empty).
- */
-type PointRequest = Omit<
-  PointRequestRecord,
-  'company_name' | 'name' | 'mobile' | 'total_items' | 'total_item_qty' | 'productDetails'
-> & {
-  sender_id: Figure;
-  distributor_id: Figure;
-  sender?: Party;
-  receiver?: Party;
-  empty_totals?: boolean;
-  productDetails: StoredLine[];
-};
+type StoredLine = PointRequest['productDetails'][number];
+type PointRequest = RowOf<'point_requests'>;
 type Side = 'self' | 'customer';
 
-const requests = (store: Store) => store.list<PointRequest>('point_requests');
+const requests = (store: Store) => store.list('point_requests');
 const ownedBy = (r: PointRequest, ctx: RouteContext, side: Side) =>
   sameText(side === 'self' ? r.sender_id : r.distributor_id, ctx.user!.id);
 
@@ -298,7 +274,7 @@ function newRequest(ctx: RouteContext, sent: BodyOf<NewRequest>): Answer<NewRequ
   const lines = linesOf(data);
   const to = isRec(data['drData']) ? data['drData'] : { id: data['drData'] };
   const distributor = ctx.store
-    .list<Rec>('assigned_distributors')
+    .list('assigned_distributors')
     .find((d) => sameText(d['owner_id'], ctx.user!.id) && sameText(d['id'], to['id']));
   if (!distributor) return refuse('Select a distributor');
   if (!lines.length) return refuse('Add at least one product');
@@ -337,7 +313,7 @@ type Counterparts = typeof CHANNEL_STOCK.assignedCustomer;
 
 function counterparts(ctx: RouteContext, sent: BodyOf<Counterparts>): Answer<Counterparts> {
   const q = folded(sent.master_search);
-  const mine = ctx.store.list<Rec>('stock_counterparts').filter((c) => sameText(c['owner_id'], ctx.user!.id));
+  const mine = ctx.store.list('stock_counterparts').filter((c) => sameText(c['owner_id'], ctx.user!.id));
   // A dealer finds its plumber by the whole number only.
   const rows = isDealer(ctx)
     ? mine.filter((c) => q !== '' && c['mobile_no'] === q)
@@ -349,7 +325,7 @@ function counterparts(ctx: RouteContext, sent: BodyOf<Counterparts>): Answer<Cou
 function distributorRows(ctx: RouteContext, sent: Search): StockParty[] {
   const q = folded(sent.master_search);
   return ctx.store
-    .list<StockParty & { owner_id?: unknown }>('assigned_distributors')
+    .list('assigned_distributors')
     .filter((d) => sameText(d['owner_id'], ctx.user!.id))
     .filter((d) => matches(q, [d.name, d.display_name, d.dr_code]))
     .map(({ owner_id: _o, ...d }) => d);
@@ -393,7 +369,7 @@ function stockRows(ctx: RouteContext, b: BodyOf<StockList>): Answer<StockList> {
   const q = folded(b.master_search);
   const stock = stockOf(ctx.store, ctx.user!.id);
   const rows = ctx.store
-    .list<{ id: Figure } & Rec>('stock_products')
+    .list('stock_products')
     .map((p) => ({
       product_id: p.id,
       product_detail: `${p['product_name']} - ${p['product_code']}`,
@@ -412,29 +388,17 @@ function stockRows(ctx: RouteContext, b: BodyOf<StockList>): Answer<StockList> {
 type MoveList = 'dr_in' | 'dr_out' | 'return_in' | 'return_out';
 
 /** The movements of one product of the caller: the fixture's, then those its transfers and returns made. */
-/** A movement of the fixtures, in the list it is shown in. */
-type FixtureMove = StockMove & { owner_id: Figure; product_id: Figure; list: MoveList };
-/** A movement the caller's transfers and returns made. */
-type MadeMove = {
-  owner_id: Figure;
-  product_id: Figure;
-  direction: 'in' | 'out';
-  kind: 'transfer' | 'return';
-  qty: number;
-  party: string;
-  date_created: string;
-};
 
 function movements(ctx: RouteContext, productId: unknown): Record<MoveList, StockMove[]> {
   const lists: Record<MoveList, StockMove[]> = { dr_in: [], dr_out: [], return_in: [], return_out: [] };
-  for (const m of ctx.store.list<FixtureMove>('stock_movements'))
+  for (const m of ctx.store.list('stock_movements'))
     if (sameText(m.owner_id, ctx.user!.id) && sameText(m.product_id, productId))
       lists[m.list].push({
         date_created: m.date_created,
         product_qty: m.product_qty,
         party_detail: m.party_detail,
       });
-  for (const m of ctx.store.list<MadeMove>('stock_moves'))
+  for (const m of ctx.store.list('stock_moves'))
     if (sameText(m.owner_id, ctx.user!.id) && sameText(m.product_id, productId)) {
       const list: MoveList = m.kind === 'return' ? 'return_in' : m.direction === 'out' ? 'dr_out' : 'dr_in';
       lists[list].push({ date_created: m.date_created, product_qty: m.qty, party_detail: m.party });
@@ -447,10 +411,7 @@ type StockDetail = typeof CHANNEL_STOCK.stockDetails;
 function stockDetails(ctx: RouteContext, sent: BodyOf<StockDetail>): Answer<StockDetail> {
   const id = sent.product_id;
   if (!ctx.store.find('stock_products', id)) return refuse('Product not found');
-  const figures =
-    ctx.store.get<Record<string, Record<string, Record<string, number>>>>('stock_figures')[
-      String(ctx.user!.id)
-    ]?.[String(id)] ?? {};
+  const figures = ctx.store.get('stock_figures')[String(ctx.user!.id)]?.[String(id)] ?? {};
   const { dr_in, dr_out } = movements(ctx, id);
   return {
     ...OK,
@@ -472,25 +433,10 @@ function returnParties(ctx: RouteContext, sent: BodyOf<ReturnParties>): Answer<R
   return { ...OK, return_in, return_out };
 }
 
-/** A bill as stored: its parties by id, whose names are looked up when it is shown. */
-type Bill = Omit<
-  SecondaryBill,
-  | 'dealer_details'
-  | 'distributor_company_name'
-  | 'distributor_name'
-  | 'distributor_mobile'
-  | 'total_items'
-  | 'total_items_qty'
-  | 'bill_items'
-> & {
-  dealer_id: Figure;
-  distributor_id: Figure;
-  status?: string;
-  bill_items?: (BillLine & { product_id?: Figure })[];
-};
-const bills = (store: Store) => store.list<Bill>('secondary_bills');
+type Bill = RowOf<'secondary_bills'>;
+const bills = (store: Store) => store.list('secondary_bills');
 const partyOf = (ctx: RouteContext, id: unknown): Rec =>
-  ctx.store.list<Rec>('users').find((u) => sameText(u['id'], id)) ?? {};
+  ctx.store.list('users').find((u) => sameText(u['id'], id)) ?? {};
 const billSides = (b: Bill, ctx: RouteContext) =>
   sameText(b.dealer_id, ctx.user!.id) || sameText(b.distributor_id, ctx.user!.id);
 
@@ -546,7 +492,7 @@ function billUpload(ctx: RouteContext, sent: BodyOf<BillUpload>): Answer<BillUpl
   const data = dataOf(sent);
   const to = isRec(data['drData']) ? data['drData'] : {};
   const distributor = ctx.store
-    .list<Rec>('assigned_distributors')
+    .list('assigned_distributors')
     .find((d) => sameText(d['owner_id'], ctx.user!.id) && sameText(d['id'], to['id']));
   if (!distributor) return refuse('Select a distributor');
   const lines = Array.isArray(data['ItemsDetail']) ? (data['ItemsDetail'] as unknown[]).filter(isRec) : [];
@@ -607,10 +553,10 @@ type CouponProduct = typeof CHANNEL_STOCK.couponProduct;
 
 function couponProduct(ctx: RouteContext, sent: BodyOf<CouponProduct>): Answer<CouponProduct> {
   const code = String(sent.coupon_code ?? '').trim();
-  const c = ctx.store.list<Rec>('bill_coupons').find((x) => x['code'] === code);
+  const c = ctx.store.list('bill_coupons').find((x) => x['code'] === code);
   if (!c) return refuse('Invalid coupon code');
   if (c['refused']) return refuse(String(c['refused']));
-  const p = ctx.store.find<{ id: Figure } & Rec>('stock_products', c['product_id']);
+  const p = ctx.store.find('stock_products', c['product_id']);
   return p ? { ...OK, result: { ...p, product_detail: productText(p) } } : refuse('Invalid coupon code');
 }
 

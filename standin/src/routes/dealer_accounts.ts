@@ -1,44 +1,26 @@
 import { DEALER_ACCOUNTS } from '../../../src/contract/dealer_accounts.js';
-import type {
-  BillLine,
-  BillRow,
-  CustomerAccount,
-  InvoiceLine,
-  InvoiceRow,
-  LedgerRow,
-  OverdueInterval,
-  PartyContact,
-  PaymentRow,
-} from '../../../src/contract/dealer_accounts.js';
-import type { Id } from '../../../src/contract/values.js';
+import type { CustomerAccount } from '../../../src/contract/dealer_accounts.js';
 import { described, refusal } from '../described.js';
 import type { Route, RouteContext } from '../route.js';
-import type { Store } from '../store.js';
+import type { EntryOf, KeyedName, Store } from '../store.js';
 import { int } from '../values.js';
-
-/** A party of an employee's network, as far as the account pages read it. */
-type NetworkParty = PartyContact & { id: Id; assigned_user_id?: Id };
-/** A customer account by its code, with the party it belongs to. */
-type AccountCustomer = CustomerAccount & { dr_id: Id };
-/** A bill of the overdue chain under its day interval. */
-type OverdueBill = BillRow & { days: string };
 
 const OK = { statusCode: 200, statusMsg: 'Success' };
 const refused = refusal;
 const given = (v: unknown) => v !== undefined && v !== null && v !== '';
-const byKey = <T>(store: Store, name: string, key: string, fallback: T): T =>
-  store.get<Record<string, T>>(name)[key] ?? fallback;
+const byKey = <N extends KeyedName>(store: Store, name: N, key: string, fallback: EntryOf<N>): EntryOf<N> =>
+  store.entry(name, key) ?? fallback;
 
 /** The party ids an employee may look into: his own network and his team's. */
 function networkIds(ctx: RouteContext): Set<string> {
   const me = String(ctx.user!.id);
   const team = ctx.store.has('team_members')
-    ? (ctx.store.get<Record<string, { id: Id }[]>>('team_members')[me] ?? []).map((m) => String(m.id))
+    ? (ctx.store.get('team_members')[me] ?? []).map((m) => String(m.id))
     : [];
   const owners = new Set([me, ...team]);
   return new Set(
     ctx.store
-      .list<NetworkParty>('network_parties')
+      .list('network_parties')
       .filter((p) => owners.has(String(p.assigned_user_id)))
       .map((p) => String(p.id)),
   );
@@ -47,7 +29,7 @@ function networkIds(ctx: RouteContext): Set<string> {
 /** The codes of a partner's own accounts ("Login/getChildAccountNames"). */
 function ownCodes(ctx: RouteContext): Set<string> {
   const linked = ctx.store.has('linked_accounts')
-    ? (ctx.store.get<Record<string, { dr_code: string }[]>>('linked_accounts')[String(ctx.user!.id)] ?? [])
+    ? (ctx.store.get('linked_accounts')[String(ctx.user!.id)] ?? [])
     : [];
   return new Set(linked.map((a) => String(a.dr_code)));
 }
@@ -55,12 +37,12 @@ function ownCodes(ctx: RouteContext): Set<string> {
 /** Whether the caller may see the account of this customer code: a partner its own, an employee his network's. */
 function mayReadCode(ctx: RouteContext, code: string): boolean {
   if (ctx.user!.kind === 'DrLogin') return ownCodes(ctx).has(code);
-  const customer = byKey<AccountCustomer | null>(ctx.store, 'account_customers', code, null);
+  const customer = ctx.store.entry('account_customers', code);
   return !!customer && networkIds(ctx).has(String(customer.dr_id));
 }
 
 function customerOf(ctx: RouteContext, code: string): CustomerAccount {
-  const found = byKey<AccountCustomer | null>(ctx.store, 'account_customers', code, null);
+  const found = ctx.store.entry('account_customers', code);
   if (!found) return {};
   const { dr_id: _id, ...c } = found;
   return c;
@@ -79,10 +61,10 @@ export const dealerAccountsRoutes: Route[] = [
     const partner = ctx.user!.kind === 'DrLogin';
     const id = partner ? String(ctx.user!.id) : given(b.dr_id) ? String(b.dr_id) : '';
     if (!partner && !networkIds(ctx).has(id)) return { ...OK, dr_ledger_list: [], dr_detail: {} };
-    const rows = byKey<LedgerRow[]>(ctx.store, 'account_statements', id, []);
+    const rows = byKey(ctx.store, 'account_statements', id, []);
     const start = int(b.start, 0);
     const limit = int(b.limit, 20) || 20;
-    const party = ctx.store.list<NetworkParty>('network_parties').find((p) => String(p.id) === id);
+    const party = ctx.store.list('network_parties').find((p) => String(p.id) === id);
     return {
       ...OK,
       dr_ledger_list: rows.slice(start, start + limit),
@@ -93,9 +75,7 @@ export const dealerAccountsRoutes: Route[] = [
     const code = b.customer_code;
     if (!code) return refused('Customer code is required');
     if (!mayReadCode(ctx, code)) return { ...OK, result: { invoice_info: [] } };
-    const rows = byKey<InvoiceRow[]>(ctx.store, 'account_invoices', code, []).filter((r) =>
-      matches(r, b.search),
-    );
+    const rows = byKey(ctx.store, 'account_invoices', code, []).filter((r) => matches(r, b.search));
     const start = int(b.start, 0);
     const limit = int(b.limit, 20) || 20;
     return { ...OK, result: { ...customerOf(ctx, code), invoice_info: rows.slice(start, start + limit) } };
@@ -103,13 +83,11 @@ export const dealerAccountsRoutes: Route[] = [
   described(DEALER_ACCOUNTS.customerInvoiceDetail, (ctx, b) => {
     const code = String(b.customer_code ?? '');
     if (!code || !mayReadCode(ctx, code)) return refused('Invoice not found');
-    const invoice = byKey<InvoiceRow[]>(ctx.store, 'account_invoices', code, []).find(
-      (r) => String(r.id) === String(b.Id),
-    );
+    const invoice = byKey(ctx.store, 'account_invoices', code, []).find((r) => String(r.id) === String(b.Id));
     if (!invoice) return refused('Invoice not found');
     const start = int(b.filter.start, 0);
     const limit = int(b.filter.limit, 20) || 20;
-    const lines = byKey<InvoiceLine[]>(ctx.store, 'account_invoice_lines', String(invoice.id), []);
+    const lines = byKey(ctx.store, 'account_invoice_lines', String(invoice.id), []);
     // Past the last line the back office answers an empty result.
     if (start > 0 && start >= lines.length) return { ...OK, result: [] };
     return {
@@ -125,21 +103,19 @@ export const dealerAccountsRoutes: Route[] = [
     const code = b.customer_code;
     if (!code) return refused('Customer code is required');
     if (!mayReadCode(ctx, code)) return { ...OK, result: { payment_info: [] } };
-    const rows = byKey<PaymentRow[]>(ctx.store, 'account_payments', code, []).filter((r) =>
-      matches(r, b.search),
-    );
+    const rows = byKey(ctx.store, 'account_payments', code, []).filter((r) => matches(r, b.search));
     const start = int(b.start, 0);
     return { ...OK, result: { ...customerOf(ctx, code), payment_info: rows.slice(start, start + 20) } };
   }),
   described(DEALER_ACCOUNTS.overdueIntervals, (ctx) => ({
     ...OK,
-    previous_summary: ctx.store.list<OverdueInterval>('overdue_intervals'),
+    previous_summary: ctx.store.list('overdue_intervals'),
   })),
   described(DEALER_ACCOUNTS.overdueBills, (ctx, b) => {
     const master = (b.filter.master ?? '').toLowerCase();
     const date = b.filter.date ?? '';
     const rows = ctx.store
-      .list<OverdueBill>('overdue_bills')
+      .list('overdue_bills')
       .filter(
         (r) =>
           (!given(b.days) || r.days === String(b.days)) &&
@@ -151,13 +127,13 @@ export const dealerAccountsRoutes: Route[] = [
   }),
   described(DEALER_ACCOUNTS.overdueBill, (ctx, b) => {
     const id = String(b.bill_id ?? '');
-    const bill = ctx.store.list<OverdueBill>('overdue_bills').find((r) => String(r.id) === id);
+    const bill = ctx.store.list('overdue_bills').find((r) => String(r.id) === id);
     if (!bill) return refused('Bill not found');
     const { days: _d, ...header } = bill;
     return {
       ...OK,
       invoice_bill: header,
-      invoice_bill_item: byKey<BillLine[]>(ctx.store, 'overdue_bill_items', id, []),
+      invoice_bill_item: byKey(ctx.store, 'overdue_bill_items', id, []),
     };
   }),
 ];

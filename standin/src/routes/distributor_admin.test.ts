@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { issueToken, type User } from '../auth.js';
+import { issueToken } from '../auth.js';
 import { APP, testServer, type TestServer } from '../testing.js';
 
 let t: TestServer;
@@ -13,7 +13,7 @@ afterEach(async () => {
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Any = any;
 const as = (id: number) => {
-  const user = t.app.store.list<User>('users').find((u) => String(u.id) === String(id))!;
+  const user = t.app.store.list('users').find((u) => String(u.id) === String(id))!;
   return { authorization: `Bearer ${issueToken(user, t.settings.jwtSecret)}` };
 };
 const call = async (path: string, body: unknown, id = 101) =>
@@ -101,7 +101,7 @@ describe('distributor administration', () => {
   });
 
   it('a saved follow-up joins the party’s list and its date’s counts; a party on hold refuses', async () => {
-    const day = (await t.app.store.list<Any>('admin_followup_counts'))[0].date;
+    const day = (await t.app.store.list('admin_followup_counts'))[0].date;
     const before = await call('followup_new/followup_Date_info', { Date: day });
     expect(before.result.map((f: Any) => f.next_follwup_time)).toEqual(['14:30:00', '17:00:00']);
     expect(before.count.at(-1)['14:30:00']).toBe('3');

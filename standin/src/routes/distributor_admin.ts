@@ -1,39 +1,23 @@
 import type { Route, RouteContext } from '../route.js';
-import type { Store } from '../store.js';
+import type { RowOf, Store } from '../store.js';
 import { localDate, localTime } from '../local-time.js';
 import { sameGiven } from '../match.js';
 import { type Answer, described, refusal } from '../described.js';
 import type { BodyOf } from '../../../src/contract/endpoint.js';
 import {
-  type BrandRow,
-  type CountryRow,
   DISTRIBUTOR_ADMIN as DA,
-  type DiscountRow,
-  type FollowupRow,
   type LeadParty,
   type LeadRow,
-  type PartyOrder,
   type PartyRecord,
-  type RequirementRow,
-  type SalesUserRow,
 } from '../../../src/contract/distributor_admin.js';
-import type { NetworkModuleRow } from '../../../src/contract/secondary_orders.js';
-import type { Figure, Id } from '../../../src/contract/values.js';
+import type { Figure } from '../../../src/contract/values.js';
 import { folded, int } from '../values.js';
 
-/** A party as this module keeps it: its record, and the module's own marks. */
-type Party = PartyRecord & {
-  /** "Lead" for a lead of the lead list, "Dr" for a party of the network. */
-  lead_type: string;
-  assigned_user_id: Id;
-  /** Why its status may not change, and why it refuses activities and follow-ups. */
-  refuse_status?: string;
-  refuse_msg?: string;
-};
+type Party = RowOf<'admin_parties'>;
 
 /** The parties this module keeps; the network's customer detail answers them too. */
-const adminParties = (store: Store) => store.list<Party>('admin_parties');
-const allParties = (store: Store) => [...adminParties(store), ...store.list<Party>('network_parties')];
+const adminParties = (store: Store) => store.list('admin_parties');
+const allParties = (store: Store): Party[] => [...adminParties(store), ...store.list('network_parties')];
 const findParty = (store: Store, id: unknown) => allParties(store).find((p) => sameGiven(p.id, id));
 
 type LeadPage = BodyOf<typeof DA.get_assign_dr> & { userId?: unknown };
@@ -66,15 +50,7 @@ function leadPage(ctx: RouteContext, b: LeadPage) {
   return { dr_list: assignedLeads(ctx, b).slice(start, start + Math.min(int(b.limit, 10) || 10, 50)) };
 }
 
-/** A place of the network's area list. */
-interface PlaceRow {
-  pincode: string;
-  state_name: string;
-  district_name: string;
-  city: string;
-  area: string;
-}
-const places = (store: Store) => store.list<PlaceRow>('network_places');
+const places = (store: Store) => store.list('network_places');
 const unique = (values: string[]) => [...new Set(values)];
 const statesOf = (store: Store) =>
   unique(places(store).map((p) => p.state_name)).map((state_name) => ({ state_name }));
@@ -93,12 +69,12 @@ function recordOf({ lead_type: _l, assigned_user_id: _a, refuse_status: _s, refu
 function detail(store: Store, id: unknown): Answer<typeof DA.lead_detail> {
   const p = findParty(store, id);
   if (!p) return { result: '', total_checkin: [], total_order: [] };
-  const orders = store.get<Record<string, PartyOrder[]>>('admin_orders')[String(p.id)] ?? [];
+  const orders = store.get('admin_orders')[String(p.id)] ?? [];
   return { result: recordOf(p), total_checkin: [], total_order: orders };
 }
 
 function mobileHolder(store: Store, mobile: unknown, except?: unknown): 'executive' | 'dealer' | null {
-  const held = store.get<Record<string, string>>('admin_mobile_holders')[String(mobile ?? '')];
+  const held = store.get('admin_mobile_holders')[String(mobile ?? '')];
   if (held === 'executive' || held === 'dealer') return held;
   return allParties(store).some((p) => sameGiven(p.mobile, mobile) && !sameGiven(p.id, except))
     ? 'dealer'
@@ -195,12 +171,12 @@ export const distributorAdminRoutes: Route[] = [
   described(DA.distributor_detail, (ctx, b) => detail(ctx.store, b.dr_id)),
   described(DA.check_user_right, () => ({ edit_discount: 1, change_status: 1 })),
   described(DA.get_dealer_discount, (ctx, b) => ({
-    discount: ctx.store.get<Record<string, DiscountRow[]>>('admin_discounts')[String(b.dr_id)] ?? [],
+    discount: ctx.store.get('admin_discounts')[String(b.dr_id)] ?? [],
   })),
   described(DA.update_discount, (ctx, b) => {
     if (!findParty(ctx.store, b.dr_id)) return { msg: 'failed' };
     // Kept as sent, each discount as typed: the next load answers the same texts.
-    ctx.store.get<Record<string, DiscountRow[]>>('admin_discounts')[String(b.dr_id)] = b.discount_arr;
+    ctx.store.get('admin_discounts')[String(b.dr_id)] = b.discount_arr;
     return { msg: 'success' };
   }),
   described(DA.chngeStatusDr, (ctx, b) => {
@@ -257,10 +233,10 @@ export const distributorAdminRoutes: Route[] = [
     return { msg: 'success', data: recordOf(row) };
   }),
   // The categories a new party's discounts are kept by, whatever its type.
-  described(DA.discount_category, ({ store }) => store.list<DiscountRow>('admin_discount_categories')),
-  described(DA.brands_list, ({ store }) => store.list<BrandRow>('admin_brands')),
-  described(DA.sales_user_list, ({ store }) => store.list<SalesUserRow>('admin_sales_users')),
-  described(DA.country_list, ({ store }) => store.list<CountryRow>('admin_countries')),
+  described(DA.discount_category, ({ store }) => store.list('admin_discount_categories')),
+  described(DA.brands_list, ({ store }) => store.list('admin_brands')),
+  described(DA.sales_user_list, ({ store }) => store.list('admin_sales_users')),
+  described(DA.country_list, ({ store }) => store.list('admin_countries')),
 ];
 
 function nextId(store: Store): number {
@@ -269,23 +245,13 @@ function nextId(store: Store): number {
 
 // ---- lead scheduling: activities, follow-ups, requirements, the simple enquiry form -------------
 
-/** A follow-up as it is kept: its kind and visit, and whether it was booked here (it then counts). */
-type Followup = FollowupRow & {
-  id: Id;
-  company_name: string;
-  next_follwup_time: string;
-  dr_type?: unknown;
-  checkin_id?: unknown;
-  next_follow_date: string;
-  added?: true;
-};
-/** A requirement as it is kept; some answer a delete without a message and stay. */
-type Requirement = RequirementRow & { quiet_delete?: true };
+type Followup = RowOf<'admin_followups'>;
+type Requirement = RowOf<'admin_requirements'>;
 /** The counts of half-hour times booked on a date. */
 type Counts = Record<string, Figure>;
 
-const followups = (store: Store) => store.list<Followup>('admin_followups');
-const requirements = (store: Store) => store.list<Requirement>('admin_requirements');
+const followups = (store: Store) => store.list('admin_followups');
+const requirements = (store: Store) => store.list('admin_requirements');
 const now = () => `${localDate()} ${localTime()}`;
 
 /** A party that refuses new activities and follow-ups answers its message. */
@@ -296,9 +262,7 @@ function refusalOf(store: Store, drId: unknown): { status: number; msg: string }
 
 /** The counts of a date: the fixture's records, then one record per time booked here since. */
 function countsOn(store: Store, date: string): Counts[] {
-  const fixed = store
-    .list<{ date: string; count: Counts[] }>('admin_followup_counts')
-    .find((c) => c.date === date);
+  const fixed = store.list('admin_followup_counts').find((c) => c.date === date);
   const records = [...(fixed?.count ?? [])];
   const booked: Counts = {};
   for (const f of followups(store).filter((x) => x.added && x.next_follow_date === date)) {
@@ -319,7 +283,7 @@ export const leadSchedulingRoutes: Route[] = [
     return { status: 1, msg: 'Success' };
   }),
   described(DA.leadNetworkModule, ({ store }) => ({
-    modules: store.list<NetworkModuleRow>('admin_network_modules'),
+    modules: store.list('admin_network_modules'),
   })),
   described(DA.Followup_customer, (ctx, b) => ({
     result: adminParties(ctx.store)
@@ -387,7 +351,7 @@ export const leadSchedulingRoutes: Route[] = [
     const party =
       findParty(ctx.store, b.dr_id) ??
       (ctx.store.has('lead_parties')
-        ? ctx.store.list<LeadParty>('lead_parties').find((p) => sameGiven(p.id, b.dr_id))
+        ? ctx.store.list('lead_parties').find((p) => sameGiven(p.id, b.dr_id))
         : undefined);
     if (!party) return { status: 'Error', msg: 'Select a party' };
     for (const line of b.item) {

@@ -1,21 +1,12 @@
 import { localDate, localTime } from '../local-time.js';
+import type { User } from '../auth.js';
 import type { Route } from '../route.js';
-import type { Store } from '../store.js';
+import type { ListName, RowOf, Store } from '../store.js';
 import { sameGiven } from '../match.js';
 import { described, refusal } from '../described.js';
-import { DISTRIBUTOR_ADMIN, type LeadParty } from '../../../src/contract/distributor_admin.js';
-import {
-  ENQUIRIES,
-  type EnquiryActivity,
-  type EnquiryField,
-  type EnquiryModule,
-  type EnquiryRecord,
-  type EnquirySource,
-  type SavedEnquiry,
-  type TemplateMessage,
-  type TemplateTitle,
-} from '../../../src/contract/enquiries.js';
-import { hasText, int } from '../values.js';
+import { DISTRIBUTOR_ADMIN } from '../../../src/contract/distributor_admin.js';
+import { ENQUIRIES, type EnquiryRecord, type SavedEnquiry } from '../../../src/contract/enquiries.js';
+import { figureOrNone, hasText, int, textOf } from '../values.js';
 
 type Rec = Record<string, unknown>;
 type Row = Rec & { id: number | string };
@@ -24,11 +15,10 @@ const OK = { statusCode: 200, statusMsg: 'Success' } as const;
 const ZERO = '0000-00-00 00:00:00';
 
 const rec = (v: unknown): Rec => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : {});
-const list = <T = Row>(store: Store, name: string): T[] => (store.has(name) ? store.list<T>(name) : []);
+const list = <N extends ListName>(store: Store, name: N) => (store.has(name) ? store.list(name) : []);
 const now = () => `${localDate()} ${localTime()}`;
 
-/** An enquiry as stored: the record its detail shows, with the party it is for and the stage changed last. */
-type StoredEnquiry = EnquiryRecord & { party_id?: number | string; status?: string };
+type StoredEnquiry = RowOf<'enquiries'>;
 
 /** The enquiries every module shares; the status modal's stage change writes `status` on them. */
 export function enquiries(store: Store): StoredEnquiry[] {
@@ -41,7 +31,7 @@ function stageOf(e: StoredEnquiry): string {
 }
 
 function teamIds(store: Store, userId: unknown): string[] {
-  const teams = store.has('team_members') ? store.get<Record<string, Rec[]>>('team_members') : {};
+  const teams = store.has('team_members') ? store.get('team_members') : {};
   return (teams[String(userId)] ?? []).map((m) => String(m['id']));
 }
 
@@ -64,7 +54,7 @@ function detailOf(e: StoredEnquiry): EnquiryRecord {
 }
 
 function moduleOf(store: Store, type: unknown): Rec | undefined {
-  return list<Rec>(store, 'enquiry_type_modules').find((m) => sameGiven(m['type'], type));
+  return list(store, 'enquiry_type_modules').find((m) => sameGiven(m['type'], type));
 }
 
 /** The fields a save may set; the record's own id, number and owner stay. */
@@ -85,7 +75,7 @@ function savedFields(store: Store, d: Rec): Rec {
 }
 
 /** Photos arrive inline; the record keeps a file name for each. */
-function photoNames(id: unknown, given: unknown, from: number): Rec[] {
+function photoNames(id: unknown, given: unknown, from: number): { image: string }[] {
   const photos = Array.isArray(given)
     ? given.filter((p) => typeof p === 'string' && p.startsWith('data:'))
     : [];
@@ -137,21 +127,19 @@ export const enquiriesRoutes: Route[] = [
   }),
   described(ENQUIRIES.networkModules, ({ store }) => ({
     ...OK,
-    modules: list<EnquiryModule>(store, 'enquiry_type_modules'),
+    modules: list(store, 'enquiry_type_modules'),
   })),
   described(ENQUIRIES.sources, ({ store }) => ({
     ...OK,
-    lead_source_list: list<EnquirySource>(store, 'enquiry_sources'),
+    lead_source_list: list(store, 'enquiry_sources'),
   })),
   described(ENQUIRIES.formFields, ({ store }) => ({
     ...OK,
-    data: list<EnquiryField>(store, 'enquiry_form_fields'),
+    data: list(store, 'enquiry_form_fields'),
   })),
   described(ENQUIRIES.dependentFields, (ctx, sent) => {
     const b = sent;
-    const all = ctx.store.has('enquiry_dependent_fields')
-      ? ctx.store.get<Record<string, Record<string, EnquiryField[]>>>('enquiry_dependent_fields')
-      : {};
+    const all = ctx.store.has('enquiry_dependent_fields') ? ctx.store.get('enquiry_dependent_fields') : {};
     return { ...OK, data: all[String(b['field_name'])]?.[String(b['value'])] ?? [] };
   }),
   described(ENQUIRIES.enquiryDetail, (ctx, sent) => {
@@ -165,13 +153,16 @@ export const enquiriesRoutes: Route[] = [
     if (problem) return refusal(problem);
     const ids = enquiries(ctx.store).map((e) => Number(e.id) || 0);
     const id = Math.max(5000, ...ids) + 1;
-    const stages = list<string>(ctx.store, 'enquiry_new_stages').map((stage_name, k) => ({
+    const stages = list(ctx.store, 'enquiry_new_stages').map((stage_name, k) => ({
       id: id * 10 + k + 1,
       stage_name,
       last_updated_date: ZERO,
     }));
-    const row: Rec = ctx.store.insert<Rec>('enquiries', {
+    const row: Rec = ctx.store.insert('enquiries', {
       ...savedFields(ctx.store, d),
+      // Texts, as the body's schema holds them.
+      name: String(d['name']),
+      mobile: String(d['mobile']),
       id,
       enquiry_id: `ENQ-${id}`,
       assigned_user_id: ctx.user!.id,
@@ -232,9 +223,7 @@ export const enquiriesRoutes: Route[] = [
   }),
   described(ENQUIRIES.activityList, (ctx, sent) => ({
     ...OK,
-    result: list<EnquiryActivity>(ctx.store, 'enquiry_activities').filter((a) =>
-      sameGiven(a.dr_id, sent.dr_id),
-    ),
+    result: list(ctx.store, 'enquiry_activities').filter((a) => sameGiven(a.dr_id, sent.dr_id)),
   })),
   described(ENQUIRIES.addActivity, (ctx, sent) => {
     const b = sent;
@@ -244,7 +233,7 @@ export const enquiriesRoutes: Route[] = [
     const rows = list(ctx.store, 'enquiry_activities');
     ctx.store.insert('enquiry_activities', {
       id: rows.reduce((m, r) => Math.max(m, Number(r.id) || 0), 0) + 1,
-      dr_id: b['dr_id'],
+      dr_id: figureOrNone(b['dr_id']),
       msg: '',
       remark: b['remarks'],
       changes_by_name: ctx.user!['name'] ?? '',
@@ -254,18 +243,16 @@ export const enquiriesRoutes: Route[] = [
   }),
   described(ENQUIRIES.templateTitles, ({ store }) => ({
     ...OK,
-    result: list<TemplateTitle>(store, 'enquiry_template_titles'),
+    result: list(store, 'enquiry_template_titles'),
   })),
   described(ENQUIRIES.templateDetail, (ctx, sent) => ({
     ...OK,
-    templates: list<TemplateMessage>(ctx.store, 'enquiry_templates').filter((t) =>
-      sameGiven(t.title, sent.title),
-    ),
+    templates: list(ctx.store, 'enquiry_templates').filter((t) => sameGiven(t.title, sent.title)),
   })),
 ];
 
 /** A follow-up for an enquiry goes into its log; false when no such enquiry is held. */
-export function noteEnquiryFollowup(store: Store, b: Rec, by: Rec | null): boolean {
+export function noteEnquiryFollowup(store: Store, b: Rec, by: User | null): boolean {
   const e = enquiries(store).find((r) => sameGiven(r.id, b['id']));
   if (!e) return false;
   const rows = list(store, 'enquiry_activities');
@@ -273,8 +260,8 @@ export function noteEnquiryFollowup(store: Store, b: Rec, by: Rec | null): boole
     id: rows.reduce((m, r) => Math.max(m, Number(r.id) || 0), 0) + 1,
     dr_id: e.id,
     msg: `Follow up added for ${String(b['followup_date'] ?? '')}`,
-    remark: b['remarks'] ?? '',
-    changes_by_name: by?.['name'] ?? '',
+    remark: textOf(b['remarks']),
+    changes_by_name: by?.name ?? '',
     date_created: now(),
   });
   return true;
@@ -314,7 +301,7 @@ export const quotationRoutes: Route[] = [
     const type = rec(b['search'])['type_id'];
     return {
       ...SUCCESS,
-      dr_list: list<LeadParty & Row>(ctx.store, 'lead_parties').filter((p) => sameGiven(p['type'], type)),
+      dr_list: list(ctx.store, 'lead_parties').filter((p) => sameGiven(p['type'], type)),
     };
   }),
   described(ENQUIRIES.categoryList, ({ store }) => list(store, 'lead_categories')),
@@ -335,15 +322,15 @@ export const quotationRoutes: Route[] = [
     const party = list(ctx.store, 'lead_parties').find((p) => sameGiven(p.id, d['drId']));
     ctx.store.insert('quotations', {
       id,
-      dr_id: d['drId'],
-      dr_name: d['dr_name'] ?? '',
+      dr_id: figureOrNone(d['drId']) ?? '',
+      dr_name: textOf(d['dr_name']),
       mobile: party?.['mobile'] ?? '',
-      type: d['type'] ?? '',
+      type: textOf(d['type']),
       lead_type: d['lead_type'],
       quotation_status: 'Pending',
       created_by: ctx.user!.id,
       date_created: now(),
-      term_condition: d['term_condition'] ?? '',
+      term_condition: textOf(d['term_condition']),
       customer_shipping: d['customer_shipping'] ?? '',
       customer_billing: d['customer_billing'] ?? '',
       ...(hasText(d['checkin_id']) && { checkin_id: d['checkin_id'] }),
@@ -388,9 +375,7 @@ export const quotationRoutes: Route[] = [
   described(ENQUIRIES.quotationEmail, (ctx, sent) => {
     const q = quotations(ctx.store).find((r) => sameGiven(r.id, sent['quotation_id']));
     if (!q) return 'failed';
-    return ctx.store.has('quotation_email_reply')
-      ? ctx.store.get<string>('quotation_email_reply')
-      : 'success';
+    return ctx.store.has('quotation_email_reply') ? ctx.store.get('quotation_email_reply') : 'success';
   }),
   described(ENQUIRIES.itemUpdate, (ctx, sent) => {
     const d = rec(sent['data']);

@@ -1,52 +1,35 @@
 import type { Route, RouteContext } from '../route.js';
-import type { Store } from '../store.js';
+import type { ListName, RowOf, Store } from '../store.js';
 import { localDate } from '../local-time.js';
 import { sameGiven } from '../match.js';
 import { type Answer, described, refusal } from '../described.js';
 import type { BodyOf } from '../../../src/contract/endpoint.js';
 import type { TeamMemberRow } from '../../../src/contract/members.js';
-import type { Figure, Id } from '../../../src/contract/values.js';
 import {
   EXPENSES_TRAVEL,
   type ExpenseClaim,
   type ExpenseTab,
-  type PendingMonth,
   type PlanEntry,
-  type PlanKind,
   type PlanParty,
   type PlanRow,
 } from '../../../src/contract/expenses_travel.js';
 import { int } from '../values.js';
 
-/** A plan as stored: its lines beside the head the list and the detail show. */
-type StoredPlan = PlanRow & { user_id: Id; travel_type: PlanKind; status: string; items: PlanEntry[] };
-/** A day of the older one-day plans: one user's entries for one date. */
-type OldDay = { id: Id; user_id: Id; date: string; status: string; entries: PlanEntry[] };
-/** A party of the network, as far as the plans read it. */
-type NetworkParty = {
-  id: Id;
-  type: Figure;
-  company_name: string;
-  assigned_user_id: Figure;
-  lead_type?: string;
-  status?: string;
-  last_checkin?: string;
-};
-/** States, their districts and each district's cities. */
-type Areas = Record<string, Record<string, string[]>>;
+type StoredPlan = RowOf<'travel_plans'>;
+type OldDay = RowOf<'old_day_plans'>;
 
 const OK = { statusCode: 200, statusMsg: 'Success' };
 const refused = (statusMsg: string) => refusal(statusMsg);
-const list = <T>(store: Store, name: string) => (store.has(name) ? store.list<T>(name) : []);
-const claims = (store: Store) => list<ExpenseClaim>(store, 'expense_claims');
-const plans = (store: Store) => list<StoredPlan>(store, 'travel_plans');
-const oldDays = (store: Store) => list<OldDay>(store, 'old_day_plans');
+const list = <N extends ListName>(store: Store, name: N) => (store.has(name) ? store.list(name) : []);
+const claims = (store: Store) => list(store, 'expense_claims');
+const plans = (store: Store) => list(store, 'travel_plans');
+const oldDays = (store: Store) => list(store, 'old_day_plans');
 const uid = (ctx: RouteContext) => String(ctx.user!.id);
-const workingDays = (store: Store) => store.get<{ days: number }>('travel_working_days').days;
+const workingDays = (store: Store) => store.get('travel_working_days').days;
 
 function teamOf(store: Store, userId: string): TeamMemberRow[] {
   if (!store.has('team_members')) return [];
-  return store.get<Record<string, TeamMemberRow[]>>('team_members')[userId] ?? [];
+  return store.get('team_members')[userId] ?? [];
 }
 
 // ---- expense claims ------------------------------------------------------------------------------
@@ -127,7 +110,7 @@ function savePlan(
     if (typeof date !== 'string' || !date) return refused('Travel date is required');
     const day =
       oldDay(ctx.store, uid(ctx), date) ??
-      ctx.store.insert<Omit<OldDay, 'id'>>('old_day_plans', {
+      ctx.store.insert('old_day_plans', {
         user_id: ctx.user!.id,
         date,
         status: 'Pending',
@@ -179,7 +162,7 @@ export const expensesTravelRoutes: Route[] = [
   described(EXPENSES_TRAVEL.kmOnDate, (ctx, b) => {
     const date = b.date;
     if (!/^\d{4}-\d{2}-\d{2}$/.test(date)) return refused('Date is required');
-    const km = ctx.store.get<Record<string, Record<string, number>>>('travel_km')[uid(ctx)]?.[date];
+    const km = ctx.store.get('travel_km')[uid(ctx)]?.[date];
     return { ...OK, result: km ?? 0 };
   }),
   described(EXPENSES_TRAVEL.submitExpense, (ctx, b) => {
@@ -188,7 +171,7 @@ export const expensesTravelRoutes: Route[] = [
     const rows = e.modeItem;
     if (!rows.length) return refused('Add at least one mode of travel');
     const me = ctx.user!;
-    const claim = ctx.store.insert<Omit<ExpenseClaim, 'id'>>('expense_claims', {
+    const claim = ctx.store.insert('expense_claims', {
       userId: me.id,
       userName: e.userName ?? String(me['name']),
       createdByName: String(me['name']),
@@ -266,7 +249,7 @@ export const expensesTravelRoutes: Route[] = [
     if (b.dr_type === undefined || b.dr_type === '') return refused('Party type is required');
     const owner = b.user_id !== undefined && b.user_id !== '' ? String(b.user_id) : uid(ctx);
     const tab = b.active_tab;
-    const result = list<NetworkParty>(ctx.store, 'network_parties')
+    const result = list(ctx.store, 'network_parties')
       .filter(
         (p) =>
           sameGiven(p.type, b.dr_type) &&
@@ -286,15 +269,15 @@ export const expensesTravelRoutes: Route[] = [
   described(EXPENSES_TRAVEL.editPlan, (ctx, b) => savePlan(ctx, b, true)),
   described(EXPENSES_TRAVEL.states, (ctx) => ({
     ...OK,
-    state_list: Object.keys(ctx.store.get<Areas>('travel_areas')).map((state_name) => ({ state_name })),
+    state_list: Object.keys(ctx.store.get('travel_areas')).map((state_name) => ({ state_name })),
   })),
   described(EXPENSES_TRAVEL.districts, (ctx, b) => {
-    const districts = ctx.store.get<Areas>('travel_areas')[String(b.state_name ?? '')];
+    const districts = ctx.store.get('travel_areas')[String(b.state_name ?? '')];
     if (!districts) return refused('State not found');
     return { ...OK, district_list: Object.keys(districts).map((district_name) => ({ district_name })) };
   }),
   described(EXPENSES_TRAVEL.cities, (ctx, b) => {
-    const areas = ctx.store.get<Areas>('travel_areas');
+    const areas = ctx.store.get('travel_areas');
     const cities = areas[String(b.state_name ?? '')]?.[String(b.district_name ?? '')];
     if (!cities) return refused('District not found');
     return { ...OK, city: cities.map((city) => ({ city })) };
@@ -357,9 +340,7 @@ export const expensesTravelRoutes: Route[] = [
     const team = teamOf(ctx.store, uid(ctx)).map((m) => String(m.id));
     return {
       ...OK,
-      travel_list: list<PendingMonth>(ctx.store, 'pending_travel_months').filter((r) =>
-        team.includes(String(r.asm_id)),
-      ),
+      travel_list: list(ctx.store, 'pending_travel_months').filter((r) => team.includes(String(r.asm_id))),
     };
   }),
 ];

@@ -2,22 +2,12 @@ import type { User } from '../auth.js';
 import { localDate, localTime } from '../local-time.js';
 import type { Route, RouteContext } from '../route.js';
 import { partnerWallet } from './partner_home.js';
-import type { Store } from '../store.js';
-import {
-  INFLUENCER,
-  type BonusRow,
-  type CouponScanEntry,
-  type PointLedgerEntry,
-  type SpinSlab,
-} from '../../../src/contract/influencer.js';
+import type { RowOf, Store } from '../store.js';
+import { INFLUENCER } from '../../../src/contract/influencer.js';
 import { described, refusal } from '../described.js';
 
 type Rec = Record<string, unknown>;
 type Figure = number | string;
-/** A row of the caller's own: a ledger entry or a scanned coupon, with whose it is. */
-type Owned<T> = T & { id: Figure; user_id: Figure };
-type LedgerEntry = Owned<PointLedgerEntry>;
-type ScanEntry = Owned<CouponScanEntry>;
 
 const OK = { statusCode: 200, statusMsg: 'Success' } as const;
 
@@ -26,15 +16,16 @@ const count = (v: unknown, fallback: number) => {
   return Number.isInteger(n) && n >= 0 ? n : fallback;
 };
 const now = () => `${localDate()} ${localTime()}`;
-const organisation = (store: Store): Rec => ({ ...store.get<{ settings: Rec }>('organisation').settings });
+const organisation = (store: Store): Rec => ({ ...store.get('organisation').settings });
 
 /** The influencer's account: profile status, account state, totals. Absent for other kinds of user. */
 export function influencerAccount(store: Store, user: User): Rec | undefined {
-  return store.find<{ id: unknown } & Rec>('influencer_accounts', user.id);
+  return store.find('influencer_accounts', user.id);
 }
 
-const ownRows = <T extends { user_id: Figure }>(store: Store, collection: string, user: { id: unknown }) =>
-  store.list<T>(collection).filter((r) => String(r.user_id) === String(user.id));
+/** The caller's own rows, without whose they are. */
+const ownRows = <T extends { user_id: Figure }>(rows: T[], user: { id: unknown }) =>
+  rows.filter((r) => String(r.user_id) === String(user.id)).map(({ user_id: _u, ...r }) => r);
 
 /** `loginData` of "login/login_data" for an influencer. */
 export function influencerLoginData(store: Store, user: User): Rec {
@@ -73,7 +64,7 @@ function credit(
   add(source, points);
   add('total_point', points);
   add('wallet_point', points);
-  const ledger = store.list<LedgerEntry>('influencer_ledger');
+  const ledger = store.list('influencer_ledger');
   ledger.unshift({
     id: ledger.reduce((m, r) => Math.max(m, Number(r.id) || 0), 0) + 1,
     user_id: user.id,
@@ -98,7 +89,7 @@ function couponScan(secondary: boolean) {
     if (influencer && !partner && influencer['status'] !== 'Approved') {
       return refusal('Your profile is not approved yet', 403);
     }
-    const coupon = store.list<Rec>('coupons').find((c) => c['coupon_code'] === code.trim());
+    const coupon = store.list('coupons').find((c) => c['coupon_code'] === code.trim());
     if (!coupon) return refusal('Invalid Coupon Code', 404);
     if ((coupon['network'] === 'Secondary') !== secondary) {
       return refusal('This coupon does not belong to this scheme');
@@ -116,7 +107,7 @@ function couponScan(secondary: boolean) {
       credit(store, user, account, points, 'Coupon Scan ' + coupon['coupon_code'], 'scan_point');
       if (bonus > 0)
         credit(store, user, account, bonus, 'Bonus Point ' + coupon['coupon_code'], 'bonus_point');
-      const scans = store.list<ScanEntry>('coupon_scans');
+      const scans = store.list('coupon_scans');
       scans.unshift({
         id: scans.reduce((m, r) => Math.max(m, Number(r.id) || 0), 0) + 1,
         user_id: user.id,
@@ -136,32 +127,26 @@ function couponScan(secondary: boolean) {
   };
 }
 
-/** A page of the caller's rows: `limit` from `start`; past the end an empty list. */
-function page<T extends { user_id?: unknown }>(
-  rows: T[],
-  filter: { start?: unknown; limit?: unknown },
-  defaultLimit: number,
-): Omit<T, 'user_id'>[] {
+/** A page of rows: `limit` from `start`; past the end an empty list. */
+function page<T>(rows: T[], filter: { start?: unknown; limit?: unknown }, defaultLimit: number): T[] {
   const start = count(filter.start, 0);
   const limit = count(filter.limit, defaultLimit);
-  return rows.slice(start, start + limit).map(({ user_id: _u, ...r }) => r);
+  return rows.slice(start, start + limit);
 }
 
-/** A wheel, for the kind of influencer it is drawn for. */
-type Slab = SpinSlab & { influencer_type: Figure };
+type Slab = RowOf<'spin_slabs'>;
 
 function spinSlab(store: Store, influencerType: unknown): Slab | undefined {
-  return store.list<Slab>('spin_slabs').find((s) => String(s.influencer_type) === String(influencerType));
+  return store.list('spin_slabs').find((s) => String(s.influencer_type) === String(influencerType));
 }
 
-/** A bonus scheme, for the kind of user and the place it is offered in (none: anywhere). */
-type BonusScheme = BonusRow & { userType: string; state?: string; district?: string };
+type BonusScheme = RowOf<'bonus_schemes'>;
 
 export const influencerRoutes: Route[] = [
   described(INFLUENCER.bannerList, ({ store }) => ({ ...OK, banner_list: store.list('influencer_banners') })),
   described(INFLUENCER.contactDetail, ({ store }) => ({
     ...OK,
-    contact_detail: store.get<Rec>('contact_detail'),
+    contact_detail: store.get('contact_detail'),
   })),
   described(INFLUENCER.pointEarn, ({ store, user }) => {
     const a = influencerAccount(store, user!) ?? {};
@@ -181,18 +166,18 @@ export const influencerRoutes: Route[] = [
     const whose = filter.dr_id !== undefined && filter.dr_id !== '' ? { id: filter.dr_id } : ctx.user!;
     // Newest first across the influencers' rows and the partners'.
     const rows = [
-      ...ownRows<LedgerEntry>(ctx.store, 'influencer_ledger', whose),
-      ...(ctx.store.has('partner_ledger') ? ownRows<LedgerEntry>(ctx.store, 'partner_ledger', whose) : []),
+      ...ownRows(ctx.store.list('influencer_ledger'), whose),
+      ...(ctx.store.has('partner_ledger') ? ownRows(ctx.store.list('partner_ledger'), whose) : []),
     ];
     return { ...OK, influencer_ledger: page(rows, filter, 10) };
   }),
   described(INFLUENCER.couponScanList, (ctx, b) => ({
     ...OK,
-    coupon_scan_list: page(ownRows<ScanEntry>(ctx.store, 'coupon_scans', ctx.user!), b.filter, 10),
+    coupon_scan_list: page(ownRows(ctx.store.list('coupon_scans'), ctx.user!), b.filter, 10),
   })),
   described(INFLUENCER.influencerBudgeList, (ctx, b) => {
     const { filter } = b;
-    const lists = ctx.store.get<Record<string, Rec[]>>('influencer_badges');
+    const lists = ctx.store.get('influencer_badges');
     const part = filter.badges;
     if (part !== 'myProgress' && part !== 'otherBadges') return refusal('Unknown badge list');
     const search = filter.search.toLowerCase();
@@ -207,7 +192,7 @@ export const influencerRoutes: Route[] = [
     const matches = (field: 'state' | 'district', row: BonusScheme) =>
       !row[field] || row[field].toLowerCase() === String(b[field] ?? '').toLowerCase();
     const result = ctx.store
-      .list<BonusScheme>('bonus_schemes')
+      .list('bonus_schemes')
       .filter((s) => s.userType === b.userType && matches('state', s) && matches('district', s))
       .map(({ id, subject, date_created }) => ({ id, subject, date_created }));
     return { status: 'success', result };
@@ -228,7 +213,7 @@ export const influencerRoutes: Route[] = [
     const user = ctx.user!;
     const a = influencerAccount(ctx.store, user);
     if (!a || Number(a['spins_left'] ?? 0) <= 0) return refusal('You are not eligible to spin now', 403);
-    const slab = ctx.store.list<Slab>('spin_slabs').find((s) => String(s.id) === String(b.spin_id));
+    const slab = ctx.store.list('spin_slabs').find((s) => String(s.id) === String(b.spin_id));
     if (!slab || String(slab.influencer_type) !== String(a['type'])) {
       return refusal('Invalid Spin');
     }
@@ -241,7 +226,7 @@ export const influencerRoutes: Route[] = [
     return { ...OK, statusMsg: 'Points credited', spin_point: claimed };
   }),
   described(INFLUENCER.fetchSuper30Influencers, ({ store, user }) => {
-    const board = store.list<Rec>('leaderboard');
+    const board = store.list('leaderboard');
     const at = board.findIndex((r) => String(r['user_id']) === String(user!.id));
     const a = influencerAccount(store, user!);
     return {
@@ -257,7 +242,7 @@ export const influencerRoutes: Route[] = [
   described(INFLUENCER.giftGalleryList, (ctx, b) => {
     const { filter } = b;
     const kind = String(b['gift_type'] ?? filter['search'] ?? '');
-    const rows = ctx.store.list<Rec>('gift_gallery').filter(
+    const rows = ctx.store.list('gift_gallery').filter(
       (g) =>
         !kind ||
         g['gift_type'] === kind ||
@@ -269,10 +254,7 @@ export const influencerRoutes: Route[] = [
     // Past the end of the gallery the back office answers the empty text.
     if (start > 0 && start >= rows.length) return '';
     const a = influencerAccount(ctx.store, ctx.user!);
-    const wallet =
-      a?.['wallet_point'] ??
-      ctx.store.find<{ id: unknown } & Rec>('redeemers', ctx.user!.id)?.['wallet_point'] ??
-      0;
+    const wallet = a?.['wallet_point'] ?? ctx.store.find('redeemers', ctx.user!.id)?.['wallet_point'] ?? 0;
     return {
       ...OK,
       gift_master_list: page(rows, filter, 20),

@@ -1,8 +1,8 @@
 import type { User } from '../auth.js';
 import { localDate, localTime } from '../local-time.js';
 import type { Route } from '../route.js';
-import type { Store } from '../store.js';
-import { INFLUENCER, type InfluencerProfile, type PurchaseRow } from '../../../src/contract/influencer.js';
+import type { RowOf, Store } from '../store.js';
+import { INFLUENCER, type PurchaseRow } from '../../../src/contract/influencer.js';
 import { described, refusal } from '../described.js';
 
 type Rec = Record<string, unknown>;
@@ -33,11 +33,10 @@ function storedFile(store: Store, folder: string, data: unknown, ext: string): s
   return name;
 }
 
-/** A purchase request as stored: the record its detail shows, with whose it is. */
-type StoredPurchase = PurchaseRow & { user_id: number | string };
+type StoredPurchase = RowOf<'purchase_requests'>;
 
 const purchases = (store: Store, user: User) =>
-  store.list<StoredPurchase>('purchase_requests').filter((r) => String(r.user_id) === String(user.id));
+  store.list('purchase_requests').filter((r) => String(r.user_id) === String(user.id));
 
 function counts(store: Store, user: User): Record<string, number> {
   const rows = purchases(store, user);
@@ -57,7 +56,7 @@ const summary = (r: StoredPurchase): PurchaseRow => ({
 
 export const influencerProfileRoutes: Route[] = [
   described(INFLUENCER.influencerDetail, ({ store, user }) => {
-    const detail = store.find<InfluencerProfile>('influencer_profiles', user!.id);
+    const detail = store.find('influencer_profiles', user!.id);
     if (!detail) return refusal('Profile not found', 404);
     return { ...OK, detail: { ...detail } };
   }),
@@ -79,7 +78,7 @@ export const influencerProfileRoutes: Route[] = [
   described(INFLUENCER.productListing, (ctx, b) => {
     const search = String(b['search'] ?? '').toLowerCase();
     const products = ctx.store
-      .list<Rec>('purchase_products')
+      .list('purchase_products')
       .filter((p) => !search || String(p['display_name']).toLowerCase().includes(search));
     return { ...OK, products };
   }),

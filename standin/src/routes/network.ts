@@ -1,5 +1,5 @@
 import type { Route, RouteContext } from '../route.js';
-import type { Store } from '../store.js';
+import type { RowOf, Store } from '../store.js';
 import { localDate, localTime } from '../local-time.js';
 import { sameGiven } from '../match.js';
 import { NETWORK } from '../../../src/contract/network.js';
@@ -7,41 +7,17 @@ import type {
   CustomerDetail,
   CustomerListBody,
   DealerRef,
-  InfluencerRow,
   LinkableInfluencer,
-  NetworkSubType,
   PartyForm,
-  PrimaryOrderRow,
-  ScanRow,
 } from '../../../src/contract/network.js';
 import type { TeamMemberRow } from '../../../src/contract/members.js';
-import type { Figure } from '../../../src/contract/values.js';
 import { described, refusal } from '../described.js';
 import { recordOf } from '../../../src/contract/endpoint.js';
 import { TASKS_TICKETS } from '../../../src/contract/tasks_tickets.js';
 import { DISTRIBUTOR_ADMIN } from '../../../src/contract/distributor_admin.js';
-import type { NetworkModuleRow } from '../../../src/contract/secondary_orders.js';
-import { folded, int } from '../values.js';
+import { folded, int, trimmed } from '../values.js';
 
-type Row = Record<string, unknown> & { id: number | string };
-
-/** A party as the store keeps it: the detail's fields, its owner and, for a secondary one, its partner. */
-type Party = Omit<CustomerDetail, 'id' | 'lat' | 'lng'> & {
-  id: Figure;
-  assigned_user_id: Figure;
-  assign_distributor_id?: Figure;
-};
-/** An influencer as the store keeps it: the list's row with its module type and the user who added it. */
-type Influencer = InfluencerRow & { type: Figure; user_id?: Figure; pincode?: string };
-type Scan = ScanRow & { id: Figure; influencer_id: Figure };
-type Order = PrimaryOrderRow & { id: Figure; dr_id: Figure };
-interface Place {
-  pincode: string;
-  state_name: string;
-  district_name: string;
-  city: string;
-  area: string;
-}
+type Party = RowOf<'network_parties'>;
 
 const OK = { statusCode: 200, statusMsg: 'Success' };
 const page = <T>(rows: T[], b: { limit?: number; start?: number }) => {
@@ -53,10 +29,10 @@ const matches = <T extends object>(row: T, search: unknown, fields: (keyof T)[])
   return !needle || fields.some((f) => folded(row[f]).includes(needle));
 };
 
-const parties = (store: Store) => store.list<Party>('network_parties');
+const parties = (store: Store) => store.list('network_parties');
 /** The manager's reporting team, as "AppExpense/allASM" also gives it. */
 const team = (store: Store, managerId: unknown): TeamMemberRow[] =>
-  store.get<Record<string, TeamMemberRow[]>>('team_members')[String(managerId)] ?? [];
+  store.get('team_members')[String(managerId)] ?? [];
 
 /** The tab a party falls under: a lead, else its status. */
 function tabOf(p: Party): string {
@@ -95,11 +71,11 @@ function findParty(store: Store, id: unknown, type?: number): Party | undefined 
   // The leads and parties that distributor administration keeps are the same customers.
   return (
     parties(store).find(match) ??
-    (store.has('admin_parties') ? store.list<Party>('admin_parties').find(match) : undefined)
+    (store.has('admin_parties') ? store.list('admin_parties').find(match) : undefined)
   );
 }
 
-const places = (store: Store) => store.list<Place>('network_places');
+const places = (store: Store) => store.list('network_places');
 function place(store: Store, pincode: unknown) {
   return places(store).find((p) => sameGiven(p.pincode, pincode));
 }
@@ -133,14 +109,25 @@ function duplicateOf(
 }
 
 /** A customer the installation form added: the back office keeps it as a party too. */
-function installationCustomer(store: Store, mobile: unknown): Party | undefined {
+function installationCustomer(
+  store: Store,
+  mobile: unknown,
+): Pick<Party, 'type' | 'company_name' | 'name' | 'district'> | undefined {
   if (!folded(mobile) || !store.has('installation_entries')) return undefined;
-  return store.list<Party>('installation_entries').find((p) => folded(p.mobile) === folded(mobile));
+  const row = store.list('installation_entries').find((p) => folded(p['mobile']) === folded(mobile));
+  return (
+    row && {
+      type: trimmed(row['type']),
+      company_name: trimmed(row['company_name']),
+      name: trimmed(row['name']),
+      district: trimmed(row['district']),
+    }
+  );
 }
 
-const influencers = (store: Store) => store.list<Influencer>('network_influencers');
+const influencers = (store: Store) => store.list('network_influencers');
 const scansOf = (store: Store, influencerId: unknown) =>
-  store.list<Scan>('network_scans').filter((s) => sameGiven(s.influencer_id, influencerId));
+  store.list('network_scans').filter((s) => sameGiven(s.influencer_id, influencerId));
 const linkable = (store: Store, module: string): LinkableInfluencer[] =>
   influencers(store)
     .filter((i) => i.influencer_type === module && i.status === 'Approved')
@@ -224,7 +211,7 @@ export const networkRoutes: Route[] = [
     };
   }),
   described(NETWORK.networkSubType, ({ store }, b) => {
-    const kinds = store.get<Record<string, NetworkSubType[]>>('network_sub_types');
+    const kinds = store.get('network_sub_types');
     return { ...OK, result: kinds[String(b.type)] ?? [] };
   }),
   described(NETWORK.networkList, ({ store, user }, b) => {
@@ -244,8 +231,9 @@ export const networkRoutes: Route[] = [
     if (!MOBILE.test(String(d.mobile))) return refusal('Invalid Mobile Number');
     if (duplicateOf(ctx.store, d)) return refusal('Customer already exists', 403);
     const type = int(d.type_id, 1);
-    const row = ctx.store.insert<Omit<Party, 'id'>>('network_parties', {
+    const row = ctx.store.insert('network_parties', {
       ...keptOf(d),
+      company_name: d.company_name ?? '',
       type,
       dr_code: '',
       lead_type: 'Dr',
@@ -308,7 +296,7 @@ export const networkRoutes: Route[] = [
   described(NETWORK.partnerDetail, ({ store }, b) => {
     const p = findParty(store, b.dr_id);
     if (!p) return { statusCode: 404, statusMsg: 'Customer not found', result: {}, Primary: [] };
-    const orders = store.list<Order>('network_orders').filter((o) => sameGiven(o.dr_id, p.id));
+    const orders = store.list('network_orders').filter((o) => sameGiven(o.dr_id, p.id));
     return { ...OK, result: p, Primary: orders };
   }),
   described(NETWORK.influencerList, ({ store }, b) => {
@@ -368,7 +356,7 @@ export const networkRoutes: Route[] = [
     if (!/^\d{10}$/.test(String(d.mobile_no))) return refusal('Invalid Mobile Number');
     if (influencers(ctx.store).some((i) => sameGiven(i.mobile_no, d.mobile_no)))
       return refusal('Mobile number already registered', 403);
-    ctx.store.insert<Omit<Influencer, 'id'>>('network_influencers', {
+    ctx.store.insert('network_influencers', {
       name: d.name,
       mobile_no: d.mobile_no,
       address: d.address ?? '',
@@ -392,14 +380,10 @@ export const networkRoutes: Route[] = [
     return { statusCode: 200, statusMsg: 'Influencer Added Successfully' };
   }),
   // The older client's customer types (the network's modules), plain and without a token.
-  described(
-    DISTRIBUTOR_ADMIN.customerTypes,
-    ({ store }) => store.list<NetworkModuleRow>('admin_network_modules'),
-    {
-      method: 'GET',
-      auth: 'none',
-    },
-  ),
+  described(DISTRIBUTOR_ADMIN.customerTypes, ({ store }) => store.list('admin_network_modules'), {
+    method: 'GET',
+    auth: 'none',
+  }),
   // The older client's product enquiry, plain with the stored token; kept as sent.
   described(DISTRIBUTOR_ADMIN.submitEnquiry, (ctx) => {
     const { id: _id, ...sent } = recordOf(ctx.body);
@@ -423,7 +407,7 @@ export const networkRoutes: Route[] = [
       if (typeof b === 'string') return districts(store, b).map((district_name) => ({ district_name }));
       const req = recordOf(b);
       const here = store
-        .list<Row>('network_places')
+        .list('network_places')
         .filter(
           (p) =>
             folded(p['state_name']) === folded(req['state']) &&
@@ -441,7 +425,7 @@ export const networkRoutes: Route[] = [
     DISTRIBUTOR_ADMIN.getCity,
     ({ store }, sent) => {
       const cities = store
-        .list<Row>('network_places')
+        .list('network_places')
         .filter(
           (p) =>
             folded(p['state_name']) === folded(sent.state) &&

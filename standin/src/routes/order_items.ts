@@ -1,10 +1,9 @@
 import type { User } from '../auth.js';
 import type { Route, RouteContext } from '../route.js';
-import type { Store } from '../store.js';
+import type { RowOf, Store } from '../store.js';
 import { sameFilled } from '../match.js';
 import { type Answer, described, refusal } from '../described.js';
 import type { BodyOf } from '../../../src/contract/endpoint.js';
-import type { Id } from '../../../src/contract/values.js';
 import {
   ORDER_ENTRY,
   type CatalogueItem,
@@ -20,14 +19,8 @@ import { folded, int } from '../values.js';
 
 type Row = Record<string, unknown> & { id: number | string };
 type Body = Record<string, unknown>;
-type Figure = number | string;
 
-/** A party's order terms. */
-type Terms = { id: Figure } & Pick<OrderCustomer, 'tcs_percentage' | 'transfer_from_enquiry'>;
-
-/** A catalogue item as stored: what the searches list, with what narrows them and prices a variant. */
-type StoredItem = CatalogueItem &
-  Pick<ItemDetail, 'feature_data'> & { variant_mrp?: Figure; retailers?: Figure[]; feature_name?: string };
+type StoredItem = RowOf<'order_items'>;
 
 const OK = { statusCode: 200, statusMsg: 'Success' } as const;
 
@@ -43,10 +36,8 @@ const matches = (row: Body, search: unknown, fields: string[]) => {
   return !needle || fields.some((f) => folded(row[f]).includes(needle));
 };
 
-const parties = (store: Store) => store.list<Row>('network_parties');
-const map = <T>(store: Store, name: string) => store.get<Record<string, T>>(name);
-const team = (store: Store, managerId: unknown): Row[] =>
-  store.get<Record<string, Row[]>>('team_members')[String(managerId)] ?? [];
+const parties = (store: Store) => store.list('network_parties');
+const team = (store: Store, managerId: unknown): Row[] => store.get('team_members')[String(managerId)] ?? [];
 
 /** A signed-in channel partner's party type: 1 a distributor, 3 a retailer; null for anyone else. */
 export function partnerType(user: User): number | null {
@@ -56,13 +47,13 @@ export function partnerType(user: User): number | null {
 
 /** The distributors that serve a retailer: its listed ones, else the one the network assigns it. */
 export function distributorIdsOf(store: Store, retailer: Row): unknown[] {
-  const listed = map<unknown[]>(store, 'so_retailer_distributors')[String(retailer.id)];
+  const listed = store.entry('so_retailer_distributors', String(retailer.id));
   if (Array.isArray(listed)) return listed;
   return chosen(retailer['assign_distributor_id']) ? [retailer['assign_distributor_id']] : [];
 }
 
 /** The retailers a caller may order for: an employee's own and the team's, a distributor's served ones, a retailer itself. */
-export function retailersFor(store: Store, user: User): Row[] {
+export function retailersFor(store: Store, user: User): RowOf<'network_parties'>[] {
   const retailers = parties(store).filter((p) => sameFilled(p['type'], 3));
   const kind = partnerType(user);
   if (kind === 1)
@@ -74,7 +65,7 @@ export function retailersFor(store: Store, user: User): Row[] {
 
 /** A party as the order forms' customer pickers list it: with its order terms and delivery source. */
 function orderParty(store: Store, p: Row): OrderCustomer {
-  const terms = store.find<Terms>('order_party_terms', p.id);
+  const terms = store.find('order_party_terms', p.id);
   const retailer = sameFilled(p['type'], 3);
   const lead = p['lead_type'] === 'Lead';
   return {
@@ -85,7 +76,7 @@ function orderParty(store: Store, p: Row): OrderCustomer {
     ...(retailer
       ? {
           type: '3',
-          assign_distributor_id: map<Id>(store, 'so_delivery_from')[String(p.id)] ?? '',
+          assign_distributor_id: store.entry('so_delivery_from', String(p.id)) ?? '',
         }
       : {}),
   };
@@ -119,15 +110,16 @@ export function secondaryItemRow(i: StoredItem): CatalogueItem {
  * secondary order (from a distributor) offers its items without a party's price terms, a variant
  * at its own price. A search that names no order type is a secondary one.
  */
-const CATALOGUES: Record<string, { collection: string; row: (i: StoredItem) => CatalogueItem }> = {
+const CATALOGUES: Record<
+  string,
+  { collection: 'order_items' | 'so_items'; row: (i: StoredItem) => CatalogueItem }
+> = {
   primary: { collection: 'order_items', row: (i) => i },
   secondary: { collection: 'so_items', row: (i) => secondaryItemRow(i) },
 };
 const catalogueOf = (orderType: unknown) => CATALOGUES[String(orderType)] ?? CATALOGUES['secondary']!;
 const allItems = (store: Store) =>
-  Object.values(CATALOGUES).flatMap((c) =>
-    store.has(c.collection) ? store.list<StoredItem>(c.collection) : [],
-  );
+  Object.values(CATALOGUES).flatMap((c) => (store.has(c.collection) ? store.list(c.collection) : []));
 
 function segmentItems(
   ctx: RouteContext,
@@ -136,7 +128,7 @@ function segmentItems(
   const f = b.filter;
   const catalogue = catalogueOf(f.order_type);
   const rows = ctx.store
-    .list<StoredItem>(catalogue.collection)
+    .list(catalogue.collection)
     .filter(
       (i) =>
         matches(i, f.search, ['product_name', 'product_code', 'display_name']) &&

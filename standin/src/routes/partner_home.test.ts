@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { issueToken, type User } from '../auth.js';
+import { issueToken } from '../auth.js';
 import { APP, testServer, type TestServer } from '../testing.js';
 
 let t: TestServer;
@@ -16,7 +16,7 @@ afterEach(async () => {
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Any = any;
 const as = (id: number) => {
-  const user = t.app.store.list<User>('users').find((u) => String(u.id) === String(id))!;
+  const user = t.app.store.list('users').find((u) => String(u.id) === String(id))!;
   return { authorization: `Bearer ${issueToken(user, t.settings.jwtSecret)}` };
 };
 const call = async (path: string, body: unknown, id = 201) =>

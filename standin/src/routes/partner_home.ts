@@ -3,15 +3,12 @@ import type { Route, RouteContext } from '../route.js';
 import type { Store } from '../store.js';
 import { described, refusal } from '../described.js';
 import { partnerOrderFigures } from './primary_order_desk.js';
-import { DISTRIBUTOR_ADMIN, type PartyRow } from '../../../src/contract/distributor_admin.js';
+import { DISTRIBUTOR_ADMIN } from '../../../src/contract/distributor_admin.js';
 import type { BodyOf } from '../../../src/contract/endpoint.js';
 import {
   PARTNER_HOME,
   type AssignedParty,
-  type ExecutiveRow,
-  type NearbyParty,
   type PaymentFigures,
-  type StockEntry,
   type TransferInfluencer,
 } from '../../../src/contract/partner_home.js';
 import { folded } from '../values.js';
@@ -31,16 +28,16 @@ const page = <T>(rows: T[], start: unknown, limit: unknown, defaultLimit: number
   const s = count(start, 0);
   return rows.slice(s, s + count(limit, defaultLimit));
 };
-const organisation = (store: Store): Rec => ({ ...store.get<{ settings: Rec }>('organisation').settings });
+const organisation = (store: Store): Rec => ({ ...store.get('organisation').settings });
 
 /**
  * The partner's account with a test's override laid over it. Its order figures are those of its
  * order lists, so the home never promises orders the lists do not hold.
  */
 function account(store: Store, user: User): Rec | undefined {
-  const base = store.get<Record<string, Rec>>('partner_accounts')[String(user.id)];
+  const base = store.get('partner_accounts')[String(user.id)];
   if (!base) return undefined;
-  const over = store.get<Record<string, Rec>>('partner_overrides')[String(user.id)] ?? {};
+  const over = store.get('partner_overrides')[String(user.id)] ?? {};
   const orders = store.has('dealer_orders') ? partnerOrderFigures(store, user.id) : {};
   return {
     ...base,
@@ -51,7 +48,7 @@ function account(store: Store, user: User): Rec | undefined {
 
 function modules(store: Store, value: unknown): Rec[] | undefined {
   if (Array.isArray(value)) return value as Rec[];
-  if (typeof value === 'string') return store.get<Record<string, Rec[]>>('partner_module_sets')[value];
+  if (typeof value === 'string') return store.get('partner_module_sets')[value];
   return undefined;
 }
 
@@ -77,13 +74,13 @@ export function partnerLoginData(store: Store, user: User): Rec | undefined {
 /** A partner's point balance, which the coupon scans credit and the transfers debit. */
 export function partnerWallet(store: Store, user: User): { id: Figure; wallet_point: Figure } | undefined {
   if (user.kind !== 'DrLogin' || !store.has('partner_wallets')) return undefined;
-  return store.find<{ id: Figure; wallet_point: Figure }>('partner_wallets', user.id);
+  return store.find('partner_wallets', user.id);
 }
 
 /** The parties assigned to a partner: the dealers saved for it first, then the fixture's. */
 function assignedTo(store: Store, owner: unknown): AssignedParty[] {
   const saved = store
-    .list<PartyRow & Rec>('network_parties')
+    .list('network_parties')
     .filter((p) => String(p['assign_dr_id'] ?? '') === String(owner) && Number(p['type']) === 3)
     .map((p) => ({
       dr_id: p.id ?? '',
@@ -100,7 +97,7 @@ function assignedTo(store: Store, owner: unknown): AssignedParty[] {
       date_created: text(p['date_created']),
     }));
   const own = store
-    .list<AssignedParty & { owner_id: Figure }>('assigned_parties')
+    .list('assigned_parties')
     .filter((p) => String(p.owner_id) === String(owner))
     .map(({ owner_id: _o, ...p }) => p);
   return [...saved, ...own];
@@ -123,7 +120,7 @@ type ExecutivePage = BodyOf<typeof PARTNER_HOME.get_executives>;
 
 function executivesPage(ctx: RouteContext, b: ExecutivePage) {
   const owner = b.dr_id ?? b.user_id ?? ctx.user!.id;
-  const all = ctx.store.get<Record<string, ExecutiveRow[]>>('partner_executives')[String(owner)] ?? [];
+  const all = ctx.store.get('partner_executives')[String(owner)] ?? [];
   const q = masterOf(b.search);
   const rows = all.filter((r) => !q || [r.name, r.contact_01].some((v) => folded(v).includes(q)));
   return {
@@ -133,13 +130,8 @@ function executivesPage(ctx: RouteContext, b: ExecutivePage) {
   };
 }
 
-/** An influencer a distributor may pass points to, with whose it is and the points it holds. */
-type StoredInfluencer = TransferInfluencer & { owner_id: Figure; wallet_point: Figure };
-
 const influencersOfOwner = (ctx: RouteContext) =>
-  ctx.store
-    .list<StoredInfluencer>('transfer_influencers')
-    .filter((r) => String(r.owner_id) === String(ctx.user!.id));
+  ctx.store.list('transfer_influencers').filter((r) => String(r.owner_id) === String(ctx.user!.id));
 
 function influencersOf(
   ctx: RouteContext,
@@ -151,9 +143,6 @@ function influencersOf(
     .map(({ owner_id: _o, wallet_point: _w, ...r }) => r);
   return page(rows, filter.start, filter.limit, 20);
 }
-
-/** One product of a party's stock, in the tab it is listed under. */
-type PartyStock = StockEntry & { tab: 'in_stock' | 'out_stock' };
 
 export const partnerHomeRoutes: Route[] = [
   described(PARTNER_HOME.getPaymentInfo, ({ store, user }) => {
@@ -175,7 +164,7 @@ export const partnerHomeRoutes: Route[] = [
     }),
   })),
   described(PARTNER_HOME.dr_stock_listing, (ctx, b) => {
-    const all = ctx.store.get<Record<string, PartyStock[]>>('party_stock')[String(b.retailer_id ?? '')] ?? [];
+    const all = ctx.store.get('party_stock')[String(b.retailer_id ?? '')] ?? [];
     const q = folded(b.master_search);
     const found = all.filter((r) => !q || folded(r.product_detail).includes(q));
     return {
@@ -189,13 +178,13 @@ export const partnerHomeRoutes: Route[] = [
   }),
   described(PARTNER_HOME.nearestDealer, (ctx, b) => {
     const rows = ctx.store
-      .list<NearbyParty & { type: string }>('nearest_dealers')
+      .list('nearest_dealers')
       .filter((r) => String(r.pincode) === b.pincode && r.type === b.type)
       .map(({ type: _t, ...r }) => r);
     return { dealerData: rows };
   }),
   described(PARTNER_HOME.getArea, (ctx, b) => {
-    const areas = ctx.store.get<Record<string, unknown[]>>('areas');
+    const areas = ctx.store.get('areas');
     const city = Object.keys(areas).find((c) => folded(c) === folded(b.city));
     return { ...OK, area: city ? areas[city] : [] };
   }),

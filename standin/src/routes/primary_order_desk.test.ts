@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { issueToken, type User } from '../auth.js';
+import { issueToken } from '../auth.js';
 import { APP, testServer, type TestServer } from '../testing.js';
 
 let t: TestServer;
@@ -12,7 +12,7 @@ afterEach(async () => {
 
 const tokenFor = (id: number) =>
   issueToken(
-    t.app.store.list<User>('users').find((u) => u.id === id)!,
+    t.app.store.list('users').find((u) => u.id === id)!,
     t.settings.jwtSecret,
   );
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -55,12 +55,10 @@ describe('the primary order lists', () => {
   });
 
   it('deletes a line of the caller’s open order, its figures following the lines left', async () => {
-    type Line = { id: number; net_price: number };
-    type Order = { id: number; created_by: number; order_status: string; item_details: Line[] };
-    const orders = t.app.store.list<Order>('primary_orders');
-    const lineOf = (pick: (o: Order) => boolean) =>
+    const orders = t.app.store.list('primary_orders');
+    const lineOf = (pick: (o: (typeof orders)[number]) => boolean) =>
       orders.find((o) => pick(o) && o.item_details.length)!.item_details[0].id;
-    const kept = t.app.store.find<Order>('primary_orders', 7001)!.item_details[1];
+    const kept = t.app.store.find('primary_orders', 7001)!.item_details[1];
 
     expect(await call(101, 'AppOrder/primaryOrderDeleteItem', { id: 8001 })).toMatchObject({
       statusCode: 200,

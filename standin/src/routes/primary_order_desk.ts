@@ -1,5 +1,5 @@
 import type { Route, RouteContext } from '../route.js';
-import type { Store } from '../store.js';
+import type { RowOf, Store } from '../store.js';
 import { clock } from '../clock.js';
 import { localDate, localTime } from '../local-time.js';
 import { sameFilled } from '../match.js';
@@ -11,7 +11,6 @@ import {
   ORDER_DESK,
   type DeskListBody,
   type DeskOrderRow,
-  type DeskRecord,
   type OrderFilter,
   type PartyOrderRow,
   type PrimaryOrderRow,
@@ -30,15 +29,14 @@ const page = <T>(rows: T[], b: Body, limit: number) => {
   return rows.slice(start, start + (Math.trunc(num(b['limit'])) || limit));
 };
 const teamIds = (store: Store, managerId: unknown): string[] =>
-  (store.has('team_members')
-    ? (store.get<Record<string, Row[]>>('team_members')[String(managerId)] ?? [])
-    : []
-  ).map((m) => String(m.id));
+  (store.has('team_members') ? (store.get('team_members')[String(managerId)] ?? []) : []).map((m) =>
+    String(m.id),
+  );
 const isPartner = (ctx: RouteContext) => ctx.user?.kind !== 'Employee';
 
 // ---- the sales employee's primary orders (the entry module's records) -------------------------
 
-const primaryOrders = (store: Store) => store.list<StoredOrder>('primary_orders');
+const primaryOrders = (store: Store) => store.list('primary_orders');
 
 /** Which stored statuses each tab of the primary lists covers. */
 const PRIMARY_TABS: Record<string, string[]> = {
@@ -132,12 +130,10 @@ function submitPrimary(ctx: RouteContext, b: BodyOf<typeof ORDER_DESK.changePrim
   return { ...OK, statusMsg: 'Order Submitted Successfully' };
 }
 
-type Party = { id: number | string; company_name?: string; name?: string; mobile?: string };
-
 /** One party's primary orders; a signed-in partner always gets its own. */
 function customerOrders(ctx: RouteContext, b: BodyOf<typeof ORDER_DESK.customerPrimaryOrdersInfo>) {
   const partyId = isPartner(ctx) ? ctx.user!.id : b.dr_id;
-  const party = ctx.store.find<Party>('network_parties', partyId);
+  const party = ctx.store.find('network_parties', partyId);
   const all = primaryOrders(ctx.store).filter(
     (o) => sameFilled(o.dr_id, partyId) && o.order_status !== 'Draft',
   );
@@ -171,24 +167,9 @@ function customerOrders(ctx: RouteContext, b: BodyOf<typeof ORDER_DESK.customerP
 
 // ---- the dealer order desk (bare replies) ---------------------------------------------------
 
-/**
- * A desk order as stored: its header fields, free-form as the desk sends them back, with its lines
- * under `detail` and its dispatch photos under `images`.
- */
-type DeskStored = DeskRecord & {
-  id: number | string;
-  order_no: string;
-  order_status: string;
-  date_created: string;
-  company_name?: string;
-  created_by?: number | string;
-  created_by_type?: string;
-  order_creator?: string;
-  detail?: Row[];
-  images?: Row[];
-};
+type DeskStored = RowOf<'dealer_orders'>;
 
-const deskOrders = (store: Store) => store.list<DeskStored>('dealer_orders');
+const deskOrders = (store: Store) => store.list('dealer_orders');
 const linesOf = (o: DeskStored): Row[] => (Array.isArray(o.detail) ? o.detail : []);
 
 /** A line priced from its unit price, quantity, discount and GST, one unit's discount times the quantity. */
@@ -307,7 +288,7 @@ function getOrders(ctx: RouteContext, b: BodyOf<typeof ORDER_DESK.get_orders>) {
   );
   const filtered = deskFiltered(own, search).sort(newestFirst);
   const rows = filtered.filter((o) => inTab(o, b.status ?? search.order_status));
-  const unapproved = ctx.store.list<unknown>('dealer_unapproved').some((id) => sameFilled(id, me));
+  const unapproved = ctx.store.list('dealer_unapproved').some((id) => sameFilled(id, me));
   return {
     order_list: page(rows, b, 10).map(listRow),
     count: {

@@ -92,7 +92,7 @@ describe('orders', () => {
       company_name: 'Sharma Electricals',
       order_item: 1,
     });
-    expect(t.app.store.get<Record<string, unknown>>('open_visits')['101']).toMatchObject({
+    expect(t.app.store.get('open_visits')['101']).toMatchObject({
       order_flag: '1',
       order_id: id,
     });

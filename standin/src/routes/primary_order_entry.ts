@@ -1,5 +1,5 @@
 import type { Route, RouteContext } from '../route.js';
-import type { Store } from '../store.js';
+import type { RowOf, Store } from '../store.js';
 import { localDate, localTime } from '../local-time.js';
 import { sameGiven } from '../match.js';
 import { type Answer, type Refusal, described, refusal } from '../described.js';
@@ -7,8 +7,6 @@ import { plainText } from '../values.js';
 import type { BodyOf } from '../../../src/contract/endpoint.js';
 import {
   ORDER_ENTRY,
-  type OrderSegment,
-  type OrderSubSegment,
   type PrimaryOrder,
   type PrimaryOrderLine,
 } from '../../../src/contract/primary_order_entry.js';
@@ -18,17 +16,7 @@ type SaveBody = BodyOf<typeof ORDER_ENTRY.submit>;
 type Body = Record<string, unknown>;
 type Figure = number | string;
 
-/**
- * A primary order as stored: the record its detail answers, with who entered it and when; the desk's
- * lists read the same rows.
- */
-export type StoredOrder = PrimaryOrder & {
-  created_by?: Figure;
-  created_by_name?: string;
-  date_created?: string;
-  order_date_created?: string;
-  item_details: PrimaryOrderLine[];
-};
+export type StoredOrder = RowOf<'primary_orders'>;
 
 const OK = { statusCode: 200, statusMsg: 'Success' };
 const rec = (v: unknown): Body => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Body) : {});
@@ -39,7 +27,7 @@ const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
 /** A figure or an id as the app sent it; anything else as the empty text. */
 const figureOf = (v: unknown): Figure => (typeof v === 'number' || typeof v === 'string' ? v : '');
 
-const orders = (store: Store) => store.list<StoredOrder>('primary_orders');
+const orders = (store: Store) => store.list('primary_orders');
 
 /** The header fields an order keeps from a save, each only when sent. */
 function headerOf(user: Body): Partial<StoredOrder> {
@@ -93,13 +81,22 @@ function savedLine(l: Body, id: Figure, orderId: Figure): PrimaryOrderLine {
 function writeOrder(ctx: RouteContext, b: SaveBody, status: string): StoredOrder | Refusal {
   const user = rec(b.user_data);
   const cart = b.cart_data.map(rec);
-  const existing = chosen(b.orderId) ? ctx.store.find<StoredOrder>('primary_orders', b.orderId) : undefined;
+  const existing = chosen(b.orderId) ? ctx.store.find('primary_orders', b.orderId) : undefined;
   if (chosen(b.orderId) && !existing) return refusal('Order not found', 404);
   if (existing && !['Draft', 'Pending'].includes(existing.order_status))
     return refusal('This order can no longer be changed');
-  const party = ctx.store.find<Party>('network_parties', user['dr_id'] ?? existing?.dr_id);
+  const party = ctx.store.find('network_parties', user['dr_id'] ?? existing?.dr_id);
   const order =
-    existing ?? ctx.store.insert<Partial<StoredOrder>>('primary_orders', { created_by: ctx.user!.id });
+    existing ??
+    // The number and the party are filled in below, once the order has its id.
+    ctx.store.insert('primary_orders', {
+      created_by: ctx.user!.id,
+      order_no: '',
+      order_status: status,
+      dr_id: '',
+      company_name: '',
+      item_details: [],
+    });
   let nextLine = orders(ctx.store)
     .flatMap((o) => (Array.isArray(o.item_details) ? o.item_details : []))
     .reduce((m, l) => Math.max(m, num(l.id)), 9000);
@@ -107,7 +104,7 @@ function writeOrder(ctx: RouteContext, b: SaveBody, status: string): StoredOrder
   const lines = cart.map((l) => savedLine(l, chosen(l['id']) ? figureOf(l['id']) : ++nextLine, orderId));
   Object.assign(order, headerOf(user), totalsOf(lines), {
     order_id: orderId,
-    order_no: order.order_no ?? `PO-${orderId}`,
+    order_no: order.order_no || `PO-${orderId}`,
     order_status: status,
     company_name: party?.company_name ?? order.company_name ?? '',
     name: party?.name ?? order.name,
@@ -121,10 +118,8 @@ function writeOrder(ctx: RouteContext, b: SaveBody, status: string): StoredOrder
     order.date_created = stamp;
     order.order_date_created = stamp;
   }
-  return order as StoredOrder;
+  return order;
 }
-
-type Party = { id: Figure; company_name?: string; name?: string; mobile?: string };
 
 const failed = (r: object): r is Refusal => 'statusCode' in r;
 
@@ -137,7 +132,7 @@ function saveDraft(ctx: RouteContext, b: SaveBody): Answer<typeof ORDER_ENTRY.dr
 /** The open visit an order was raised from records it. */
 function markVisit(store: Store, checkinId: unknown, orderId: unknown): void {
   if (!chosen(checkinId) || !store.has('open_visits')) return;
-  for (const visit of Object.values(store.get<Record<string, unknown>>('open_visits'))) {
+  for (const visit of Object.values(store.get('open_visits'))) {
     const v = rec(visit);
     if (sameGiven(v['checkin_id'], checkinId)) Object.assign(v, { order_flag: '1', order_id: orderId });
   }
@@ -161,7 +156,7 @@ function orderDetail(
   ctx: RouteContext,
   b: BodyOf<typeof ORDER_ENTRY.orderDetail>,
 ): Answer<typeof ORDER_ENTRY.orderDetail> {
-  const order = ctx.store.find<StoredOrder>('primary_orders', b.Id);
+  const order = ctx.store.find('primary_orders', b.Id);
   if (!order) return refusal('Order not found', 404);
   return { ...OK, result: order };
 }
@@ -169,11 +164,11 @@ function orderDetail(
 export const primaryOrderEntryRoutes: Route[] = [
   described(ORDER_ENTRY.segments, ({ store }) => ({
     ...OK,
-    result: store.list<OrderSegment>('order_segments'),
+    result: store.list('order_segments'),
   })),
   described(ORDER_ENTRY.subSegments, (ctx, b) => {
     const rows = ctx.store
-      .list<OrderSubSegment>('order_sub_segments')
+      .list('order_sub_segments')
       .filter((s) => !chosen(b.cat_id) || sameGiven(s.master_category_id, b.cat_id));
     return { ...OK, result: rows };
   }),

@@ -1,24 +1,14 @@
-import {
-  REDEMPTION,
-  type GiftRow,
-  type RedeemRequestRow,
-  type RedeemerSummary,
-} from '../../../src/contract/redemption.js';
-import type { Figure, Id } from '../../../src/contract/values.js';
+import { REDEMPTION, type RedeemRequestRow, type RedeemerSummary } from '../../../src/contract/redemption.js';
+import type { Figure } from '../../../src/contract/values.js';
 import type { User } from '../auth.js';
 import { described, refusal } from '../described.js';
 import { localDate, localTime } from '../local-time.js';
 import type { Route } from '../route.js';
-import type { Store } from '../store.js';
+import type { RowOf, Store } from '../store.js';
 import { influencerAccount } from './influencer.js';
 
-/** A redeemer as kept: `tds_refusal` makes a filing refused, `reply_user_type` is what a filing answers. */
-type Redeemer = Omit<RedeemerSummary, 'pending_gift_count' | 'edit_profile'> & {
-  tds_refusal?: boolean;
-  reply_user_type?: string;
-};
-/** A redeem request as kept, under the user who filed it. */
-type StoredRequest = RedeemRequestRow & { user_id: Id };
+type Redeemer = RowOf<'redeemers'>;
+type StoredRequest = RowOf<'redeem_requests'>;
 
 const OK = { statusCode: 200, statusMsg: 'Success' } as const;
 
@@ -29,7 +19,7 @@ const count = (v: unknown, fallback: number) => {
 /** A wallet as kept; anything but a figure reads as 0. */
 const figureOf = (v: unknown): Figure => (typeof v === 'number' || typeof v === 'string' ? v : 0);
 
-const redeemerOf = (store: Store, user: User) => store.find<Redeemer>('redeemers', user.id);
+const redeemerOf = (store: Store, user: User) => store.find('redeemers', user.id);
 
 /** A user the fixtures give no redeemer record: every text empty, as the back office sends it. */
 function blankRedeemer(user: User): Redeemer {
@@ -69,7 +59,7 @@ function summaryOf(store: Store, user: User): RedeemerSummary {
 }
 
 const ownRequests = (store: Store, user: User) =>
-  store.list<StoredRequest>('redeem_requests').filter((r) => String(r.user_id) === String(user.id));
+  store.list('redeem_requests').filter((r) => String(r.user_id) === String(user.id));
 
 function takePoints(store: Store, user: User, points: number): void {
   const account = influencerAccount(store, user);
@@ -81,11 +71,11 @@ function takePoints(store: Store, user: User, points: number): void {
 }
 
 const listRow = ({ user_id: _u, ...r }: StoredRequest): RedeemRequestRow => r;
-const otps = (store: Store) => store.get<Record<string, string>>('redeem_otps');
+const otps = (store: Store) => store.get('redeem_otps');
 
 export const redemptionRoutes: Route[] = [
   described(REDEMPTION.giftGalleryDetail, (ctx, sent) => {
-    const gift = ctx.store.find<GiftRow>('gift_gallery', sent.id);
+    const gift = ctx.store.find('gift_gallery', sent.id);
     if (!gift) return refusal('Gift not found', 404);
     return { ...OK, gift_master_list: gift, detail: summaryOf(ctx.store, ctx.user!) };
   }),
@@ -96,7 +86,7 @@ export const redemptionRoutes: Route[] = [
   }),
   described(REDEMPTION.otpSend, (ctx) => {
     // The demo back office sends its one fixed code; it is never part of the answer.
-    const code = String(ctx.store.get<{ otp: string }>('backoffice').otp);
+    const code = String(ctx.store.get('backoffice').otp);
     otps(ctx.store)[String(ctx.user!.id)] = code;
     return { ...OK, statusMsg: 'OTP sent on your registered mobile number' };
   }),
@@ -109,13 +99,13 @@ export const redemptionRoutes: Route[] = [
     const redeemer = redeemerOf(store, user);
     if (redeemer?.tds_refusal)
       return { statusCode: 400, statusMsg: 'TDS refusal', status: 'tds_amount_greater_than_your_redeem' };
-    const gift = store.find<GiftRow>('gift_gallery', d.gift_id);
+    const gift = store.find('gift_gallery', d.gift_id);
     if (!gift) return refusal('Gift not found', 404);
     const points = Number(d.point);
     if (!Number.isFinite(points) || points <= 0) return refusal('Invalid points');
     const summary = summaryOf(store, user);
     if (points > Number(summary.wallet_point)) return refusal('Insufficient point in your wallet');
-    const rows = store.list<StoredRequest>('redeem_requests');
+    const rows = store.list('redeem_requests');
     const id = rows.reduce((m, r) => Math.max(m, Number(r.id) || 0), 0) + 1;
     const cash = gift.gift_type === 'Cash';
     rows.unshift({

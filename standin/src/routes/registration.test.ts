@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { User } from '../auth.js';
 import { issueToken } from '../auth.js';
 import { APP, testServer, type TestServer } from '../testing.js';
 
@@ -15,7 +14,7 @@ afterEach(async () => {
 type Any = any;
 const tokenOfId = (id: number) =>
   issueToken(
-    t.app.store.list<User>('users').find((u) => u.id === id)!,
+    t.app.store.list('users').find((u) => u.id === id)!,
     t.settings.jwtSecret,
   );
 const anon = async (path: string, body: unknown): Promise<Any> => (await t.post(APP + path, body)).json();

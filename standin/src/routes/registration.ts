@@ -1,29 +1,17 @@
 import type { User } from '../auth.js';
 import type { Route, RouteContext } from '../route.js';
 import type { Store } from '../store.js';
-import {
-  type FormFieldRow,
-  type InfluencerKind,
-  type KarigarRecord,
-  type PincodeAddress,
-  REGISTRATION,
-  type RegistrationRecord,
-  type StateRow,
-  type DistrictRow,
-} from '../../../src/contract/registration.js';
+import { REGISTRATION, type RegistrationRecord } from '../../../src/contract/registration.js';
 import { type Refusal, described, refusal } from '../described.js';
-import { folded, trimmed } from '../values.js';
+import { figureOrNone, folded, trimmed } from '../values.js';
 
 type Rec = Record<string, unknown>;
-/** A pincode the back office knows, with its areas; `answer_null` makes it answer null all the same. */
-type Pincode = Partial<PincodeAddress> & { pincode: string; areas: string[]; answer_null?: boolean };
-type SalesUser = { name: string; mobile_no: string };
 
 const OK = { statusCode: 200, statusMsg: 'Success' } as const;
 
-const codes = (store: Store) => store.get<Rec>('signup_otps');
+const codes = (store: Store) => store.get('signup_otps');
 const userByMobile = (store: Store, mobile: unknown) =>
-  store.list<User>('users').find((u) => u.mobile === trimmed(mobile));
+  store.list('users').find((u) => u.mobile === trimmed(mobile));
 const present = (v: unknown) => trimmed(v) !== '';
 
 /** Keeps a registration's photos and lists as the back office would: inline photos become file names. */
@@ -44,7 +32,7 @@ function codeRefusal(store: Store, mobile: unknown, typed: unknown): Refusal | n
 }
 
 function newUser(store: Store, kind: 'Other' | 'DrLogin', record: Rec, mobile: string): User {
-  const users = store.list<User>('users');
+  const users = store.list('users');
   const id = users.reduce((m, u) => Math.max(m, Number(u.id) || 0), 0) + 1;
   const user = {
     id,
@@ -70,26 +58,30 @@ function ownEdit(ctx: RouteContext, record: Rec): Refusal | null {
   return null;
 }
 
-function saveEdit(store: Store, collection: string, user: User, record: Rec): void {
-  const row = store.find<{ id: unknown } & Rec>(collection, user.id);
+function saveEdit(
+  store: Store,
+  collection: 'influencer_profiles' | 'partner_profiles',
+  user: User,
+  record: Rec,
+): void {
+  const row = store.find(collection, user.id);
   const kept = stored(record, user.id);
   delete kept['registeration_otp'];
   if (row) Object.assign(row, kept, { id: row.id });
-  store.list<Rec>('registrations').push({ ...kept, user_id: user.id, kind: user.kind, edit: true });
+  store.list('registrations').push({ ...kept, user_id: user.id, kind: user.kind, edit: true });
 }
 
 const fieldList = (kind: 'influencer' | 'dealer') => (ctx: RouteContext) => ({
   ...OK,
-  data: structuredClone(ctx.store.get<Record<string, FormFieldRow[]>>('signup_form_fields')[kind] ?? []),
+  data: structuredClone(ctx.store.get('signup_form_fields')[kind] ?? []),
 });
 
 const dependentList = (kind: 'influencer' | 'dealer') => (ctx: RouteContext, b: { value: unknown }) => {
-  const byChoice =
-    ctx.store.get<Record<string, Record<string, FormFieldRow[]>>>('signup_dependent_fields')[kind] ?? {};
+  const byChoice = ctx.store.get('signup_dependent_fields')[kind] ?? {};
   return { ...OK, data: structuredClone(byChoice[trimmed(b.value)] ?? []) };
 };
 const pincodeOf = (ctx: RouteContext, pincode: unknown) =>
-  ctx.store.list<Pincode>('signup_pincodes').find((r) => r.pincode === trimmed(pincode));
+  ctx.store.list('signup_pincodes').find((r) => r.pincode === trimmed(pincode));
 
 export const registrationRoutes: Route[] = [
   described(
@@ -98,21 +90,21 @@ export const registrationRoutes: Route[] = [
       const mobile = trimmed(b.mobile_no);
       if (!/^[0-9]{10}$/.test(mobile)) return refusal('Enter a valid mobile number');
       // The demo back office sends its one fixed code; it is never part of the answer.
-      codes(ctx.store)[mobile] = String(ctx.store.get<{ otp: string }>('backoffice').otp);
+      codes(ctx.store)[mobile] = String(ctx.store.get('backoffice').otp);
       return { ...OK, statusMsg: 'OTP has been sent to your mobile number' };
     },
     { auth: 'none' },
   ),
   described(
     REGISTRATION.influencerListSignUp,
-    ({ store }) => ({ ...OK, result: store.list<InfluencerKind>('signup_modules') }),
+    ({ store }) => ({ ...OK, result: store.list('signup_modules') }),
     { auth: 'optional' },
   ),
   described(
     REGISTRATION.signUpUserList,
     ({ store }) => ({
       ...OK,
-      all_sales_user: store.list<SalesUser>('signup_sales_users'),
+      all_sales_user: store.list('signup_sales_users'),
     }),
     { auth: 'optional' },
   ),
@@ -162,19 +154,19 @@ export const registrationRoutes: Route[] = [
       if (!present(record['name']) || !present(record['type'])) return refusal('Name and type are required');
       const user = newUser(store, 'Other', record, mobile);
       const kept = stored(record, user.id);
-      store.list<Rec>('influencer_accounts').push({
+      store.list('influencer_accounts').push({
         id: user.id,
         status: 'Pending',
         login_status: 'Active',
-        type: record['type'],
+        type: figureOrNone(record['type']),
         registerType: 'Other',
         total_point: 0,
         redeem_point: 0,
         wallet_point: 0,
         profile: '',
       });
-      store.list<Rec>('influencer_profiles').push({ ...kept, id: user.id, status: 'Pending' });
-      store.list<Rec>('registrations').push({ ...kept, user_id: user.id, kind: 'Other' });
+      store.list('influencer_profiles').push({ ...kept, id: user.id, status: 'Pending' });
+      store.list('registrations').push({ ...kept, user_id: user.id, kind: 'Other' });
       return { ...OK, statusMsg: 'Registration Successfully' };
     },
     { auth: 'optional' },
@@ -191,9 +183,9 @@ export const registrationRoutes: Route[] = [
       const user = newUser(store, 'DrLogin', record, mobile);
       const kept = stored(record, user.id);
       store
-        .list<Rec>('partner_profiles')
+        .list('partner_profiles')
         .push({ ...kept, id: user.id, user_type: 'Primary', type: 3, status: '1' });
-      store.list<Rec>('registrations').push({ ...kept, user_id: user.id, kind: 'DrLogin' });
+      store.list('registrations').push({ ...kept, user_id: user.id, kind: 'DrLogin' });
       return { ...OK, statusMsg: 'Registration Successfully' };
     },
     { auth: 'optional' },
@@ -209,23 +201,23 @@ export const registrationRoutes: Route[] = [
     },
     { auth: 'optional' },
   ),
-  described(REGISTRATION.karigarStates, ({ store }) => ({ states: store.list<StateRow>('karigar_states') }), {
+  described(REGISTRATION.karigarStates, ({ store }) => ({ states: store.list('karigar_states') }), {
     method: 'GET',
   }),
   // The state by name, whatever its case, as the back office's look-up finds it.
   described(REGISTRATION.karigarDistricts, (ctx, b) => ({
     districts:
-      Object.entries(ctx.store.get<Record<string, DistrictRow[]>>('karigar_districts')).find(
+      Object.entries(ctx.store.get('karigar_districts')).find(
         ([state]) => folded(state) === folded(b.state_name),
       )?.[1] ?? [],
   })),
   described(REGISTRATION.addKarigar, (ctx, b) => {
     const record = b.karigar;
-    const row = ctx.store.find<KarigarRecord & { id: unknown }>('karigar_records', record.karigar_edit_id);
+    const row = ctx.store.find('karigar_records', record.karigar_edit_id);
     if (!row) return refusal('Record not found', 404);
     // The older scheme keeps its records by the caller's own id or the records it looks after.
     const allowed = ctx.store
-      .list<Rec>('karigar_editors')
+      .list('karigar_editors')
       .some((e) => String(e['user_id']) === String(ctx.user!.id));
     if (!allowed) return refusal('Not allowed', 403);
     Object.assign(row, record, { id: row.id });

@@ -1,40 +1,15 @@
 import type { TeamMemberRow } from '../../../src/contract/members.js';
-import {
-  type ComplaintAnalysis,
-  type DueBalancePanel,
-  type EnquiryAnalysis,
-  type EventAnalysis,
-  type GeneralAnalysis,
-  type MonthTarget,
-  type OrderPanel,
-  SALES_HOME,
-  type SelectionBody,
-  type VisitPanel,
-  type YearTargetRow,
-} from '../../../src/contract/sales_home.js';
+import { SALES_HOME, type SelectionBody } from '../../../src/contract/sales_home.js';
 import { type Refusal, described, refusal } from '../described.js';
 import type { Route, RouteContext } from '../route.js';
+import type { EntryOf } from '../store.js';
 
-/** One user's figures, by panel (the path's last part), as the fixture keeps them. */
-interface Panels {
-  primaryTarget?: MonthTarget;
-  secondaryTarget?: MonthTarget;
-  primaryTargetVsAchievement?: YearTargetRow[];
-  secondaryTargetVsAchievement?: YearTargetRow[];
-  ageAnalysisOfDueBalance?: DueBalancePanel;
-  customerOrderAnalysis?: OrderPanel;
-  customerActivityAnalysis?: VisitPanel;
-  enquiryAnalysis?: EnquiryAnalysis;
-  complainAnalysis?: ComplaintAnalysis;
-  general90DaysAnalysis?: GeneralAnalysis;
-  eventAnalysis?: EventAnalysis;
-}
-type FigureSets = Record<string, { My?: Panels; Team?: Panels }>;
+type Panels = NonNullable<EntryOf<'analytics_figures'>['My']>;
 
 const OK = { statusCode: 200, statusMsg: 'Success' } as const;
 
 function teamOf(ctx: RouteContext, managerId: unknown): TeamMemberRow[] {
-  return ctx.store.get<Record<string, TeamMemberRow[]>>('team_members')[String(managerId)] ?? [];
+  return ctx.store.get('team_members')[String(managerId)] ?? [];
 }
 
 /**
@@ -42,7 +17,7 @@ function teamOf(ctx: RouteContext, managerId: unknown): TeamMemberRow[] {
  * ("Team"), or one member's own ("Team" with "user_id"), which only that member's manager may see.
  */
 function figuresFor(ctx: RouteContext, body: SelectionBody): Panels | 'not-in-team' {
-  const sets = ctx.store.get<FigureSets>('analytics_figures');
+  const sets = ctx.store.get('analytics_figures');
   const me = String(ctx.user!.id);
   if (body.Mode !== 'Team') return sets[me]?.My ?? {};
   const member = body.user_id;

@@ -1,81 +1,43 @@
 import type { User } from '../auth.js';
 import { localDate } from '../local-time.js';
 import { partnerLoginData } from './partner_home.js';
-import type { Punch } from './attendance.js';
 import type { Route, RouteContext } from '../route.js';
-import type { Store } from '../store.js';
+import type { EntryOf, KeyedName, RowOf, Store } from '../store.js';
 import { engineerLoginData, engineerProfile } from './service_complaints.js';
 import { influencerLoginData } from './influencer.js';
 import { described, refusal } from '../described.js';
-import type { Figure, Id } from '../../../src/contract/values.js';
-import type { TeamMemberRow } from '../../../src/contract/members.js';
+import type { Id } from '../../../src/contract/values.js';
 import {
   type DayAttendance,
   type EmployeeLoginData,
-  type EventPlan,
-  type FollowUpCounts,
-  type LinkedAccount,
-  type ModuleTile,
-  type NetworkModule,
-  type OutstandingFigures,
-  type PendingRequests,
   SALES_HOME,
-  type TargetAchievement,
   type UserProfile,
-  type VisitPlanFigures,
 } from '../../../src/contract/sales_home.js';
-
-type Rec = Record<string, unknown>;
 
 const OK = { statusCode: 200, statusMsg: 'Success' } as const;
 
-/** The employee's record as the back office keeps it: the profile's fields and the login's own. */
-type SalesProfile = UserProfile & {
-  id: Id;
-  role?: string;
-  role_id?: Figure;
-  camera_flag?: Figure;
-  test_user_flag?: Figure;
-  device_unique_id?: string;
-  assigned_sales_user?: string;
-  login_status?: string;
-};
+type SalesProfile = RowOf<'sales_profiles'>;
 
-/** A coupon as the back office keeps it: whether it was scanned and the message its check answers. */
-type StoredCoupon = { coupon_code: string; scanned?: boolean; check_msg?: string } & Rec;
-
-/** The figures of each employee's home cards, under the names the fixture keeps them by. */
-interface DayFigures {
-  follow_ups?: FollowUpCounts;
-  event?: EventPlan;
-  pending_request?: PendingRequests;
-  outstanding?: OutstandingFigures;
-  target?: TargetAchievement;
-  visit_plan?: VisitPlanFigures;
-}
-
-interface HomeCounters {
-  chk_announcement?: Figure;
-  unread_enquiry_count?: Figure;
-  unread_task_count?: Figure;
-}
+type DayFigures = EntryOf<'day_figures'>;
 
 /** Byid collections are keyed by the user id as text. */
-function byUser<T>(store: Store, collection: string, user: User, fallback: T): T {
-  const all = store.get<Record<string, T>>(collection);
-  return all[String(user.id)] ?? fallback;
+function byUser<N extends KeyedName>(
+  store: Store,
+  collection: N,
+  user: User,
+  fallback: EntryOf<N>,
+): EntryOf<N> {
+  return store.entry(collection, String(user.id)) ?? fallback;
 }
 
 export function salesProfile(store: Store, user: User): Partial<SalesProfile> {
-  return store.find<SalesProfile>('sales_profiles', user.id) ?? {};
+  return store.find('sales_profiles', user.id) ?? {};
 }
 
 /** Today's attendance record of the employee, as the login data reports it. */
 export function todayAttendance(store: Store, user: User): DayAttendance {
   const today = localDate();
-  const row = store
-    .list<Punch>('attendance')
-    .find((r) => String(r.user_id) === String(user.id) && r.date === today);
+  const row = store.list('attendance').find((r) => String(r.user_id) === String(user.id) && r.date === today);
   if (!row) {
     return {
       start_time: '',
@@ -97,9 +59,9 @@ export function todayAttendance(store: Store, user: User): DayAttendance {
 function employeeLoginData({ store, user }: RouteContext): EmployeeLoginData {
   const u = user!;
   const profile = salesProfile(store, u);
-  const counters = byUser<HomeCounters>(store, 'home_counters', u, {});
+  const counters = byUser(store, 'home_counters', u, {});
   // The same team that "AppExpense/allASM" lists.
-  const team = byUser<TeamMemberRow[]>(store, 'team_members', u, []);
+  const team = byUser(store, 'team_members', u, []);
   const { login_status, ...record } = profile;
   return {
     attendence_data: todayAttendance(store, u),
@@ -116,7 +78,7 @@ function employeeLoginData({ store, user }: RouteContext): EmployeeLoginData {
       mobile: u['mobile'] as string,
       ...record,
     },
-    organization_list: { ...store.get<{ settings: Rec }>('organisation').settings },
+    organization_list: { ...store.get('organisation').settings },
     login_status: login_status ?? 'Active',
   };
 }
@@ -125,7 +87,7 @@ function employeeLoginData({ store, user }: RouteContext): EmployeeLoginData {
 function dayFigure<R>(reply: (figures: DayFigures) => R) {
   return ({ store, user }: RouteContext) => ({
     ...OK,
-    ...reply(byUser<DayFigures>(store, 'day_figures', user!, {})),
+    ...reply(byUser(store, 'day_figures', user!, {})),
   });
 }
 
@@ -142,7 +104,7 @@ export const salesHomeRoutes: Route[] = [
       ...OK,
       loginData: {
         login_data: { ...ctx.user, login_status: 'Active' },
-        organization_list: { ...ctx.store.get<{ settings: Rec }>('organisation').settings },
+        organization_list: { ...ctx.store.get('organisation').settings },
       },
     };
   }),
@@ -172,15 +134,15 @@ export const salesHomeRoutes: Route[] = [
   ),
   described(SALES_HOME.influencerList, ({ store }) => ({
     ...OK,
-    result: store.list<ModuleTile>('influencer_modules'),
+    result: store.list('influencer_modules'),
   })),
   described(SALES_HOME.networkModules, ({ store }) => ({
     ...OK,
-    modules: store.list<NetworkModule>('network_modules'),
+    modules: store.list('network_modules'),
   })),
   described(SALES_HOME.couponDetail, ({ store }, b) => {
     const code = b.coupon_code.trim();
-    const coupon = store.list<StoredCoupon>('coupons').find((c) => c.coupon_code === code);
+    const coupon = store.list('coupons').find((c) => c.coupon_code === code);
     if (!coupon) return refusal('Invalid Coupon Code', 404);
     if (!coupon.scanned) return { ...OK, statusMsg: 'Coupon Not Scanned Yet', result: '' as const };
     const { scanned: _s, check_msg: message, ...detail } = coupon;
@@ -207,14 +169,11 @@ export const salesHomeRoutes: Route[] = [
       const engineer = engineerProfile(store, u);
       return engineer ? { ...OK, ...(engineer as UserProfile) } : refusal('Profile not found', 404);
     }
-    const partner = store.find<UserProfile & { id: Id }>('partner_profiles', u.id);
+    const partner = store.find('partner_profiles', u.id);
     return partner ? { ...OK, ...partner } : refusal('Profile not found', 404);
   }),
   described(SALES_HOME.updateProfile, ({ store, user }, b) => {
-    const profile = store.find<SalesProfile>(
-      user!.kind === 'Employee' ? 'sales_profiles' : 'partner_profiles',
-      user!.id,
-    );
+    const profile = store.find(user!.kind === 'Employee' ? 'sales_profiles' : 'partner_profiles', user!.id);
     if (!profile) return refusal('Profile not found', 404);
     if (b.type === 'gps') {
       const lat = Number(b.lat);
@@ -236,6 +195,6 @@ export const salesHomeRoutes: Route[] = [
   }),
   described(SALES_HOME.childAccountNames, ({ store, user }) => ({
     ...OK,
-    company_names: byUser<LinkedAccount[]>(store, 'linked_accounts', user!, []),
+    company_names: byUser(store, 'linked_accounts', user!, []),
   })),
 ];

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { issueToken, type User } from '../auth.js';
+import { issueToken } from '../auth.js';
 import { APP, testServer, type TestServer } from '../testing.js';
 
 let t: TestServer;
@@ -16,7 +16,7 @@ afterEach(async () => {
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Any = any;
 const as = (id: number) => {
-  const user = t.app.store.list<User>('users').find((u) => String(u.id) === String(id))!;
+  const user = t.app.store.list('users').find((u) => String(u.id) === String(id))!;
   return { authorization: `Bearer ${issueToken(user, t.settings.jwtSecret)}` };
 };
 const call = async (path: string, body: unknown, id = 101) =>
@@ -83,7 +83,7 @@ describe('POP material', () => {
     expect(await transfer(galaxy, '000000')).toEqual({ statusCode: 406, statusMsg: 'OTP do not match' });
     expect((await transfer(yadav, '123456')).statusCode).toBe(406);
     expect((await transfer(galaxy, '123456')).statusCode).toBe(200);
-    expect(t.app.store.list<Any>('pop_stock')[0].qty).toBe(3);
+    expect(t.app.store.list('pop_stock')[0].qty).toBe(3);
     const history = await call('AppPopGift/outgoingHistory', { pop_gift_id: 501, type: 'Outgoing' });
     expect(history.result[0]).toMatchObject({ transfer_to_name: 'Galaxy Enterprises', stock_qty: 2 });
     // The code is spent.
@@ -100,7 +100,7 @@ describe('POP material', () => {
       items: [{ pop_id: 501, qty: 6 }],
     });
     expect(r.statusCode).toBe(400);
-    expect(t.app.store.list<Any>('pop_stock')[0].qty).toBe(5);
+    expect(t.app.store.list('pop_stock')[0].qty).toBe(5);
   });
 
   it('item history by direction; a customer history pages its 45 movements', async () => {

@@ -1,8 +1,4 @@
 import {
-  type PopHistoryEntry,
-  type PopRequisitionEntry,
-  type PopStockItem,
-  type RewardGift,
   SCHEMES_POP,
   type SchemeDetail,
   type SchemeEndpoints,
@@ -12,16 +8,8 @@ import type { Id } from '../../../src/contract/values.js';
 import { described, refusal } from '../described.js';
 import { localDate, localTime } from '../local-time.js';
 import type { Route, RouteContext } from '../route.js';
-import type { Store } from '../store.js';
+import type { ListName, Store } from '../store.js';
 import { sameGiven } from '../match.js';
-
-type Rec = Record<string, unknown>;
-/** A sub-scheme, with the family and the scheme it belongs to. */
-type SubScheme = SchemeDetail & { family: string; scheme_id: Id };
-type StockRow = PopStockItem & { user_id: Id };
-/** A movement, with whose stock item it was and to whom. */
-type Movement = PopHistoryEntry & { user_id: Id; pop_id: Id; type: string; dr_id: Id };
-type Requisition = PopRequisitionEntry & { user_id: Id; status: string };
 
 const OK = { statusCode: 200, statusMsg: 'Success' } as const;
 /** A transfer whose code is not the one sent to that customer; the app tells it from other refusals. */
@@ -35,7 +23,7 @@ const whole = (v: unknown) => {
   const n = Number(v);
   return Number.isInteger(n) ? n : NaN;
 };
-const list = <T = Rec>(store: Store, name: string): T[] => (store.has(name) ? store.list<T>(name) : []);
+const list = <N extends ListName>(store: Store, name: N) => (store.has(name) ? store.list(name) : []);
 const refused = (statusMsg: string) => refusal(statusMsg);
 const now = () => `${localDate()} ${localTime()}`;
 const uid = (ctx: RouteContext) => String(ctx.user!.id);
@@ -52,17 +40,17 @@ function schemeRoutes(controller: 'AppScheme' | 'AppSecondaryScheme'): Route[] {
   const schemes = controller === 'AppScheme' ? 'scheme_list' : 'secondary_scheme_list';
   const gifts = controller === 'AppScheme' ? 'scheme_gifts' : 'secondary_scheme_gifts';
   const family = controller === 'AppScheme' ? 'primary' : 'secondary';
-  const subs = (store: Store) => list<SubScheme>(store, 'sub_schemes').filter((s) => s.family === family);
+  const subs = (store: Store) => list(store, 'sub_schemes').filter((s) => s.family === family);
   const of: SchemeEndpoints = SCHEMES_POP[controller];
   return [
     // Every state in one reply, whatever tab is asked: the app splits the list itself.
     described(of.schemeListing, ({ store }) => ({
       ...OK,
-      result: list<SchemeDetail>(store, schemes).map(listed),
+      result: list(store, schemes).map(listed),
     })),
-    described(of.giftListing, ({ store }) => ({ ...OK, result: list<RewardGift>(store, gifts) })),
+    described(of.giftListing, ({ store }) => ({ ...OK, result: list(store, gifts) })),
     described(of.schemeDetails, (ctx, sent) => {
-      const scheme = list<SchemeDetail>(ctx.store, schemes).find((s) => sameGiven(s.id, sent.scheme_id));
+      const scheme = list(ctx.store, schemes).find((s) => sameGiven(s.id, sent.scheme_id));
       return scheme ? { ...OK, result: scheme } : refused('Scheme not found');
     }),
     described(of.subSchemeListing, (ctx, sent) => ({
@@ -81,7 +69,7 @@ function schemeRoutes(controller: 'AppScheme' | 'AppSecondaryScheme'): Route[] {
 // ---- POP stock, transfer and history ---------------------------------------------------------
 
 const stockOf = (ctx: RouteContext) =>
-  list<StockRow>(ctx.store, 'pop_stock').filter((s) => sameGiven(s.user_id, uid(ctx)));
+  list(ctx.store, 'pop_stock').filter((s) => sameGiven(s.user_id, uid(ctx)));
 
 function page<T>(rows: T[], start: unknown, limit: unknown): T[] {
   const s = count(start, 0);
@@ -92,7 +80,7 @@ const newestFirst = (a: { date_created: string }, b: { date_created: string }) =
   b.date_created.localeCompare(a.date_created);
 
 /** The codes sent, by mobile: the customer's id and the code. */
-const otps = (store: Store) => store.get<Record<string, { dr_id: unknown; code: string }>>('pop_otps');
+const otps = (store: Store) => store.get('pop_otps');
 
 const popRoutes: Route[] = [
   described(SCHEMES_POP.executivePopGift, (ctx, sent) => {
@@ -102,11 +90,9 @@ const popRoutes: Route[] = [
   }),
   described(SCHEMES_POP.sendOtp, (ctx, sent) => {
     const mobile = String(sent.mobile ?? '').trim();
-    const party = list<{ id: Id; mobile?: string }>(ctx.store, 'network_parties').find((p) =>
-      sameGiven(p.mobile, mobile),
-    );
+    const party = list(ctx.store, 'network_parties').find((p) => sameGiven(p.mobile, mobile));
     if (!mobile || !party) return refused('Mobile number not found');
-    const code = String(ctx.store.get<Rec>('pop_gift_settings')['otp']);
+    const code = String(ctx.store.get('pop_gift_settings')['otp']);
     otps(ctx.store)[mobile] = { dr_id: party.id, code };
     return { ...OK, statusMsg: 'OTP sent successfully' };
   }),
@@ -126,7 +112,7 @@ const popRoutes: Route[] = [
     for (const line of lines) {
       const row = stock.find((s) => sameGiven(s.pop_id, line.pop_id))!;
       row.qty = whole(row.qty) - whole(line.qty);
-      ctx.store.insert<Movement>('pop_history', {
+      ctx.store.insert('pop_history', {
         user_id: ctx.user!.id as Id,
         pop_id: row.pop_id,
         type: 'Outgoing',
@@ -143,7 +129,7 @@ const popRoutes: Route[] = [
   }),
   described(SCHEMES_POP.outgoingHistory, (ctx, b) => {
     const byCustomer = b.dr_id !== undefined && b.dr_id !== null && b.dr_id !== '';
-    const rows = list<Movement>(ctx.store, 'pop_history')
+    const rows = list(ctx.store, 'pop_history')
       .filter(
         (h) =>
           sameGiven(h.type, b.type) &&
@@ -155,14 +141,14 @@ const popRoutes: Route[] = [
     return { ...OK, result: rows };
   }),
   described(SCHEMES_POP.customerOutgoingHistory, (ctx, b) => {
-    const rows = list<Movement>(ctx.store, 'pop_history')
+    const rows = list(ctx.store, 'pop_history')
       .filter((h) => h.type === 'Outgoing' && sameGiven(h.dr_id, b.dr_id))
       .sort(newestFirst);
     return { ...OK, pop_list: page(rows, b.start, b.limit) };
   }),
   described(SCHEMES_POP.popRequestList, (ctx, b) => {
     const text = (b.name ?? '').trim().toLowerCase();
-    const rows = list<Requisition>(ctx.store, 'pop_requisitions')
+    const rows = list(ctx.store, 'pop_requisitions')
       .filter((r) => sameGiven(r.user_id, uid(ctx)) && sameGiven(r.status, b.status ?? 'Pending'))
       .filter(
         (r) =>
@@ -182,7 +168,7 @@ const popRoutes: Route[] = [
     if (!(qty >= 1)) return refused('Enter the quantity');
     const remark = (d.remark ?? '').trim();
     if (remark === '') return refused('Enter a remark');
-    ctx.store.insert<Omit<Requisition, 'id'>>('pop_requisitions', {
+    ctx.store.insert('pop_requisitions', {
       user_id: ctx.user!.id as Id,
       gift_type: d.gift_type,
       qty,

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { issueToken, type User } from '../auth.js';
+import { issueToken } from '../auth.js';
 import { APP, testServer, type TestServer } from '../testing.js';
 
 let t: TestServer;
@@ -15,7 +15,7 @@ afterEach(async () => {
 
 const tokenOfId = (id: number) =>
   issueToken(
-    t.app.store.list<User>('users').find((u) => u.id === id)!,
+    t.app.store.list('users').find((u) => u.id === id)!,
     t.settings.jwtSecret,
   );
 const EMPLOYEE = 101;

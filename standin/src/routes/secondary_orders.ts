@@ -1,60 +1,31 @@
 import type { User } from '../auth.js';
 import { localDate, localTime } from '../local-time.js';
 import type { Route, RouteContext } from '../route.js';
-import type { Store } from '../store.js';
+import type { RowOf, Store } from '../store.js';
 import { distributorIdsOf, partnerType, retailersFor, secondaryItemRow } from './order_items.js';
 import { clock } from '../clock.js';
 import { sameFilled } from '../match.js';
 import {
   SECONDARY_ORDERS,
   type DistributorRow,
-  type NetworkModuleRow,
-  type OrderLine,
   type OrderListRow,
   type OrderRecord,
   type PartyRecord,
 } from '../../../src/contract/secondary_orders.js';
 import type { BodyOf } from '../../../src/contract/endpoint.js';
-import type { Figure, Id } from '../../../src/contract/values.js';
-import { STATUS_AND_FOLLOWUPS, type ProductSheet } from '../../../src/contract/status_and_followups.js';
+import type { Figure } from '../../../src/contract/values.js';
+import { STATUS_AND_FOLLOWUPS } from '../../../src/contract/status_and_followups.js';
 import { described, refusal } from '../described.js';
 import { folded, int, plainText } from '../values.js';
 
 type Row = Record<string, unknown> & { id: number | string };
 type Body = Record<string, unknown>;
 
-/** A party of the network as the fixtures hold it. */
-type Party = {
-  id: Id;
-  type?: Figure;
-  company_name?: string;
-  name?: string;
-  mobile?: string;
-  lead_type?: string;
-  state?: string;
-};
+type Party = RowOf<'network_parties'>;
 
-/** A saved line: the cart's line as sent, its fields read into the detail's types. */
-type StoredLine = OrderLine & Body;
+type StoredLine = StoredOrder['item_details'][number];
 
-/**
- * An order as stored: the detail's own fields, who entered it and for which retailer; its totals and
- * parties are worked out when shown.
- */
-type StoredOrder = Required<
-  Pick<
-    OrderRecord,
-    | 'order_no'
-    | 'date_created'
-    | 'order_status'
-    | 'order_type'
-    | 'dr_id'
-    | 'gst_type'
-    | 'order_create_remark'
-    | 'reason_reject'
-    | 'pre_close_remark'
-  >
-> & { id: number; created_by: Id; retailer_id: Id; checkin_id?: unknown; item_details: StoredLine[] };
+type StoredOrder = RowOf<'so_orders'>;
 
 const OK = { statusCode: 200, statusMsg: 'Success' } as const;
 const refuse = (statusMsg: string, statusCode = 400) => refusal(statusMsg, statusCode);
@@ -75,16 +46,14 @@ const matches = (row: Body, search: unknown, fields: string[]) => {
 const OPEN = ['Draft', 'Pending'];
 const STATUSES = ['Pending', 'Approved', 'Reject'] as const;
 
-const parties = (store: Store) => store.list<Party>('network_parties');
+const parties = (store: Store) => store.list('network_parties');
 const party = (store: Store, id: unknown) => parties(store).find((p) => sameFilled(p.id, id));
-const map = <T>(store: Store, name: string) => store.get<Record<string, T>>(name);
-const items = (store: Store) => store.list<Row>('so_items');
-const orders = (store: Store) => store.list<StoredOrder>('so_orders');
-const team = (store: Store, managerId: unknown): Row[] =>
-  store.get<Record<string, Row[]>>('team_members')[String(managerId)] ?? [];
+const items = (store: Store) => store.list('so_items');
+const orders = (store: Store) => store.list('so_orders');
+const team = (store: Store, managerId: unknown): Row[] => store.get('team_members')[String(managerId)] ?? [];
 
 const brandOf = (store: Store, distributorId: unknown) =>
-  map<string>(store, 'so_distributor_brands')[String(distributorId)] ?? 'ZEMU Switches';
+  store.entry('so_distributor_brands', String(distributorId)) ?? 'ZEMU Switches';
 
 /** A retailer as the order pickers list it. */
 function retailerRow(store: Store, p: Party): PartyRecord {
@@ -94,16 +63,16 @@ function retailerRow(store: Store, p: Party): PartyRecord {
     display_name: p.company_name ?? '',
     type: '3',
     lead_type: p.lead_type,
-    assign_distributor_id: map<Id>(store, 'so_delivery_from')[String(p.id)] ?? '',
+    assign_distributor_id: store.entry('so_delivery_from', String(p.id)) ?? '',
     transfer_from_enquiry: lead ? '1' : '0',
     state: p.state,
   };
 }
 
 function userName(store: Store, id: unknown): string {
-  const u = store.list<Row>('users').find((x) => sameFilled(x.id, id));
+  const u = store.list('users').find((x) => sameFilled(x.id, id));
   if (u) return String(u['name'] ?? '');
-  const m = Object.values(store.get<Record<string, Row[]>>('team_members'))
+  const m = Object.values(store.get('team_members'))
     .flatMap((rows) => (Array.isArray(rows) ? rows : []))
     .find((x) => sameFilled(x.id, id));
   return m ? String(m['name'] ?? '') : '';
@@ -202,7 +171,7 @@ function saveOrder(ctx: RouteContext, b: BodyOf<typeof SECONDARY_ORDERS.secondar
   const approved = partnerType(user) === 1 && sameFilled(header['distributor_id'], user.id);
   const now = clock.now();
   const id = orders(ctx.store).reduce((m, o) => Math.max(m, num(o.id)), 9000) + 1;
-  ctx.store.insert<StoredOrder>('so_orders', {
+  ctx.store.insert('so_orders', {
     id,
     order_no: 'SO-' + id,
     date_created: `${localDate(now)} ${localTime(now)}`,
@@ -259,19 +228,16 @@ export const secondaryOrderRoutes: Route[] = [
   // The back office names a category `segment`; the fixture keeps it as `name`.
   described(SECONDARY_ORDERS.segmentList, ({ store }) => ({
     ...OK,
-    result: store
-      .list<{ id: Id; name?: string }>('so_categories')
-      .map((c) => ({ id: c.id, segment: c.name ?? '' })),
+    result: store.list('so_categories').map((c) => ({ id: c.id, segment: c.name ?? '' })),
   })),
   described(STATUS_AND_FOLLOWUPS.productSheet, (ctx, sent) => {
     const item = items(ctx.store).find((i) => sameFilled(i.id, sent.id));
     if (item)
       return { ...OK, data: { ...secondaryItemRow(item), form_builder: [], form_builder_dependent: [] } };
     // The product sheet of the order pages asks the same path for the catalogue's products.
-    const product = [
-      ...ctx.store.list<ProductSheet & Row>('catalogue_items'),
-      ...ctx.store.list<ProductSheet & Row>('product_items'),
-    ].find((i) => sameFilled(i.id, sent.id));
+    const product = [...ctx.store.list('catalogue_items'), ...ctx.store.list('product_items')].find((i) =>
+      sameFilled(i.id, sent.id),
+    );
     return product ? { ...OK, data: product } : refusal('Product not found', 404);
   }),
   described(SECONDARY_ORDERS.secondaryOrdersAdd, saveOrder),
@@ -367,6 +333,6 @@ export const secondaryOrderRoutes: Route[] = [
   }),
   described(SECONDARY_ORDERS.allNetworkModule, ({ store }) => ({
     ...OK,
-    modules: store.list<NetworkModuleRow>('so_network_modules'),
+    modules: store.list('so_network_modules'),
   })),
 ];

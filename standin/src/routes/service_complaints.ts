@@ -2,7 +2,7 @@ import { randomInt } from 'node:crypto';
 import type { User } from '../auth.js';
 import { localDate, localTime } from '../local-time.js';
 import type { Route, RouteContext } from '../route.js';
-import type { Store } from '../store.js';
+import type { RowOf, Store } from '../store.js';
 import { sameGiven } from '../match.js';
 import { described, refusal } from '../described.js';
 import {
@@ -11,43 +11,11 @@ import {
   type ComplaintRecord,
   type ComplaintRow,
   type InstallationRow,
-  type ServiceDealer,
 } from '../../../src/contract/service.js';
 
 type Rec = Record<string, unknown>;
-type Figure = number | string;
 
-/**
- * A complaint as stored: the record the detail shows but the parts booked on it, with whose it is and
- * the standing closing code the back office never hands out.
- */
-export type StoredComplaint = Omit<ComplaintRecord, 'spare_list'> & {
-  engineer_id: Figure;
-  standing_code?: string;
-  customer_id?: Figure;
-  address?: string;
-  video_name?: unknown;
-};
-/** A spare part booked on a complaint. */
-/** A visit at a complaint: where and when it started and, once ended, stopped. */
-type Visit = {
-  id: Figure;
-  complaint_id: Figure;
-  engineer_id: Figure;
-  start_lat: number;
-  start_lng: number;
-  start_time?: string;
-  stop_lat?: number;
-  stop_lng?: number;
-  stop_time?: string;
-};
-export type BookedPart = {
-  complaint_id: Figure;
-  part_id: Figure;
-  part_name: string;
-  part_no: string;
-  qty: string;
-};
+export type StoredComplaint = RowOf<'service_complaints'>;
 
 const OK = { statusCode: 200, statusMsg: 'Success' } as const;
 const ZERO_DATE = '0000-00-00 00:00:00';
@@ -58,14 +26,14 @@ const now = () => `${localDate()} ${localTime()}`;
 
 /** The login record and profile of the engineer (the sales home's endpoints answer him from these). */
 export function engineerLoginData(store: Store, user: User): Rec | undefined {
-  return store.get<Record<string, Rec>>('service_login_data')[String(user.id)];
+  return store.get('service_login_data')[String(user.id)];
 }
 export function engineerProfile(store: Store, user: User): Rec | undefined {
-  return store.get<Record<string, Rec>>('service_profiles')[String(user.id)];
+  return store.get('service_profiles')[String(user.id)];
 }
 
 function mine(store: Store, user: User): StoredComplaint[] {
-  return store.list<StoredComplaint>('service_complaints').filter((c) => sameGiven(c.engineer_id, user.id));
+  return store.list('service_complaints').filter((c) => sameGiven(c.engineer_id, user.id));
 }
 
 function complaintOf(ctx: RouteContext, id: unknown): StoredComplaint | undefined {
@@ -85,7 +53,7 @@ function withRoot(ctx: RouteContext, value: string | null | undefined): string {
 function detailOf(ctx: RouteContext, c: StoredComplaint): ComplaintRecord {
   const { engineer_id: _e, standing_code: _s, ...record } = c;
   const spare_list = ctx.store
-    .list<BookedPart>('complaint_spare_parts')
+    .list('complaint_spare_parts')
     .filter((p) => sameGiven(p.complaint_id, c.id))
     .map(({ part_name, part_no, qty }) => ({ part_name, part_no, qty }));
   return {
@@ -161,18 +129,18 @@ function matches(c: StoredComplaint, text: string): boolean {
 
 /** The spare parts assigned to the engineer, whose stock the bookings draw down. */
 function assignedTo(store: Store, user: User): AssignedPart[] {
-  return store.get<Record<string, AssignedPart[]>>('assigned_parts')[String(user.id)] ?? [];
+  return store.get('assigned_parts')[String(user.id)] ?? [];
 }
 
-function runningVisits(store: Store): Record<string, unknown> {
-  return store.get<Record<string, unknown>>('service_running_visit');
+function runningVisits(store: Store) {
+  return store.get('service_running_visit');
 }
 
 /** Only the last code sent for a complaint counts, beside the complaint's standing code. */
 function codeAccepted(store: Store, c: StoredComplaint, otp: string): boolean {
   const typed = otp.trim();
   if (!typed) return false;
-  const sent = store.get<Record<string, string>>('closing_codes')[String(c.id)];
+  const sent = store.get('closing_codes')[String(c.id)];
   return typed === sent || typed === (c.standing_code ?? '');
 }
 
@@ -181,7 +149,7 @@ export const serviceComplaintsRoutes: Route[] = [
     const running = runningVisits(store)[String(user!.id)];
     return running === null || running === undefined
       ? { ...OK, msg: 'Start', data: {} }
-      : { ...OK, msg: 'Stop', data: { complaint_id: running as number | string } };
+      : { ...OK, msg: 'Stop', data: { complaint_id: running } };
   }),
   described(SERVICE.complaintList, (ctx, b) => {
     const f = b.filter;
@@ -223,7 +191,7 @@ export const serviceComplaintsRoutes: Route[] = [
       return refusal('Visit cannot be started', 400);
     const running = runningVisits(ctx.store);
     if (running[String(ctx.user!.id)] != null) return refusal('Please end your running visit first', 400);
-    const visit = ctx.store.insert<Omit<Visit, 'id'>>('service_visits', {
+    const visit = ctx.store.insert('service_visits', {
       complaint_id: c.id,
       engineer_id: ctx.user!.id,
       start_lat: b.latitude,
@@ -237,7 +205,7 @@ export const serviceComplaintsRoutes: Route[] = [
   }),
   described(SERVICE.stopVisit, (ctx, b) => {
     const visit = ctx.store
-      .list<Visit>('service_visits')
+      .list('service_visits')
       .find((v) => sameGiven(v.id, b.visit_id) && sameGiven(v.engineer_id, ctx.user!.id));
     if (!visit) return refusal('Visit not found', 404);
     if (visit.stop_time) return refusal('Visit already ended', 400);
@@ -308,7 +276,7 @@ export const serviceComplaintsRoutes: Route[] = [
       if (!Number.isInteger(qty) || qty < 1 || qty > Number(part.assigned_qty))
         return refusal('Invalid quantity for ' + part.part_name, 400);
     }
-    const booked = ctx.store.list<BookedPart>('complaint_spare_parts');
+    const booked = ctx.store.list('complaint_spare_parts');
     for (const l of lines) {
       const part = stock.find((p) => sameGiven(p.part_id, l.part_id))!;
       booked.push({
@@ -324,14 +292,14 @@ export const serviceComplaintsRoutes: Route[] = [
   }),
   described(SERVICE.dealers, ({ store }) => ({
     ...OK,
-    dealer: store.list<ServiceDealer>('service_dealers'),
+    dealer: store.list('service_dealers'),
   })),
   described(SERVICE.closingCode, (ctx, b) => {
     const c = complaintOf(ctx, b.complaint_id);
     if (!c) return refusal('Complaint not found', 404);
     if (!sameGiven(b.phone, c.customer_mobile))
       return refusal('Mobile number does not match the complaint', 400);
-    ctx.store.get<Record<string, string>>('closing_codes')[String(c.id)] = String(randomInt(100000, 1000000));
+    ctx.store.get('closing_codes')[String(c.id)] = String(randomInt(100000, 1000000));
     return { ...OK, statusMsg: 'OTP sent to customer' };
   }),
   described(SERVICE.closeComplaint, (ctx, b) => {
@@ -358,7 +326,7 @@ export const serviceComplaintsRoutes: Route[] = [
       replaced_by_mobile: replacement ? (d.dealer_mobile ?? '') : '',
       invoice_status: status === 'Closed' ? 'Pending' : '',
     });
-    delete ctx.store.get<Record<string, string>>('closing_codes')[String(c.id)];
+    delete ctx.store.get('closing_codes')[String(c.id)];
     return { ...OK, statusMsg: 'Complaint Closed Successfully' };
   }),
 ];

@@ -1,32 +1,27 @@
 import { randomInt } from 'node:crypto';
 import { localDate, localTime } from '../local-time.js';
 import type { Route, RouteContext } from '../route.js';
+import type { RowOf } from '../store.js';
 import { sameGiven } from '../match.js';
-import { type Answer, type Sent, described, refusal } from '../described.js';
+import { type Answer, described, refusal } from '../described.js';
 import type { AnyEndpoint, BodyOf } from '../../../src/contract/endpoint.js';
-import { SERVICE, type InstallationRecord } from '../../../src/contract/service.js';
+import { SERVICE } from '../../../src/contract/service.js';
 import { jobRowOf } from './service_complaints.js';
 import { NETWORK } from '../../../src/contract/network.js';
 import { plainText } from '../values.js';
 
-type Rec = Record<string, unknown>;
-/** A handler that answers for some requests and leaves the rest (undefined) to the route it overlays. */
-type Overlay = (ctx: RouteContext) => object | undefined;
+/** A handler in front of the route it overlays, which `next` answers with. */
+type Overlay = (ctx: RouteContext, next: Route['handler']) => ReturnType<Route['handler']>;
 
 const OK = { statusCode: 200, statusMsg: 'Success' } as const;
 const TABS = ['All', 'Pending', 'Done', 'Reject'] as const;
-const bodyOf = (ctx: RouteContext): Rec =>
-  typeof ctx.body === 'object' && ctx.body !== null ? (ctx.body as Rec) : {};
 const now = () => `${localDate()} ${localTime()}`;
 const isPhoto = (v: unknown) => typeof v === 'string' && v.startsWith('data:image/jpeg;base64,');
 
-/** An installation as stored: the record the detail shows, with whose it is. */
-type StoredInstallation = InstallationRecord & { engineer_id: number | string };
+type StoredInstallation = RowOf<'service_installations'>;
 
 function mine(ctx: RouteContext): StoredInstallation[] {
-  return ctx.store
-    .list<StoredInstallation>('service_installations')
-    .filter((i) => sameGiven(i.engineer_id, ctx.user!.id));
+  return ctx.store.list('service_installations').filter((i) => sameGiven(i.engineer_id, ctx.user!.id));
 }
 function installationOf(ctx: RouteContext, id: unknown): StoredInstallation | undefined {
   return mine(ctx).find((i) => sameGiven(i.id, id));
@@ -42,15 +37,23 @@ function matches(i: StoredInstallation, search: string): boolean {
   );
 }
 
-const codes = (ctx: RouteContext) => ctx.store.get<Record<string, string>>('closing_codes');
+const codes = (ctx: RouteContext) => ctx.store.get('closing_codes');
 const codeKey = (i: StoredInstallation) => `installation-${i.id}`;
 
-/** An overlay of the route serving `endpoint`, reading the body as its description sends it. */
+/**
+ * An overlay of the route serving `endpoint`, a described route of its own: its body and reply are
+ * checked by the description. `handle` answers for an installation; for anything else (undefined) the
+ * route it overlays answers.
+ */
 function overlay<E extends AnyEndpoint>(
   endpoint: E,
-  handle: (ctx: RouteContext, sent: Sent<BodyOf<E>>) => Answer<E> | undefined,
+  handle: (ctx: RouteContext, sent: BodyOf<E>) => Answer<E> | undefined,
 ): [string, Overlay] {
-  return [endpoint.path, (ctx) => handle(ctx, bodyOf(ctx) as Sent<BodyOf<E>>)];
+  return [
+    endpoint.path,
+    (ctx, next) =>
+      described(endpoint, async (c, b) => handle(c, b) ?? ((await next(c)) as Answer<E>)).handler(ctx),
+  ];
 }
 
 /** The remark, code and closing paths, for an installation's id; other ids go to the complaints. */
@@ -72,7 +75,7 @@ const installationOverlays: Record<string, Overlay> = Object.fromEntries([
     return { ...OK, statusMsg: 'OTP sent to customer' };
   }),
   overlay(SERVICE.closeComplaint, (ctx, b) => {
-    const d = (b.data ?? {}) as Rec;
+    const d = b.data;
     const i = installationOf(ctx, d.complaint_id);
     if (!i) return undefined;
     // Only the last code sent counts; installations have no standing code.
@@ -81,7 +84,7 @@ const installationOverlays: Record<string, Overlay> = Object.fromEntries([
     const status = d.complaint_status;
     if (status !== 'Done' && status !== 'Reject') return refusal('Invalid status', 400);
     if (i.complaint_status !== 'Pending') return refusal('Installation already closed', 400);
-    const images = Array.isArray(d.image) ? (d.image as Rec[]) : [];
+    const images = d.image;
     Object.assign(i, {
       complaint_status: status,
       closed_date: now(),
@@ -95,8 +98,7 @@ const installationOverlays: Record<string, Overlay> = Object.fromEntries([
   }),
   // The installation entry form creates a dealer of type 3 with the installation's problem.
   overlay(NETWORK.addDealer, (ctx, b) => {
-    const raw = b.data;
-    const d = raw && typeof raw === 'object' ? (raw as Rec) : {};
+    const d = b.data;
     if (!('nature_problem' in d)) return undefined;
     const missing = ['mobile', 'name', 'state', 'district', 'pincode', 'address', 'nature_problem'].filter(
       (f) => !plainText(d[f]),
@@ -118,7 +120,7 @@ export function withInstallations(routes: Route[]): Route[] {
   return routes.map((r) => {
     const overlay = installationOverlays[r.path];
     if (!overlay || r.base !== 'app') return r;
-    return { ...r, handler: (ctx) => overlay(ctx) ?? r.handler(ctx) };
+    return { ...r, handler: (ctx) => overlay(ctx, r.handler) };
   });
 }
 

@@ -193,6 +193,17 @@ describe('installations', () => {
     ).toBe(200);
   });
 
+  it("refuses an installation's remark or closing off its description, naming the field", async () => {
+    const remark = await call('AppServiceTask/addComplaintRemark', { complaint_id: 703, msg: 7 });
+    expect(remark).toMatchObject({ statusCode: 400, statusMsg: expect.stringContaining('msg:') });
+    const close = await call('AppServiceTask/complaintStatus', {
+      data: { complaint_id: 703, complaint_status: 'Done', image: [] },
+    });
+    expect(close).toMatchObject({ statusCode: 400, statusMsg: expect.stringContaining('data.otp:') });
+    const d = (await call('AppServiceTask/serviceInstallationDetail', { complaint_id: 703 })).result;
+    expect(d.log.map((l: Any) => l.msg)).not.toContain('7');
+  });
+
   it('the entry form creates a type-3 party with its problem, any mobile and no company', async () => {
     const data = {
       mobile: '123',

@@ -1,55 +1,39 @@
 import { localDate, localTime } from '../local-time.js';
 import type { Route, RouteContext } from '../route.js';
-import type { Store } from '../store.js';
+import type { RowOf, Store } from '../store.js';
 import { sameGiven } from '../match.js';
 import { described, refusal } from '../described.js';
-import {
-  SERVICE,
-  type CustomerRemark,
-  type InstalledPart,
-  type ServiceCustomer,
-  type ServiceInvoiceRecord,
-  type ServiceInvoiceRow,
-} from '../../../src/contract/service.js';
-import type { BookedPart, StoredComplaint } from './service_complaints.js';
+import { SERVICE, type InstalledPart, type ServiceInvoiceRow } from '../../../src/contract/service.js';
+import type { StoredComplaint } from './service_complaints.js';
 import { plainText } from '../values.js';
 
 type Figure = number | string;
 
-/** A complaint as the customer's own side keeps it: whose it is and the remarks written on it. */
-type CustomerComplaint = {
-  id: Figure;
-  customer_id: Figure;
-  complaint_status: string;
-  reason_cancel?: string;
-  remarks?: CustomerRemark[];
-};
-const customerComplaints = (store: Store) => store.list<CustomerComplaint>('customer_complaints');
+const customerComplaints = (store: Store) => store.list('customer_complaints');
 /** An id as the form holds it; anything else as the empty text. */
 const figureOf = (v: unknown): Figure => (typeof v === 'number' || typeof v === 'string' ? v : '');
 
 const OK = { statusCode: 200, statusMsg: 'Success' } as const;
 const now = () => `${localDate()} ${localTime()}`;
 
-/** An invoice as stored: the record its detail shows, with whose it is and the complaint it bills. */
-type StoredInvoice = ServiceInvoiceRecord & { engineer_id: number | string; complaint_id: number | string };
+type StoredInvoice = RowOf<'service_invoices'>;
 
 function complaintOf(ctx: RouteContext, id: unknown): StoredComplaint | undefined {
   return ctx.store
-    .list<StoredComplaint>('service_complaints')
+    .list('service_complaints')
     .find((c) => sameGiven(c.id, id) && sameGiven(c.engineer_id, ctx.user!.id));
 }
 
 function invoices(store: Store, engineer: unknown): StoredInvoice[] {
-  return store.list<StoredInvoice>('service_invoices').filter((i) => sameGiven(i.engineer_id, engineer));
+  return store.list('service_invoices').filter((i) => sameGiven(i.engineer_id, engineer));
 }
 
 /** The parts installed on a complaint: the fixture's, then those booked on the spare-part page. */
 function installedParts(store: Store, complaintId: unknown): InstalledPart[] {
-  const listed = store.get<Record<string, InstalledPart[]>>('installed_parts')[String(complaintId)] ?? [];
-  const mrp = store.get<Record<string, string>>('spare_part_mrp');
+  const listed = store.get('installed_parts')[String(complaintId)] ?? [];
+  const mrp = store.get('spare_part_mrp');
   const booked = store
-    .list<BookedPart>('complaint_spare_parts')
+    .list('complaint_spare_parts')
     .filter((p) => sameGiven(p.complaint_id, complaintId))
     .map((p, n) => ({
       id: 100 + n,
@@ -106,9 +90,9 @@ export const serviceInvoicesRoutes: Route[] = [
       return refusal('Invalid discount', 400);
     const total = Number(d.total);
     if (!Number.isFinite(total) || total < 0) return refusal('Invalid amount', 400);
-    const rows = ctx.store.list<StoredInvoice>('service_invoices');
+    const rows = ctx.store.list('service_invoices');
     const id = rows.reduce((m, r) => Math.max(m, Number(r.id) || 0), 0) + 1;
-    ctx.store.insert<StoredInvoice>('service_invoices', {
+    ctx.store.insert('service_invoices', {
       id,
       engineer_id: ctx.user!.id,
       date_created: now(),
@@ -182,9 +166,7 @@ export const serviceInvoicesRoutes: Route[] = [
   }),
   described(SERVICE.customerCheck, (ctx, b) => {
     const mobile = plainText(b.mobile);
-    const c = ctx.store
-      .list<ServiceCustomer>('service_customers')
-      .find((r) => sameGiven(r.customer_mobile, mobile));
+    const c = ctx.store.list('service_customers').find((r) => sameGiven(r.customer_mobile, mobile));
     return c ? { ...OK, statusMsg: 'Exist', data: c } : { ...OK, statusMsg: 'Not Exist', data: {} };
   }),
   described(SERVICE.addComplaint, (ctx, b) => {
@@ -193,9 +175,9 @@ export const serviceInvoicesRoutes: Route[] = [
       (f) => !plainText(d[f]),
     );
     if (missing.length) return refusal('Required: ' + missing.join(', '), 400);
-    const rows = ctx.store.list<StoredComplaint>('service_complaints');
+    const rows = ctx.store.list('service_complaints');
     const id = rows.reduce((m, r) => Math.max(m, Number(r.id) || 0), 0) + 1;
-    ctx.store.insert<StoredComplaint>('service_complaints', {
+    ctx.store.insert('service_complaints', {
       id,
       engineer_id: ctx.user!.id,
       complain_no: `CMP-00${id}`,
@@ -240,7 +222,7 @@ export const serviceInvoicesRoutes: Route[] = [
     (ctx) => {
       const file = ctx.files.find((f) => f.field === 'video_upload_file');
       if (!file || ctx.files.length !== 1) return { status: 'Wrong' };
-      const status = ctx.store.get<string>('video_upload_status');
+      const status = ctx.store.get('video_upload_status');
       return status === 'Success' ? { status, video_name: `video-${Date.now()}.mp4` } : { status };
     },
     { auth: 'none' },

@@ -1,22 +1,8 @@
-import { type AppAlert, SHELL } from '../../../src/contract/shell.js';
+import { SHELL } from '../../../src/contract/shell.js';
 import { type AppSwitches, SIGN_IN } from '../../../src/contract/sign_in.js';
 import { SALES_HOME } from '../../../src/contract/sales_home.js';
 import { described, refusal } from '../described.js';
 import type { Route } from '../route.js';
-
-interface AppRelease {
-  app_version: string;
-  ios_version: string;
-  updateFlag: number;
-}
-
-/** An alert as the back office keeps it: the count of those left is added when it is sent. */
-type StoredAlert = Omit<AppAlert, 'totalAlert'> & { id: number | string };
-
-interface AppControl {
-  logout: number;
-  alerts: StoredAlert[];
-}
 
 /** The before-sign-in switches the user-kind choice reads from the version reply. */
 const PUBLIC_SWITCHES = [
@@ -42,8 +28,8 @@ export const shellRoutes: Route[] = [
   described(
     SIGN_IN.appVersion,
     ({ store }) => {
-      const release = store.get<AppRelease>('app_release');
-      const settings = store.get<{ settings: Record<string, unknown> }>('organisation').settings;
+      const release = store.get('app_release');
+      const settings = store.get('organisation').settings;
       return {
         statusCode: 200,
         statusMsg: 'Success',
@@ -60,14 +46,14 @@ export const shellRoutes: Route[] = [
     ({ store }) => ({
       statusCode: 200,
       statusMsg: 'Success',
-      banner: { ...store.get<{ splash?: string }>('splash_banner') },
+      banner: { ...store.get('splash_banner') },
     }),
     { auth: 'none' },
   ),
   described(
     SALES_HOME.appControlCheck,
     ({ store }) => {
-      const control = store.get<AppControl>('app_control');
+      const control = store.get('app_control');
       return {
         statusCode: 200,
         statusMsg: 'Success',
@@ -79,7 +65,7 @@ export const shellRoutes: Route[] = [
   described(
     SHELL.manageAppHandler,
     ({ store }) => {
-      const { alerts } = store.get<AppControl>('app_control');
+      const { alerts } = store.get('app_control');
       if (!alerts.length) return { statusCode: 200, statusMsg: 'No alert', result: { totalAlert: 0 } };
       return { statusCode: 200, statusMsg: 'Success', result: { ...alerts[0], totalAlert: alerts.length } };
     },
@@ -88,7 +74,7 @@ export const shellRoutes: Route[] = [
   described(
     SHELL.confirmAlert,
     ({ store }, sent) => {
-      const control = store.get<AppControl>('app_control');
+      const control = store.get('app_control');
       const id = sent.data.id;
       const at = control.alerts.findIndex((a) => id !== undefined && String(a.id) === String(id));
       if (at < 0) return { statusCode: 200, statusMsg: 'Nothing to confirm' };
@@ -102,7 +88,7 @@ export const shellRoutes: Route[] = [
   described(
     SALES_HOME.confirmLogout,
     ({ store }) => {
-      store.get<AppControl>('app_control').logout = 0;
+      store.get('app_control').logout = 0;
       return { statusCode: 200, statusMsg: 'Logout confirmed' };
     },
     // The app has already emptied its token when it confirms.

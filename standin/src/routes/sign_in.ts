@@ -1,22 +1,22 @@
 import { randomBytes } from 'node:crypto';
-import { type LoginReply, type OfferTerms, SIGN_IN } from '../../../src/contract/sign_in.js';
+import { type LoginReply, SIGN_IN } from '../../../src/contract/sign_in.js';
 import type { User } from '../auth.js';
 import { described, refusal } from '../described.js';
 import type { Route, RouteContext } from '../route.js';
+import type { EntryOf } from '../store.js';
 
-/** The role and party-type fields of a user's sign-in reply. */
-type Profile = Pick<LoginReply, 'type' | 'role' | 'role_id' | 'user_type' | 'chk_announcement'>;
+type Profile = EntryOf<'login_profiles'>;
 
 const LANGUAGES = ['en', 'hin'];
 
 function userByMobile(ctx: RouteContext, mobile: unknown): User | undefined {
   if (typeof mobile !== 'string' && typeof mobile !== 'number') return undefined;
-  return ctx.store.list<User>('users').find((u) => u.mobile === String(mobile));
+  return ctx.store.list('users').find((u) => u.mobile === String(mobile));
 }
 
 /** The one-time code the back office keeps for its demo numbers. */
 function codeFor(ctx: RouteContext): string {
-  return String(ctx.store.get<{ otp: string }>('backoffice').otp);
+  return String(ctx.store.get('backoffice').otp);
 }
 
 const textOf = (v: unknown) => (typeof v === 'string' ? v : undefined);
@@ -28,7 +28,7 @@ function signInToken(ctx: RouteContext, u: User): string {
 }
 
 function loginReply(ctx: RouteContext, u: User): LoginReply & { statusCode: number; statusMsg: string } {
-  const profile: Profile = ctx.store.get<Record<string, Profile>>('login_profiles')[String(u.id)] ?? {};
+  const profile: Profile = ctx.store.get('login_profiles')[String(u.id)] ?? {};
   return {
     statusCode: 200,
     statusMsg: 'Login successfully',
@@ -80,7 +80,7 @@ export const signInRoutes: Route[] = [
     ({ user, store }, body) => {
       const id = body.registration_id;
       if (user && typeof id === 'string' && id) {
-        const rows = store.list<{ user_id: unknown; registration_id: string }>('push_registrations');
+        const rows = store.list('push_registrations');
         const row = rows.find((r) => String(r.user_id) === String(user.id));
         if (row) row.registration_id = id;
         else rows.push({ user_id: user.id, registration_id: id });
@@ -139,7 +139,7 @@ export const signInRoutes: Route[] = [
     SIGN_IN.offerTermCondition,
     ({ store }, body) => {
       const id = body.offer_id;
-      const offer = id === undefined ? undefined : store.find<OfferTerms & { id: unknown }>('offers', id);
+      const offer = id === undefined ? undefined : store.find('offers', id);
       if (!offer) return { status: 'NOT FOUND' };
       return { status: 'SUCCESS', offer };
     },

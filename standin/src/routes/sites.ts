@@ -1,13 +1,13 @@
 import type { User } from '../auth.js';
 import { localDate, localTime } from '../local-time.js';
 import type { Route, RouteContext } from '../route.js';
-import type { Store } from '../store.js';
+import type { RowOf, Store } from '../store.js';
 import { sameFilled } from '../match.js';
 import { type Answer, described, refusal } from '../described.js';
-import type { BodyOf, ReplyOf } from '../../../src/contract/endpoint.js';
+import type { BodyOf } from '../../../src/contract/endpoint.js';
 import { ORDER_DESK } from '../../../src/contract/primary_order_desk.js';
 import { ORDER_ENTRY } from '../../../src/contract/primary_order_entry.js';
-import { SITES, type SiteActivity, type SiteLine } from '../../../src/contract/sites.js';
+import { SITES, type SiteLine } from '../../../src/contract/sites.js';
 import { filled, folded, int, trimmed } from '../values.js';
 
 /**
@@ -21,14 +21,9 @@ type Row = Record<string, unknown> & { id: Figure };
 type Body = Record<string, unknown>;
 type Kind = 'quotation' | 'order';
 
-/** A site as stored: what its detail answers, with who raised it. */
-type Site = ReplyOf<typeof SITES.siteDetail>['data'] & { created_by: Figure; assigned_user_id?: Figure };
-type StoredRecord = ReplyOf<typeof SITES.quotationDetail>['result'];
-/** A stored line; an order's line remembers the quotation line it was raised from. */
-type Line = NonNullable<StoredRecord['item_info']>[number] & { quote_line_id?: Figure };
-/** A site quotation or order as stored: quotations and orders share one collection. */
-type Stored = Omit<StoredRecord, 'item_info'> & { kind: Kind; created_by: Figure; item_info?: Line[] };
-type Activity = SiteActivity & { id: Figure; site_id: Figure };
+type Site = RowOf<'sites'>;
+type Line = NonNullable<Stored['item_info']>[number];
+type Stored = RowOf<'site_quotations'>;
 
 const OK = { statusCode: 200, statusMsg: 'Success' } as const;
 const refuse = refusal;
@@ -49,11 +44,10 @@ const MOBILE = /^[6-9][0-9]{9}$/;
 /** Two crore rupees: the site order value limit. */
 const ORDER_VALUE_LIMIT = 20_000_000;
 
-const sites = (store: Store) => store.list<Site>('sites');
-const records = (store: Store) => store.list<Stored>('site_quotations');
+const sites = (store: Store) => store.list('sites');
+const records = (store: Store) => store.list('site_quotations');
 const teamOf = (store: Store, managerId: unknown): Row[] =>
-  (store.has('team_members') ? store.get<Record<string, Row[]>>('team_members')[String(managerId)] : null) ??
-  [];
+  (store.has('team_members') ? store.get('team_members')[String(managerId)] : null) ?? [];
 
 /** My: the caller's own; Team: the team's, or one member's when the filter names one. */
 function visible(
@@ -126,7 +120,7 @@ function addSite(ctx: RouteContext, b: BodyOf<typeof SITES.addSite>): Answer<typ
   }
   const photos = (d.image_data ?? []).slice(0, 6);
   const id = sites(ctx.store).reduce((m, s) => Math.max(m, num(s.id)), 0) + 1;
-  const distributor = ctx.store.find<Row>('network_parties', d.assigned_to_distributor_id);
+  const distributor = ctx.store.find('network_parties', d.assigned_to_distributor_id);
   sites(ctx.store).push({
     ...fields,
     id,
@@ -155,7 +149,7 @@ function distributorDealers(
 ): Answer<typeof SITES.distributorDealers> {
   if (!filled(b.dr_id)) return { ...OK, distributors: [] };
   const rows = ctx.store
-    .list<Row>('network_parties')
+    .list('network_parties')
     .filter((p) => sameFilled(p['type'], b.type) && sameFilled(p['assign_distributor_id'], b.dr_id))
     .filter((p) => matches(p, b.search, ['company_name', 'name', 'mobile']));
   return {
@@ -169,7 +163,7 @@ function distributorDealers(
   };
 }
 
-const activities = (store: Store) => store.list<Activity>('site_activities');
+const activities = (store: Store) => store.list('site_activities');
 
 function activityList(
   ctx: RouteContext,
@@ -441,8 +435,8 @@ function siteItemSearch(ctx: RouteContext): object | null {
   const f = obj(body(ctx)['filter']);
   if (typeof f['segment'] !== 'string' || filled(f['cat_id'])) return null;
   const pool = [
-    ...(ctx.store.has('order_items') ? ctx.store.list<Row>('order_items') : []),
-    ...ctx.store.list<Row>('site_items'),
+    ...(ctx.store.has('order_items') ? ctx.store.list('order_items') : []),
+    ...ctx.store.list('site_items'),
   ];
   const rows = pool
     .filter((i) => folded(i['category']) === folded(f['segment']))
@@ -459,7 +453,7 @@ function siteItemSearch(ctx: RouteContext): object | null {
 }
 
 function siteItemDetails(ctx: RouteContext): object | null {
-  const item = ctx.store.list<Row>('site_items').find((i) => sameFilled(i.id, body(ctx)['product_id']));
+  const item = ctx.store.list('site_items').find((i) => sameFilled(i.id, body(ctx)['product_id']));
   if (!item) return null;
   const { id: _id, display_name: _d, brand: _b, ...result } = item;
   return { ...OK, result };

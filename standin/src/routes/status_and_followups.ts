@@ -1,17 +1,14 @@
 import type { z } from 'zod';
 import type { BodyOf } from '../../../src/contract/endpoint.js';
-import type { TeamMemberRow } from '../../../src/contract/members.js';
 import {
   STATUS_AND_FOLLOWUPS as API,
-  type EnquiryStage,
   type FollowupParty,
-  type StageReason,
   type StatusDecision,
 } from '../../../src/contract/status_and_followups.js';
 import type * as Schema from '../../../src/contract/status_and_followups.schema.js';
 import { described, refusal } from '../described.js';
 import type { Route } from '../route.js';
-import type { Store } from '../store.js';
+import type { ListName, Store } from '../store.js';
 import { noteEnquiryFollowup } from './enquiries.js';
 import { localDate } from '../local-time.js';
 import { sameGiven } from '../match.js';
@@ -22,19 +19,27 @@ type Row = Record<string, unknown> & { id: Figure };
 type Body = Record<string, unknown>;
 /** A follow-up as stored: the row the lists and the detail answer, with whose it is and its party. */
 type Followup = z.infer<typeof Schema.FollowupRow> & { assigned_user_id: Figure; party_id?: Figure };
-type Module = z.infer<typeof Schema.NetworkModule>;
-/** A party of the network, as the picker lists it before its display name is added. */
-type Party = Omit<FollowupParty, 'display_name'> & { type: Figure; assigned_user_id: Figure };
 
 const OK = { statusCode: 200, statusMsg: 'Success' };
-const list = <T = Row>(store: Store, name: string): T[] => (store.has(name) ? store.list<T>(name) : []);
+const list = <N extends ListName>(store: Store, name: N) => (store.has(name) ? store.list(name) : []);
 const refused = refusal;
+/** The collections whose records a decision sets the status of. */
+type Decided =
+  | 'expense_claims'
+  | 'leaves'
+  | 'travel_plans'
+  | 'network_influencers'
+  | 'brand_audits'
+  | 'enquiries'
+  | 'sites'
+  | 'site_quotations'
+  | 'events';
 
 /** Records a decision, and sets the status of the decided record where a collection holds it. */
 function decide(
   store: Store,
   path: string,
-  collection: string | null,
+  collection: Decided | null,
   id: unknown,
   status: unknown,
   b: Body,
@@ -43,7 +48,8 @@ function decide(
 ) {
   list(store, 'decisions').push({ id: list(store, 'decisions').length + 1, path, body: b });
   if (!collection || !store.has(collection) || status === undefined) return;
-  const row = list(store, collection).find((r) => sameGiven(r.id, id));
+  const rows: Row[] = list(store, collection);
+  const row = rows.find((r) => sameGiven(r.id, id));
   if (!row) return;
   if (collection === 'expense_claims') senior(row, b, by);
   // A brand audit keeps the senior's decision apart from its admin status, the back office's own.
@@ -64,7 +70,7 @@ function senior(claim: Row, b: Body, by: Row | null): void {
 /** A decision endpoint: the record named by `idOf`, its new status from `statusOf`. */
 function decision<E extends StatusDecision>(
   endpoint: E,
-  collection: string | null,
+  collection: Decided | null,
   idOf: (b: BodyOf<E>) => unknown,
   statusOf: (b: BodyOf<E>) => unknown = (b) => (b as Body)['status'],
   also?: (row: Row, b: Body) => void,
@@ -78,13 +84,13 @@ function decision<E extends StatusDecision>(
   });
 }
 
-const followups = (store: Store) => list<Followup>(store, 'followups');
+const followups = (store: Store) => list(store, 'followups');
 
 /** The follow-ups a list query may see: the caller's own, or those of the caller's team. */
 function visibleTo(store: Store, userId: unknown, mode: unknown): (f: Followup) => boolean {
   if (mode !== 'Team') return (f) => sameGiven(f.assigned_user_id, userId);
   const team = store.has('team_members')
-    ? (store.get<Record<string, Row[]>>('team_members')[String(userId)] ?? []).map((m) => String(m.id))
+    ? (store.get('team_members')[String(userId)] ?? []).map((m) => String(m.id))
     : [];
   return (f) => team.includes(String(f.assigned_user_id));
 }
@@ -176,28 +182,28 @@ export const statusAndFollowupsRoutes: Route[] = [
     }
     return { ...OK, statusMsg: 'Contact Added Successfully' };
   }),
-  described(API.enquiryStatus, ({ store }) => ({ ...OK, data: list<EnquiryStage>(store, 'enquiry_stages') })),
+  described(API.enquiryStatus, ({ store }) => ({ ...OK, data: list(store, 'enquiry_stages') })),
   described(API.lostReasons, ({ store }) => ({
     ...OK,
-    result: list<StageReason>(store, 'enquiry_lost_reasons'),
+    result: list(store, 'enquiry_lost_reasons'),
   })),
   described(API.dropReasons, ({ store }) => ({
     ...OK,
-    result: list<StageReason>(store, 'enquiry_drop_reasons'),
+    result: list(store, 'enquiry_drop_reasons'),
   })),
   described(API.teamMembers, ({ store }) => ({
     ...OK,
-    asm_id: list<TeamMemberRow>(store, 'assignable_users'),
+    asm_id: list(store, 'assignable_users'),
   })),
   // The product sheet is answered by the secondary orders' module.
   described(API.allNetworkModule, ({ store }) => ({
     ...OK,
-    modules: list<Module>(store, 'followup_modules'),
+    modules: list(store, 'followup_modules'),
   })),
   described(API.followupCustomer, (ctx, b) => {
     const start = int(b.filter?.start, 0);
     const limit = Math.min(int(b.filter?.limit, 15), 100);
-    const rows = list<Party>(ctx.store, 'network_parties')
+    const rows = list(ctx.store, 'network_parties')
       .filter((p) => sameGiven(p.type, b.dr_type) && sameGiven(p.assigned_user_id, ctx.user!.id))
       .map((p): FollowupParty => ({ ...p, display_name: p.company_name ?? '' }));
     return { ...OK, result: rows.slice(start, start + limit) };
@@ -219,9 +225,9 @@ export const statusAndFollowupsRoutes: Route[] = [
       return refused('Select follow up date');
     if (b.id === undefined || b.id === null || b.id === '') return refused('Select customer');
     // A follow-up of an enquiry held here goes into its log too.
-    if (sameGiven(b.dr_type, 4)) noteEnquiryFollowup(ctx.store, b, ctx.user as Row | null);
+    if (sameGiven(b.dr_type, 4)) noteEnquiryFollowup(ctx.store, b, ctx.user);
     const [h = '0', m = '00'] = String(b.followup_time ?? '').split(':');
-    const row = ctx.store.insert<Omit<Followup, 'id'>>('followups', {
+    const row = ctx.store.insert('followups', {
       assigned_user_id: ctx.user!.id,
       company_name: b.dr_name ?? '',
       mobile: b.mobile ?? '',

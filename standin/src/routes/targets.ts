@@ -7,11 +7,10 @@ import type {
   TargetListBody,
   TargetListReply,
   TargetType,
-  UserTargetRow,
 } from '../../../src/contract/targets.js';
 import { type Answer, described, refusal } from '../described.js';
 import type { Route, RouteContext } from '../route.js';
-import type { Store } from '../store.js';
+import type { RowOf, Store } from '../store.js';
 import { sameFilled } from '../match.js';
 import { int } from '../values.js';
 
@@ -20,19 +19,11 @@ const refused = refusal;
 const given = (v: unknown) => v !== undefined && v !== null && v !== '';
 const uid = (ctx: RouteContext) => String(ctx.user!.id);
 
-/** One fixture sheet: the reply of one user, type and month. */
-type Sheet = TargetListReply & {
-  user_id: number | string;
-  Type: TargetType;
-  /** 1 to 12, or "*" for any month. */
-  Month: number | string;
-  /** The module of a Direct sheet, "*" for any. */
-  sub_type?: string;
-};
+type Sheet = RowOf<'target_sheets'>;
 
 function teamOf(store: Store, userId: string): TeamMemberRow[] {
   if (!store.has('team_members')) return [];
-  return store.get<Record<string, TeamMemberRow[]>>('team_members')[userId] ?? [];
+  return store.get('team_members')[userId] ?? [];
 }
 
 /**
@@ -47,7 +38,7 @@ function sheetOf(
   subType: unknown,
 ): Sheet | undefined {
   const sheets = store
-    .list<Sheet>('target_sheets')
+    .list('target_sheets')
     .filter(
       (s) =>
         sameFilled(s.user_id, userId) &&
@@ -92,13 +83,7 @@ const digits = (v: unknown) =>
   (typeof v === 'number' && Number.isInteger(v) && v >= 0) || /^\d+$/.test(String(v));
 
 /** A saved target. */
-type SavedTarget = {
-  kind: 'Primary' | 'Secondary' | 'Visit';
-  user_id: unknown;
-  month: number;
-  year: number;
-  dr_id?: unknown;
-} & Record<string, unknown>;
+type SavedTarget = Omit<RowOf<'saved_targets'>, 'id'>;
 
 /**
  * A target is the figure of one customer (or of the user's visits) for one month: saved again, it
@@ -106,7 +91,7 @@ type SavedTarget = {
  */
 function keepTarget(ctx: RouteContext, target: SavedTarget): void {
   const same = ctx.store
-    .list<SavedTarget & { id: unknown }>('saved_targets')
+    .list('saved_targets')
     .find(
       (t) =>
         t.kind === target.kind &&
@@ -162,7 +147,7 @@ export const targetsRoutes: Route[] = [
     // A partner asks for its own segments; an employee names the distributor. Any Mode the
     // customer menu sends ("DistTarget", "POP") counts as the caller's own view.
     const drId = ctx.user!.kind === 'DrLogin' ? uid(ctx) : given(b.Dr_id) ? String(b.Dr_id) : null;
-    const all = drId ? (ctx.store.get<Record<string, SegmentRow[]>>('target_segments')[drId] ?? []) : [];
+    const all = drId ? (ctx.store.get('target_segments')[drId] ?? []) : [];
     const start = int(b.start, 0);
     const limit = int(b.limit, 20) || 20;
     const month = b.Month;
@@ -189,7 +174,7 @@ function userTargets(
   kind: 'primary' | 'secondary',
 ): Answer<typeof TARGETS.primaryOfSalesUser> {
   const id = b.id;
-  const tree = ctx.store.get<Record<string, Record<string, UserTargetRow[]>>>('user_targets')[kind] ?? {};
+  const tree = ctx.store.get('user_targets')[kind] ?? {};
   const rows = tree[given(id) ? String(id) : uid(ctx)] ?? [];
   return { ...OK, TargetData: structuredClone(rows) };
 }

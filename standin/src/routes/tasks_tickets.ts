@@ -1,63 +1,35 @@
 import { localDate, localTime } from '../local-time.js';
 import type { Route, RouteContext } from '../route.js';
-import type { Store } from '../store.js';
+import type { EntryOf, KeyedName, ListName, RowOf, Store } from '../store.js';
 import { sameGiven } from '../match.js';
 import { described, refusal } from '../described.js';
 import type { BodyOf } from '../../../src/contract/endpoint.js';
 import type { TeamMemberRow } from '../../../src/contract/members.js';
-import {
-  type AuditRow,
-  type BrandCategory,
-  type EventDistributor,
-  type EventFile,
-  type EventParticipant,
-  type EventPlan,
-  type EventState,
-  type SupportCategory,
-  type SurveyAnswer,
-  type SurveyQuestion,
-  type SurveyRow,
-  type TaskDetail,
-  type TaskMember,
-  type TicketDetail,
-  TASKS_TICKETS,
-} from '../../../src/contract/tasks_tickets.js';
+import { type EventPlan, TASKS_TICKETS } from '../../../src/contract/tasks_tickets.js';
 import type { Id } from '../../../src/contract/values.js';
 
-/** A plan as kept: its participants and files are kept apart, and it names its planner. */
-type Plan = Omit<EventPlan, 'participents' | 'uploads'> & { user_id: Id };
-type Participant = EventParticipant & { event_id: Id };
-type PlanFile = EventFile & { event_id: Id };
-/** A task names the member it is given to. */
-type Task = TaskDetail & { assign_to: Id };
-/** A ticket or audit as kept: who raised it, and the visit it was raised in. */
-type Ticket = TicketDetail & { raised_by: Id; checkin_id?: unknown };
-type Audit = AuditRow & { user_id: Id; checkin_id?: unknown };
-type SurveyAnswers = { id: number; survey_id: Id; user_id: Id; question: SurveyAnswer[] };
-type NetworkParty = {
-  id: Id;
-  type: Id;
-  status: string;
-  assigned_user_id: Id;
-  company_name: string;
-  mobile: string;
-};
+type Plan = RowOf<'events'>;
+type Task = RowOf<'tasks'>;
 
 const OK = { statusCode: 200, statusMsg: 'Success' };
 const refused = (statusMsg: string) => refusal(statusMsg);
-const list = <T extends object>(store: Store, name: string): T[] => {
-  if (!store.has(name)) store.set(name, []);
-  return store.list<T>(name);
+const list = <N extends ListName>(store: Store, name: N) => {
+  if (!store.has(name)) store.replace(name, []);
+  return store.list(name);
 };
 const uid = (ctx: RouteContext) => String(ctx.user!.id);
 const userName = (ctx: RouteContext) => String(ctx.user!['name'] ?? '');
 const nextId = (rows: { id: Id }[], floor: number) =>
   Math.max(floor, ...rows.map((r) => Number(r.id) || 0)) + 1;
-const byUser = <T>(store: Store, name: string, userId: string, fallback: T): T =>
-  store.has(name) ? (store.get<Record<string, T>>(name)[userId] ?? fallback) : fallback;
+const byUser = <N extends KeyedName>(
+  store: Store,
+  name: N,
+  userId: string,
+  fallback: EntryOf<N>,
+): EntryOf<N> => (store.has(name) ? (store.entry(name, userId) ?? fallback) : fallback);
 
 function teamOf(store: Store, userId: string): TeamMemberRow[] {
-  return byUser<TeamMemberRow[]>(store, 'team_members', userId, []);
+  return byUser(store, 'team_members', userId, []);
 }
 
 // ---- event plans ---------------------------------------------------------------------------------
@@ -68,7 +40,7 @@ const STATUSES = ['Pending', 'Approved', 'Completed', 'Cancel', 'Reject'];
 /** The plans a list query may see: the caller's own, the whole team's, or one member's. */
 function plansFor(ctx: RouteContext, b: BodyOf<typeof TASKS_TICKETS.eventList>): Plan[] {
   const me = uid(ctx);
-  const plans = list<Plan>(ctx.store, 'events');
+  const plans = list(ctx.store, 'events');
   if (b.Mode !== 'Team') return plans.filter((p) => sameGiven(p.user_id, me));
   const team = teamOf(ctx.store, me).map((m) => String(m.id));
   const search = b.filter.search;
@@ -79,10 +51,8 @@ function plansFor(ctx: RouteContext, b: BodyOf<typeof TASKS_TICKETS.eventList>):
 function planDetail(store: Store, plan: Plan): EventPlan {
   return {
     ...plan,
-    participents: list<Participant>(store, 'event_participants').filter((p) =>
-      sameGiven(p.event_id, plan.id),
-    ),
-    uploads: list<PlanFile>(store, 'event_files').filter((f) => sameGiven(f.event_id, plan.id)),
+    participents: list(store, 'event_participants').filter((p) => sameGiven(p.event_id, plan.id)),
+    uploads: list(store, 'event_files').filter((f) => sameGiven(f.event_id, plan.id)),
   };
 }
 
@@ -105,16 +75,16 @@ const eventRoutes: Route[] = [
   })),
   described(TASKS_TICKETS.eventDistributors, ({ store }) => ({
     ...OK,
-    distributor_arr: list<EventDistributor>(store, 'event_distributors'),
+    distributor_arr: list(store, 'event_distributors'),
   })),
   described(TASKS_TICKETS.eventStates, ({ store }) => ({
     ...OK,
-    state_list: list<EventState>(store, 'event_states'),
+    state_list: list(store, 'event_states'),
   })),
   // The planner's active dealers of the customer network; the page keeps the reply whole.
   described(TASKS_TICKETS.eventDealers, (ctx, b) => {
     const planner = b.login_id ?? ctx.user!.id;
-    const dealers = list<NetworkParty>(ctx.store, 'network_parties').filter(
+    const dealers = list(ctx.store, 'network_parties').filter(
       (p) => sameGiven(p.type, 3) && p.status === 'Active' && sameGiven(p.assigned_user_id, planner),
     );
     return {
@@ -126,7 +96,7 @@ const eventRoutes: Route[] = [
     const data = b.data;
     const dealer = data.dealer_id;
     if (typeof dealer !== 'object') return refused('Select a distributor');
-    const plans = list<Plan>(ctx.store, 'events');
+    const plans = list(ctx.store, 'events');
     const id = nextId(plans, 800);
     plans.unshift({
       ...data,
@@ -150,43 +120,43 @@ const eventRoutes: Route[] = [
     return { ...OK, statusMsg: 'Event Plan Added Successfully' };
   }),
   described(TASKS_TICKETS.deleteMeeting, (ctx, b) => {
-    const plans = list<Plan>(ctx.store, 'events');
+    const plans = list(ctx.store, 'events');
     const at = plans.findIndex((p) => sameGiven(p.id, b.id) && sameGiven(p.user_id, uid(ctx)));
     if (at < 0) return refused('Event not found');
     plans.splice(at, 1);
     return { ...OK, statusMsg: 'Event Deleted Successfully' };
   }),
   described(TASKS_TICKETS.eventDetail, (ctx, b) => {
-    const plan = list<Plan>(ctx.store, 'events').find((p) => sameGiven(p.id, b.event_id));
+    const plan = list(ctx.store, 'events').find((p) => sameGiven(p.id, b.event_id));
     if (!plan) return refused('Event not found');
     return { ...OK, result: planDetail(ctx.store, plan) };
   }),
   described(TASKS_TICKETS.addContactToEvent, (ctx, b) => {
-    const plan = list<Plan>(ctx.store, 'events').find((p) => sameGiven(p.id, b.event_id));
+    const plan = list(ctx.store, 'events').find((p) => sameGiven(p.id, b.event_id));
     const contacts = b.contact_list;
     if (!plan || !contacts.length) return refused('Participant details missing');
-    const rows = list<Participant>(ctx.store, 'event_participants');
+    const rows = list(ctx.store, 'event_participants');
     for (const c of contacts) rows.push({ id: nextId(rows, 0), event_id: plan.id, ...c });
     return { ...OK, statusMsg: 'Participant Added Successfully' };
   }),
   described(TASKS_TICKETS.deleteEventParticipent, (ctx, b) => {
-    const rows = list<Participant>(ctx.store, 'event_participants');
+    const rows = list(ctx.store, 'event_participants');
     const at = rows.findIndex((r) => sameGiven(r.id, b.id));
     if (at < 0) return refused('Participant not found');
     rows.splice(at, 1);
     return { ...OK, statusMsg: 'Participant Deleted Successfully' };
   }),
   described(TASKS_TICKETS.uploadEventFile, (ctx, b) => {
-    const plan = list<Plan>(ctx.store, 'events').find((p) => sameGiven(p.id, b.event_id));
+    const plan = list(ctx.store, 'events').find((p) => sameGiven(p.id, b.event_id));
     if (!plan) return refused('Event not found');
     if (!b.image.startsWith('data:image/')) return refused('Image missing');
-    const files = list<PlanFile>(ctx.store, 'event_files');
+    const files = list(ctx.store, 'event_files');
     const id = nextId(files, 0);
     files.push({ id, event_id: plan.id, img_path: eventFileName(plan.id, id), type: b.type });
     return { ...OK, statusMsg: 'Image Uploaded Successfully' };
   }),
   described(TASKS_TICKETS.deleteEventImage, (ctx, b) => {
-    const files = list<PlanFile>(ctx.store, 'event_files');
+    const files = list(ctx.store, 'event_files');
     const at = files.findIndex((r) => sameGiven(r.id, b.id));
     if (at < 0) return refused('Image not found');
     files.splice(at, 1);
@@ -199,13 +169,13 @@ const eventRoutes: Route[] = [
 
 function tasksOfKind(store: Store, me: string, kind: unknown): Task[] {
   const key = kind === 'assign_task' ? 'assign_to' : 'created_by';
-  return list<Task>(store, 'tasks').filter((t) => sameGiven(t[key], me));
+  return list(store, 'tasks').filter((t) => sameGiven(t[key], me));
 }
 
 const isOpen = (t: Task) => t.status !== 'close';
 
 function findTask(store: Store, id: unknown): Task | undefined {
-  return list<Task>(store, 'tasks').find((t) => sameGiven(t.id, id));
+  return list(store, 'tasks').find((t) => sameGiven(t.id, id));
 }
 
 const taskRoutes: Route[] = [
@@ -226,17 +196,17 @@ const taskRoutes: Route[] = [
       tabCount: { promise_done: mine.filter(isOpen).length, close: mine.filter((t) => !isOpen(t)).length },
       my_task_count: tasksOfKind(ctx.store, me, 'my_task').length,
       assign_task_count: tasksOfKind(ctx.store, me, 'assign_task').length,
-      team_exist: byUser<unknown>(ctx.store, 'task_team_exist', me, 1),
+      team_exist: byUser(ctx.store, 'task_team_exist', me, 1),
     };
   }),
   described(TASKS_TICKETS.taskMembers, (ctx) => ({
     ...OK,
-    asm_id: byUser<TaskMember[]>(ctx.store, 'task_members', uid(ctx), []),
+    asm_id: byUser(ctx.store, 'task_members', uid(ctx), []),
   })),
   described(TASKS_TICKETS.addTask, (ctx, b) => {
     const data = b.data;
     if (!data.user_id || !data.promise_date || !data.remarks) return refused('Fill every required field');
-    const tasks = list<Task>(ctx.store, 'tasks');
+    const tasks = list(ctx.store, 'tasks');
     const id = nextId(tasks, 700);
     tasks.unshift({
       id,
@@ -291,7 +261,7 @@ const photoNames = (images: string[], prefix: string) =>
 
 const supportRoutes: Route[] = [
   described(TASKS_TICKETS.supportList, (ctx, b) => {
-    const rows = list<Ticket>(ctx.store, 'support_tickets').filter(
+    const rows = list(ctx.store, 'support_tickets').filter(
       (t) =>
         sameGiven(t.raised_by, uid(ctx)) &&
         t.status === b.status &&
@@ -301,12 +271,12 @@ const supportRoutes: Route[] = [
   }),
   described(TASKS_TICKETS.supportCategories, ({ store }) => ({
     ...OK,
-    data: list<SupportCategory>(store, 'support_categories'),
+    data: list(store, 'support_categories'),
   })),
   described(TASKS_TICKETS.addSupport, (ctx, b) => {
     const data = b.data;
     if (!chosen(data.type) || !chosen(data.remarks)) return refused('Fill every required field');
-    const tickets = list<Ticket>(ctx.store, 'support_tickets');
+    const tickets = list(ctx.store, 'support_tickets');
     const id = nextId(tickets, 0);
     tickets.unshift({
       id,
@@ -326,7 +296,7 @@ const supportRoutes: Route[] = [
     return { ...OK, statusMsg: 'Ticket Added Successfully' };
   }),
   described(TASKS_TICKETS.supportDetail, (ctx, b) => {
-    const ticket = list<Ticket>(ctx.store, 'support_tickets').find(
+    const ticket = list(ctx.store, 'support_tickets').find(
       (t) => sameGiven(t.id, b.id) && sameGiven(t.raised_by, uid(ctx)),
     );
     return ticket ? { ...OK, data: ticket } : refused('Ticket not found');
@@ -343,7 +313,7 @@ const auditRoutes: Route[] = [
     const team = teamOf(ctx.store, me).map((m) => String(m.id));
     const owners =
       b.Mode !== 'Team' ? [me] : chosen(b.user_id) ? team.filter((id) => sameGiven(id, b.user_id)) : team;
-    const rows = list<Audit>(ctx.store, 'brand_audits').filter(
+    const rows = list(ctx.store, 'brand_audits').filter(
       (a) =>
         owners.includes(String(a.user_id)) &&
         (!chosen(b.customer_id) || sameGiven(a.customer_id, b.customer_id)),
@@ -352,12 +322,12 @@ const auditRoutes: Route[] = [
   }),
   described(TASKS_TICKETS.brandCategories, ({ store }) => ({
     ...OK,
-    data: list<BrandCategory>(store, 'brand_categories'),
+    data: list(store, 'brand_categories'),
   })),
   described(TASKS_TICKETS.addBrandAudit, (ctx, b) => {
     const data = b.data;
     if (!chosen(data.brand_detail)) return refused('Fill every required field');
-    const audits = list<Audit>(ctx.store, 'brand_audits');
+    const audits = list(ctx.store, 'brand_audits');
     const id = nextId(audits, 600);
     audits.unshift({
       id,
@@ -378,7 +348,7 @@ const auditRoutes: Route[] = [
     return { ...OK, statusMsg: 'Brand Audit Added Successfully' };
   }),
   described(TASKS_TICKETS.brandAuditDetail, (ctx, b) => {
-    const audit = list<Audit>(ctx.store, 'brand_audits').find((a) => sameGiven(a.id, b.id));
+    const audit = list(ctx.store, 'brand_audits').find((a) => sameGiven(a.id, b.id));
     return audit ? { ...OK, data: audit } : refused('Brand audit not found');
   }),
 ];
@@ -387,23 +357,20 @@ const auditRoutes: Route[] = [
 // A survey is answered once per user: "survey_answers" notes who answered which.
 
 const answered = (store: Store, surveyId: unknown, userId: string) =>
-  list<SurveyAnswers>(store, 'survey_answers').some(
-    (a) => sameGiven(a.survey_id, surveyId) && sameGiven(a.user_id, userId),
-  );
+  list(store, 'survey_answers').some((a) => sameGiven(a.survey_id, surveyId) && sameGiven(a.user_id, userId));
 
 const surveyRoutes: Route[] = [
   described(TASKS_TICKETS.surveyList, ({ store }) => ({
     ...OK,
-    data: list<SurveyRow>(store, 'surveys'),
+    data: list(store, 'surveys'),
   })),
   described(TASKS_TICKETS.surveyQuestions, (ctx, b) => {
     const id = b.id;
-    if (!list<SurveyRow>(ctx.store, 'surveys').some((s) => sameGiven(s.id, id)))
-      return refused('Survey not found');
+    if (!list(ctx.store, 'surveys').some((s) => sameGiven(s.id, id))) return refused('Survey not found');
     return {
       ...OK,
       answer_status: answered(ctx.store, id, uid(ctx)) ? 'Yes' : 'No',
-      data: byUser<SurveyQuestion[]>(ctx.store, 'survey_questions', id, []),
+      data: byUser(ctx.store, 'survey_questions', id, []),
     };
   }),
   described(TASKS_TICKETS.saveSurveyAnswer, (ctx, b) => {
@@ -411,7 +378,7 @@ const surveyRoutes: Route[] = [
     if (typeof surveyId !== 'string' && typeof surveyId !== 'number') return refused('Answers missing');
     if (surveyId === '') return refused('Answers missing');
     if (answered(ctx.store, surveyId, uid(ctx))) return refused('Survey already submitted');
-    const rows = list<SurveyAnswers>(ctx.store, 'survey_answers');
+    const rows = list(ctx.store, 'survey_answers');
     rows.push({ id: nextId(rows, 0), survey_id: surveyId, user_id: ctx.user!.id, question: b.question });
     return { ...OK, statusMsg: 'Survey Submitted Successfully' };
   }),

@@ -1,26 +1,21 @@
 import type { User } from '../auth.js';
 import { localDate, localTime } from '../local-time.js';
 import type { Route } from '../route.js';
-import type { Store } from '../store.js';
+import type { EntryOf, KeyedName, Store } from '../store.js';
 import { enquiries } from './enquiries.js';
 import { sameGiven } from '../match.js';
 import {
   type DayAttendance,
   type DayReply,
-  type NetworkModule,
   type OpenVisit,
   type PartyRow,
-  type PlanRow,
   type VisitRecord,
-  type VisitTopic,
   VISITS,
 } from '../../../src/contract/visits.js';
-import type { TeamMemberRow } from '../../../src/contract/members.js';
-import { TARGETS, type NetworkModule as PartyModule } from '../../../src/contract/targets.js';
-import type { Figure, Id } from '../../../src/contract/values.js';
-import type { Punch } from './attendance.js';
+import { TARGETS } from '../../../src/contract/targets.js';
+import type { Id } from '../../../src/contract/values.js';
 import { described, refusal } from '../described.js';
-import { hasText, int } from '../values.js';
+import { hasText, int, textOf } from '../values.js';
 
 /** A network party as the network keeps it: whose it is and whether a visit can be made at it. */
 type NetworkParty = PartyRow & {
@@ -29,30 +24,21 @@ type NetworkParty = PartyRow & {
   lead_type?: string;
   dr_code?: string;
 };
-/** A visit that has ended, kept with whose it is. */
-type ClosedVisit = OpenVisit & { id: Figure; user_id: Id };
-/** A day as the fixtures tell it; `attendance` null for none, absent for the punch of that date. */
-type FixtureDay = {
-  attendance?: DayAttendance | null;
-  travel_plan?: PlanRow[];
-  actual_travel?: VisitRecord[];
-  first_checkin?: string;
-  last_checkin?: string;
-  checkOut?: unknown;
-  expense_data?: unknown;
-  primary_order?: unknown;
-};
-/** A list made from a count: the rows given, then made-up ones up to `count`. */
-type Counted = { rows?: VisitRecord[]; count?: number };
-type Place = { state_name: string; district_name: string; city: string };
+type FixtureDay = EntryOf<'visit_days'>[string];
+type Counted = EntryOf<'visit_history'>;
 
 const OK = { statusCode: 200, statusMsg: 'Success' } as const;
 const ZERO = '0000-00-00 00:00:00';
 
 const uid = (user: User | null) => String(user!.id);
 
-function byUser<T>(store: Store, collection: string, userId: string, fallback: T): T {
-  return store.get<Record<string, T>>(collection)[userId] ?? fallback;
+function byUser<N extends KeyedName>(
+  store: Store,
+  collection: N,
+  userId: string,
+  fallback: EntryOf<N>,
+): EntryOf<N> {
+  return store.entry(collection, userId) ?? fallback;
 }
 
 // ---- the open visit -----------------------------------------------------------------------
@@ -64,7 +50,7 @@ function openVisit(store: Store, userId: unknown): OpenVisit | null {
   return v && typeof v === 'object' ? v : null;
 }
 
-const openVisits = (store: Store) => store.get<Record<string, OpenVisit | OpenVisit[]>>('open_visits');
+const openVisits = (store: Store) => store.get('open_visits');
 
 /**
  * Records what was saved with a visit's `checkin_id` (an order, a follow-up, a ticket, an audit) on
@@ -97,7 +83,7 @@ const NOT_STARTED = {
 
 /** The day of one user as the fixtures tell it: by its date, else "today" for the local date, else "other". */
 function dayOf(store: Store, userId: string, date: string): FixtureDay {
-  const days = byUser<Record<string, FixtureDay>>(store, 'visit_days', userId, {});
+  const days = byUser(store, 'visit_days', userId, {});
   return days[date] ?? (date === localDate() ? days['today'] : undefined) ?? days['other'] ?? {};
 }
 
@@ -113,7 +99,7 @@ function attendanceOf(store: Store, userId: string, date: string, day: FixtureDa
       stop_time_withDate: a.stop_time_withDate ?? (stop && stop !== '00:00:00' ? `${date} ${stop}` : ''),
     };
   }
-  const punch = store.list<Punch>('attendance').find((r) => sameGiven(r.user_id, userId) && r.date === date);
+  const punch = store.list('attendance').find((r) => sameGiven(r.user_id, userId) && r.date === date);
   if (!punch) return { ...NOT_STARTED };
   const stop = punch.stop_time ?? '00:00:00';
   return {
@@ -141,7 +127,7 @@ function dayReply(store: Store, userId: string, date: string): DayReply & typeof
   // A visit of the day is one that started on it.
   const started = <V extends OpenVisit>(v: V): v is V & VisitRecord => !!v.visit_start?.startsWith(date);
   const closed = store
-    .list<ClosedVisit>('closed_visits')
+    .list('closed_visits')
     .filter((v) => sameGiven(v.user_id, userId))
     .map(({ user_id: _u, ...v }) => v)
     .filter(started);
@@ -174,7 +160,7 @@ function dayReply(store: Store, userId: string, date: string): DayReply & typeof
 /** The parties a visit can be made at: the network's, and the visit fixtures' own (enquiries, sites). */
 function partiesOfType(store: Store, userId: string, type: unknown): PartyRow[] {
   const network = store
-    .list<NetworkParty>('network_parties')
+    .list('network_parties')
     .filter(
       (p) =>
         sameGiven(p.type, type) &&
@@ -183,7 +169,7 @@ function partiesOfType(store: Store, userId: string, type: unknown): PartyRow[] 
         p.lead_type !== 'Lead',
     )
     .map((p) => ({ ...p, display_name: p.company_name }));
-  const own = store.list<PartyRow>('visit_parties').filter((p) => sameGiven(p['type'], type));
+  const own = store.list('visit_parties').filter((p) => sameGiven(p['type'], type));
   return [...network, ...own];
 }
 
@@ -211,20 +197,18 @@ function findParty(store: Store, id: unknown, drType?: unknown): NetworkParty | 
     const e = enquiries(store).find((r) => sameGiven(r.id, id));
     if (e) return enquiryParty(e);
   }
-  return [...store.list<NetworkParty>('network_parties'), ...store.list<PartyRow>('visit_parties')].find(
-    (p) => sameGiven(p.id, id),
-  );
+  return [...store.list('network_parties'), ...store.list('visit_parties')].find((p) => sameGiven(p.id, id));
 }
 
-function nextId(store: Store, collections: string[], floor: number): number {
-  const ids = collections.flatMap((c) => store.list<{ id: Id }>(c).map((r) => Number(r.id) || 0));
+function nextId(store: Store, collections: ('network_parties' | 'visit_parties')[], floor: number): number {
+  const ids = collections.flatMap((c) => store.list(c).map((r) => Number(r.id) || 0));
   return Math.max(floor, ...ids) + 1;
 }
 
 /** Visit ids follow the highest one held, closed or open. */
 function nextCheckinId(store: Store): number {
   const open = Object.keys(openVisits(store)).map((u) => Number(openVisit(store, u)?.checkin_id) || 0);
-  const closed = store.list<ClosedVisit>('closed_visits').map((v) => Number(v.checkin_id) || 0);
+  const closed = store.list('closed_visits').map((v) => Number(v.checkin_id) || 0);
   return Math.max(700, ...open, ...closed) + 1;
 }
 
@@ -274,14 +258,14 @@ const page = <T>(rows: T[], b: { start?: unknown; limit?: unknown }, limit: numb
   return rows.slice(start, start + Math.min(int(b.limit, limit), 100));
 };
 
-const places = (store: Store) => store.list<Place>('network_places');
+const places = (store: Store) => store.list('network_places');
 
 const day = described(VISITS.getCheckinList, ({ store, user, tail }, b) => {
   const date = tail.replace(/\/$/, '');
   if (!/^\d{4}-\d{2}-\d{2}$/.test(date)) return refusal('Invalid date');
   const asked = hasText(b.user_id) ? String(b.user_id) : uid(user);
   if (b.checkin_type === 'Team') {
-    const team = byUser<TeamMemberRow[]>(store, 'team_members', uid(user), []);
+    const team = byUser(store, 'team_members', uid(user), []);
     if (!team.some((m) => sameGiven(m.id, asked))) return refusal('Not in your team', 403);
   } else if (asked !== uid(user)) return refusal('Not your day', 403);
   return dayReply(store, asked, date);
@@ -292,20 +276,20 @@ export const visitsRoutes: Route[] = [
   { ...day, path: `${VISITS.getCheckinList.path}/*` },
   described(VISITS.getallAsm, ({ store, user }) => ({
     ...OK,
-    asm_id: byUser<TeamMemberRow[]>(store, 'team_members', uid(user), []),
+    asm_id: byUser(store, 'team_members', uid(user), []),
   })),
   described(VISITS.pendingCheckin, ({ store, user }) => ({
     ...OK,
     checkin_data: openVisit(store, uid(user)) ?? [],
-    checklist: store.list<VisitTopic>('visit_topics'),
+    checklist: store.list('visit_topics'),
   })),
   described(VISITS.allNetworkModule, ({ store }) => ({
     ...OK,
-    modules: store.list<NetworkModule>('visit_modules'),
+    modules: store.list('visit_modules'),
   })),
   described(TARGETS.networkList, ({ store }) => ({
     ...OK,
-    result: store.list<PartyModule>('enquiry_modules'),
+    result: store.list('enquiry_modules'),
   })),
   described(VISITS.getNetworkList, ({ store, user }, b) => ({
     ...OK,
@@ -364,7 +348,7 @@ export const visitsRoutes: Route[] = [
     if (!b.checklist?.length) return refusal('Topic of discussion is required');
     if (typeof b.lat !== 'number' || typeof b.lng !== 'number') return refusal('Location is required');
     const photos = b.imgarr ?? [];
-    store.insert<ClosedVisit>('closed_visits', {
+    store.insert('closed_visits', {
       ...open,
       id: open.checkin_id ?? 0,
       user_id: user!.id as Id,
@@ -386,13 +370,14 @@ export const visitsRoutes: Route[] = [
     if (missing.length) return refusal('Required: ' + missing.join(', '));
     const row = ctx.store.insert('network_parties', {
       ...d,
+      company_name: textOf(d['company_name']),
       id: nextId(ctx.store, ['network_parties', 'visit_parties'], 5000),
       type: int(d['type_id'], 3),
       dr_code: '',
       lead_type: 'Dr',
       status: 'Active',
       assigned_user_id: ctx.user!.id,
-      assinged_User: ctx.user!['name'],
+      assinged_User: ctx.user!.name,
       last_checkin: ZERO,
       last_checkin_day: '',
       last_order: ZERO,
@@ -405,7 +390,7 @@ export const visitsRoutes: Route[] = [
     const missing = ['ownerName', 'ownerMobile'].filter((f) => !hasText(d[f]));
     if (missing.length) return refusal('Required: ' + missing.join(', '));
     const owner = String(d['ownerName']);
-    const row = ctx.store.insert<PartyRow & Record<string, unknown>>('visit_parties', {
+    const row = ctx.store.insert('visit_parties', {
       ...d,
       id: nextId(ctx.store, ['network_parties', 'visit_parties'], 5000),
       type: 15,
@@ -433,17 +418,17 @@ export const visitsRoutes: Route[] = [
     return { ...OK, city: [...new Set(cities)].map((city) => ({ city })) };
   }),
   described(VISITS.checkinList, ({ store }, b) => {
-    const given = store.get<Record<string, Counted>>('visit_history')[String(b.dr_id)];
+    const given = store.get('visit_history')[String(b.dr_id)];
     return { ...OK, result: page(listOf(given, historyRow), b, 20) };
   }),
   described(VISITS.checkin_detail, ({ store }, b) => {
-    const detail = store.get<Record<string, VisitRecord>>('visit_details')[String(b.checkin_id)];
+    const detail = store.get('visit_details')[String(b.checkin_id)];
     if (!detail) return refusal('Visit not found', 404);
     return { ...OK, ...detail };
   }),
   described(VISITS.getDealerCheckin, ({ store, user }, b) => {
     const partner = hasText(b.user_id) ? String(b.user_id) : uid(user);
-    const given = store.get<Record<string, Counted>>('partner_visits')[partner];
+    const given = store.get('partner_visits')[partner];
     const needle = (b.search.master ?? '').trim().toLowerCase();
     const rows = listOf(given, partnerRow).filter(
       (v) =>
