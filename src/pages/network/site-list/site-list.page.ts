@@ -19,12 +19,13 @@ import { PagedList, completeRefresher } from '../../../components/paged-list/pag
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NETWORK, type DealerRef, type InfluencerRow } from '../../../contract/network';
 import type { ReplyOf } from '../../../contract/endpoint';
-import { NavigationProvider, type PageInputs } from '../../../providers/navigation.provider';
+import { NavigationProvider } from '../../../providers/navigation.provider';
 import { PAGE_LOADER } from '../../../providers/page-loader';
 import { PartyHeadComponent } from '../../../components/party-head/party-head.component';
 import { VirtualRowsComponent } from '../../../components/virtual-rows/virtual-rows.component';
 import { replyOk } from '../../../contract/endpoint';
 import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
+import { withInputs } from '../../../providers/page-inputs';
 
 /** A count or status for the three columns: "---" when missing, empty or zero. */
 function orDashes(value: unknown): string {
@@ -143,16 +144,15 @@ export class SiteListPage implements OnInit, OnDestroy {
   ): Promise<void> {
     const component = await this.loadPage('ExpenseStatusModalPage');
     if (!component) return;
-    const modal = await this.modalCtrl.create({
-      component,
-      componentProps: {
+    const modal = await this.modalCtrl.create(
+      withInputs(component, {
         from,
         influencer_id,
         name,
         welcome_bonus_flag,
         loginType: this.constant,
-      } satisfies PageInputs<'ExpenseStatusModalPage'>,
-    });
+      }),
+    );
     await modal.present();
     await modal.onDidDismiss();
     void this.getInfluencer();

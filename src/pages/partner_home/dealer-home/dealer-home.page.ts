@@ -69,6 +69,7 @@ import { CouponSends } from '../../../components/one-action/coupon-sends';
 import { PARTNER_HOME, type PaymentFigures } from '../../../contract/partner_home';
 import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
 import type { Figure } from '../../../contract/values';
+import { withInputs } from '../../../providers/page-inputs';
 
 /** A record of the login data or of the stored sign-in, read field by field. */
 type Fields = Record<string, unknown>;
@@ -564,12 +565,11 @@ export class DealerHomePage implements OnInit, OnDestroy {
     const component = await this.loadPage('CongratulationsPage');
     if (!component) return;
     const modal = await this.modalCtrl.create({
-      component,
-      componentProps: {
+      ...withInputs(component, {
         scan_point: r['coupon_point'],
         user_type: 'retailer',
         bonus_point: r['bonus_point'],
-      } satisfies PageInputs<'CongratulationsPage'>,
+      }),
       backdropDismiss: false,
     });
     await modal.present();

@@ -49,6 +49,7 @@ import { addressLine, isZeroDate, partnerStatus, sameCode } from './profile-rule
 import { openViewer } from '../../../components/page/open-viewer';
 import { replyOk } from '../../../contract/endpoint';
 import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
+import { withInputs } from '../../../providers/page-inputs';
 
 /** The signed-in user's profile: photo, base location, account switch and logout. */
 @Component({
@@ -318,10 +319,9 @@ export class ProfilePage implements OnInit, OnDestroy {
   }
 
   async presentPopover(): Promise<void> {
-    const modal = await this.modalCtrl.create({
-      component: ProfileAccountModalPage,
-      componentProps: { accountList: this.accountList() },
-    });
+    const modal = await this.modalCtrl.create(
+      withInputs(ProfileAccountModalPage, { accountList: this.accountList() }),
+    );
     await modal.present();
     const { data } = await modal.onDidDismiss();
     if (data) await this.nav.pop();

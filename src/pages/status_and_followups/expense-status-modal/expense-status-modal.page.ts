@@ -43,6 +43,7 @@ import { holdThroughBurst } from '../../../components/page/tap-burst';
 import { NETWORK, type DealerRef } from '../../../contract/network';
 import { replyOk } from '../../../contract/endpoint';
 import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
+import { withInputs } from '../../../providers/page-inputs';
 
 /** The one change-status modal: the opener's `from` picks the mode, its form and its endpoint. */
 @Component({
@@ -406,7 +407,7 @@ export class ExpenseStatusModalPage implements OnInit {
   async openDocument(photo: string): Promise<void> {
     const component = await this.loadPage('ContractorModalPage');
     if (!component) return;
-    const modal = await this.modalCtrl.create({ component, componentProps: { img: photo } });
+    const modal = await this.modalCtrl.create(withInputs(component, { img: photo }));
     await modal.present();
   }
 
