@@ -24,6 +24,7 @@ import { PAGE_LOADER } from '../../../providers/page-loader';
 import { PartyHeadComponent } from '../../../components/party-head/party-head.component';
 import { VirtualRowsComponent } from '../../../components/virtual-rows/virtual-rows.component';
 import { replyOk } from '../../../contract/endpoint';
+import type { Figure, Id } from '../../../contract/values';
 import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
 import { withInputs } from '../../../providers/page-inputs';
 
@@ -62,13 +63,13 @@ export class SiteListPage implements OnInit, OnDestroy {
   private readonly modalCtrl = inject(ModalController);
   readonly moduleName = input<string>();
   /** The influencer type the list shows, from the home's module row, sent on unread. */
-  readonly type = input<unknown>();
+  readonly type = input<Figure>();
   /** The homes send the user's kind, role, id and rights from their records too; the list reads none of them. */
-  readonly userType = input<unknown>();
-  readonly role = input<unknown>();
-  readonly id = input<unknown>();
-  readonly scanRight = input<unknown>();
-  readonly pointsRight = input<unknown>();
+  readonly userType = input<string>();
+  readonly role = input<string>();
+  readonly id = input<Id>();
+  readonly scanRight = input<string>();
+  readonly pointsRight = input<string>();
   readonly constant = inject(SignedInUserProvider).record.loggedInUserType;
 
   filter: { search?: string } = {};

@@ -68,7 +68,7 @@ import { couponCheck, partnerScan, type ScanReply } from './scan-chain';
 import { CouponSends } from '../../../components/one-action/coupon-sends';
 import { PARTNER_HOME, type PaymentFigures } from '../../../contract/partner_home';
 import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
-import type { Figure } from '../../../contract/values';
+import type { Figure, Id } from '../../../contract/values';
 import { withInputs } from '../../../providers/page-inputs';
 
 /** A record of the login data or of the stored sign-in, read field by field. */
@@ -498,15 +498,15 @@ export class DealerHomePage implements OnInit, OnDestroy {
   getNotification(): void {
     this.go('AnnouncementNoticesListPage');
   }
-  goSiteListPage(moduleName: unknown, scanRight: unknown, pointsRight: unknown, type: unknown): void {
+  goSiteListPage(moduleName: string, scanRight: string, pointsRight: string, type: Figure): void {
     this.go('SiteListPage', {
-      userType: this.user_data()?.['user_type'],
-      moduleName: moduleName as string,
+      userType: this.user_data()?.['user_type'] as string | undefined,
+      moduleName,
       scanRight,
       type,
       pointsRight,
-      role: this.user_data()?.['role'],
-      id: this.user_data()?.['id'],
+      role: this.user_data()?.['role'] as string | undefined,
+      id: this.user_data()?.['id'] as Id | undefined,
     });
   }
   delaerexecutive(type: string): void {

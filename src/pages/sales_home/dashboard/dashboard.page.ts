@@ -614,7 +614,7 @@ export class DashboardPage implements OnInit, OnDestroy {
     module_name: string | undefined,
     scanning_rights: string | undefined,
     point_transfer_right: string | undefined,
-    type: unknown,
+    type: Figure,
   ): void {
     const user = this.user_data();
     this.go('SiteListPage', {

@@ -90,8 +90,8 @@ export class ProfilePage implements OnInit, OnDestroy {
 
   /** The partner home's "login/app_version" data; its `home_page_dms` decides the account switch. */
   readonly moduleType = input<Record<string, unknown>>();
-  // The partner's stored record's kind and the organisation's `secondary_network_loyalty`, handed on
-  // to the registration form unread.
+  // The partner's stored record's kind and the organisation's `secondary_network_loyalty`, as the back
+  // office's login data holds them (records of free shape), handed on to the registration form unread.
   readonly registerType = input<unknown>();
   readonly docFlag = input<unknown>();
 

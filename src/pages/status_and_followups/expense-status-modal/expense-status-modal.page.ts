@@ -105,11 +105,11 @@ export class ExpenseStatusModalPage implements OnInit {
   readonly welcome_bonus_flag = input<Figure>();
   readonly loginType = input<string>();
   readonly brand_audit_id = input<Id>();
-  /** The enquiry's converted flag, passed through as the enquiry holds it. */
+  /** The enquiry's converted flag, passed through as the back office's enquiry holds it (a free value). */
   readonly lead_convert = input<unknown>();
   readonly siteStatus = input<string>();
   readonly cart_data = input<FormRecord[]>();
-  /** As the opener's record holds it; the modes its openers open do not read it. */
+  /** As the opener's back-office record holds it (an enquiry's is free); the modes its openers open do not read it. */
   readonly dr_type = input<unknown>();
   // Passed by some openers and read by no mode.
   readonly Mode = input<ListMode>();
