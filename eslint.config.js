@@ -54,7 +54,8 @@ module.exports = tseslint.config(
     files: ['src/**/*.ts'],
     rules: { 'no-restricted-imports': ['error', { paths: FIRST_LOAD_PATHS }] },
   },
-  // A reply's status has one reading: replyOk (src/contract/endpoint.ts).
+  // A reply's status has one reading: replyOk (src/contract/endpoint.ts). An overlay's inputs have one
+  // way in: withInputs (src/providers/page-inputs.ts).
   {
     files: ['src/**/*.ts'],
     ignores: ['src/**/*.test.ts'],
@@ -65,6 +66,12 @@ module.exports = tseslint.config(
           selector:
             "BinaryExpression[right.value=200]:has(Identifier[name='statusCode'], Literal[value='statusCode'])",
           message: 'Read the status with replyOk (src/contract/endpoint.ts).',
+        },
+        // Ionic takes any record as an overlay's inputs; the helper checks them against the component's.
+        {
+          selector: "Property:matches([key.name='componentProps'], [key.value='componentProps'])",
+          message:
+            "Open an overlay with withInputs(component, inputs) (src/providers/page-inputs.ts): it checks the inputs against that component's own.",
         },
       ],
     },

@@ -42,6 +42,7 @@ import { versionAlertNeeded } from './version-check';
 import { loadPageTransitions } from './page-transitions';
 import { replyOk } from '../contract/endpoint';
 import type { PageInputs, PageName } from '../pages/page-registry';
+import { withInputs } from '../providers/page-inputs';
 
 /** One row of the side menu. */
 export interface MenuEntry {
@@ -347,8 +348,7 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
     const modal = await (
       await this.overlays.modal()
     ).create({
-      component,
-      componentProps: { splashImage: splash },
+      ...withInputs(component, { splashImage: splash }),
       cssClass: 'splash-modal',
     });
     await modal.present();

@@ -1,9 +1,14 @@
 import { Type, reflectComponentType } from '@angular/core';
 import type { NavigationProvider } from '../providers/navigation.provider';
-import { undeclaredParams } from '../providers/page-inputs';
-import { PAGE_REGISTRY, loadPage } from './page-registry';
-import { loadPageLazily } from './load-page';
+import { undeclaredParams, withInputs } from '../providers/page-inputs';
+import type { PageLoader } from '../providers/page-loader';
+import { PAGE_REGISTRY, type PageInputs, type PageName, loadPage as loadByName } from './page-registry';
+import { loadPageLazily as loadLazilyByName } from './load-page';
 import { START_PAGES } from './start-pages';
+
+// Any text as a name, as a notification may carry one: the loaders answer for what the registry holds.
+const loadPage = (name: string): Promise<Type<unknown> | null> => loadByName(name as PageName);
+const loadPageLazily = (name: string): Promise<Type<unknown> | null> => loadLazilyByName(name as PageName);
 
 describe('page registry', () => {
   // The first page loaded also loads the chunks every page shares; on a busy machine that alone can
@@ -92,4 +97,17 @@ function _typedOpenings(nav: NavigationProvider): void {
   void nav.setRoot('LoyaltyHomePage', { openedLang: 'hin' });
   // A name the back office chose is checked when the page loads.
   void nav.openPageFromServer('AnyNameAtAll', { id: 7 });
+}
+
+// Never called, as above: an overlay's page name and its inputs.
+async function _typedOverlays(load: PageLoader, day: PageInputs<'AttendencePage'>['data']): Promise<void> {
+  // @ts-expect-error a misspelt page name
+  void load('AttendencePag');
+  const page = await load('AttendencePage');
+  if (!page) return;
+  void withInputs(page, { data: day });
+  // @ts-expect-error a key the page does not declare (its input is `data`)
+  void withInputs(page, { dat: day });
+  // @ts-expect-error a value of the wrong type
+  void withInputs(page, { data: 'Present' });
 }

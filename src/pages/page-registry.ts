@@ -1,4 +1,3 @@
-import { Type } from '@angular/core';
 import type { InputsOf } from '../providers/page-inputs';
 import { START_PAGES, loaderOf } from './start-pages';
 
@@ -576,7 +575,7 @@ export const PAGE_REGISTRY = Object.freeze({
 export type PageName = keyof typeof PAGE_REGISTRY;
 
 /** The class registered under a name. */
-type PageClass<N extends PageName> = Awaited<ReturnType<(typeof PAGE_REGISTRY)[N]>>;
+export type PageClass<N extends PageName> = Awaited<ReturnType<(typeof PAGE_REGISTRY)[N]>>;
 
 /** What a page registered under this name is opened with: its inputs by name. */
 export type PageInputs<N extends PageName> = InputsOf<PageClass<N>>;
@@ -587,10 +586,11 @@ export type PageRoute = { [N in PageName]: { page: N; params?: PageInputs<N> } }
 /** The same as a pair, as a push's arguments. */
 export type PagePush = { [N in PageName]: [page: N, params?: PageInputs<N>] }[PageName];
 
-/** The page class registered under exactly this name, or null. */
-export async function loadPage(name: string): Promise<Type<unknown> | null> {
+/** The page class registered under exactly this name, or null (a name the back office chose may be none). */
+export async function loadPage<N extends PageName>(name: N): Promise<PageClass<N> | null> {
   const loader = loaderOf(PAGE_REGISTRY, name);
-  return loader ? loader() : null;
+  // The registry's loader under this name loads that name's class.
+  return loader ? ((await loader()) as PageClass<N>) : null;
 }
 
 export function registeredPageNames(): string[] {

@@ -270,7 +270,8 @@ export class NavigationProvider {
   }
 
   private async resolve(page: Type<unknown> | string): Promise<Type<unknown> | null> {
-    return typeof page === 'string' ? this.loadPage(page) : page;
+    // A name the back office chose is looked up as it is: the loader answers null for one it lacks.
+    return typeof page === 'string' ? this.loadPage(page as PageName) : page;
   }
 }
 

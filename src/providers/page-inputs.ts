@@ -39,6 +39,18 @@ export type InputsOf<P> = P extends abstract new (...args: never) => infer C
     : { [K in InputKeys<C> as Extract<KeyOf<K, AliasesOf<P>>, PropertyKey>]?: InputWrite<C[K]> }
   : never;
 
+/**
+ * An overlay's component with the inputs it opens with, checked against that component's own inputs
+ * (Ionic takes any record as `componentProps`): spread it into a modal's or a popover's options.
+ */
+export function withInputs<C extends Type<unknown>>(
+  component: C,
+  componentProps: InputsOf<C>,
+): { component: C; componentProps: InputsOf<C> } {
+  // eslint-disable-next-line no-restricted-syntax -- the one place that pairs them
+  return { component, componentProps };
+}
+
 /** What Ionic hands an overlay's component itself, declared or not. */
 const OVERLAY_KEYS = new Set(['modal', 'popover']);
 

@@ -1,7 +1,9 @@
-import { InjectionToken, Type } from '@angular/core';
+import { InjectionToken } from '@angular/core';
+// Types only: the registry stays a chunk of its own.
+import type { PageClass, PageName } from '../pages/page-registry';
 
 /** Loads the page class registered under exactly this name, or null when none is. */
-export type PageLoader = (name: string) => Promise<Type<unknown> | null>;
+export type PageLoader = <N extends PageName>(name: N) => Promise<PageClass<N> | null>;
 
 /**
  * The page registry's loader. Providers open pages by name through this token and never import the

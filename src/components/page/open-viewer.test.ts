@@ -1,6 +1,6 @@
-import { Type } from '@angular/core';
 import type { ModalController } from '@ionic/angular/modal-controller';
 import { describe, expect, it } from 'vitest';
+import type { PageLoader } from '../../providers/page-loader';
 import { openViewer } from './open-viewer';
 
 class Viewer {}
@@ -8,10 +8,10 @@ class Viewer {}
 function world(registered: boolean) {
   const asked: string[] = [];
   const opened: { component: unknown; componentProps: unknown; presented: boolean }[] = [];
-  const loadPage = (name: string): Promise<Type<unknown> | null> => {
+  const loadPage = ((name: string) => {
     asked.push(name);
     return Promise.resolve(registered && name === 'ViewProfilePage' ? Viewer : null);
-  };
+  }) as PageLoader;
   const modalCtrl = {
     create: (opts: { component: unknown; componentProps: unknown }) => {
       const entry = { ...opts, presented: false };

@@ -1,8 +1,8 @@
-import { Type } from '@angular/core';
+import type { PageLoader } from '../../providers/page-loader';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { askOnce } from '../../components/one-action/one-action';
-import type { PageInputs } from '../../providers/navigation.provider';
+import { withInputs } from '../../providers/page-inputs';
 
 /** Asks a question with two buttons; true for the second. A tap beside the alert counts as the first. */
 export function ask(
@@ -36,15 +36,12 @@ export const askSubmit = (alertCtrl: AlertController) =>
  * app, and what it hands back is ignored.
  */
 export async function openProductSheet(
-  loadPage: (name: string) => Promise<Type<unknown> | null>,
+  loadPage: PageLoader,
   modalCtrl: ModalController,
   id: number | string,
 ): Promise<void> {
   const component = await loadPage('ExpenseStatusModalPage');
   if (!component) return;
-  const modal = await modalCtrl.create({
-    component,
-    componentProps: { from: 'OrderDetail', Id: id } satisfies PageInputs<'ExpenseStatusModalPage'>,
-  });
+  const modal = await modalCtrl.create(withInputs(component, { from: 'OrderDetail', Id: id }));
   await modal.present();
 }

@@ -1,4 +1,4 @@
-import { Component, DoCheck, ElementRef, Input, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, DoCheck, ElementRef, OnDestroy, OnInit, ViewChild, inject, input } from '@angular/core';
 import { refreshScreen, refreshingAfter } from '../../providers/screen-refresh';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -72,7 +72,7 @@ function lastRow(rows: readonly unknown[]): object | null {
   template: `
     <ion-header>
       <ion-toolbar color="primary">
-        <ion-title>{{ options.title }}</ion-title>
+        <ion-title>{{ options().title }}</ion-title>
         <ion-buttons slot="end">
           <ion-button (click)="cancel()" aria-label="Close"><ion-icon name="close"></ion-icon></ion-button>
         </ion-buttons>
@@ -85,7 +85,7 @@ function lastRow(rows: readonly unknown[]): object | null {
       <ion-list class="picker-rows">
         <app-virtual-rows [rows]="shown" [estimate]="48">
           <ng-template let-item>
-            @if (options.multiple) {
+            @if (options().multiple) {
               <ion-item>
                 <ion-checkbox
                   justify="start"
@@ -105,9 +105,9 @@ function lastRow(rows: readonly unknown[]): object | null {
         @if (!shown.length) {
           <ion-item lines="none"><ion-label>No items</ion-label></ion-item>
         }
-        @if (options.addText) {
+        @if (options().addText) {
           <ion-item button detail="false" (click)="add()">
-            <ion-label>{{ options.addText }}</ion-label>
+            <ion-label>{{ options().addText }}</ion-label>
           </ion-item>
         }
       </ion-list>
@@ -117,10 +117,10 @@ function lastRow(rows: readonly unknown[]): object | null {
         </ion-infinite-scroll>
       }
     </ion-content>
-    @if (options.multiple) {
+    @if (options().multiple) {
       <ion-footer>
         <ion-toolbar>
-          <ion-button expand="block" (click)="confirm()">{{ options.confirmText || 'Done' }}</ion-button>
+          <ion-button expand="block" (click)="confirm()">{{ options().confirmText || 'Done' }}</ion-button>
         </ion-toolbar>
       </ion-footer>
     }
@@ -129,7 +129,11 @@ function lastRow(rows: readonly unknown[]): object | null {
 export class SearchPickerModalComponent<T> implements OnInit, DoCheck, OnDestroy {
   private readonly modalCtrl = inject(ModalController);
 
-  @Input({ required: true }) options!: PickerOptions<T>;
+  readonly options = input.required<PickerOptions<T>>();
+  /** The options as opened, read as one record (its members narrow). */
+  private get opts(): PickerOptions<T> {
+    return this.options();
+  }
 
   /** The rows on screen. */
   shown: T[] = [];
@@ -165,15 +169,15 @@ export class SearchPickerModalComponent<T> implements OnInit, DoCheck, OnDestroy
   }
 
   ngOnInit(): void {
-    this.take(this.options.items);
-    if (this.options.search && this.options.pagedItems && this.items.length) {
+    this.take(this.opts.items);
+    if (this.opts.search && this.opts.pagedItems && this.items.length) {
       const last = lastRow(this.items);
       this.ended = !!last && endedAt.get(last) === this.items.length;
     }
   }
 
   ngDoCheck(): void {
-    const now = this.options.latest?.();
+    const now = this.opts.latest?.();
     if (now && (now !== this.given || now.length !== this.givenCount)) this.take(now);
     this.endInSight.drawn();
   }
@@ -191,16 +195,16 @@ export class SearchPickerModalComponent<T> implements OnInit, DoCheck, OnDestroy
     this.items = [...rows, ...this.brought.filter((r) => !rows.includes(r))];
     if (!this.touched) this.chosen = this.chosenIn(this.items);
     // A back-office search's rows stand once one has answered; before it the given rows show.
-    if (this.options.search) {
+    if (this.opts.search) {
       if (this.turn === 0) this.showLocal(this.items);
       return;
     }
     const count = Math.max(CHUNK, this.shown.length);
-    this.showLocal(filterRows(this.items, this.text$, this.options.textOf), count);
+    this.showLocal(filterRows(this.items, this.text$, this.opts.textOf), count);
   }
 
   private chosenIn(items: T[]): T[] {
-    const selected = this.options.selected;
+    const selected = this.opts.selected;
     const values = Array.isArray(selected)
       ? selected
       : selected === undefined || selected === null
@@ -210,16 +214,16 @@ export class SearchPickerModalComponent<T> implements OnInit, DoCheck, OnDestroy
   }
 
   text(item: T): string {
-    return (this.options.textOf ?? defaultText)(item);
+    return (this.opts.textOf ?? defaultText)(item);
   }
 
   private value(item: T): unknown {
-    return this.options.valueOf ? this.options.valueOf(item) : item;
+    return this.opts.valueOf ? this.opts.valueOf(item) : item;
   }
 
   typed(event: Event): void {
     const text = (event as CustomEvent<{ value?: string | null }>).detail.value ?? '';
-    if (this.options.searchText) this.options.searchText.value = text;
+    if (this.opts.searchText) this.opts.searchText.value = text;
     this.debouncer.input(text);
   }
 
@@ -227,11 +231,11 @@ export class SearchPickerModalComponent<T> implements OnInit, DoCheck, OnDestroy
   async runSearch(text: string): Promise<void> {
     this.text$ = text;
     const turn = ++this.turn;
-    if (!this.options.search) return this.showLocal(filterRows(this.items, text, this.options.textOf));
-    const { minSearch, searchText } = this.options;
+    if (!this.opts.search) return this.showLocal(filterRows(this.items, text, this.opts.textOf));
+    const { minSearch, searchText } = this.opts;
     if (minSearch && text.length < minSearch) return;
     if (searchText && searchText.value !== text) return;
-    const rows = await refreshingAfter(this.options.search(text, 0)).catch(() => null);
+    const rows = await refreshingAfter(this.opts.search(text, 0)).catch(() => null);
     if (turn !== this.turn || rows === null) return;
     this.shown = rows;
     this.matches = rows;
@@ -259,28 +263,26 @@ export class SearchPickerModalComponent<T> implements OnInit, DoCheck, OnDestroy
   private async nextRows(): Promise<void> {
     const turn = this.turn;
     if (
-      !this.options.search &&
-      this.options.more &&
+      !this.opts.search &&
+      this.opts.more &&
       !this.text$.trim() &&
       this.shown.length >= this.matches.length
     ) {
-      const rows = await refreshingAfter(this.options.more()).catch(() => [] as T[]);
+      const rows = await refreshingAfter(this.opts.more()).catch(() => [] as T[]);
       if (turn === this.turn && addsRow(this.items, rows)) {
         this.brought = [...this.brought, ...rows];
         this.items = [...this.items, ...rows];
         this.showLocal(this.items, this.shown.length + rows.length);
       }
-    } else if (!this.options.search) {
+    } else if (!this.opts.search) {
       this.shown = this.matches.slice(0, this.shown.length + CHUNK);
-      this.ended = this.shown.length >= this.matches.length && !this.options.more;
+      this.ended = this.shown.length >= this.matches.length && !this.opts.more;
     } else {
-      const rows = await refreshingAfter(this.options.search(this.text$, this.shown.length)).catch(
-        () => null,
-      );
+      const rows = await refreshingAfter(this.opts.search(this.text$, this.shown.length)).catch(() => null);
       if (turn === this.turn && rows !== null) {
         // A search that ignores `start` answers the rows shown again: that is the end too.
         if (addsRow(this.shown, rows)) this.shown = [...this.shown, ...rows];
-        else if (!this.options.keepPaging) this.endReached();
+        else if (!this.opts.keepPaging) this.endReached();
       }
     }
   }
@@ -288,13 +290,13 @@ export class SearchPickerModalComponent<T> implements OnInit, DoCheck, OnDestroy
   private endReached(): void {
     this.ended = true;
     const last = lastRow(this.shown);
-    if (this.options.pagedItems && !this.text$.trim() && last) endedAt.set(last, this.shown.length);
+    if (this.opts.pagedItems && !this.text$.trim() && last) endedAt.set(last, this.shown.length);
   }
 
   private showLocal(matches: T[], count = CHUNK): void {
     this.matches = matches;
     this.shown = matches.slice(0, count);
-    this.ended = this.shown.length >= matches.length && !this.options.more;
+    this.ended = this.shown.length >= matches.length && !this.opts.more;
   }
 
   isChosen(item: T): boolean {

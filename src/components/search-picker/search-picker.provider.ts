@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { OverlaysProvider } from '../../providers/overlays.provider';
 import { PickerAnswer, PickerOptions } from './search-picker';
 import { SearchPickerModalComponent } from './search-picker-modal.component';
+import { withInputs } from '../../providers/page-inputs';
 
 /** Opens the searchable single- or multiple-choice picker; resolves with the pick, or null. */
 @Injectable({ providedIn: 'root' })
@@ -16,8 +17,7 @@ export class SearchPickerProvider {
       const modal = await (
         await this.overlays.modal()
       ).create({
-        component: SearchPickerModalComponent,
-        componentProps: { options },
+        ...withInputs(SearchPickerModalComponent<T>, { options }),
         cssClass: 'search-picker',
       });
       await modal.present();

@@ -1,4 +1,5 @@
-import { Injector, runInInjectionContext } from '@angular/core';
+import { EnvironmentInjector, createComponent } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { SearchDebouncer } from './search-debouncer';
 import { SearchPickerModalComponent } from './search-picker-modal.component';
@@ -49,13 +50,18 @@ describe('picker rows', () => {
 });
 
 const make = (options: PickerOptions<{ name: string }>) => {
-  const injector = Injector.create({
+  TestBed.resetTestingModule();
+  TestBed.configureTestingModule({
     providers: [{ provide: ModalController, useValue: { dismiss: vi.fn() } }],
   });
-  const picker = runInInjectionContext(injector, () => new SearchPickerModalComponent<{ name: string }>());
-  picker.options = options;
-  picker.ngOnInit();
-  return picker;
+  // The rules alone: nothing draws its rows, and nothing checks it but the test.
+  TestBed.overrideComponent(SearchPickerModalComponent, { set: { template: '', imports: [] } });
+  const ref = createComponent(SearchPickerModalComponent<{ name: string }>, {
+    environmentInjector: TestBed.inject(EnvironmentInjector),
+  });
+  ref.setInput('options', options);
+  ref.instance.ngOnInit();
+  return ref.instance;
 };
 const names = (rows: { name: string }[]) => rows.map((r) => r.name);
 

@@ -9,6 +9,7 @@ import { DbserviceProvider } from '../../providers/dbservice.provider';
 import { OverlaysProvider } from '../../providers/overlays.provider';
 import { PickerAnswer } from '../search-picker/search-picker';
 import { SearchPickerProvider } from '../search-picker/search-picker.provider';
+import { withInputs } from '../../providers/page-inputs';
 
 export type ListMode = 'My' | 'Team';
 
@@ -51,8 +52,7 @@ export class TeamModeProvider {
     const popover = await (
       await this.overlays.popover()
     ).create({
-      component,
-      componentProps: params,
+      ...withInputs(component, params),
       event,
     });
     await popover.present();

@@ -15,7 +15,7 @@ import {
   type OrderSegment,
   type OrderSubSegment,
 } from '../../contract/primary_order_entry';
-import { NavigationProvider, type PageInputs } from '../../providers/navigation.provider';
+import { NavigationProvider } from '../../providers/navigation.provider';
 import { KeyValueStorePort } from '../../platform/key-value-store.port';
 import { PAGE_LOADER } from '../../providers/page-loader';
 import { OneAction, askOnce } from '../../components/one-action/one-action';
@@ -52,7 +52,8 @@ import {
 import { holdThroughBurst } from '../../components/page/tap-burst';
 import { replyOk } from '../../contract/endpoint';
 import { SignedInUserProvider } from '../../providers/signed-in-user.provider';
-import { idOf, type Empty, type Figure, type Id } from '../../contract/values';
+import { type Empty, type Figure, type Id, idOf } from '../../contract/values';
+import { withInputs } from '../../providers/page-inputs';
 
 /** Items come in pages of this many, in the picker and on the card strip. */
 const ITEM_PAGE = 5;
@@ -573,10 +574,7 @@ export abstract class OrderEntryBase {
   async goToDetail(id: CardItem['id']): Promise<void> {
     const component = await this.loadPage('ExpenseStatusModalPage');
     if (!component) return;
-    const modal = await this.modalCtrl.create({
-      component,
-      componentProps: { from: 'OrderDetail', Id: id } satisfies PageInputs<'ExpenseStatusModalPage'>,
-    });
+    const modal = await this.modalCtrl.create(withInputs(component, { from: 'OrderDetail', Id: id }));
     await modal.present();
   }
 

@@ -35,6 +35,7 @@ import {
 } from '../../../contract/attendance';
 import { replyOk } from '../../../contract/endpoint';
 import { idOf } from '../../../contract/values';
+import { withInputs } from '../../../providers/page-inputs';
 
 /** One month of attendance day by day with its counts, the user's own or a team member's. */
 @Component({
@@ -176,7 +177,7 @@ export class AttendenceNewPage {
     if (day['attend'] !== 'Present') return;
     const component = await this.loadPage('AttendencePage');
     if (!component) return;
-    const modal = await this.modalCtrl.create({ component, componentProps: { data: day } });
+    const modal = await this.modalCtrl.create(withInputs(component, { data: day }));
     await modal.present();
   }
 }

@@ -30,7 +30,7 @@ import { PagedList, completeRefresher } from '../../../components/paged-list/pag
 import { PickerFieldComponent } from '../../../components/search-picker/picker-field.component';
 import { ListMode, TeamMember, TeamModeProvider } from '../../../components/team-mode/team-mode';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
-import { NavigationProvider, type PageInputs } from '../../../providers/navigation.provider';
+import { NavigationProvider } from '../../../providers/navigation.provider';
 import { PAGE_LOADER } from '../../../providers/page-loader';
 import { LeaveStatus, leaveCard, orZero } from '../attendance-rules';
 import {
@@ -43,6 +43,7 @@ import {
 import type { ReplyOf } from '../../../contract/endpoint';
 import { replyOk } from '../../../contract/endpoint';
 import type { Id } from '../../../contract/values';
+import { withInputs } from '../../../providers/page-inputs';
 
 interface LeaveQuery {
   Mode: ListMode;
@@ -226,10 +227,7 @@ export class LeaveListPage implements OnInit, OnDestroy {
   async statusModal(id: LeaveRow['id']): Promise<void> {
     const component = await this.loadPage('ExpenseStatusModalPage');
     if (!component) return;
-    const modal = await this.modalCtrl.create({
-      component,
-      componentProps: { leaveId: id, from: 'leave' } satisfies PageInputs<'ExpenseStatusModalPage'>,
-    });
+    const modal = await this.modalCtrl.create(withInputs(component, { leaveId: id, from: 'leave' }));
     await modal.present();
     await modal.onDidDismiss();
     void this.leave_list();

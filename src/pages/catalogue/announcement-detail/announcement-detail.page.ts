@@ -13,6 +13,7 @@ import { DocumentViewerPort } from '../../../platform/document-viewer.port';
 import { FileTransferPort } from '../../../platform/file-transfer.port';
 import { LIST_PAGE_IMPORTS } from '../catalogue-imports';
 import { NOTICE_FOLDER, attachmentKind, mimeOf, safeFileName } from '../catalogue-rules';
+import { withInputs } from '../../../providers/page-inputs';
 
 /** One announcement with its attachment: a picture opens in the viewer, a document is downloaded and opened. */
 @Component({
@@ -91,7 +92,7 @@ export class AnnouncementDetailPage implements OnInit {
     }
     const component = await this.loadPage('ContractorModalPage');
     if (!component) return;
-    const modal = await this.modalCtrl.create({ component, componentProps: { img: address } });
+    const modal = await this.modalCtrl.create(withInputs(component, { img: address }));
     await modal.present();
   }
 

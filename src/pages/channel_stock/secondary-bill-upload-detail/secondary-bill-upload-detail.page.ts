@@ -26,8 +26,7 @@ import { zeroText } from '../tab-list';
 import { replyOk } from '../../../contract/endpoint';
 import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
 import type { Id } from '../../../contract/values';
-import type { InputsOf } from '../../../providers/page-inputs';
-import type { SecondaryBillStatusChangePage } from '../secondary-bill-status-change/secondary-bill-status-change.page';
+import { withInputs } from '../../../providers/page-inputs';
 
 /** One uploaded secondary bill with both verdicts; the distributor's way into its verification. */
 @Component({
@@ -110,14 +109,13 @@ export class SecondaryBillUploadDetailPage implements OnInit {
   async changeStatus(): Promise<void> {
     const component = await this.loadPage('SecondaryBillStatusChangePage');
     if (!component) return;
-    const modal = await this.modalCtrl.create({
-      component,
-      componentProps: {
+    const modal = await this.modalCtrl.create(
+      withInputs(component, {
         bill_id: this.id(),
         bill_amount: this.secBillUploadData()['bill_amount'],
         bill_data: this.secBillUploadData(),
-      } satisfies InputsOf<typeof SecondaryBillStatusChangePage>,
-    });
+      }),
+    );
     await modal.present();
     await modal.onDidDismiss();
     void this.getsecBillUploadDetail(this.id());

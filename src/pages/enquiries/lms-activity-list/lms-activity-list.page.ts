@@ -6,8 +6,8 @@ import { IonList } from '@ionic/angular/ion-list';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { PAGE_LOADER } from '../../../providers/page-loader';
-import type { PageInputs } from '../../../providers/navigation.provider';
 import type { EnquiryRecord } from '../../../contract/enquiries';
+import { withInputs } from '../../../providers/page-inputs';
 
 /** The enquiry detail's small action menu: "Change Status" for the enquiry it was opened with. */
 @Component({
@@ -46,16 +46,15 @@ export class LmsActivityListPage {
     void this.close(mode);
     const component = await this.loadPage('ExpenseStatusModalPage');
     if (!component) return;
-    const modal = await this.modalCtrl.create({
-      component,
-      componentProps: {
+    const modal = await this.modalCtrl.create(
+      withInputs(component, {
         from: mode,
         id: this.checkin_data()['id'] ?? this.id(),
         type: this.checkin_data()['stage_level'],
         dr_type: this.dr_type(),
         lead_convert: this.converted(),
-      } satisfies PageInputs<'ExpenseStatusModalPage'>,
-    });
+      }),
+    );
     await modal.present();
   }
 

@@ -36,7 +36,7 @@ import { SharePort } from '../../../platform/share.port';
 import { TelephonePort } from '../../../platform/telephone.port';
 import { ConstantProvider } from '../../../providers/constant.provider';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
-import { NavigationProvider, type PageInputs } from '../../../providers/navigation.provider';
+import { NavigationProvider } from '../../../providers/navigation.provider';
 import { PAGE_LOADER } from '../../../providers/page-loader';
 import type { ReplyOf } from '../../../contract/endpoint';
 import {
@@ -65,6 +65,7 @@ import { openViewer } from '../../../components/page/open-viewer';
 import { replyOk } from '../../../contract/endpoint';
 import { showsText } from '../../../components/rules/values';
 import type { Id } from '../../../contract/values';
+import { withInputs } from '../../../providers/page-inputs';
 
 const OPEN_LEVELS = ['Assigned', 'Inprocess'];
 
@@ -353,16 +354,15 @@ export class LmsLeadDetailPage implements OnInit {
     const component = await this.loadPage('ExpenseStatusModalPage');
     if (!component) return;
     const d = this.lead_detail();
-    const modal = await this.modalCtrl.create({
-      component,
-      componentProps: {
+    const modal = await this.modalCtrl.create(
+      withInputs(component, {
         from: 'enquiry_status',
         id: d['id'],
         type: d['stage_level'],
         dr_type: d['dr_type'],
         lead_convert: d['lead_convert'],
-      } satisfies PageInputs<'ExpenseStatusModalPage'>,
-    });
+      }),
+    );
     await modal.present();
     const { data } = await modal.onDidDismiss();
     if (data === true) void this.lead_Detail();

@@ -17,12 +17,12 @@ import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import type { ReplyOf } from '../../../contract/endpoint';
 import { EXPENSES_TRAVEL, type ExpenseClaim } from '../../../contract/expenses_travel';
 import { PAGE_LOADER } from '../../../providers/page-loader';
-import type { PageInputs } from '../../../providers/navigation.provider';
 import { openPdf } from '../../../components/page/open-document';
 import { canDecide, orElse, rejectReason, shortAmount } from '../expense-rules';
 import { openViewer } from '../../../components/page/open-viewer';
 import { replyOk } from '../../../contract/endpoint';
 import type { Id } from '../../../contract/values';
+import { withInputs } from '../../../providers/page-inputs';
 
 /** One stored claim with its decisions, rows and bills; a senior decides a member's pending claim. */
 @Component({
@@ -105,15 +105,14 @@ export class ExpenseDetailPage implements OnInit {
   async statusModal(type: 'seniorStatus'): Promise<void> {
     const component = await this.loadPage('ExpenseStatusModalPage');
     if (!component) return;
-    const modal = await this.modalCtrl.create({
-      component,
-      componentProps: {
+    const modal = await this.modalCtrl.create(
+      withInputs(component, {
         type,
         expenseId: this.id(),
         claimAmount: this.expenseDetail()['totalAmt'],
         from: 'expense',
-      } satisfies PageInputs<'ExpenseStatusModalPage'>,
-    });
+      }),
+    );
     await modal.present();
     await modal.onDidDismiss();
     void this.getExpenseDetail();

@@ -22,11 +22,12 @@ import {
   type PlanKind,
   type PlanRow,
 } from '../../../contract/expenses_travel';
-import { NavigationProvider, type PageInputs } from '../../../providers/navigation.provider';
+import { NavigationProvider } from '../../../providers/navigation.provider';
 import { PAGE_LOADER } from '../../../providers/page-loader';
 import { replyOk } from '../../../contract/endpoint';
 import { type AreaItem, dashes, hideEditFor, planDay } from '../travel-rules';
 import type { Figure, Id } from '../../../contract/values';
+import { withInputs } from '../../../providers/page-inputs';
 
 /** One plan of action with what was done of it; edit while pending, a senior's decision in Team mode. */
 @Component({
@@ -149,10 +150,7 @@ export class TravelDetailPage {
   async changeStatusModal(from: 'travel_status'): Promise<void> {
     const component = await this.loadPage('ExpenseStatusModalPage');
     if (!component) return;
-    const modal = await this.modalCtrl.create({
-      component,
-      componentProps: { from, travelId: this.travelId } satisfies PageInputs<'ExpenseStatusModalPage'>,
-    });
+    const modal = await this.modalCtrl.create(withInputs(component, { from, travelId: this.travelId }));
     await modal.present();
     await modal.onDidDismiss();
     void this.getTravelDetail();

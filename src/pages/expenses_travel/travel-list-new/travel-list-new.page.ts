@@ -34,12 +34,13 @@ import {
   type PlanRow,
   type PlanTab,
 } from '../../../contract/expenses_travel';
-import { NavigationProvider, type PageInputs } from '../../../providers/navigation.provider';
+import { NavigationProvider, type PageInputs, type PageName } from '../../../providers/navigation.provider';
 import { PAGE_LOADER } from '../../../providers/page-loader';
 import { canDelete, dashes, percent, planDay, travelListBody } from '../travel-rules';
 import { holdThroughBurst } from '../../../components/page/tap-burst';
 import { replyOk } from '../../../contract/endpoint';
 import type { Figure, Id } from '../../../contract/values';
+import { withInputs } from '../../../providers/page-inputs';
 
 type PlanCount = 'Pending_count' | 'Approved_count' | 'Reject_count';
 
@@ -301,10 +302,10 @@ export class TravelListNewPage implements OnDestroy {
     await this.openModal('UploadFilePage', {});
   }
 
-  private async openModal(name: string, props: Record<string, unknown>): Promise<void> {
+  private async openModal<N extends PageName>(name: N, props: PageInputs<N>): Promise<void> {
     const component = await this.loadPage(name);
     if (!component) return;
-    const modal = await this.modalCtrl.create({ component, componentProps: props });
+    const modal = await this.modalCtrl.create(withInputs(component, props));
     await modal.present();
     await modal.onDidDismiss();
     void this.getTravelData(this.travelType());

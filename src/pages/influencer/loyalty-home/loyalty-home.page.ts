@@ -32,7 +32,7 @@ import { TelephonePort } from '../../../platform/telephone.port';
 import { ConstantProvider } from '../../../providers/constant.provider';
 import { SIGN_IN } from '../../../contract/sign_in';
 import { type EmployeeLoginData, SALES_HOME } from '../../../contract/sales_home';
-import type { Id } from '../../../contract/values';
+import type { Figure, Id } from '../../../contract/values';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider, type PageInputs, type PageName } from '../../../providers/navigation.provider';
 import { SessionProvider } from '../../../providers/session.provider';
@@ -597,9 +597,9 @@ export class LoyaltyHomePage implements OnInit, OnDestroy {
   }
   goSiteListPage(
     moduleName: string | undefined,
-    scanRight: unknown,
-    pointsRight: unknown,
-    type: unknown,
+    scanRight: string | undefined,
+    pointsRight: string | undefined,
+    type: Figure | undefined,
   ): void {
     this.go('SiteListPage', { userType: 'Influencer', moduleName, scanRight, type, pointsRight });
   }

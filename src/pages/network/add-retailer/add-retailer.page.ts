@@ -45,6 +45,7 @@ import {
   patternError,
 } from '../../../components/rules/customer-form-rules';
 import { replyOk } from '../../../contract/endpoint';
+import type { Id } from '../../../contract/values';
 
 const ZERO_DATE = '0000-00-00';
 
@@ -89,7 +90,7 @@ export class AddRetailerPage implements OnInit {
   /** The party type: 1 a primary customer, 3 a secondary one. */
   readonly type = input<number | string>();
   /** The opener's user id from its user record, held unread. */
-  readonly user_id = input<unknown>();
+  readonly user_id = input<Id>();
   /** The party to update, with its record: only a notification's data opens the form so, unread. */
   readonly drId = input<unknown>();
   readonly drDetail = input<PartyRow>();

@@ -19,7 +19,7 @@ import { PartyHeadComponent } from '../../../components/party-head/party-head.co
 import { VirtualRowsComponent } from '../../../components/virtual-rows/virtual-rows.component';
 import { ListToolbarComponent } from '../../../components/list-toolbar/list-toolbar.component';
 import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
-import { idOf, type Id } from '../../../contract/values';
+import { type Figure, type Id, idOf } from '../../../contract/values';
 
 /** The retailers the back office attaches to one distributor. */
 @Component({
@@ -44,9 +44,9 @@ export class DealerNetworkPage implements OnInit, OnDestroy {
   private readonly nav = inject(NavigationProvider);
   private readonly team = inject(TeamModeProvider);
   // The partner's id, code and type as the customer menu received them, unread.
-  readonly dr_id = input<unknown>();
-  readonly dr_code = input<unknown>();
-  readonly dr_type = input<unknown>();
+  readonly dr_id = input<Id>();
+  readonly dr_code = input<string>();
+  readonly dr_type = input<Figure>();
   /** The customer menu names itself and its key; the list does not read them. */
   readonly comes_from_which_page = input<string>();
   readonly type = input<string>();

@@ -24,7 +24,7 @@ import {
 import { PartyHeadComponent } from '../../../components/party-head/party-head.component';
 import { ListToolbarComponent } from '../../../components/list-toolbar/list-toolbar.component';
 import { replyOk } from '../../../contract/endpoint';
-import { idOf, type Id } from '../../../contract/values';
+import { type Figure, type Id, idOf } from '../../../contract/values';
 
 /** One primary customer at a glance: contact, tax numbers, credit, dues, ageing and this month's target. */
 @Component({
@@ -40,12 +40,12 @@ export class LeadsDetailPage {
   private readonly team = inject(TeamModeProvider);
   private readonly clock = inject(ClockProvider);
   // The id, type and code as the opener's row or the customer menu held them, unread.
-  readonly dr_id = input<unknown>();
-  readonly dr_type = input<unknown>();
+  readonly dr_id = input<Id>();
+  readonly dr_type = input<Figure>();
   /** Where it was opened from ("Dr", "Lead", "Detail"). */
   readonly type = input<string>();
   /** The customer menu sends the code along; the page takes it from the detail. */
-  readonly dr_code = input<unknown>();
+  readonly dr_code = input<string>();
 
   /** The customer shown: the id it was opened with, unless that is blank. */
   customerId: Id = '';

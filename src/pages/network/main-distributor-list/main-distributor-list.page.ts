@@ -79,7 +79,7 @@ export class MainDistributorListPage implements OnInit, OnDestroy {
   readonly type = input<number | string>();
   readonly module_name = input<string>();
   /** The signed-in user's id from the home's user record, handed on to the form unread. */
-  readonly user_id = input<unknown>();
+  readonly user_id = input<Id>();
   readonly tabs = CUSTOMER_TABS;
 
   readonly target_Type = signal<ListMode>('My');
@@ -212,7 +212,7 @@ export class MainDistributorListPage implements OnInit, OnDestroy {
     void this.get_distributor_list(member.id);
   }
 
-  distributor_detail(id: unknown): void {
+  distributor_detail(id: Id | undefined): void {
     void this.nav.push('LeadsDetailPage', { dr_id: id, type: 'Dr', dr_type: this.DrType });
   }
 

@@ -23,6 +23,7 @@ import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { NETWORK, type DealerListBody, type PartyRow } from '../../../contract/network';
 import type { ReplyOf } from '../../../contract/endpoint';
+import type { Id } from '../../../contract/values';
 import {
   CUSTOMER_TABS,
   CustomerTab,
@@ -72,7 +73,7 @@ export class RetailerListPage implements OnDestroy {
   readonly type = input<number | string>();
   readonly module_name = input<string>();
   /** The home sends the user along; the list asks for the signed-in user's own. */
-  readonly user_id = input<unknown>();
+  readonly user_id = input<Id>();
   readonly tabs = CUSTOMER_TABS;
 
   readonly Type = signal<ListMode>('My');

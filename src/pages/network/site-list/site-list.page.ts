@@ -19,12 +19,14 @@ import { PagedList, completeRefresher } from '../../../components/paged-list/pag
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NETWORK, type DealerRef, type InfluencerRow } from '../../../contract/network';
 import type { ReplyOf } from '../../../contract/endpoint';
-import { NavigationProvider, type PageInputs } from '../../../providers/navigation.provider';
+import { NavigationProvider } from '../../../providers/navigation.provider';
 import { PAGE_LOADER } from '../../../providers/page-loader';
 import { PartyHeadComponent } from '../../../components/party-head/party-head.component';
 import { VirtualRowsComponent } from '../../../components/virtual-rows/virtual-rows.component';
 import { replyOk } from '../../../contract/endpoint';
+import type { Figure, Id } from '../../../contract/values';
 import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
+import { withInputs } from '../../../providers/page-inputs';
 
 /** A count or status for the three columns: "---" when missing, empty or zero. */
 function orDashes(value: unknown): string {
@@ -61,13 +63,13 @@ export class SiteListPage implements OnInit, OnDestroy {
   private readonly modalCtrl = inject(ModalController);
   readonly moduleName = input<string>();
   /** The influencer type the list shows, from the home's module row, sent on unread. */
-  readonly type = input<unknown>();
+  readonly type = input<Figure>();
   /** The homes send the user's kind, role, id and rights from their records too; the list reads none of them. */
-  readonly userType = input<unknown>();
-  readonly role = input<unknown>();
-  readonly id = input<unknown>();
-  readonly scanRight = input<unknown>();
-  readonly pointsRight = input<unknown>();
+  readonly userType = input<string>();
+  readonly role = input<string>();
+  readonly id = input<Id>();
+  readonly scanRight = input<string>();
+  readonly pointsRight = input<string>();
   readonly constant = inject(SignedInUserProvider).record.loggedInUserType;
 
   filter: { search?: string } = {};
@@ -143,16 +145,15 @@ export class SiteListPage implements OnInit, OnDestroy {
   ): Promise<void> {
     const component = await this.loadPage('ExpenseStatusModalPage');
     if (!component) return;
-    const modal = await this.modalCtrl.create({
-      component,
-      componentProps: {
+    const modal = await this.modalCtrl.create(
+      withInputs(component, {
         from,
         influencer_id,
         name,
         welcome_bonus_flag,
         loginType: this.constant,
-      } satisfies PageInputs<'ExpenseStatusModalPage'>,
-    });
+      }),
+    );
     await modal.present();
     await modal.onDidDismiss();
     void this.getInfluencer();

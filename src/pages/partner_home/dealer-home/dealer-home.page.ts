@@ -68,7 +68,8 @@ import { couponCheck, partnerScan, type ScanReply } from './scan-chain';
 import { CouponSends } from '../../../components/one-action/coupon-sends';
 import { PARTNER_HOME, type PaymentFigures } from '../../../contract/partner_home';
 import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
-import { idOf, type Figure } from '../../../contract/values';
+import { type Figure, type Id, idOf } from '../../../contract/values';
+import { withInputs } from '../../../providers/page-inputs';
 
 /** A record of the login data or of the stored sign-in, read field by field. */
 type Fields = Record<string, unknown>;
@@ -500,15 +501,15 @@ export class DealerHomePage implements OnInit, OnDestroy {
   getNotification(): void {
     this.go('AnnouncementNoticesListPage');
   }
-  goSiteListPage(moduleName: unknown, scanRight: unknown, pointsRight: unknown, type: unknown): void {
+  goSiteListPage(moduleName: string, scanRight: string, pointsRight: string, type: Figure): void {
     this.go('SiteListPage', {
-      userType: this.user_data()?.['user_type'],
-      moduleName: moduleName as string,
+      userType: this.user_data()?.['user_type'] as string | undefined,
+      moduleName,
       scanRight,
       type,
       pointsRight,
-      role: this.user_data()?.['role'],
-      id: this.user_data()?.['id'],
+      role: this.user_data()?.['role'] as string | undefined,
+      id: this.user_data()?.['id'] as Id | undefined,
     });
   }
   delaerexecutive(type: string): void {
@@ -567,12 +568,11 @@ export class DealerHomePage implements OnInit, OnDestroy {
     const component = await this.loadPage('CongratulationsPage');
     if (!component) return;
     const modal = await this.modalCtrl.create({
-      component,
-      componentProps: {
+      ...withInputs(component, {
         scan_point: r['coupon_point'],
         user_type: 'retailer',
         bonus_point: r['bonus_point'],
-      } satisfies PageInputs<'CongratulationsPage'>,
+      }),
       backdropDismiss: false,
     });
     await modal.present();

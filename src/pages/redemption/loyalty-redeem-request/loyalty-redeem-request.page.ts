@@ -76,7 +76,7 @@ export class LoyaltyRedeemRequestPage implements OnInit, OnDestroy {
   readonly cash_point = input<string | number>();
   readonly cash_value = input<number | string>();
   readonly payment_mode = input<string>();
-  /** The detail's `wallet_no`, which no control sets; forwarded as it came. */
+  /** The detail's `wallet_no`, which no control sets (a free field of the request); forwarded as it came. */
   readonly wallet_no = input<unknown>();
   readonly lang = input<string>();
 

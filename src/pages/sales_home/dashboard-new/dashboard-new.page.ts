@@ -48,7 +48,7 @@ import {
   YearTargetRow,
 } from '../../../contract/sales_home';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
-import { NavigationProvider, type PageInputs } from '../../../providers/navigation.provider';
+import { NavigationProvider } from '../../../providers/navigation.provider';
 import { PAGE_LOADER } from '../../../providers/page-loader';
 import {
   AgeBar,
@@ -75,6 +75,7 @@ import {
 import { replyOk } from '../../../contract/endpoint';
 import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
 import { idOf } from '../../../contract/values';
+import { withInputs } from '../../../providers/page-inputs';
 
 type TargetKind = 'Primary' | 'Secondary';
 
@@ -357,8 +358,7 @@ export class DashboardNewPage implements OnInit, OnDestroy {
     const component = await this.loadPage('TravelPopOverPage');
     if (!component) return;
     const popover = await this.popoverCtrl.create({
-      component,
-      componentProps: { from: 'Dashboard' } satisfies PageInputs<'TravelPopOverPage'>,
+      ...withInputs(component, { from: 'Dashboard' }),
       event,
     });
     await popover.present();

@@ -91,6 +91,7 @@ import { employeeShortcuts } from './home-shortcuts';
 import { HomePunchFlow } from './home-punch-flow';
 import { recordOf, replyOk } from '../../../contract/endpoint';
 import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
+import { withInputs } from '../../../providers/page-inputs';
 
 const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 
@@ -542,7 +543,7 @@ export class DashboardPage implements OnInit, OnDestroy {
   async openProminentModal(fromType: string): Promise<unknown> {
     const component = await this.loadPage('ProminentDisclosureModalPage');
     if (!component) return undefined;
-    const modal = await this.modalCtrl.create({ component, componentProps: { fromType } });
+    const modal = await this.modalCtrl.create(withInputs(component, { fromType }));
     await modal.present();
     return (await modal.onDidDismiss()).data;
   }
@@ -613,7 +614,7 @@ export class DashboardPage implements OnInit, OnDestroy {
     module_name: string | undefined,
     scanning_rights: string | undefined,
     point_transfer_right: string | undefined,
-    type: unknown,
+    type: Figure,
   ): void {
     const user = this.user_data();
     this.go('SiteListPage', {

@@ -20,6 +20,7 @@ import { stopAttendanceBody, workTypeProps } from './dashboard-rules';
 import { GateDeps, PunchKind, runPunchGates } from './punch-chain';
 import { PUNCH_IN_FORM } from '../work-type-modal/work-type-rules';
 import { replyOk } from '../../../contract/endpoint';
+import { withInputs } from '../../../providers/page-inputs';
 
 /** What the punch flow reads of the home and asks of it. */
 export interface PunchHost {
@@ -100,15 +101,12 @@ export class HomePunchFlow {
 
   async openModal(kind: PunchKind): Promise<void> {
     const { WorkTypeModalPage } = await import('../work-type-modal/work-type-modal.page');
-    const modal = await this.modalCtrl.create({
-      component: WorkTypeModalPage,
-      componentProps: workTypeProps(
-        kind,
-        this.home.last_attendence_data() ?? {},
-        this.home.user_data(),
-        this.image_data,
+    const modal = await this.modalCtrl.create(
+      withInputs(
+        WorkTypeModalPage,
+        workTypeProps(kind, this.home.last_attendence_data() ?? {}, this.home.user_data(), this.image_data),
       ),
-    });
+    );
     await modal.present();
     void modal.onDidDismiss().then(({ data }) => {
       this.punchInOpen =

@@ -50,6 +50,7 @@ import { openViewer } from '../../../components/page/open-viewer';
 import { replyOk } from '../../../contract/endpoint';
 import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
 import type { Id } from '../../../contract/values';
+import { withInputs } from '../../../providers/page-inputs';
 
 /** The signed-in user's profile: photo, base location, account switch and logout. */
 @Component({
@@ -90,8 +91,8 @@ export class ProfilePage implements OnInit, OnDestroy {
 
   /** The partner home's "login/app_version" data; its `home_page_dms` decides the account switch. */
   readonly moduleType = input<Record<string, unknown>>();
-  // The partner's stored record's kind and the organisation's `secondary_network_loyalty`, handed on
-  // to the registration form unread.
+  // The partner's stored record's kind and the organisation's `secondary_network_loyalty`, as the back
+  // office's login data holds them (records of free shape), handed on to the registration form unread.
   readonly registerType = input<unknown>();
   readonly docFlag = input<unknown>();
 
@@ -319,10 +320,9 @@ export class ProfilePage implements OnInit, OnDestroy {
   }
 
   async presentPopover(): Promise<void> {
-    const modal = await this.modalCtrl.create({
-      component: ProfileAccountModalPage,
-      componentProps: { accountList: this.accountList() },
-    });
+    const modal = await this.modalCtrl.create(
+      withInputs(ProfileAccountModalPage, { accountList: this.accountList() }),
+    );
     await modal.present();
     const { data } = await modal.onDidDismiss();
     if (data) await this.nav.pop();

@@ -3,7 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { isBlank, showDate } from '../../../components/display/format';
 import { completeRefresher } from '../../../components/paged-list/paged-list';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
-import { NavigationProvider, type PageInputs } from '../../../providers/navigation.provider';
+import { NavigationProvider } from '../../../providers/navigation.provider';
 import { PAGE_LOADER } from '../../../providers/page-loader';
 import { LatestOnly } from '../../../components/page/latest-only';
 import type { SchemeDetail, SchemeEndpoints, SchemeProduct, TierSlab } from '../../../contract/schemes_pop';
@@ -21,6 +21,7 @@ import {
 } from '../scheme-rules';
 import { replyOk } from '../../../contract/endpoint';
 import type { Empty, Id } from '../../../contract/values';
+import { withInputs } from '../../../providers/page-inputs';
 
 /** What differs between the detail pages of a scheme and of a sub-scheme, primary or secondary. */
 export interface DetailKind {
@@ -134,13 +135,12 @@ export abstract class SchemeDetailBase implements OnInit {
   async showProductList(slab: TierSlab): Promise<void> {
     const component = await this.loadPage('SchemeIncentiveModalPage');
     if (!component) return;
-    const modal = await this.modalCtrl.create({
-      component,
-      componentProps: {
+    const modal = await this.modalCtrl.create(
+      withInputs(component, {
         modalType: 'Items',
         schemeItemDetail: slab,
-      } satisfies PageInputs<'SchemeIncentiveModalPage'>,
-    });
+      }),
+    );
     await modal.present();
     const { data } = await modal.onDidDismiss();
     if (data !== undefined && data !== null) void this.nav.pop();

@@ -35,7 +35,7 @@ import { isOne } from '../secondary-requests';
 import { isOpenOrder, statusTint } from '../../../components/rules/order-status';
 import { replyOk } from '../../../contract/endpoint';
 import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
-import type { InputsOf } from '../../../providers/page-inputs';
+import { type InputsOf, withInputs } from '../../../providers/page-inputs';
 import type { OrderStatusChangePage } from '../order-status-change/order-status-change.page';
 import type { Id } from '../../../contract/values';
 
@@ -162,13 +162,12 @@ export class SecondaryOrderDetailPage implements OnInit {
   async changeStatus(): Promise<void> {
     const component = await this.loadPage('OrderStatusChangePage');
     if (component) {
-      const modal = await this.modalCtrl.create({
-        component,
-        componentProps: {
+      const modal = await this.modalCtrl.create(
+        withInputs(component, {
           id: this.userDetail().id,
           order_status: this.userDetail().order_status,
-        } satisfies InputsOf<typeof OrderStatusChangePage>,
-      });
+        }),
+      );
       await modal.present();
       await modal.onDidDismiss();
     }

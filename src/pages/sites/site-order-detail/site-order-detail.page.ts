@@ -18,13 +18,14 @@ import { initial, titleCase } from '../../../components/display/format';
 import { TeamModeProvider } from '../../../components/team-mode/team-mode';
 import { TelephonePort } from '../../../platform/telephone.port';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
-import { NavigationProvider, type PageInputs } from '../../../providers/navigation.provider';
+import { NavigationProvider } from '../../../providers/navigation.provider';
 import { LatestOnly } from '../../../components/page/latest-only';
 import { PAGE_LOADER } from '../../../providers/page-loader';
 import { num } from '../site-cart';
 import { SITES, type SiteLine, type SiteRecord } from '../../../contract/sites';
 import { kindOf, showsDispatch, statusLabel } from '../site-rules';
 import { replyOk } from '../../../contract/endpoint';
+import { withInputs } from '../../../providers/page-inputs';
 
 /** One site quotation or site order: its summary, lines, item editing and senior approval. */
 @Component({
@@ -150,14 +151,13 @@ export class SiteOrderDetailPage implements OnDestroy {
   async statusModal(): Promise<void> {
     const component = await this.loadPage('ExpenseStatusModalPage');
     if (!component || this.gone) return;
-    const modal = await this.modalCtrl.create({
-      component,
-      componentProps: {
+    const modal = await this.modalCtrl.create(
+      withInputs(component, {
         from: this.pageType(),
         id: this.recordId,
         cart_data: this.orderitem(),
-      } satisfies PageInputs<'ExpenseStatusModalPage'>,
-    });
+      }),
+    );
     await modal.present();
     const { data } = await modal.onDidDismiss();
     if (data === true) void this.getOrderDetail();

@@ -20,7 +20,7 @@ import { TelephonePort } from '../../../platform/telephone.port';
 import { ClockProvider } from '../../../providers/clock.provider';
 import { ConstantProvider } from '../../../providers/constant.provider';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
-import { NavigationProvider, type PageInputs } from '../../../providers/navigation.provider';
+import { NavigationProvider } from '../../../providers/navigation.provider';
 import { openViewer } from '../../../components/page/open-viewer';
 import { LatestOnly } from '../../../components/page/latest-only';
 import { PAGE_LOADER } from '../../../providers/page-loader';
@@ -29,7 +29,8 @@ import { SITES, type SiteActivity, type SitePhoto } from '../../../contract/site
 import { type SiteFields, dayRequest, remarkCount, remarkKept, siteAddress } from '../site-rules';
 import { UncertainSaves } from '../../../components/one-action/uncertain-save';
 import { replyOk } from '../../../contract/endpoint';
-import { idOf, type Id } from '../../../contract/values';
+import { type Id, idOf } from '../../../contract/values';
+import { withInputs } from '../../../providers/page-inputs';
 
 type Load = 'site' | 'log' | 'day';
 
@@ -245,17 +246,16 @@ export class SiteProjectDetailPage implements OnDestroy {
     const component = await this.loadPage('ExpenseStatusModalPage');
     if (!component || this.gone) return;
     const s = this.siteDetail();
-    const modal = await this.modalCtrl.create({
-      component,
-      componentProps: {
+    const modal = await this.modalCtrl.create(
+      withInputs(component, {
         from,
         id: s['id'],
         siteStatus: s['stage_level'],
         dr_type: s['type'],
         name: s['ownerName'],
         selectAuto: s['stage_level'] === 'Win' || s['stage_level'] === 'Open',
-      } satisfies PageInputs<'ExpenseStatusModalPage'>,
-    });
+      }),
+    );
     await modal.present();
     const { data } = await modal.onDidDismiss();
     if (data === true) void this.site_detail();

@@ -46,6 +46,7 @@ import { holdThroughBurst } from '../../../components/page/tap-burst';
 import { NETWORK, type DealerRef } from '../../../contract/network';
 import { replyOk } from '../../../contract/endpoint';
 import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
+import { withInputs } from '../../../providers/page-inputs';
 
 /** The one change-status modal: the opener's `from` picks the mode, its form and its endpoint. */
 @Component({
@@ -107,11 +108,11 @@ export class ExpenseStatusModalPage implements OnInit {
   readonly welcome_bonus_flag = input<Figure>();
   readonly loginType = input<string>();
   readonly brand_audit_id = input<Id>();
-  /** The enquiry's converted flag, passed through as the enquiry holds it. */
+  /** The enquiry's converted flag, passed through as the back office's enquiry holds it (a free value). */
   readonly lead_convert = input<unknown>();
   readonly siteStatus = input<string>();
   readonly cart_data = input<FormRecord[]>();
-  /** As the opener's record holds it; the modes its openers open do not read it. */
+  /** As the opener's back-office record holds it (an enquiry's is free); the modes its openers open do not read it. */
   readonly dr_type = input<unknown>();
   // Passed by some openers and read by no mode.
   readonly Mode = input<ListMode>();
@@ -423,7 +424,7 @@ export class ExpenseStatusModalPage implements OnInit {
   async openDocument(photo: string): Promise<void> {
     const component = await this.loadPage('ContractorModalPage');
     if (!component) return;
-    const modal = await this.modalCtrl.create({ component, componentProps: { img: photo } });
+    const modal = await this.modalCtrl.create(withInputs(component, { img: photo }));
     await modal.present();
   }
 

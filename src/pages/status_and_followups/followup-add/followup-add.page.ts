@@ -81,7 +81,7 @@ export class FollowupAddPage implements OnInit {
   readonly dr_type = input<number | string>();
   readonly dr_type_name = input<string>();
   readonly mobile = input<string>();
-  /** The enquiry's converted flag, passed through as the enquiry holds it. */
+  /** The enquiry's converted flag, passed through as the back office's enquiry holds it (a free value). */
   readonly converted = input<unknown>();
   // The list and the detail pass these; the form presets nothing from them.
   readonly user_id = input<Id>();

@@ -31,8 +31,7 @@ import { PAGE_LOADER } from '../../../providers/page-loader';
 import { dayAfter, listBody, listTime, stepDay } from '../followup-rules';
 import { holdThroughBurst } from '../../../components/page/tap-burst';
 import { replyOk, type ReplyOf } from '../../../contract/endpoint';
-import type { InputsOf } from '../../../providers/page-inputs';
-import type { ExpenseStatusModalPage } from '../expense-status-modal/expense-status-modal.page';
+import { withInputs } from '../../../providers/page-inputs';
 import type { Id } from '../../../contract/values';
 
 export type FollowupTab = 'Pending' | 'Upcoming' | 'Complete';
@@ -161,14 +160,13 @@ export class FollowupListPage implements OnDestroy {
   async statusModal(row: ListedRow): Promise<void> {
     const component = await this.loadPage('ExpenseStatusModalPage');
     if (!component) return;
-    const modal = await this.modalCtrl.create({
-      component,
-      componentProps: {
+    const modal = await this.modalCtrl.create(
+      withInputs(component, {
         follow_up_id: row['id'],
         from: 'followup',
         followup_detail: row,
-      } satisfies InputsOf<typeof ExpenseStatusModalPage>,
-    });
+      }),
+    );
     await modal.present();
     const { data } = await modal.onDidDismiss();
     if (data === true) void this.getFollowup();

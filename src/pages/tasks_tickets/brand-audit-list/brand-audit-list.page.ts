@@ -19,13 +19,14 @@ import { TeamMemberFieldComponent } from '../../../components/team-mode/team-mem
 import { ListMode, TeamMember, TeamModeProvider } from '../../../components/team-mode/team-mode';
 import { KeyValueStorePort } from '../../../platform/key-value-store.port';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
-import { NavigationProvider, type PageInputs } from '../../../providers/navigation.provider';
+import { NavigationProvider } from '../../../providers/navigation.provider';
 import { PAGE_LOADER } from '../../../providers/page-loader';
 import { orElse, recordTime } from '../record-rules';
 import { type AuditRow, TASKS_TICKETS } from '../../../contract/tasks_tickets';
 import type { Id } from '../../../contract/values';
 import { ATTENDANCE } from '../../../contract/attendance';
 import type { BodyOf, ReplyOf } from '../../../contract/endpoint';
+import { withInputs } from '../../../providers/page-inputs';
 
 /** Brand audits, the user's own or one team member's, with the senior's "Change Status" on a member's. */
 @Component({
@@ -163,14 +164,13 @@ export class BrandAuditListPage implements OnInit, OnDestroy {
     event.stopPropagation();
     const component = await this.loadPage('ExpenseStatusModalPage');
     if (!component) return;
-    const modal = await this.modalCtrl.create({
-      component,
-      componentProps: {
+    const modal = await this.modalCtrl.create(
+      withInputs(component, {
         from,
         brand_audit_id: id,
         Mode: this.brandtype(),
-      } satisfies PageInputs<'ExpenseStatusModalPage'>,
-    });
+      }),
+    );
     await modal.present();
     const { data } = await modal.onDidDismiss();
     if (data === true) void this.getBrandAuditList();

@@ -71,7 +71,7 @@ export class ContractorMeetAddPage implements OnInit {
   readonly dr_name = input<string>();
   readonly checkin_id = input<Figure>();
   /** The visit's user, as the visit record names it. */
-  readonly checkinUserID = input<unknown>();
+  readonly checkinUserID = input<Figure>();
   /** Opened from the list: the user who plans. */
   readonly created_by = input<Id>();
   /** "edit": the form holds `eventData`, a plan to change. */

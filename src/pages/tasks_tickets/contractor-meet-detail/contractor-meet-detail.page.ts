@@ -32,7 +32,7 @@ import { FileTransferPort } from '../../../platform/file-transfer.port';
 import { ClockProvider } from '../../../providers/clock.provider';
 import { ConstantProvider } from '../../../providers/constant.provider';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
-import { NavigationProvider, type PageInputs } from '../../../providers/navigation.provider';
+import { NavigationProvider, type PageInputs, type PageName } from '../../../providers/navigation.provider';
 import { PAGE_LOADER } from '../../../providers/page-loader';
 import { LatestOnly } from '../../../components/page/latest-only';
 import {
@@ -59,6 +59,7 @@ import { holdThroughBurst } from '../../../components/page/tap-burst';
 import { UncertainSaves } from '../../../components/one-action/uncertain-save';
 import { fileKept, filesOf, participantKept } from '../event-saves';
 import { replyOk } from '../../../contract/endpoint';
+import { withInputs } from '../../../providers/page-inputs';
 
 const EVENT_PHOTO = { quality: 70, width: 500, height: 400 };
 
@@ -390,10 +391,10 @@ export class ContractorMeetDetailPage implements OnInit {
   }
 
   /** A modal by page name; its dismiss value (undefined when that page is not in the app). */
-  private async openModal(name: string, props: Record<string, unknown>): Promise<unknown> {
+  private async openModal<N extends PageName>(name: N, props: PageInputs<N>): Promise<unknown> {
     const component = await this.loadPage(name);
     if (!component) return undefined;
-    const modal = await this.modalCtrl.create({ component, componentProps: props });
+    const modal = await this.modalCtrl.create(withInputs(component, props));
     await modal.present();
     const { data } = await modal.onDidDismiss();
     return data;

@@ -50,7 +50,7 @@ export class CheckinListPage implements OnDestroy {
   readonly dr_id = input<Id>();
   // Handed over with the party's id by the site detail and the customer action menu; the list needs the id only.
   /** The action menu passes the party's code as it got it. */
-  readonly dr_code = input<unknown>();
+  readonly dr_code = input<string>();
   readonly dr_type = input<Figure>();
   readonly type = input<'Checkin'>();
   readonly comes_from_which_page = input<'leads-details'>();

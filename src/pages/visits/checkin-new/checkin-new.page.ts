@@ -99,7 +99,7 @@ export class CheckinNewPage implements OnInit {
   private readonly guard = inject(MockLocationGuardProvider);
   private readonly accuracy = inject(LocationAccuracyPort);
   private readonly geolocation = inject(GeolocationPort);
-  /** "Team" shows the member picker; the openers hand nothing over. */
+  /** "Team" shows the member picker; the openers hand nothing over: only the back office fills it. */
   readonly Mode = input<unknown>('');
 
   readonly today_date = this.clock.today();

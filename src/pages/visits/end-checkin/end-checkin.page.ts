@@ -46,7 +46,7 @@ import { presentConfirm } from '../../../components/page/confirm-alert';
 import { Tile, activityTiles, findTopics } from '../../../components/rules/visit-rules';
 import { VISIT_FIX, trimVisitStack, visitEnds } from '../../../components/page/visit-start';
 import { replyOk } from '../../../contract/endpoint';
-import type { Id } from '../../../contract/values';
+import type { Figure, Id } from '../../../contract/values';
 
 const LOCATION_TEXT =
   'please go to <strong>Settings</strong> -> Location to turn on <strong>Location permission</strong>';
@@ -114,7 +114,7 @@ export class EndCheckinPage implements OnInit, OnDestroy {
   checkin: VisitEndBody = {};
   readonly spinnerLoader = signal(false);
   new_retailer_id: unknown = '';
-  salesUserId: unknown = '';
+  salesUserId: Figure | undefined = '';
   showEditRetailer = false;
   submitted = false;
   /** A 200 answer without an open visit: nothing to show or end. */
