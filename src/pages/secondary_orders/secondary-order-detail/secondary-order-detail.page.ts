@@ -35,8 +35,7 @@ import { isOne } from '../secondary-requests';
 import { isOpenOrder, statusTint } from '../../../components/rules/order-status';
 import { replyOk } from '../../../contract/endpoint';
 import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
-import { type InputsOf, withInputs } from '../../../providers/page-inputs';
-import type { OrderStatusChangePage } from '../order-status-change/order-status-change.page';
+import { withInputs } from '../../../providers/page-inputs';
 import type { Id } from '../../../contract/values';
 
 /** One secondary order: its parties, figures, remarks and lines; an open one can be extended. */
