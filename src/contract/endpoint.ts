@@ -177,3 +177,63 @@ export function recordOf(value: unknown): Record<string, unknown> {
     ? (value as Record<string, unknown>)
     : {};
 }
+
+type KeysOf<T> = T extends unknown ? keyof T : never;
+type FieldOf<T, K> = T extends unknown ? (K extends keyof T ? T[K] : never) : never;
+type ItemOf<T> = T extends readonly (infer I)[] ? I : never;
+
+/** A description's shape that takes any key: `unknown`, an index signature, a type with no keys. */
+type Free<T> = unknown extends T
+  ? true
+  : string extends KeysOf<T>
+    ? true
+    : [KeysOf<T>] extends [never]
+      ? true
+      : false;
+
+declare const lacking: unique symbol;
+/** What a key the description lacks must hold: no value does, and the message names it. */
+interface NotInTheDescription {
+  readonly [lacking]: true;
+}
+
+type FieldMark<T, B, K extends keyof B> =
+  K extends KeysOf<T> ? Marks<FieldOf<T, K>, B[K]> : NotInTheDescription;
+type ListMarks<M> = unknown extends M ? unknown : readonly M[];
+type ObjectMarks<M> = [keyof M] extends [never] ? unknown : M;
+/** One branch of the body as a parameter's type, so that the branches' marks meet in one intersection. */
+type BranchMarks<T, B> = B extends readonly unknown[]
+  ? (marks: ListMarks<Marks<ItemOf<T>, B[number]>>) => void
+  : B extends object
+    ? (
+        marks: ObjectMarks<{
+          [K in keyof B as unknown extends FieldMark<T, B, K> ? never : K]?: FieldMark<T, B, K>;
+        }>,
+      ) => void
+    : (marks: unknown) => void;
+
+/**
+ * Every key of the body the description lacks, at any depth, marked optional and `NotInTheDescription`
+ * (an index signature of the body marks every key); `unknown` where there is none. The marks of all the
+ * branches of a union go into one type, so a branch holding the key fails even where it would pass as
+ * another branch, and a branch without it passes.
+ */
+type Marks<T, B> = 0 extends 1 & B
+  ? unknown
+  : Free<NonNullable<T>> extends true
+    ? unknown
+    : BranchMarks<NonNullable<T>, B> extends (marks: infer M) => void
+      ? M
+      : never;
+
+/**
+ * A request call's body parameter, `B` the body as built (`<E ..., B extends BodyOf<E>>`): the body
+ * itself, or where it holds a key its description lacks at any depth, the marks alone, which the body
+ * fails with the key named. So a body is held to its description whether it is written in the call, built
+ * in a variable or in branches; a body typed as a free record fails where the description names its keys.
+ * Shapes the description leaves free (`unknown`, index signatures, key-less types) take any key; arrays
+ * are checked item by item. A function that passes a body on takes `B` too and passes `<E, B>` (the check
+ * cannot see into a body whose type is open). Not caught: branches built from variables where one is the
+ * other with keys added, which the compiler folds into the smaller before any check sees them.
+ */
+export type BodyFor<E, B> = unknown extends Marks<BodyOf<E>, B> ? B : NoInfer<Marks<BodyOf<E>, B>>;

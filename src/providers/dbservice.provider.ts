@@ -4,7 +4,7 @@ import { Observable, Subject, firstValueFrom, timeout } from 'rxjs';
 import { DevicePlatformPort } from '../platform/device-platform.port';
 import { KeyValueStorePort } from '../platform/key-value-store.port';
 import { APP_SETTINGS } from '../settings/settings';
-import type { AnyEndpoint, BodyOf, ReplyOf } from '../contract/endpoint';
+import type { AnyEndpoint, BodyFor, BodyOf, ReplyOf } from '../contract/endpoint';
 import { SHELL } from '../contract/shell';
 import { ConstantProvider } from './constant.provider';
 import { CryptoProvider } from './crypto.provider';
@@ -152,7 +152,10 @@ export class DbserviceProvider {
    * `emptyText` may answer the empty text instead of a record (a list past its end); that answer then
    * resolves as '' rather than counting as a failure.
    */
-  addData<E extends AnyEndpoint<'record'>>(endpoint: E, body: BodyOf<E>): Promise<ReplyOf<E>> {
+  addData<E extends AnyEndpoint<'record'>, B extends BodyOf<E>>(
+    endpoint: E,
+    body: BodyFor<E, B>,
+  ): Promise<ReplyOf<E>> {
     const url = this.constant.rootUrl + endpoint.path;
     return this.inSession(endpoint, () => this.enveloped(url, body, endpoint.emptyText));
   }
@@ -161,12 +164,18 @@ export class DbserviceProvider {
    * `addData` for the older endpoints that answer a bare JSON value (an array, a text) rather than a
    * record; only a reply that is no JSON at all, or an envelope to a plain call, fails.
    */
-  addDataBare<E extends AnyEndpoint<'bare'>>(endpoint: E, body: BodyOf<E>): Promise<ReplyOf<E>> {
+  addDataBare<E extends AnyEndpoint<'bare'>, B extends BodyOf<E>>(
+    endpoint: E,
+    body: BodyFor<E, B>,
+  ): Promise<ReplyOf<E>> {
     const url = this.constant.rootUrl + endpoint.path;
     return this.inSession(endpoint, () => this.enveloped(url, body, false, true));
   }
 
-  appcontrolData<E extends AnyEndpoint<'appControl'>>(endpoint: E, body: BodyOf<E>): Promise<ReplyOf<E>> {
+  appcontrolData<E extends AnyEndpoint<'appControl'>, B extends BodyOf<E>>(
+    endpoint: E,
+    body: BodyFor<E, B>,
+  ): Promise<ReplyOf<E>> {
     const url = this.constant.rootUrl3 + endpoint.path;
     return this.inSession(endpoint, () => this.enveloped(url, body));
   }
@@ -179,7 +188,10 @@ export class DbserviceProvider {
     });
   }
 
-  post_req<E extends AnyEndpoint<'plain'>>(endpoint: E, body: BodyOf<E>): Promise<ReplyOf<E>> {
+  post_req<E extends AnyEndpoint<'plain'>, B extends BodyOf<E>>(
+    endpoint: E,
+    body: BodyFor<E, B>,
+  ): Promise<ReplyOf<E>> {
     const headers = new HttpHeaders({ 'Content-Type': 'application/json' });
     return this.inSession(endpoint, () =>
       this.plainPost(this.constant.rootUrlSfa + endpoint.path, JSON.stringify(body), headers),

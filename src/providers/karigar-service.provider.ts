@@ -1,7 +1,7 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, defer, from, switchMap, throwError, timeout } from 'rxjs';
-import type { AnyEndpoint, BodyOf, ReplyOf } from '../contract/endpoint';
+import type { AnyEndpoint, BodyFor, BodyOf, ReplyOf } from '../contract/endpoint';
 import type { KarigarUser } from '../contract/sign_in';
 import { KeyValueStorePort } from '../platform/key-value-store.port';
 import { APP_SETTINGS } from '../settings/settings';
@@ -55,7 +55,10 @@ export class KarigarServiceProvider {
   }
 
   /** `post_rqst(ENDPOINT, body)`: the body and the reply are the description's. */
-  post_rqst<E extends AnyEndpoint<'plain'>>(endpoint: E, body: BodyOf<E>): Observable<ReplyOf<E>> {
+  post_rqst<E extends AnyEndpoint<'plain'>, B extends BodyOf<E>>(
+    endpoint: E,
+    body: BodyFor<E, B>,
+  ): Observable<ReplyOf<E>> {
     return this.post(this.constant.rootUrl + endpoint.path, body, endpoint.saves);
   }
   get_rqst<E extends AnyEndpoint<'plain'>>(endpoint: E): Observable<ReplyOf<E>> {

@@ -8,7 +8,7 @@ import { PushNotificationsPort } from '../platform/push-notifications.port';
 import { APP_SETTINGS } from '../settings/settings';
 import { AppEventsProvider } from './app-events.provider';
 import { ConstantProvider } from './constant.provider';
-import { type AnyEndpoint, type BodyOf, type ReplyOf, recordOf } from '../contract/endpoint';
+import { type AnyEndpoint, type BodyFor, type BodyOf, type ReplyOf, recordOf } from '../contract/endpoint';
 import { SIGN_IN, type SignInBody, type SignInRecord } from '../contract/sign_in';
 import { DbserviceProvider } from './dbservice.provider';
 import { present, signInEvents, signInKeys, tokenInfoOf, userKindOf } from './login-store';
@@ -90,9 +90,9 @@ export class LoginProvider {
    * Plain JSON, no authorisation, never the envelope. A failure (no answer, an error status, a time-out,
    * a body that is not JSON) shows the request-failure alert here and still rejects for the caller.
    */
-  private post<E extends AnyEndpoint<'plain'>>(
+  private post<E extends AnyEndpoint<'plain'>, B extends BodyOf<E>>(
     endpoint: E,
-    body: BodyOf<E>,
+    body: BodyFor<E, B>,
     bearer?: string | null,
   ): Promise<ReplyOf<E>> {
     return this.postTo(endpoint.path, body, bearer) as Promise<ReplyOf<E>>;

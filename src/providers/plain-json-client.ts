@@ -1,7 +1,7 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
-import type { AnyEndpoint, BodyOf, ReplyOf } from '../contract/endpoint';
+import type { AnyEndpoint, BodyFor, BodyOf, ReplyOf } from '../contract/endpoint';
 import { KeyValueStorePort } from '../platform/key-value-store.port';
 
 type PlainEndpoint = AnyEndpoint<'plain' | 'older'>;
@@ -25,7 +25,11 @@ export class PlainJsonClient {
     return new HttpHeaders(h);
   }
 
-  async post<E extends PlainEndpoint>(endpoint: E, body: BodyOf<E>, bearer = false): Promise<ReplyOf<E>> {
+  async post<E extends PlainEndpoint, B extends BodyOf<E>>(
+    endpoint: E,
+    body: BodyFor<E, B>,
+    bearer = false,
+  ): Promise<ReplyOf<E>> {
     const headers = await this.headers(bearer);
     return firstValueFrom(
       this.http.post<ReplyOf<E>>(this.base + endpoint.path, JSON.stringify(body), { headers }),

@@ -1,5 +1,5 @@
 import { type WritableSignal, isWritableSignal, signal } from '@angular/core';
-import type { AnyEndpoint, BodyOf, ReplyOf } from '../../contract/endpoint';
+import type { AnyEndpoint, BodyFor, BodyOf, ReplyOf } from '../../contract/endpoint';
 import { type DistrictRow, NETWORK, type StateRow } from '../../contract/network';
 import { TASKS_TICKETS } from '../../contract/tasks_tickets';
 import { VISITS } from '../../contract/visits';
@@ -8,7 +8,10 @@ import { replyOk } from '../../contract/endpoint';
 
 /** The request service with its feedback, or a test's stand-in for it. */
 interface AddressRequests extends ListFeedback {
-  addData<E extends AnyEndpoint<'record'>>(endpoint: E, body: BodyOf<E>): Promise<ReplyOf<E>>;
+  addData<E extends AnyEndpoint<'record'>, B extends BodyOf<E>>(
+    endpoint: E,
+    body: BodyFor<E, B>,
+  ): Promise<ReplyOf<E>>;
 }
 
 export interface AddressFields {

@@ -1,4 +1,4 @@
-import type { AnyEndpoint, BodyOf, Status } from '../../contract/endpoint';
+import type { AnyEndpoint, BodyFor, BodyOf, Status } from '../../contract/endpoint';
 import { uncertainOutcome } from '../../providers/request-failure';
 import type { UncertainSave } from '../one-action/uncertain-save';
 import type { ListFeedback } from './paged-list';
@@ -20,18 +20,21 @@ export interface KeptForm {
  */
 type SaveClient = ListFeedback & {
   successToast(text: string | undefined): Promise<void>;
-  addData<E extends AnyEndpoint<'record'>>(endpoint: E, body: BodyOf<E>): Promise<Status>;
+  addData<E extends AnyEndpoint<'record'>, B extends BodyOf<E>>(
+    endpoint: E,
+    body: BodyFor<E, B>,
+  ): Promise<Status>;
   keepEntries?(form: string, entries: unknown): void;
 };
 
-export async function saveForm<E extends AnyEndpoint<'record'>>(
+export async function saveForm<E extends AnyEndpoint<'record'>, B extends BodyOf<E>>(
   db: SaveClient,
   endpoint: E,
-  body: BodyOf<E>,
+  body: BodyFor<E, B>,
   { save, keep }: { save: UncertainSave; keep?: KeptForm },
 ): Promise<boolean> {
   try {
-    const reply = await save.send(() => db.addData(endpoint, body));
+    const reply = await save.send(() => db.addData<E, B>(endpoint, body));
     if (replyOk(reply)) {
       void db.successToast(reply.statusMsg);
       return true;

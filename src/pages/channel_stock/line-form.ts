@@ -4,7 +4,7 @@ import { UncertainSave, keepEntries, takeBackEntries } from '../../components/on
 import { uncertainOutcome } from '../../providers/request-failure';
 import { OneAction } from '../../components/one-action/one-action';
 import type { StockProduct } from '../../contract/channel_stock';
-import type { Endpoint, ReplyOf } from '../../contract/endpoint';
+import type { Endpoint, ReplyOf, Status } from '../../contract/endpoint';
 import { DbserviceProvider } from '../../providers/dbservice.provider';
 import { NavigationProvider } from '../../providers/navigation.provider';
 import { LatestOnly } from '../../components/page/latest-only';
@@ -22,8 +22,11 @@ interface LineFormData {
   ItemsDetail?: unknown[];
 }
 
-/** The request that sends the whole form under `data`. */
-type Sends<Form> = Endpoint<{ data: Form }, object, 'record'>;
+/**
+ * The request that sends the whole form under `data`. The subclass makes it, where `Form` and the
+ * description are known: here `Form` is open, so its keys could not be held to the description.
+ */
+type SendForm<Form> = (data: Form) => Promise<Status>;
 
 /**
  * A form of product lines sent in one request: the counterpart and product look-ups (the products
@@ -139,8 +142,8 @@ export abstract class LineForm<Line, Party, Form extends LineFormData> implement
   }
 
   /** "Save !", then the whole record under `data`; a second "Yes" while it is out sends nothing. */
-  protected async submitLines(endpoint: Sends<Form>, needsSuccess: boolean): Promise<void> {
-    await this.saving.run(() => this.sendLines(endpoint, needsSuccess));
+  protected async submitLines(send: SendForm<Form>, needsSuccess: boolean): Promise<void> {
+    await this.saving.run(() => this.sendLines(send, needsSuccess));
   }
 
   /** Save, its question and its request: one at a time. */
@@ -157,16 +160,16 @@ export abstract class LineForm<Line, Party, Form extends LineFormData> implement
     return 'LineForm:' + this.networkPath.path + '|' + this.productPath.path;
   }
 
-  private async sendLines(endpoint: Sends<Form>, needsSuccess: boolean): Promise<void> {
+  private async sendLines(send: SendForm<Form>, needsSuccess: boolean): Promise<void> {
     if (this.Submit_button() || !this.add_list().length) return;
     // The quantity box travels with the form: it holds nothing or a quantity, never "-5" or "1e23".
     if (!entryQtySendable(this.data.qty)) return void this.db.errorToast(QTY_ERROR);
     if (!(await askYes(this.alertCtrl, SAVE_QUESTION))) return;
     this.held(true);
     this.data[this.linesKey] = this.add_list();
-    let r: ReplyOf<Sends<Form>>;
+    let r: Status;
     try {
-      r = await this.lines.send(() => this.db.addData(endpoint, { data: this.data }));
+      r = await this.lines.send(() => send(this.data));
     } catch (e) {
       this.held(false);
       void this.db.Error_msg(e);

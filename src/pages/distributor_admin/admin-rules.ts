@@ -1,8 +1,8 @@
 import { emailValid, mobileKeyAllowed } from '../../components/rules/partner-rules';
 
 import { FROM_ZERO, typedNumber } from '../../components/display/typed-number';
-import { recordOf, replyOk } from '../../contract/endpoint';
-import type { DiscountRow, PartyRow } from '../../contract/distributor_admin';
+import { type BodyOf, recordOf, replyOk } from '../../contract/endpoint';
+import type { DISTRIBUTOR_ADMIN, DiscountRow, PartyRow } from '../../contract/distributor_admin';
 import { showsText } from '../../components/rules/values';
 
 /** A form's entries by field: typed texts, and the records its pickers chose. */
@@ -143,14 +143,15 @@ const EDIT_PICKERS = [
  * The save body: the record whole, each place text being the name its picker shows. A picker that a
  * state change cleared shows "Select" and so sends the empty text, never the name it held before.
  */
-export function editSaveBody(data: Entries): Entries {
+export function editSaveBody(data: Entries): BodyOf<typeof DISTRIBUTOR_ADMIN.dr_update> {
   const body = { ...data };
   for (const [picker, key, text] of EDIT_PICKERS) {
     if (!(picker in data)) continue;
     const name = recordOf(data[picker])[key];
     body[text] = showsText(name) ? name : '';
   }
-  return body;
+  // The party's record as its detail answered it, with the edits: its keys are the detail's own.
+  return body as BodyOf<typeof DISTRIBUTOR_ADMIN.dr_update>;
 }
 
 // ---- the add dealer and add distributor forms ---------------------------------------------------
@@ -223,6 +224,9 @@ export function dealerErrors(data: Entries): { lines: Record<string, string>; bl
 
 const nameOf = (v: unknown, key: string): unknown => (v && typeof v === 'object' ? recordOf(v)[key] : v);
 
+/** What the dealer and distributor forms save: their record under `data`. */
+export type PartySave = BodyOf<typeof DISTRIBUTOR_ADMIN.add_dealer>;
+
 const DEALER_FIELDS = [
   'company_name',
   'name',
@@ -234,16 +238,16 @@ const DEALER_FIELDS = [
   'pincode',
   'dob',
   'anniversary_date',
-];
+] as const satisfies readonly (keyof PartySave['data'])[];
 
 /** "Distributor/add_dealer"'s record: the typed fields that exist, the chosen places by name, the page's type. */
-export function dealerSaveBody(data: Entries, type: unknown): { data: Entries } {
-  const out: Entries = {};
+export function dealerSaveBody(data: Entries, type: unknown): PartySave {
+  const out: PartySave['data'] = {};
   for (const f of DEALER_FIELDS) if (data[f] !== undefined) out[f] = data[f];
-  if (data['state'] !== undefined) out['state'] = nameOf(data['state'], 'state_name');
-  if (data['district'] !== undefined) out['district'] = nameOf(data['district'], 'district_name');
-  if (data['city'] !== undefined) out['city'] = nameOf(data['city'], 'city');
-  out['type'] = type;
+  if (data['state'] !== undefined) out.state = nameOf(data['state'], 'state_name');
+  if (data['district'] !== undefined) out.district = nameOf(data['district'], 'district_name');
+  if (data['city'] !== undefined) out.city = nameOf(data['city'], 'city');
+  out.type = type;
   return { data: out };
 }
 
@@ -282,7 +286,7 @@ export function isIndia(country: unknown): boolean {
  * The distributor's record: as the dealer form's, but for a country other than "India" the three typed
  * place texts go instead of the pickers' names; brands and sales users as lists of ids, the country by name.
  */
-export function distributionSaveBody(data: Entries, type: unknown): { data: Entries } {
+export function distributionSaveBody(data: Entries, type: unknown): PartySave {
   const india = isIndia(data['country']);
   const body = dealerSaveBody(
     india
@@ -290,8 +294,8 @@ export function distributionSaveBody(data: Entries, type: unknown): { data: Entr
       : { ...data, state: data['state_text'], district: data['district_text'], city: data['city_text'] },
     type,
   );
-  body.data['brand'] = Array.isArray(data['brand']) ? data['brand'] : [];
-  body.data['user'] = Array.isArray(data['user']) ? data['user'] : [];
-  body.data['country'] = nameOf(data['country'], 'country_name') ?? '';
+  body.data.brand = Array.isArray(data['brand']) ? data['brand'] : [];
+  body.data.user = Array.isArray(data['user']) ? data['user'] : [];
+  body.data.country = nameOf(data['country'], 'country_name') ?? '';
   return body;
 }

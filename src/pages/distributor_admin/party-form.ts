@@ -14,7 +14,7 @@ import { PickerFieldComponent } from '../../components/search-picker/picker-fiel
 import { AddressProvider } from '../../providers/address.provider';
 import { DbserviceProvider } from '../../providers/dbservice.provider';
 import { NavigationProvider } from '../../providers/navigation.provider';
-import { type Entries, MobileNumber, isCode } from './admin-rules';
+import { type Entries, MobileNumber, type PartySave, isCode } from './admin-rules';
 import { FieldChecks } from './field-check';
 import { partyKept } from './admin-saves';
 import { UncertainSave } from '../../components/one-action/uncertain-save';
@@ -76,7 +76,7 @@ export abstract class PartyForm implements OnDestroy {
   /** A save request is on its way: a second press sends nothing. */
   protected saving = false;
   /** The form's save body: the entries as the back office takes them. */
-  protected abstract saveBody(): { data: Entries };
+  protected abstract saveBody(): PartySave;
   /** A party left without an answer is looked for among the parties of its kind before it goes again. */
   protected readonly created = new UncertainSave(async () => {
     const sent = this.saveBody().data;

@@ -2,11 +2,10 @@ import { pathSegment } from '../../components/display/format';
 import { EMAIL_PATTERN } from '../../components/rules/email-rule';
 import { FormFieldRow, InfluencerKind, REGISTRATION, RegistrationRecord } from '../../contract/registration';
 import { replyOk, type Status } from '../../contract/endpoint';
+import type { SignInBody } from '../../contract/sign_in';
 
 /** Which document photos are held, by flag. */
 export type PhotoFlags = Record<string, boolean>;
-/** The sign-in body that follows a submission. */
-export type SignInForm = Record<string, unknown>;
 
 /** The whole-value patterns of the forms. */
 export const PATTERNS = {
@@ -223,10 +222,10 @@ export const codeAccepted = (data: RegistrationRecord) =>
 /** The sign-in body after a submission's answer. */
 export function signInBody(
   data: RegistrationRecord,
-  form: SignInForm,
+  form: SignInBody,
   opts: { influencer: boolean; packageName: string; path: string; token?: string | null },
-): SignInForm {
-  const body: SignInForm = {
+): SignInBody {
+  const body: { [K in keyof SignInBody]?: unknown } = {
     phone: opts.influencer ? data['mobile_no'] : data['mobile'],
     registerType: opts.influencer ? 'Other' : 'DrLogin',
   };
@@ -243,7 +242,8 @@ export function signInBody(
   if (data['app_version'] !== undefined) body['app_version'] = data['app_version'];
   body['package_name'] = opts.packageName;
   if (!present(data['exist_id'])) body['otp'] = data['registeration_otp'];
-  return body;
+  // The values go as the record holds them (it is the form's, loose): the stand-in checks their kinds.
+  return body as SignInBody;
 }
 
 /**

@@ -12,7 +12,7 @@ import { ConstantProvider } from '../../providers/constant.provider';
 import { DbserviceProvider } from '../../providers/dbservice.provider';
 import { NavigationProvider } from '../../providers/navigation.provider';
 import { PAGE_LOADER } from '../../providers/page-loader';
-import type { BodyOf, ReplyOf } from '../../contract/endpoint';
+import type { BodyFor, BodyOf, ReplyOf } from '../../contract/endpoint';
 import { SECONDARY_ORDERS } from '../../contract/secondary_orders';
 import { ItemSearch, ItemSearchBody } from './item-search';
 import { OneAction, askOnce } from '../../components/one-action/one-action';
@@ -279,9 +279,12 @@ export abstract class CartPageBase implements OnDestroy {
    * Posts the order with the usual feedback. On success the page closes; a refused order can be
    * sent again, the cart as it was; a failed request shows the request-failure alert.
    */
-  protected async send<E extends OrderSave>(endpoint: E, body: BodyOf<E>): Promise<void> {
+  protected async send<E extends OrderSave, B extends BodyOf<E>>(
+    endpoint: E,
+    body: BodyFor<E, B>,
+  ): Promise<void> {
     try {
-      const reply = await this.order.send(() => this.db.addData(endpoint, body));
+      const reply = await this.order.send(() => this.db.addData<E, B>(endpoint, body));
       this.btnDisableSave.set(false);
       if (replyOk(reply)) {
         void this.db.successToast(reply.statusMsg);

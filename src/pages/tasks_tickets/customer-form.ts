@@ -24,7 +24,7 @@ import {
   same,
 } from './record-rules';
 import { type NetworkModule, STATUS_AND_FOLLOWUPS } from '../../contract/status_and_followups';
-import type { AnyEndpoint, BodyOf, ReplyOf, Status } from '../../contract/endpoint';
+import type { AnyEndpoint, BodyFor, BodyOf, ReplyOf, Status } from '../../contract/endpoint';
 import { replyOk } from '../../contract/endpoint';
 
 /**
@@ -215,12 +215,15 @@ export abstract class CustomerRecordForm {
    * save that may have been kept closes to the list, read again, and its entries wait for the form
    * opened again: nothing goes twice unless the user sends it after seeing the list without it.
    */
-  protected async send<E extends AnyEndpoint<'record'>>(endpoint: E, body: BodyOf<E>): Promise<void> {
+  protected async send<E extends AnyEndpoint<'record'>, B extends BodyOf<E>>(
+    endpoint: E,
+    body: BodyFor<E, B>,
+  ): Promise<void> {
     if (this.savingFlag()) return;
     this.savingFlag.set(true);
     this.spinnerLoader.set(true);
     try {
-      const r = await this.created.send(() => this.db.addData(endpoint, body));
+      const r = await this.created.send(() => this.db.addData<E, B>(endpoint, body));
       this.savingFlag.set(false);
       this.spinnerLoader.set(false);
       if (replyOk(r)) {

@@ -220,6 +220,9 @@ export class SecondaryBillUploadAddPage extends LineForm<SecondaryBillLine, Stoc
       price: entry.price,
       scanType: entry.scanType,
     });
-    return this.submitLines(CHANNEL_STOCK.secondaryOrdersBillUpload, false);
+    return this.submitLines(
+      (data) => this.db.addData(CHANNEL_STOCK.secondaryOrdersBillUpload, { data }),
+      false,
+    );
   }
 }

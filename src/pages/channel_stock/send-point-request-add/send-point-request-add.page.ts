@@ -133,6 +133,9 @@ export class SendPointRequestAddPage extends LineForm<PointRequestLine, StockPar
 
   submitTransferRequest(): Promise<void> {
     this.data['image'] = this.selectImage();
-    return this.submitLines(CHANNEL_STOCK.distributorPointTransferRequest, false);
+    return this.submitLines(
+      (data) => this.db.addData(CHANNEL_STOCK.distributorPointTransferRequest, { data }),
+      false,
+    );
   }
 }

@@ -222,6 +222,7 @@ export class TransferRequestAddPage
   }
 
   submitTransferRequest(): Promise<void> {
-    return this.submitLines(this.branch.endpoint, this.branch.needsSuccess);
+    const { endpoint, needsSuccess } = this.branch;
+    return this.submitLines((data) => this.db.addData(endpoint, { data }), needsSuccess);
   }
 }

@@ -199,10 +199,11 @@ export class EditNetworkPage implements OnInit, OnDestroy {
     }
     if (this.saving) return;
     this.saving = true;
-    this.data.set(editSaveBody(this.data()));
+    const body = editSaveBody(this.data());
+    this.data.set(body);
     void this.db.presentLoading();
     try {
-      const reply = await this.db.addData(DISTRIBUTOR_ADMIN.dr_update, this.data());
+      const reply = await this.db.addData(DISTRIBUTOR_ADMIN.dr_update, body);
       void this.db.dismiss();
       if (reply.msg === 'success') {
         const dr_id = this.dr_id();

@@ -34,7 +34,7 @@ import type { Figure } from '../../../contract/values';
 import { LoginProvider } from '../../../providers/login.provider';
 import { askOnce } from '../../../components/one-action/one-action';
 import { UncertainSave } from '../../../components/one-action/uncertain-save';
-import { SIGN_IN } from '../../../contract/sign_in';
+import { SIGN_IN, type SignInBody } from '../../../contract/sign_in';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { ResendCountdown } from '../../../components/page/resend-countdown';
 import { LatestOnly } from '../../../components/page/latest-only';
@@ -42,7 +42,6 @@ import { CaptureDeps, captureDocument, presentConfirm } from '../photo-capture';
 import {
   PhotoFlags,
   PhotoKind,
-  SignInForm,
   codeAccepted,
   documentPhotoProblem,
   emptyHiddenRows,
@@ -153,7 +152,7 @@ export class RegistrationPage implements OnInit, OnDestroy {
    * it is set again (the same object) after each change a reply or the camera makes, to be drawn.
    */
   readonly data = signal<RegistrationRecord>({}, { equal: () => false });
-  form: SignInForm = {};
+  form: SignInBody = {};
   readonly state_list = signal<StateRow[]>([]);
   readonly district_list = signal<DistrictRow[]>([]);
   readonly areaList = signal<AreaRow[]>([]);

@@ -1,6 +1,6 @@
 import { GeolocationPort, PositionFix } from '../../../platform/geolocation.port';
 import { LocationAccuracyPort } from '../../../platform/location-accuracy.port';
-import type { BodyOf, Status } from '../../../contract/endpoint';
+import type { BodyFor, BodyOf, Status } from '../../../contract/endpoint';
 import { SERVICE } from '../../../contract/service';
 import { replyOk } from '../../../contract/endpoint';
 import type { Id } from '../../../contract/values';
@@ -23,7 +23,7 @@ export interface VisitDeps {
   askStart(): Promise<boolean>;
   accuracy: LocationAccuracyPort;
   geolocation: GeolocationPort;
-  post<E extends VisitMark>(endpoint: E, body: BodyOf<E>): Promise<Status>;
+  post<E extends VisitMark, B extends BodyOf<E>>(endpoint: E, body: BodyFor<E, B>): Promise<Status>;
   presentLoading(): Promise<void>;
   dismiss(): Promise<void>;
   successToast(text: string | undefined): Promise<void>;
@@ -79,10 +79,10 @@ function guardOptions(deps: VisitDeps, alertText: string): GuardOptions {
   };
 }
 
-async function markWithPosition<E extends VisitMark>(
+async function markWithPosition<E extends VisitMark, B extends BodyOf<E>>(
   deps: VisitDeps,
   endpoint: E,
-  body: (fix: PositionFix) => BodyOf<E>,
+  body: (fix: PositionFix) => BodyFor<E, B>,
 ): Promise<VisitEnd> {
   if (!(await deps.accuracy.request().catch(() => false))) {
     await deps.dismiss();
@@ -99,7 +99,7 @@ async function markWithPosition<E extends VisitMark>(
   }
   let reply: Status;
   try {
-    reply = await deps.post(endpoint, body(fix));
+    reply = await deps.post<E, B>(endpoint, body(fix));
   } catch (e) {
     await deps.dismiss();
     await deps.Error_msg(e);

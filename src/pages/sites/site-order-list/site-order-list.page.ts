@@ -168,7 +168,7 @@ export class SiteOrderListPage implements OnDestroy {
     this.paging.dispose();
   }
 
-  private nextFilter(): Record<string, unknown> {
+  private nextFilter(): NonNullable<RecordListBody['filter']> {
     this.filter.type = this.type();
     return { ...this.query.filter, type: this.type() };
   }

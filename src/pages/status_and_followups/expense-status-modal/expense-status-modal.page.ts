@@ -20,7 +20,14 @@ import { EventFormComponent, PostponeFormComponent } from './event-forms.compone
 import { DateFilterFormComponent, TeamReportFormComponent } from './filter-forms.component';
 import { FollowupAddFormComponent, FollowupStatusFormComponent } from './followup-forms.component';
 import { MAX_BILL_PHOTOS, eventProblem } from './form-rules';
-import { assignSubmit, contactBody, contactKept, eventSubmit, postponeBody } from './status-bodies';
+import {
+  assignSubmit,
+  contactBody,
+  contactKept,
+  eventSubmit,
+  postponeBody,
+  stageReasonsBody,
+} from './status-bodies';
 import { UncertainSave, UncertainSaves } from '../../../components/one-action/uncertain-save';
 import { asText } from '../../../components/rules/values';
 import { SITES } from '../../../contract/sites';
@@ -32,7 +39,7 @@ import { FormRecord, StatusMode, formOf, handBackValue, modeOf } from './status-
 import type { TeamMemberRow } from '../../../contract/members';
 import { idOf, type Figure, type Id } from '../../../contract/values';
 import type { ListMode } from '../../../components/team-mode/team-mode';
-import type { BodyOf } from '../../../contract/endpoint';
+import type { BodyFor, BodyOf } from '../../../contract/endpoint';
 import {
   STATUS_AND_FOLLOWUPS as API,
   EnquiryStage,
@@ -247,16 +254,16 @@ export class ExpenseStatusModalPage implements OnInit {
    * One post on its way at a time. The reply's message shows as a toast; `onFailure` decides what a
    * failed request shows (the request-failure alert unless told otherwise). True on 200.
    */
-  private async send<E extends StatusDecision>(
+  private async send<E extends StatusDecision, B extends BodyOf<E>>(
     endpoint: E,
-    body: NoInfer<BodyOf<E>>,
+    body: BodyFor<E, B>,
     onFailure: 'alert' | 'silent' = 'alert',
     save: Pick<UncertainSave, 'send'> = this.plainSave,
   ): Promise<boolean> {
     if (this.sending()) return false;
     this.sending.set(true);
     try {
-      const reply = await save.send(() => this.db.addData<StatusDecision>(endpoint, body));
+      const reply = await save.send(() => this.db.addData<E, B>(endpoint, body));
       if (replyOk(reply)) {
         void this.db.successToast(reply['statusMsg']);
         return true;
@@ -275,7 +282,9 @@ export class ExpenseStatusModalPage implements OnInit {
     const endpoint = this.mode.endpoint;
     if (!endpoint || this.sending()) return;
     if (!(await this.ask())) return;
-    if (await this.send(endpoint, this.data)) this.succeeded();
+    // The working record is free (its mode's seed and what its form fills by name): no type follows its
+    // keys, so it goes as the description's body and the stand-in checks them as they arrive.
+    if (await this.send<StatusDecision, BodyOf<StatusDecision>>(endpoint, this.data)) this.succeeded();
   }
 
   async fetchInfluencerList(): Promise<void> {
@@ -304,7 +313,7 @@ export class ExpenseStatusModalPage implements OnInit {
     const reasons = stage === 'Lost' ? API.lostReasons : stage === 'Dropped' ? API.dropReasons : null;
     if (!reasons) return;
     try {
-      const reply = await this.db.addData(reasons, { ...this.data });
+      const reply = await this.db.addData(reasons, stageReasonsBody(this.data));
       if (turn !== this.reasonTurn) return;
       if (replyOk(reply)) this.reasonList.set(Array.isArray(reply.result) ? reply.result : []);
       else void this.db.errorToast(reply['statusMsg']);
@@ -329,7 +338,11 @@ export class ExpenseStatusModalPage implements OnInit {
       void this.db.errorToast('Select user first');
       return;
     }
-    if (await this.send(this.mode.endpoint!, assignSubmit(this.data, user), 'silent')) this.succeeded();
+    // The working record, free as in `update_status`.
+    const body = assignSubmit(this.data, user);
+    if (await this.send<StatusDecision, BodyOf<StatusDecision>>(this.mode.endpoint!, body, 'silent')) {
+      this.succeeded();
+    }
   }
 
   /**
@@ -446,7 +459,13 @@ export class ExpenseStatusModalPage implements OnInit {
   async addFollowup(): Promise<void> {
     if (this.savingFlag()) return;
     this.savingFlag.set(true);
-    const ok = await this.send(API.addFollowup, this.data, 'alert', this.followupSave);
+    // The working record, free as in `update_status`.
+    const ok = await this.send<typeof API.addFollowup, BodyOf<typeof API.addFollowup>>(
+      API.addFollowup,
+      this.data,
+      'alert',
+      this.followupSave,
+    );
     this.savingFlag.set(false);
     if (ok) this.succeeded();
   }

@@ -1,6 +1,13 @@
 import type { FollowupRow } from '../../../contract/status_and_followups';
 import { statusChangeBody } from '../followup-rules';
-import { assignSubmit, contactBody, contactKept, eventSubmit, postponeBody } from './status-bodies';
+import {
+  assignSubmit,
+  contactBody,
+  contactKept,
+  eventSubmit,
+  postponeBody,
+  stageReasonsBody,
+} from './status-bodies';
 import { FormRecord, modeOf } from './status-modes';
 import { idOf } from '../../../contract/values';
 
@@ -215,6 +222,24 @@ describe('the bodies the change-status modal sends', () => {
       expect(JSON.parse(JSON.stringify(body))).toEqual(c.sent);
     },
   );
+
+  it("an enquiry's stage reasons are asked with the stage change's fields as the record holds them", () => {
+    const params = {
+      from: 'enquiry_status',
+      id: 5000,
+      type: 'Inprocess',
+      lead_convert: 0,
+      modal: modalElement(),
+    };
+    const data = modeOf('enquiry_status').seed(params);
+    data['lead_status'] = 'Lost';
+    expect(stageReasonsBody(data)).toEqual({
+      dr_id: 5000,
+      type: 'Inprocess',
+      converted: 0,
+      lead_status: 'Lost',
+    });
+  });
 
   it("the event form writes its figures into the opener's own record, which its detail reads", () => {
     const eventData = { data: { id: 801, status: 'Completed' } };

@@ -6,7 +6,7 @@ import type { STATUS_AND_FOLLOWUPS } from '../../../contract/status_and_followup
 import { FormRecord } from './status-modes';
 import type { Id } from '../../../contract/values';
 
-type BodyFor<K extends keyof typeof STATUS_AND_FOLLOWUPS> = BodyOf<(typeof STATUS_AND_FOLLOWUPS)[K]>;
+type SentTo<K extends keyof typeof STATUS_AND_FOLLOWUPS> = BodyOf<(typeof STATUS_AND_FOLLOWUPS)[K]>;
 
 /**
  * What the submits of the modal send. Each body holds named fields of plain data: the modal's own
@@ -14,7 +14,7 @@ type BodyFor<K extends keyof typeof STATUS_AND_FOLLOWUPS> = BodyOf<(typeof STATU
  */
 
 /** The event form's record once "Yes" was tapped: its figures as numbers, the bills when completing. */
-export function eventSubmit(form: FormRecord, photos: readonly string[]): BodyFor<'eventStatus'> {
+export function eventSubmit(form: FormRecord, photos: readonly string[]): SentTo<'eventStatus'> {
   Object.assign(form, eventFigures(form));
   const inner = form['data'] && typeof form['data'] === 'object' ? (form['data'] as FormRecord) : undefined;
   const billImages = inner?.['status'] === 'Completed' ? [...photos] : [];
@@ -24,7 +24,23 @@ export function eventSubmit(form: FormRecord, photos: readonly string[]): BodyFo
   return { ...form, data: inner ?? {}, billImages };
 }
 
-export function postponeBody(eventId: Id | undefined, form: FormRecord): BodyFor<'postponeEvent'> {
+/** The enquiry's stage fields, the stage's reasons are asked with: the stage change's own body. */
+const STAGE_FIELDS = [
+  'dr_id',
+  'type',
+  'converted',
+  'lead_status',
+  'lead_reason',
+] as const satisfies readonly (keyof SentTo<'lostReasons'>)[];
+
+export function stageReasonsBody(form: FormRecord): SentTo<'lostReasons'> {
+  const body: { [K in (typeof STAGE_FIELDS)[number]]?: unknown } = {};
+  for (const field of STAGE_FIELDS) if (form[field] !== undefined) body[field] = form[field];
+  // The values go as the record holds them: the opener's id, the back office's own stages and reasons.
+  return body as SentTo<'lostReasons'>;
+}
+
+export function postponeBody(eventId: Id | undefined, form: FormRecord): SentTo<'postponeEvent'> {
   return { event_id: eventId, reason: form['reason'], postponedDate: form['postponedDate'] };
 }
 
@@ -35,7 +51,7 @@ export function assignSubmit(form: FormRecord, user: TeamMemberRow): FormRecord 
   return form;
 }
 
-export function contactBody(siteId: Id | undefined, entry: FormRecord): BodyFor<'addSiteContactPerson'> {
+export function contactBody(siteId: Id | undefined, entry: FormRecord): SentTo<'addSiteContactPerson'> {
   return {
     data: {
       id: siteId,
