@@ -28,10 +28,6 @@ export const FAILURE_TEXTS = {
     'No answer came from the server: it may have been saved. Please check the list before you send it again.',
   unreadableSave:
     'The reply from the server could not be read: it may have been saved. Please check the list before you send it again.',
-  punchInUnanswered:
-    'No answer came from the server: your working day may have been started. Please check the home screen before you tap Start Working again.',
-  punchInUnreadable:
-    'The reply from the server could not be read: your working day may have been started. Please check the home screen before you tap Start Working again.',
   kept: 'No answer came from the server, but it was saved.',
   noReply: 'No answer came from the server. Please try again.',
   unreadable: 'The reply from the server could not be read. Please try again.',
@@ -74,12 +70,6 @@ export interface OpenOutcomeTexts {
 const SAVE_OPEN: OpenOutcomeTexts = {
   unanswered: FAILURE_TEXTS.unanswered,
   unreadable: FAILURE_TEXTS.unreadableSave,
-};
-
-/** The punch-in, whose record shows on the home as the day started. */
-export const PUNCH_IN_OPEN: OpenOutcomeTexts = {
-  unanswered: FAILURE_TEXTS.punchInUnanswered,
-  unreadable: FAILURE_TEXTS.punchInUnreadable,
 };
 
 /** The request-failure alert's text, by the tests in their fixed order; `open` names where a save left open shows. */

@@ -8,6 +8,7 @@ import { fakeBackend, fakeNavigation } from '../../../testing/fake-backend';
 import { openPage } from '../../../testing/page';
 import { TestWorld, flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
 import { WorkTypeModalPage } from './work-type-modal.page';
+import { PUNCH_IN_OPEN } from './work-type-rules';
 import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -219,7 +220,7 @@ describe('WorkTypeModalPage', () => {
         backend.table['AppAttendence/startAttendence'] = () => Promise.reject(unanswered);
         backend.table['login/login_data'] = day('00:00:00');
         await punchInByCar();
-        expect(alerts()).toEqual([FAILURE_TEXTS.punchInUnanswered]);
+        expect(alerts()).toEqual([PUNCH_IN_OPEN.unanswered]);
         expect(closed).toEqual([[{ punchInOpen: true }]]);
         expect(sent('login/login_data')).toHaveLength(1);
 
@@ -259,7 +260,7 @@ describe('WorkTypeModalPage', () => {
         'its reply unreadable, not found',
         { name: 'ParseError', status: 200, unanswered: true },
         '00:00:00',
-        [FAILURE_TEXTS.punchInUnreadable],
+        [PUNCH_IN_OPEN.unreadable],
         [],
         [[{ punchInOpen: true }]],
       ],

@@ -27,7 +27,7 @@ import { AppEventsProvider } from '../../../providers/app-events.provider';
 import { ATTENDANCE, PunchInBody, PunchOutBody } from '../../../contract/attendance';
 import type { ReplyOf } from '../../../contract/endpoint';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
-import { PUNCH_IN_OPEN, uncertainOutcome } from '../../../providers/request-failure';
+import { uncertainOutcome } from '../../../providers/request-failure';
 import { MockLocationGuardProvider } from '../../../providers/mock-location-guard.provider';
 import { TrackProvider } from '../../../providers/track.provider';
 import { PAGE_LOADER } from '../../../providers/page-loader';
@@ -42,6 +42,7 @@ import {
   Allowance,
   PUNCH_IN_FORM,
   PunchForm,
+  PUNCH_IN_OPEN,
   expTypeOf,
   meterReadingProblem,
   presetVehicleType,

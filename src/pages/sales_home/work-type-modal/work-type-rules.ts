@@ -1,3 +1,4 @@
+import type { OpenOutcomeTexts } from '../../../providers/request-failure';
 import { present } from '../../../components/rules/home-rules';
 import type { PunchInBody, PunchOutBody } from '../../../contract/attendance';
 
@@ -107,3 +108,14 @@ export function meterReadingProblem(reading: unknown): string | null {
     return 'Please enter a valid meter reading: a number with at most 9 digits before the decimal point';
   return null;
 }
+
+/**
+ * The punch-in's open outcome, whose record shows on the home as the day started (here, not beside the
+ * shared texts, so that the first load does not carry them).
+ */
+export const PUNCH_IN_OPEN: OpenOutcomeTexts = {
+  unanswered:
+    'No answer came from the server: your working day may have been started. Please check the home screen before you tap Start Working again.',
+  unreadable:
+    'The reply from the server could not be read: your working day may have been started. Please check the home screen before you tap Start Working again.',
+};
