@@ -183,6 +183,10 @@ function indexClass(node, sf, path) {
       continue;
     }
     if (!name || hasModifier(m, ts.SyntaxKind.StaticKeyword)) continue;
+    const pub =
+      !ts.isPrivateIdentifier(m.name) &&
+      !hasModifier(m, ts.SyntaxKind.PrivateKeyword) &&
+      !hasModifier(m, ts.SyntaxKind.ProtectedKeyword);
     if (ts.isPropertyDeclaration(m)) {
       const decorators = decoratorsOf(m).map((d) => d.name);
       members.set(name, {
@@ -191,6 +195,7 @@ function indexClass(node, sf, path) {
         signal: isSignalDecl(m.initializer, m.type),
         held: heldClass(m.initializer, m.type),
         readonly: hasModifier(m, ts.SyntaxKind.ReadonlyKeyword),
+        pub,
         setByAngular: decorators.some((d) => FIELD_DECORATORS_SET_BY_ANGULAR.has(d)),
       });
     } else if (ts.isMethodDeclaration(m)) members.set(name, { kind: 'method', node: m });
@@ -256,7 +261,7 @@ const short = (text) => {
  * members looked up along the chain) and gives back the writes, the calls of its own methods and the
  * in-place writes into signal values, each with whether it runs asynchronously.
  */
-function readClassCode(cls, members, classes) {
+function readClassCode(cls, members, classes, ctx) {
   const writes = []; // { member, node, async, where, how }
   const calls = []; // { method, async, where, how }
   const inPlace = []; // { signal, node, text }
@@ -383,12 +388,32 @@ function readClassCode(cls, members, classes) {
         if (c && mergedMembers(chainOf(c, classes)).get(target.name.text)?.setter) return;
       }
       const o = origin(target.expression, locals);
-      if (o?.level === 'value') record(o, node, pos, text);
+      if (o?.level === 'value') record(o, node, pos, text, heldProp(target));
     }
   }
-  function record(o, node, pos, text) {
+  // `touches`: the fields of a held piece of this app's own that the write changes (null: unknown).
+  function record(o, node, pos, text, prop) {
     if (o.via === 'signal') inPlace.push({ signal: o.member, node, text });
-    else writes.push({ member: o.member, node, ...pos, text, mutation: true });
+    else {
+      const held = classes.has(members.get(o.member)?.held);
+      writes.push({
+        member: o.member,
+        node,
+        ...pos,
+        text,
+        mutation: true,
+        touches: held && prop ? new Set([prop]) : null,
+      });
+    }
+  }
+  /** In `this.p.q...`, the name q. */
+  function heldProp(e) {
+    for (e = strip(e); e; e = strip(e.expression)) {
+      if (ts.isPropertyAccessExpression(e) && thisMember(e.expression)) return e.name.text;
+      if (!ts.isPropertyAccessExpression(e) && !ts.isElementAccessExpression(e) && !ts.isCallExpression(e))
+        return null;
+    }
+    return null;
   }
 
   function bindNames(nameNode, o, locals) {
@@ -419,7 +444,7 @@ function readClassCode(cls, members, classes) {
         const sync = SYNC_CALLBACKS.has(method);
         const rOrigin = method === 'update' ? null : origin(receiver, locals);
         const updated = method === 'update' ? signalCallee(receiver) : null;
-        node.arguments.forEach((arg, i) => {
+        node.arguments.forEach((arg) => {
           const a = strip(arg);
           if (sync && (ts.isArrowFunction(a) || ts.isFunctionExpression(a))) {
             const inner = new Map(locals);
@@ -427,11 +452,24 @@ function readClassCode(cls, members, classes) {
             const p = a.parameters[elementParam];
             if (p && updated) bindNames(p.name, { via: 'signal', member: updated, level: 'value' }, inner);
             else if (p && rOrigin) bindNames(p.name, { ...rOrigin, level: 'value' }, inner);
-            visitFunction(a, { ...fn, awaited: false, async: fn.async || fn.awaited }, inner, true);
+            const { async, how } = pos();
+            visitFunction(a, { ...fn, awaited: false, async, how }, inner, true);
           } else visit(arg, fn, locals);
-          void i;
         });
-        if (
+        const heldName = members.get(thisMember(receiver))?.held;
+        if (heldName && classes.has(heldName)) {
+          // A piece of this app's own: its method changes what it holds in plain fields.
+          const touches = ctx.writesPlain(heldName, method);
+          if (touches.size)
+            writes.push({
+              member: thisMember(receiver),
+              node,
+              ...pos(),
+              text: short(node.getText(sf)),
+              mutation: true,
+              touches,
+            });
+        } else if (
           MUTATORS.has(method) &&
           !(method === 'set' && (signalCallee(receiver) || members.get(thisMember(receiver))?.signal))
         )
@@ -444,8 +482,8 @@ function readClassCode(cls, members, classes) {
               if (k && members.get(k) && !members.get(k).signal)
                 writes.push({ member: k, node, ...pos(), text: short(node.getText(sf)) });
             }
-          else write(t, node, pos(), locals, !thisMember(t));
-          if (thisMember(t) && !members.get(thisMember(t))?.signal)
+          else if (!thisMember(t)) write(t, node, pos(), locals, true);
+          else if (!members.get(thisMember(t))?.signal)
             writes.push({
               member: thisMember(t),
               node,
@@ -555,15 +593,14 @@ function readClassCode(cls, members, classes) {
         visit(m.initializer, { async: false, awaited: false, where: name, how: null }, new Map());
     } else if (m.body) {
       const hook = ASYNC_HOOKS.has(name);
-      visitFunction(
-        m,
-        { async: hook, awaited: false, where: name, how: hook ? `in ${name}` : null },
-        new Map(),
-      );
+      visitFunction(m, { async: hook, awaited: false, where: name, how: hook ? 'hook' : null }, new Map());
     }
   }
   return { writes, calls, inPlace };
 }
+
+/** Where a line runs asynchronously, in words: "after an await in load()", "in ionViewWillEnter()". */
+const at = (how, where) => (how === 'hook' ? `in ${where}()` : `${how} in ${where}()`);
 
 function containsAwait(node) {
   let found = false;
@@ -576,20 +613,60 @@ function containsAwait(node) {
   return found;
 }
 
+/** Marks a read of member `name` (of its property `prop`, or of all of it). */
+function markRead(reads, name, prop) {
+  const r = reads.get(name) ?? { whole: false, props: new Set() };
+  if (prop) r.props.add(prop);
+  else r.whole = true;
+  reads.set(name, r);
+}
+
 /** The `this.x` members a getter or method reads, following its own getters and methods. */
-function readsThrough(name, members, seen = new Set()) {
-  if (seen.has(name)) return seen;
-  seen.add(name);
+function readsThrough(name, members, seen = new Map(), prop = null) {
+  const known = seen.has(name);
+  markRead(seen, name, prop);
+  if (known) return seen;
   const m = members.get(name);
   if (!m || m.signal) return seen;
-  const bodies = [m.getter, m.kind === 'method' ? m.node : null].filter(Boolean);
+  // A getter, a method, or a field holding a function the template hands on (`[text]="itemText"`).
+  const init = m.kind === 'field' && m.node.initializer ? strip(m.node.initializer) : null;
+  // One that starts asynchronous work (a search the picker calls as the user types) draws nothing.
+  const fnField =
+    init && (ts.isArrowFunction(init) || ts.isFunctionExpression(init)) && !startsAsyncWork(init, members)
+      ? init
+      : null;
+  const bodies = [m.getter, m.kind === 'method' ? m.node : null, fnField].filter(Boolean);
   const look = (n) => {
     const r = thisMember(n);
-    if (r && ts.isPropertyAccessExpression(strip(n))) readsThrough(r, members, seen);
+    if (r && ts.isPropertyAccessExpression(n)) {
+      const parent = n.parent;
+      const q = ts.isPropertyAccessExpression(parent) && parent.expression === n ? parent.name.text : null;
+      readsThrough(r, members, seen, q);
+    }
     ts.forEachChild(n, look);
   };
   for (const b of bodies) if (b.body) look(b.body);
   return seen;
+}
+
+/** Whether a function awaits, chains on a promise or calls one of the class's async methods. */
+function startsAsyncWork(fn, members, seen = new Set()) {
+  if (seen.has(fn)) return false;
+  seen.add(fn);
+  if (hasModifier(fn, ts.SyntaxKind.AsyncKeyword) || /\bPromise\b/.test(fn.type?.getText() ?? ''))
+    return true;
+  let found = false;
+  const look = (n) => {
+    if (found) return;
+    if (ts.isAwaitExpression(n) || (ts.isPropertyAccessExpression(n) && n.name.text === 'then')) found = true;
+    else if (ts.isCallExpression(n)) {
+      const m = members.get(thisMember(n.expression));
+      if (m?.kind === 'method' && startsAsyncWork(m.node, members, seen)) found = true;
+    }
+    if (!found) ts.forEachChild(n, look);
+  };
+  if (fn.body) look(fn.body);
+  return found;
 }
 
 // ---- templates ----
@@ -631,7 +708,7 @@ const unwrap = (ast) => {
 
 function readTemplate(text, cls, members, classes, templatePath, lineOffset) {
   const parsed = parseTemplate(text, templatePath, { preserveWhitespaces: false });
-  const reads = new Set();
+  const reads = new Map();
   const inPlace = [];
   const lineAt = (span) => (span ? span.start.line + 1 + lineOffset : lineOffset + 1);
   const heldSignal = (held, prop) => {
@@ -704,7 +781,8 @@ function readTemplate(text, cls, members, classes, templatePath, lineOffset) {
     return null;
   }
 
-  function collectReads(ast, scope) {
+  // `parent`: the expression around this one, where `p.q` tells which property of p is read.
+  function collectReads(ast, scope, parent = null) {
     ast = unwrap(ast);
     if (!ast) return;
     const kind = angName(ast);
@@ -713,9 +791,14 @@ function readTemplate(text, cls, members, classes, templatePath, lineOffset) {
       isImplicit(ast.receiver) &&
       !scope.has(ast.name)
     )
-      reads.add(ast.name);
-    if (kind === 'BindingPipe' && ast.exp) collectReads(ast.exp, scope);
-    for (const c of angChildren(ast)) collectReads(c, scope);
+      markRead(
+        reads,
+        ast.name,
+        parent && /PropertyRead/.test(angName(parent)) && unwrap(parent.receiver) === ast
+          ? parent.name
+          : null,
+      );
+    for (const c of angChildren(ast)) collectReads(c, scope, ast);
   }
 
   function writeInto(target, span, scope, whole, source) {
@@ -855,8 +938,36 @@ export function analyse(files) {
   const facts = new Map();
   const factsOf = (c, members) => {
     const key = `${c.path}#${c.name}#${members.size}`;
-    if (!facts.has(key)) facts.set(key, readClassCode(c, members, classes));
+    if (!facts.has(key)) facts.set(key, readClassCode(c, members, classes, ctx));
     return facts.get(key);
+  };
+  // Whether a method of a class (or one it calls) writes a plain field of the class.
+  const plainWriting = new Map();
+  const ctx = {
+    writesPlain(className, method) {
+      const key = `${className}.${method}`;
+      if (plainWriting.has(key)) return plainWriting.get(key);
+      plainWriting.set(key, new Set());
+      const c = classes.get(className);
+      const chain = chainOf(c, classes);
+      const members = mergedMembers(chain);
+      const reached = new Set([method]);
+      const code = chain.map((k) => factsOf(k, members));
+      for (let grew = true; grew;) {
+        grew = false;
+        for (const f of code)
+          for (const call of f.calls)
+            if (reached.has(call.where) && !reached.has(call.method)) {
+              reached.add(call.method);
+              grew = true;
+            }
+      }
+      const fields = new Set(
+        code.flatMap((f) => f.writes.filter((w) => reached.has(w.where)).map((w) => w.member)),
+      );
+      plainWriting.set(key, fields);
+      return fields;
+    },
   };
 
   for (const cls of all) {
@@ -903,14 +1014,28 @@ export function analyse(files) {
       });
 
     // Every member the template reads, through the getters and methods it reads or calls.
-    const read = new Set();
-    for (const r of t.reads) for (const m of readsThrough(r, members)) read.add(m);
+    const read = new Map();
+    for (const [r, how] of t.reads) {
+      if (how.whole) readsThrough(r, members, read);
+      for (const q of how.props) readsThrough(r, members, read, q);
+    }
+    // Of a held piece of this app's own, the plain fields what the template reads of it reaches:
+    // through the properties it names, or all public getters where it reads the piece whole.
+    const drawnOf = (name) => {
+      const c = classes.get(members.get(name)?.held);
+      const cm = mergedMembers(chainOf(c, classes));
+      const how = read.get(name);
+      const names = [...how.props];
+      if (how.whole) for (const [k, m] of cm) if (m.getter && m.pub) names.push(k);
+      const reached = new Map();
+      for (const n of names) readsThrough(n, cm, reached);
+      return new Set([...reached.keys()].filter((k) => cm.get(k)?.kind === 'field' && !cm.get(k).signal));
+    };
 
     // The writes of the whole chain, and which methods run asynchronously.
     const code = chain.map((c) => ({ c, f: c === cls ? own : factsOf(c, members) }));
     const asyncWhy = new Map();
-    for (const name of ASYNC_HOOKS)
-      if (members.get(name)?.kind === 'method') asyncWhy.set(name, `in ${name}`);
+    for (const name of ASYNC_HOOKS) if (members.get(name)?.kind === 'method') asyncWhy.set(name, 'hook');
     let changed = true;
     while (changed) {
       changed = false;
@@ -919,9 +1044,9 @@ export function analyse(files) {
           if (asyncWhy.has(call.method)) continue;
           if (call.async || asyncWhy.has(call.where)) {
             const via = call.async
-              ? `${call.how} in ${call.where}`
-              : `${call.where}, ${asyncWhy.get(call.where)}`;
-            asyncWhy.set(call.method, `called ${via}`);
+              ? `called ${at(call.how, call.where)}`
+              : `called from ${call.where}()${asyncWhy.get(call.where) === 'hook' ? '' : `, ${asyncWhy.get(call.where)}`}`;
+            asyncWhy.set(call.method, via);
             changed = true;
           }
         }
@@ -932,10 +1057,12 @@ export function analyse(files) {
         if (!read.has(w.member) || reported.has(w.member)) continue;
         const m = members.get(w.member);
         if (!m || m.signal || m.setByAngular || m.kind !== 'field') continue;
+        const drawn = w.touches && [...w.touches].filter((k) => drawnOf(w.member).has(k));
+        if (drawn && !drawn.length) continue;
         const where = w.async
-          ? `${w.how ?? 'asynchronously'} in ${w.where}`
+          ? at(w.how, w.where)
           : asyncWhy.has(w.where)
-            ? `in ${w.where}, ${asyncWhy.get(w.where)}`
+            ? `in ${w.where}(), ${asyncWhy.get(w.where)}`
             : null;
         if (!where) continue;
         reported.add(w.member);
@@ -945,7 +1072,7 @@ export function analyse(files) {
           cls: cls.name,
           member: w.member,
           kind: 'async',
-          reason: `the template reads it, not a signal, ${w.mutation ? 'changed' : 'written'} ${where}: ${w.text}`,
+          reason: `the template reads ${drawn ? `its ${drawn.join(', ')}` : 'it'}, not a signal, ${w.mutation ? 'changed' : 'written'} ${where}: ${w.text}`,
         });
       }
   }
