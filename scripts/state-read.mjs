@@ -244,9 +244,12 @@ function chainOf(cls, classes) {
   return chain;
 }
 
+const merged = new WeakMap();
 function mergedMembers(chain) {
+  if (merged.has(chain[0])) return merged.get(chain[0]);
   const all = new Map();
   for (const c of [...chain].reverse()) for (const [k, m] of c.members) all.set(k, { ...m, owner: c });
+  merged.set(chain[0], all);
   return all;
 }
 
@@ -853,7 +856,7 @@ function readTemplate(text, cls, members, classes, templatePath, lineOffset) {
       }
       for (const a of n.inputs ?? []) collectReads(a.value, scope);
       for (const o of n.outputs ?? []) {
-        const source = o.handlerSpan ? text.slice(o.handlerSpan.start.offset, o.handlerSpan.end.offset) : '';
+        const source = text.slice(o.sourceSpan.start.offset, o.sourceSpan.end.offset);
         if (o.type === 2) writeInto(o.handler, o.sourceSpan, scope, false, source);
         else collectWrites(o.handler, scope, o.sourceSpan, source);
       }
@@ -914,7 +917,13 @@ export function analyse(files) {
   const classes = new Map();
   const all = [];
   for (const [path, text] of Object.entries(files)) {
-    if (!path.endsWith('.ts') || path.endsWith('.test.ts') || path.endsWith('.d.ts')) continue;
+    if (
+      !path.endsWith('.ts') ||
+      path.endsWith('.test.ts') ||
+      path.endsWith('.d.ts') ||
+      !/\bclass\b/.test(text)
+    )
+      continue;
     const sf = ts.createSourceFile(path, text, ts.ScriptTarget.Latest, true);
     const look = (n) => {
       if (ts.isClassDeclaration(n) && n.name) {
@@ -927,13 +936,15 @@ export function analyse(files) {
     look(sf);
   }
   const findings = [];
-  const seen = new Set();
+  const seen = new Map();
+  // One finding per write: a base class's write that several pages' templates read names them all.
   const add = (f) => {
     const key = `${f.path}:${f.line}:${f.member}:${f.kind}:${f.reason}`;
-    if (!seen.has(key)) {
-      seen.add(key);
+    const held = seen.get(key);
+    if (!held) {
+      seen.set(key, f);
       findings.push(f);
-    }
+    } else if (f.readers) held.readers.push(...f.readers.filter((r) => !held.readers.includes(r)));
   };
   const facts = new Map();
   const factsOf = (c, members) => {
@@ -1069,12 +1080,25 @@ export function analyse(files) {
         add({
           path: c.path,
           line: lineOf(c.sf, w.node),
-          cls: cls.name,
+          cls: c.name,
           member: w.member,
           kind: 'async',
-          reason: `the template reads ${drawn ? `its ${drawn.join(', ')}` : 'it'}, not a signal, ${w.mutation ? 'changed' : 'written'} ${where}: ${w.text}`,
+          readers: c === cls ? null : [cls.name],
+          what: drawn ? `its ${drawn.join(', ')}` : 'it',
+          reason: `not a signal, ${w.mutation ? 'changed' : 'written'} ${where}: ${w.text}`,
         });
       }
+  }
+  for (const f of findings) {
+    if (f.kind !== 'async') continue;
+    const who = !f.readers
+      ? 'the template reads'
+      : f.readers.length === 1
+        ? `the template of ${f.readers[0]} reads`
+        : `the templates of ${f.readers.join(', ')} read`;
+    f.reason = `${who} ${f.what}, ${f.reason}`;
+    delete f.readers;
+    delete f.what;
   }
   return findings.sort(
     (a, b) => a.path.localeCompare(b.path) || a.line - b.line || a.member.localeCompare(b.member),
@@ -1085,27 +1109,32 @@ export function formatFinding(f) {
   return `${f.path}:${f.line}  ${f.cls}.${f.member}  ${f.kind === 'async' ? '[async write]' : '[in-place]'} ${f.reason}`;
 }
 
+const ROOT = fileURLToPath(new URL('..', import.meta.url));
+
+// The app's sources by their path from the repository root, tests left out.
 function sourcesUnder(dir, out = {}) {
-  for (const name of readdirSync(dir)) {
+  for (const name of readdirSync(posix.join(ROOT, dir))) {
     const path = posix.join(dir, name);
-    if (statSync(path).isDirectory()) sourcesUnder(path, out);
+    if (statSync(posix.join(ROOT, path)).isDirectory()) sourcesUnder(path, out);
     else if ((path.endsWith('.ts') && !path.endsWith('.test.ts')) || path.endsWith('.html'))
-      out[path] = readFileSync(path, 'utf8');
+      out[path] = readFileSync(posix.join(ROOT, path), 'utf8');
   }
   return out;
 }
 
-/** The findings over the app's own sources (run from the repository root). */
-export function readSources(root = 'src') {
-  return analyse(sourcesUnder(root));
+/** The findings over the app's own sources. */
+export function readSources() {
+  return analyse(sourcesUnder('src'));
+}
+
+export function summary(findings) {
+  const async = findings.filter((f) => f.kind === 'async').length;
+  return `state read: ${findings.length} finding(s): ${async} template-read member(s) written asynchronously and not a signal, ${findings.length - async} in-place write(s) into a signal's value`;
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const findings = readSources();
   for (const f of findings) console.log(formatFinding(f));
-  const async = findings.filter((f) => f.kind === 'async').length;
-  console.log(
-    `state read: ${findings.length} finding(s): ${async} template-read member(s) written asynchronously and not a signal, ${findings.length - async} in-place write(s) into a signal's value`,
-  );
+  console.log(summary(findings));
   process.exit(findings.length ? 1 : 0);
 }
