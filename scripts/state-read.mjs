@@ -264,10 +264,11 @@ const short = (text) => {
  * members looked up along the chain) and gives back the writes, the calls of its own methods and the
  * in-place writes into signal values, each with whether it runs asynchronously.
  */
-function readClassCode(cls, members, classes, ctx) {
+function readClassCode(cls, members, classes, ctx, seeds = null) {
   const writes = []; // { member, node, async, where, how }
   const calls = []; // { method, async, where, how }
   const inPlace = []; // { signal, node, text }
+  const argSeeds = []; // { method, index, origin }: a signal's value handed to a method of the class
   const sf = cls.sf;
 
   // Where a value comes from: a plain member (field), or a signal's value; 'elements' is a new
@@ -396,7 +397,8 @@ function readClassCode(cls, members, classes, ctx) {
   }
   // `touches`: the fields of a held piece of this app's own that the write changes (null: unknown).
   function record(o, node, pos, text, prop) {
-    if (o.via === 'signal') inPlace.push({ signal: o.member, node, text });
+    if (o.via === 'signal')
+      inPlace.push({ signal: o.member, node, text: o.from ? `${text} (its value ${o.from})` : text });
     else {
       const held = classes.has(members.get(o.member)?.held);
       writes.push({
@@ -495,8 +497,18 @@ function readClassCode(cls, members, classes, ctx) {
               mutation: true,
             });
         }
-        if (isThis(receiver) || isSuper(receiver)) {
-          if (members.get(method)?.kind === 'method') calls.push({ method, ...pos() });
+        if ((isThis(receiver) || isSuper(receiver)) && members.get(method)?.kind === 'method') {
+          calls.push({ method, ...pos() });
+          // A signal's value handed to a method of the class: what the method changes in it is in place.
+          node.arguments.forEach((arg, index) => {
+            const o = origin(arg, locals);
+            if (o?.via === 'signal')
+              argSeeds.push({
+                method,
+                index,
+                origin: { ...o, from: `handed to ${method}() in ${fn.where}()` },
+              });
+          });
         }
         return;
       }
@@ -596,10 +608,15 @@ function readClassCode(cls, members, classes, ctx) {
         visit(m.initializer, { async: false, awaited: false, where: name, how: null }, new Map());
     } else if (m.body) {
       const hook = ASYNC_HOOKS.has(name);
-      visitFunction(m, { async: hook, awaited: false, where: name, how: hook ? 'hook' : null }, new Map());
+      const locals = new Map();
+      m.parameters?.forEach((p, i) => {
+        const seed = seeds?.get(name)?.get(i);
+        if (seed) bindNames(p.name, seed, locals);
+      });
+      visitFunction(m, { async: hook, awaited: false, where: name, how: hook ? 'hook' : null }, locals);
     }
   }
-  return { writes, calls, inPlace };
+  return { writes, calls, inPlace, argSeeds };
 }
 
 /** Where a line runs asynchronously, in words: "after an await in load()", "in ionViewWillEnter()". */
@@ -713,6 +730,7 @@ function readTemplate(text, cls, members, classes, templatePath, lineOffset) {
   const parsed = parseTemplate(text, templatePath, { preserveWhitespaces: false });
   const reads = new Map();
   const inPlace = [];
+  const argSeeds = [];
   const lineAt = (span) => (span ? span.start.line + 1 + lineOffset : lineOffset + 1);
   const heldSignal = (held, prop) => {
     const c = classes.get(members.get(held)?.held);
@@ -821,6 +839,44 @@ function readTemplate(text, cls, members, classes, templatePath, lineOffset) {
     if (kind === 'Binary' && ANG_ASSIGN.has(ast.operation)) writeInto(ast.left, span, scope, false, source);
     if (kind === 'Call') {
       const callee = unwrap(ast.receiver);
+      // A method of the class, or of a piece it holds (`host.pick(row)`), given a signal's value.
+      const holder = angName(callee) === 'PropertyRead' ? unwrap(callee.receiver) : null;
+      let owner = null;
+      if (
+        holder &&
+        isImplicit(holder) &&
+        !scope.has(callee.name) &&
+        members.get(callee.name)?.kind === 'method'
+      )
+        owner = cls.name;
+      else if (
+        holder &&
+        angName(holder) === 'PropertyRead' &&
+        isImplicit(holder.receiver) &&
+        !scope.has(holder.name)
+      ) {
+        const c = classes.get(members.get(holder.name)?.held);
+        if (c && mergedMembers(chainOf(c, classes)).get(callee.name)?.kind === 'method') owner = c.name;
+      }
+      if (owner)
+        ast.args.forEach((arg, index) => {
+          const o = origin(arg, scope);
+          if (o?.via === 'signal')
+            argSeeds.push({
+              owner,
+              method: callee.name,
+              index,
+              origin: {
+                ...o,
+                // The holder's own signal, by its name in the holder's class.
+                member:
+                  owner !== cls.name && o.member.startsWith(`${holder.name}.`)
+                    ? o.member.slice(holder.name.length + 1)
+                    : o.member,
+                from: `handed in by ${source.replace(/\s+/g, ' ')} at ${templatePath}:${lineAt(span)}`,
+              },
+            });
+        });
       if (/PropertyRead/.test(angName(callee)) && MUTATORS.has(callee.name) && callee.name !== 'set')
         writeInto(callee.receiver, span, scope, true, source);
       if (
@@ -906,7 +962,7 @@ function readTemplate(text, cls, members, classes, templatePath, lineOffset) {
     }
   }
   walk(parsed.nodes, new Map());
-  return { reads, inPlace, errors: parsed.errors ?? [] };
+  return { reads, inPlace, argSeeds, errors: parsed.errors ?? [] };
 }
 
 /**
@@ -981,40 +1037,74 @@ export function analyse(files) {
     },
   };
 
+  // The writes of a class's whole chain that run asynchronously, each with where, in words.
+  const asyncWrites = new Map();
+  const asyncWritesOf = (cls) => {
+    if (asyncWrites.has(cls)) return asyncWrites.get(cls);
+    const chain = chainOf(cls, classes);
+    const members = mergedMembers(chain);
+    const code = chain.map((c) => ({ c, f: factsOf(c, members) }));
+    // Why each method runs asynchronously, found by following the calls to a fixed point.
+    const asyncWhy = new Map();
+    for (const name of ASYNC_HOOKS) if (members.get(name)?.kind === 'method') asyncWhy.set(name, 'hook');
+    for (let changed = true; changed;) {
+      changed = false;
+      for (const { f } of code)
+        for (const call of f.calls) {
+          if (asyncWhy.has(call.method) || !(call.async || asyncWhy.has(call.where))) continue;
+          const caller = asyncWhy.get(call.where);
+          asyncWhy.set(
+            call.method,
+            call.async
+              ? `called ${at(call.how, call.where)}`
+              : `called from ${call.where}()${caller === 'hook' ? '' : `, ${caller}`}`,
+          );
+          changed = true;
+        }
+    }
+    const out = [];
+    for (const { c, f } of code)
+      for (const w of f.writes) {
+        const where = w.async
+          ? at(w.how, w.where)
+          : asyncWhy.has(w.where)
+            ? `in ${w.where}(), ${asyncWhy.get(w.where)}`
+            : null;
+        if (where) out.push({ c, w, where });
+      }
+    asyncWrites.set(cls, out);
+    return out;
+  };
+
+  // The templates first: what they hand to methods, of their own class or of a piece they hold.
+  const templates = new Map();
+  const handed = [];
+  for (const cls of all) {
+    if (!cls.template) continue;
+    const members = mergedMembers(chainOf(cls, classes));
+    const tPath = cls.template.url ?? cls.path;
+    const text = cls.template.url ? files[tPath] : cls.template.inline;
+    if (text === undefined) {
+      add({
+        path: cls.path,
+        line: lineOf(cls.sf, cls.node),
+        cls: cls.name,
+        member: '-',
+        kind: 'async',
+        reason: `template ${tPath} not found`,
+      });
+      continue;
+    }
+    const t = readTemplate(text, cls, members, classes, tPath, cls.template.line ?? 0);
+    templates.set(cls, { t, tPath });
+    handed.push(...t.argSeeds);
+  }
+
   for (const cls of all) {
     const chain = chainOf(cls, classes);
     const members = mergedMembers(chain);
-    const own = factsOf(cls, members);
-    for (const w of own.inPlace)
-      add({
-        path: cls.path,
-        line: lineOf(cls.sf, w.node),
-        cls: cls.name,
-        member: w.signal,
-        kind: 'in-place',
-        reason: `changes ${w.signal}()'s value in place: ${w.text}`,
-      });
-    if (!cls.template) continue;
-
-    let text = cls.template.inline;
-    let tPath = cls.path;
-    if (cls.template.url) {
-      tPath = cls.template.url;
-      text = files[tPath];
-      if (text === undefined) {
-        add({
-          path: cls.path,
-          line: lineOf(cls.sf, cls.node),
-          cls: cls.name,
-          member: '-',
-          kind: 'async',
-          reason: `template ${tPath} not found`,
-        });
-        continue;
-      }
-    }
-    const t = readTemplate(text, cls, members, classes, tPath, cls.template.line ?? 0);
-    for (const w of t.inPlace)
+    const { t = null, tPath = cls.path } = templates.get(cls) ?? {};
+    for (const w of t?.inPlace ?? [])
       add({
         path: tPath,
         line: w.line,
@@ -1023,6 +1113,41 @@ export function analyse(files) {
         kind: 'in-place',
         reason: `the template changes ${w.signal}()'s value in place: ${w.text}`,
       });
+
+    // The class code's in-place writes, signals' values handed to its methods followed until no new
+    // one turns up.
+    const seeds = new Map();
+    const seed = ({ method, index, origin }) => {
+      const byIndex = seeds.get(method) ?? new Map();
+      seeds.set(method, byIndex);
+      if (byIndex.has(index)) return false;
+      byIndex.set(index, origin);
+      return true;
+    };
+    const names = new Set(chain.map((c) => c.name));
+    handed.filter((h) => names.has(h.owner)).forEach(seed);
+    let code;
+    for (let round = 0; round < 5; round++) {
+      code = chain.map((c) => ({ c, f: readClassCode(c, members, classes, ctx, seeds) }));
+      if (
+        !code
+          .flatMap(({ f }) => f.argSeeds)
+          .map(seed)
+          .some(Boolean)
+      )
+        break;
+    }
+    for (const { c, f } of code)
+      for (const w of f.inPlace)
+        add({
+          path: c.path,
+          line: lineOf(c.sf, w.node),
+          cls: c.name,
+          member: w.signal,
+          kind: 'in-place',
+          reason: `changes ${w.signal}()'s value in place: ${w.text}`,
+        });
+    if (!t) continue;
 
     // Every member the template reads, through the getters and methods it reads or calls.
     const read = new Map();
@@ -1043,51 +1168,46 @@ export function analyse(files) {
       return new Set([...reached.keys()].filter((k) => cm.get(k)?.kind === 'field' && !cm.get(k).signal));
     };
 
-    // The writes of the whole chain, and which methods run asynchronously.
-    const code = chain.map((c) => ({ c, f: c === cls ? own : factsOf(c, members) }));
-    const asyncWhy = new Map();
-    for (const name of ASYNC_HOOKS) if (members.get(name)?.kind === 'method') asyncWhy.set(name, 'hook');
-    let changed = true;
-    while (changed) {
-      changed = false;
-      for (const { f } of code)
-        for (const call of f.calls) {
-          if (asyncWhy.has(call.method)) continue;
-          if (call.async || asyncWhy.has(call.where)) {
-            const via = call.async
-              ? `called ${at(call.how, call.where)}`
-              : `called from ${call.where}()${asyncWhy.get(call.where) === 'hook' ? '' : `, ${asyncWhy.get(call.where)}`}`;
-            asyncWhy.set(call.method, via);
-            changed = true;
-          }
-        }
-    }
     const reported = new Set();
-    for (const { c, f } of code)
-      for (const w of f.writes) {
-        if (!read.has(w.member) || reported.has(w.member)) continue;
-        const m = members.get(w.member);
-        if (!m || m.signal || m.setByAngular || m.kind !== 'field') continue;
-        const drawn = w.touches && [...w.touches].filter((k) => drawnOf(w.member).has(k));
-        if (drawn && !drawn.length) continue;
-        const where = w.async
-          ? at(w.how, w.where)
-          : asyncWhy.has(w.where)
-            ? `in ${w.where}(), ${asyncWhy.get(w.where)}`
-            : null;
-        if (!where) continue;
-        reported.add(w.member);
+    for (const { c, w, where } of asyncWritesOf(cls)) {
+      if (!read.has(w.member) || reported.has(w.member)) continue;
+      const m = members.get(w.member);
+      if (!m || m.signal || m.setByAngular || m.kind !== 'field') continue;
+      const drawn = w.touches && [...w.touches].filter((k) => drawnOf(w.member).has(k));
+      if (drawn && !drawn.length) continue;
+      reported.add(w.member);
+      add({
+        path: c.path,
+        line: lineOf(c.sf, w.node),
+        cls: c.name,
+        member: w.member,
+        kind: 'async',
+        readers: c === cls ? null : [cls.name],
+        what: drawn ? `its ${drawn.join(', ')}` : 'it',
+        reason: `not a signal, ${w.mutation ? 'changed' : 'written'} ${where}: ${w.text}`,
+      });
+    }
+    // A held piece (a service, a shared helper) that writes a drawn plain field of its own late.
+    for (const [name] of read) {
+      const held = classes.get(members.get(name)?.held);
+      if (!held || members.get(name).signal) continue;
+      const drawn = drawnOf(name);
+      const first = new Set();
+      for (const { c, w, where } of asyncWritesOf(held)) {
+        if (!drawn.has(w.member) || w.touches || first.has(w.member)) continue;
+        first.add(w.member);
         add({
           path: c.path,
           line: lineOf(c.sf, w.node),
           cls: c.name,
           member: w.member,
           kind: 'async',
-          readers: c === cls ? null : [cls.name],
-          what: drawn ? `its ${drawn.join(', ')}` : 'it',
+          readers: [cls.name],
+          what: 'it',
           reason: `not a signal, ${w.mutation ? 'changed' : 'written'} ${where}: ${w.text}`,
         });
       }
+    }
   }
   for (const f of findings) {
     if (f.kind !== 'async') continue;

@@ -178,6 +178,14 @@ describe('the state read finds', () => {
     expect(read(body, template)).toEqual([`in-place ${template.includes('row') ? 'rows' : 'form'}`]);
   });
 
+  it('an in-place write in a method the template hands a row of a signal', () => {
+    const body = `readonly rows = signal<any[]>([]); toggle(row) { row.open = !row.open; }`;
+    expect(read(body, '@for (r of rows(); track r) { <i (click)="toggle(r)"></i> }')).toEqual([
+      'in-place rows',
+    ]);
+    expect(read(body, '<i (click)="toggle({})"></i>')).toEqual([]);
+  });
+
   it.each([
     ['set anew', `readonly form = signal<any>({}); set(v) { this.form.set({ ...this.form(), x: v }); }`],
     [
@@ -199,6 +207,29 @@ describe('the state read finds', () => {
     ['a plain field changed in place', `form: any = {}; set(v) { this.form.x = v; }`],
   ])('no in-place write when the value is %s', (_, body) => {
     expect(read(body, '<input [ngModel]="form" (ngModelChange)="set($event)">')).toEqual([]);
+  });
+
+  it('a plain field of a held service that the service writes late', () => {
+    const service = `
+export class Session {
+  record: any = {};
+  other = 0;
+  constructor() { load().then((r) => { this.record = r; this.other = 1; }); }
+}`;
+    const page = `
+import { Component, inject } from '@angular/core';
+import { Session } from './session';
+@Component({ selector: 'x-page', template: '{{ name }}' })
+export class XPage {
+  private readonly session = inject(Session);
+  get name() { return this.session.record.name; }
+}`;
+    const found = analyse({ 'src/session.ts': service, 'src/x.page.ts': page });
+    expect(found.map(formatFinding)).toEqual([
+      expect.stringMatching(
+        /^src\/session\.ts:5 {2}Session\.record {2}\[async write\] the template of XPage reads it/,
+      ),
+    ]);
   });
 
   it('reads the in-place writes of services too', () => {
