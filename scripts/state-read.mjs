@@ -381,7 +381,7 @@ function readClassCode(cls, members, classes, ctx, seeds = null) {
     }
     if (whole) {
       const o = origin(target, locals);
-      if (o?.level === 'value') record(o, node, pos, text);
+      if (o?.level === 'value') record(o, node, pos, text, heldProp(target));
       return;
     }
     if (ts.isPropertyAccessExpression(target) || ts.isElementAccessExpression(target)) {
@@ -930,6 +930,11 @@ function readTemplate(text, cls, members, classes, templatePath, lineOffset) {
           walk(b.children ?? [], bs);
         }
         walk([n.placeholder, n.loading, n.error].filter(Boolean), scope);
+        for (const trigger of [
+          ...Object.values(n.triggers ?? {}),
+          ...Object.values(n.prefetchTriggers ?? {}),
+        ])
+          if (trigger?.value) collectReads(trigger.value, scope);
         for (const g of n.groups ?? []) {
           for (const c of g.cases ?? []) if (c.expression) collectReads(c.expression, scope);
           walk(g.children ?? [], scope);
@@ -952,13 +957,7 @@ function readTemplate(text, cls, members, classes, templatePath, lineOffset) {
         continue;
       }
       if (kind.endsWith('Icu')) for (const v of Object.values(n.vars ?? {})) collectReads(v.value, scope);
-      if (
-        n.children &&
-        !kind.endsWith('IfBlock') &&
-        !kind.endsWith('SwitchBlock') &&
-        !kind.endsWith('DeferredBlock')
-      )
-        walk(n.children, inner);
+      if (n.children && !kind.endsWith('IfBlock') && !kind.endsWith('SwitchBlock')) walk(n.children, inner);
     }
   }
   walk(parsed.nodes, new Map());
