@@ -147,6 +147,11 @@ function heldClass(init, type) {
   return typeName(type);
 }
 
+function isViewQuery(init) {
+  const i = strip(init);
+  return !!i && ts.isCallExpression(i) && /^(view|content)Child/.test(calleeText(i.expression) ?? '');
+}
+
 function isSignalDecl(init, type) {
   if (SIGNAL_TYPES.has(typeName(type))) return true;
   const i = strip(init);
@@ -193,6 +198,8 @@ function indexClass(node, sf, path) {
         kind: 'field',
         node: m,
         signal: isSignalDecl(m.initializer, m.type),
+        // A view query's value is an element or a component, not state of this class.
+        viewQuery: isViewQuery(m.initializer),
         held: heldClass(m.initializer, m.type),
         readonly: hasModifier(m, ts.SyntaxKind.ReadonlyKeyword),
         pub,
@@ -342,7 +349,7 @@ function readClassCode(cls, members, classes, ctx, seeds = null) {
   /** `this.s` with s a signal (or `this.held.s` with s a signal of the held piece): the signal's name. */
   function signalCallee(callee) {
     const m = thisMember(callee);
-    if (m) return members.get(m)?.signal ? m : null;
+    if (m) return members.get(m)?.signal && !members.get(m).viewQuery ? m : null;
     if (ts.isPropertyAccessExpression(callee)) {
       const held = thisMember(callee.expression);
       if (held && memberOrigin(members.get(held)?.held, callee.name.text)?.signal)
@@ -776,7 +783,7 @@ function readTemplate(text, cls, members, classes, templatePath, lineOffset) {
         !scope.has(callee.name) &&
         !ast.args.length
       )
-        return members.get(callee.name)?.signal
+        return members.get(callee.name)?.signal && !members.get(callee.name).viewQuery
           ? { via: 'signal', member: callee.name, level: 'value' }
           : null;
       if (angName(callee) === 'PropertyRead' || angName(callee) === 'SafePropertyRead') {
