@@ -30,6 +30,17 @@ describe('the address chain', () => {
     expect(calls).toHaveLength(1);
   });
 
+  it('a form held in a signal gets a new record with the state, and keeps what else it holds', () => {
+    const { chain, calls } = world();
+    const held = { state: 'UTTAR PRADESH', district: 'LUCKNOW', city: 'Lucknow', pincode: '226016' };
+    const form = signal<AddressFields>(held);
+    chain.stateChosen(form, 'BIHAR');
+    expect(form()).toEqual({ state: 'BIHAR', district: '', city: '', pincode: '226016' });
+    expect(held.state).toBe('UTTAR PRADESH');
+    chain.stateChosen(form, 'BIHAR');
+    expect(calls).toHaveLength(1);
+  });
+
   it('drops a district list that arrives for a state no longer chosen', async () => {
     const { chain, calls } = world();
     const form: AddressFields = {};

@@ -102,12 +102,15 @@ export class AddressChain {
     }
   }
 
-  /** The user chose a state: the old district and city go, and the new state's districts are asked for. */
-  stateChosen(form: AddressFields, state: string): void {
-    if (form.state === state) return;
-    form.state = state;
-    form.district = '';
-    form.city = '';
+  /**
+   * The user chose a state: the old district and city go, and the new state's districts are asked for.
+   * A form held in a signal gets a new record.
+   */
+  stateChosen<F extends AddressFields>(form: F | WritableSignal<F>, state: string): void {
+    if ((isWritableSignal(form) ? form() : form).state === state) return;
+    const place = { state, district: '', city: '' };
+    if (isWritableSignal(form)) form.update((f) => ({ ...f, ...place }));
+    else Object.assign(form, place);
     void this.get_district(state);
   }
 

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, model } from '@angular/core';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import type { Rec } from './enquiry-rules';
@@ -11,7 +11,7 @@ const LABELS: Record<(typeof CHAIN)[number], string> = {
   other_discount_percent: 'Other Discount %',
 };
 
-/** The four chained discount percentages of a quotation entry, written into the entry record. */
+/** The four chained discount percentages of a quotation entry; each one typed gives the form a new entry record. */
 @Component({
   selector: 'app-quotation-discounts',
   imports: [IonItem, IonInput],
@@ -23,15 +23,19 @@ const LABELS: Record<(typeof CHAIN)[number], string> = {
           labelPlacement="stacked"
           [attr.name]="key"
           inputmode="decimal"
-          [value]="form[key] ?? ''"
-          (ionInput)="form[key] = $event.detail.value ?? ''"
+          [value]="form()[key] ?? ''"
+          (ionInput)="typed(key, $event.detail.value ?? '')"
         ></ion-input>
       </ion-item>
     }
   `,
 })
-export class QuotationDiscountsComponent {
-  @Input({ required: true }) form!: Rec;
+export class QuotationDiscountsComponent<F extends Rec> {
+  readonly form = model.required<F>();
   readonly keys = CHAIN;
   readonly labels = LABELS;
+
+  typed(key: (typeof CHAIN)[number], value: string): void {
+    this.form.update((f) => ({ ...f, [key]: value }));
+  }
 }

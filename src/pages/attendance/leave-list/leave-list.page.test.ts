@@ -46,7 +46,7 @@ describe('LeaveListPage', () => {
     void page.leave_list();
     waiting[1].release({ statusCode: 400, statusMsg: 'No' });
     await flushMicrotasks();
-    expect(page.leave_data).toEqual([]);
+    expect(page.leave_data()).toEqual([]);
     expect(page.leave_data_count()).toEqual({});
     expect(page.leaveMasterType()).toEqual({ cl: 1, el: 2, sl: 3, comp_off: 4 });
     expect(page.load_data()).toBe(0);
@@ -60,7 +60,7 @@ describe('LeaveListPage', () => {
     await flushMicrotasks();
     waiting[0].release(page20(5));
     await flushMicrotasks();
-    expect(page.leave_data).toHaveLength(1);
+    expect(page.leave_data()).toHaveLength(1);
   });
 
   it('a mode switch clears the member and filter but keeps User_id', async () => {

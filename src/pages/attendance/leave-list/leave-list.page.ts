@@ -6,6 +6,7 @@ import {
   inject,
   input,
   ChangeDetectionStrategy,
+  computed,
   signal,
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -103,8 +104,8 @@ export class LeaveListPage implements OnInit, OnDestroy {
   readonly teamCount = signal(0);
   readonly load_data = signal(0);
 
-  /** The mode, tab and member the rows belong to; further pages ask the same. */
-  private query: LeaveQuery = { Mode: this.leaveType(), Status: this.leaveStatus };
+  /** The mode, tab and member the rows belong to; further pages ask the same, and the cards read it. */
+  private readonly query = signal<LeaveQuery>({ Mode: this.leaveType(), Status: this.leaveStatus });
   private members = 0;
   private membersLoad: Promise<void> = Promise.resolve();
 
@@ -140,16 +141,15 @@ export class LeaveListPage implements OnInit, OnDestroy {
   ngOnInit(): void {
     const from: string | undefined = this.from();
     if (from === 'Team' || from === 'leave') this.leaveType.set('Team');
-    this.query = { ...this.query, Mode: this.leaveType() };
+    this.query.update((q) => ({ ...q, Mode: this.leaveType() }));
     if (this.leaveType() === 'Team') this.membersLoad = this.getuserlist();
   }
 
-  get leave_data(): LeaveRow[] {
-    return this.paging.rows;
-  }
+  readonly leave_data = computed(() => this.paging.rows);
 
   card(r: LeaveRow) {
-    return leaveCard(r, this.query.Mode, this.query.Status);
+    const q = this.query();
+    return leaveCard(r, q.Mode, q.Status);
   }
 
   async ionViewWillEnter(): Promise<void> {
@@ -163,7 +163,7 @@ export class LeaveListPage implements OnInit, OnDestroy {
   }
 
   private body(start: number, limit: number): LeaveListBody {
-    const q = this.query;
+    const q = this.query();
     const filter: LeaveListBody['filter'] = { limit, start };
     if (q.team) Object.assign(filter, { team_id: q.team.id, team: q.team.name });
     const body: LeaveListBody = { Mode: q.Mode, Status: q.Status, filter };
@@ -174,7 +174,7 @@ export class LeaveListPage implements OnInit, OnDestroy {
   leave_list(): Promise<void> {
     const team = this.selectData().team;
     if (team) this.UserId = team.id;
-    this.query = { Mode: this.leaveType(), Status: this.leaveStatus, User_id: this.UserId, team };
+    this.query.set({ Mode: this.leaveType(), Status: this.leaveStatus, User_id: this.UserId, team });
     this.load_data.set(0);
     return this.paging.reload();
   }

@@ -73,8 +73,8 @@ describe('LmsLeadAddPage', () => {
   it('a return to the front keeps the answers given: the field list is fetched once', async () => {
     const { page, sent } = open();
     await flushMicrotasks();
-    page.formData()[0].value = 'ten lakh';
-    page.form()['name'] = 'Kiran';
+    page.fieldSet(true, 0, 'ten lakh');
+    page.patch({ name: 'Kiran' });
     page.ionViewWillEnter();
     await flushMicrotasks();
     expect(sent('AppFormBuilder/fetchEnquiryFormBuilderFields')).toHaveLength(1);
@@ -100,12 +100,12 @@ describe('LmsLeadAddPage', () => {
     );
     await flushMicrotasks();
     expect(page.form()['dr_type']).toBe('9');
-    page.form()['name'] = 'Meera Joshi';
+    page.patch({ name: 'Meera Joshi' });
     page.ionViewWillEnter();
     await flushMicrotasks();
     expect(sent('AppEnquiry/getEnquiryDetail')).toHaveLength(1);
     expect(page.form()['name']).toBe('Meera Joshi');
-    expect(page.title).toBe('Edit Enquiry');
+    expect(page.title()).toBe('Edit Enquiry');
   });
 
   it('"Cancel" in the photo sheet closes it and keeps the photos taken', async () => {
@@ -138,9 +138,8 @@ describe('LmsLeadAddPage', () => {
       },
     );
     await flushMicrotasks();
-    const building = page.formData()[1];
-    const house = page.mainChoice(building, 'House');
-    await page.mainChoice(building, 'Office');
+    const house = page.mainChoice(1, 'House');
+    await page.mainChoice(1, 'Office');
     answerHouse({ statusCode: 200, data: [{ field_name: 'floors' }] });
     await house;
     expect(page.dependentformData().map((f) => f.field_name)).toEqual(['cabins']);
@@ -151,8 +150,8 @@ describe('LmsLeadAddPage', () => {
     await flushMicrotasks();
     await page.submit();
     expect(world.overlays.alert.created).toHaveLength(0);
-    Object.assign(page.form(), filled);
-    page.formData()[0].value = 'ten';
+    page.patch(filled);
+    page.fieldSet(true, 0, 'ten');
     const close = vi.spyOn(TestBed.inject(NavigationProvider), 'closePage').mockResolvedValue(true);
     await confirmSave(page);
     const [save] = sent('AppEnquiry/addEnquiry');
@@ -174,8 +173,8 @@ describe('the visit from the enquiry form', () => {
     // The root page is never popped.
     vi.spyOn(nav, 'pop').mockImplementation(async () => void (pages.length > 1 && pages.pop()));
     await flushMicrotasks();
-    Object.assign(opened.page.form(), filled);
-    opened.page.formData()[0].value = 'ten';
+    opened.page.patch(filled);
+    opened.page.fieldSet(true, 0, 'ten');
     await confirmSave(opened.page);
     return { ...opened, pages };
   }

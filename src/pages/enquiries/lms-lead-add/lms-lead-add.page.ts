@@ -4,6 +4,7 @@ import {
   ElementRef,
   OnDestroy,
   OnInit,
+  computed,
   inject,
   input,
   signal,
@@ -128,7 +129,7 @@ export class LmsLeadAddPage implements OnInit, OnDestroy {
   private readonly geolocation = inject(GeolocationPort);
   private readonly host = inject(ElementRef<HTMLElement>);
 
-  /** The entries: the template's inputs write into the record held; a reply's write makes a new one. */
+  /** The entries: every change, typed or from a reply, makes a new record. */
   readonly form = signal<Partial<EnquiryRecord>>({});
   readonly networkType = signal<EnquiryModule[]>([]);
   readonly sourceList = signal<EnquirySource[]>([]);
@@ -165,30 +166,22 @@ export class LmsLeadAddPage implements OnInit, OnDestroy {
     addIcons({ camera, trash });
   }
 
-  get isEdit(): boolean {
-    return this.form()['id'] !== undefined && this.form()['id'] !== null && this.form()['id'] !== '';
-  }
-  get title(): string {
-    return this.isEdit ? 'Edit Enquiry' : 'Add Enquiry';
-  }
-  get errors(): Record<string, string> {
-    return leadFormErrors(this.form());
-  }
-  get showsCustomerType(): boolean {
-    return showsCustomerType(this.form());
-  }
+  readonly isEdit = computed(
+    () => this.form()['id'] !== undefined && this.form()['id'] !== null && this.form()['id'] !== '',
+  );
+  readonly title = computed(() => (this.isEdit() ? 'Edit Enquiry' : 'Add Enquiry'));
+  readonly errors = computed(() => leadFormErrors(this.form()));
+  readonly showsCustomerType = computed(() => showsCustomerType(this.form()));
   /** A field's message: the e-mail's at once, the others from the first submit attempt. */
   error(field: string): string | null {
-    const e = this.errors[field];
+    const e = this.errors()[field];
     if (e === undefined) return null;
     return this.submitted || field === 'email' ? e : null;
   }
   invalid(field: string): boolean {
     return this.error(field) !== null;
   }
-  shownMain(): FormField[] {
-    return this.formData().filter((f) => fieldShown(f, this.form()));
-  }
+  readonly fieldShown = fieldShown;
 
   ngOnInit(): void {
     void this.getNetworkType();
@@ -199,12 +192,12 @@ export class LmsLeadAddPage implements OnInit, OnDestroy {
 
   /** The record or the field list loads when the page first shows; a return keeps what was typed. */
   ionViewWillEnter(): void {
-    if (this.checkin_id() !== undefined) this.form()['checkin_id'] = this.checkin_id();
+    if (this.checkin_id() !== undefined) this.patch({ checkin_id: this.checkin_id() });
     if (this.shown) return;
     this.shown = true;
     if (this.leadId !== undefined && this.leadId !== null && this.leadId !== '') void this.getEnquiryDetail();
     else if (takeBackEntries(this.db, this.keptForm, this, this.created)) {
-      if (this.checkin_id() !== undefined) this.form()['checkin_id'] = this.checkin_id();
+      if (this.checkin_id() !== undefined) this.patch({ checkin_id: this.checkin_id() });
       if (this.form()['state']) void this.address.get_district(this.form()['state']);
       if (this.form()['network_type']) void this.getCustomerNetworkType(this.form()['network_type'], false);
     } else void this.getFormData();
@@ -291,21 +284,26 @@ export class LmsLeadAddPage implements OnInit, OnDestroy {
 
   // ---- choices ---------------------------------------------------------------------------------
 
+  patch(change: Partial<EnquiryRecord>): void {
+    this.form.update((f) => ({ ...f, ...change }));
+  }
+
   set(field: string, event: Event): void {
-    this.form()[field] = (event as CustomEvent<{ value?: unknown }>).detail.value ?? '';
+    this.patch({ [field]: (event as CustomEvent<{ value?: unknown }>).detail.value ?? '' });
   }
 
   selectLeadType(value: unknown): void {
-    this.form()['dr_type'] = value === undefined || value === null ? value : String(value);
+    const dr_type = value === undefined || value === null ? value : String(value);
     const row = this.networkType().find((m) => sameType(m['type'], value));
-    if (!row) return;
-    this.form()['type_name'] = row['module_name'];
-    this.form()['type'] = row['type'];
-    this.form()['field_type'] = 'enquiry_type';
+    this.patch(
+      row
+        ? { dr_type, type_name: row['module_name'], type: row['type'], field_type: 'enquiry_type' }
+        : { dr_type },
+    );
   }
 
   networkChosen(value: unknown): void {
-    this.form()['network_type'] = value ?? '';
+    this.patch({ network_type: value ?? '' });
     if (value) void this.getCustomerNetworkType(value, true);
   }
 
@@ -342,18 +340,18 @@ export class LmsLeadAddPage implements OnInit, OnDestroy {
   }
 
   customerTypeChosen(name: unknown): void {
-    this.form()['customer_network_type'] = name;
+    this.patch({ customer_network_type: name });
     this.getCustomerTypeDetails(name);
   }
 
   stateChosen(state: string): void {
-    this.address.stateChosen(this.form(), state);
+    this.address.stateChosen(this.form, state);
   }
 
   /** The look-up runs once the pincode holds six digits. */
   pincodeTyped(event: Event): void {
     const value = String((event as CustomEvent<{ value?: unknown }>).detail.value ?? '');
-    this.form()['pincode'] = value;
+    this.patch({ pincode: value });
     if (/^\d{6}$/.test(value)) void this.address.getSateteDistrcit(this.form);
   }
 
@@ -361,17 +359,25 @@ export class LmsLeadAddPage implements OnInit, OnDestroy {
   digitsOnly(field: string, event: Event): void {
     const input = event.target as HTMLIonInputElement;
     const v = String((event as CustomEvent<{ value?: unknown }>).detail.value ?? '').replace(/\D/g, '');
-    this.form()[field] = v;
+    this.patch({ [field]: v });
     if (input && input.value !== v) input.value = v;
   }
 
-  fieldValue(field: FormField, event: Event): void {
-    field.value = (event as CustomEvent<{ value?: unknown }>).detail.value ?? '';
+  /** A back-office field's answer: its list gets a new record for it, at its place `at`. */
+  fieldSet(main: boolean, at: number, value: unknown): FormField {
+    const list = main ? this.formData : this.dependentformData;
+    const field = { ...list()[at], value };
+    list.set(list().map((f, i) => (i === at ? field : f)));
+    return field;
+  }
+
+  fieldValue(main: boolean, at: number, event: Event): void {
+    this.fieldSet(main, at, (event as CustomEvent<{ value?: unknown }>).detail.value ?? '');
   }
 
   /** A sub-dependent choice replaces the dependent list; only the newest fetch's reply stands. */
-  async mainChoice(field: FormField, value: unknown): Promise<void> {
-    field.value = value ?? '';
+  async mainChoice(at: number, value: unknown): Promise<void> {
+    const field = this.fieldSet(true, at, value ?? '');
     if (!fetchesDependents(field)) return;
     const turn = ++this.dependentTurn;
     this.dependentformData.set([]);
@@ -425,7 +431,7 @@ export class LmsLeadAddPage implements OnInit, OnDestroy {
     this.submitted = true;
     return this.saving.run(async () => {
       if (this.savingFlag() || this.chekinFlag()) return;
-      if (Object.keys(this.errors).length) return;
+      if (Object.keys(this.errors()).length) return;
       if (!formBuilderValid(this.formData(), this.dependentformData(), this.form())) return;
       const yes = await askOnce(this.alertCtrl, {
         header: 'Are sure ?',
@@ -456,19 +462,19 @@ export class LmsLeadAddPage implements OnInit, OnDestroy {
       checkin_flag: this.pageFrom() === 'addCheckin' ? 1 : 0,
       ...formBuilderForSave(this.formData(), this.dependentformData(), this.form()),
     };
-    const endpoint = this.isEdit ? ENQUIRIES.updateEnquiry : ENQUIRIES.addEnquiry;
+    const endpoint = this.isEdit() ? ENQUIRIES.updateEnquiry : ENQUIRIES.addEnquiry;
     let reply: ReplyOf<typeof endpoint>;
     try {
       const request = () => this.db.addData(endpoint, { data: body });
       // An edit sent again changes the same record.
-      reply = await (this.isEdit ? request() : this.created.send(request));
+      reply = await (this.isEdit() ? request() : this.created.send(request));
     } catch (e) {
       this.savingFlag.set(false);
       void this.db.Error_msg(e);
       void this.db.dismiss();
       // An enquiry that may have been kept: the page it came from, read again, shows whether it was,
       // and the form opened again has its entries. An edit sent again changes the same record.
-      if (uncertainOutcome(e) && !this.isEdit) {
+      if (uncertainOutcome(e) && !this.isEdit()) {
         keepEntries(this.db, this.keptForm, this, KEPT_FIELDS);
         await this.nav.closePage(this.host.nativeElement);
       }

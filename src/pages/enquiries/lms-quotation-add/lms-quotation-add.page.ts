@@ -3,6 +3,7 @@ import {
   ElementRef,
   OnDestroy,
   inject,
+  computed,
   input,
   signal,
   ChangeDetectionStrategy,
@@ -114,19 +115,15 @@ export class LmsQuotationAddPage implements OnDestroy {
   readonly dr_name = input<string>();
   readonly checkin_id = input<Id>();
 
-  /** The entries: the template's events write into the record held; a reply's write makes a new one. */
+  /** The entries: every change, typed or from a reply, makes a new record. */
   readonly form = signal<QuotationEntries>({});
   readonly type_list = signal<LeadParty[]>([]);
   readonly lookups = new QuotationLookups(this.db);
-  get category_list(): LeadCategory[] {
-    return this.lookups.category_list;
-  }
-  get item_list(): LeadItem[] {
-    return this.lookups.item_list;
-  }
+  readonly category_list = computed<LeadCategory[]>(() => this.lookups.category_list);
+  readonly item_list = computed<LeadItem[]>(() => this.lookups.item_list);
   billingAddresses: CompanyAddress[] = [];
-  add_list: QuotationLine[] = [];
-  totals: QuotationTotals = quotationTotals([]);
+  readonly add_list = signal<QuotationLine[]>([]);
+  readonly totals = signal<QuotationTotals>(quotationTotals([]));
   submitted = false;
   readonly saving = signal(false);
 
@@ -151,13 +148,10 @@ export class LmsQuotationAddPage implements OnDestroy {
   get visitPath(): boolean {
     return hasText(this.dr_type()) && hasText(this.dr_name());
   }
-  get partyLabel(): string | null {
-    const t = partyTypeOf(this.form()['lead_type']);
-    return t ? t.label : null;
-  }
-  get canAdd(): boolean {
-    return !!this.form()['category'] && !!this.form()['item'] && hasText(this.form()['qty']);
-  }
+  readonly partyLabel = computed(() => partyTypeOf(this.form()['lead_type'])?.label ?? null);
+  readonly canAdd = computed(
+    () => !!this.form()['category'] && !!this.form()['item'] && hasText(this.form()['qty']),
+  );
   missing(field: string): boolean {
     if (!this.submitted) return false;
     if (field === 'dr_id') return !hasText(recordOf(this.form()['dr_id'])['id']);
@@ -171,12 +165,9 @@ export class LmsQuotationAddPage implements OnDestroy {
   ionViewWillEnter(): void {
     if (!this.shown) {
       this.shown = true;
-      this.form()['lead_type'] = this.type();
-      if (hasText(this.id())) this.form()['dr_id'] = { id: this.id(), company_name: this.company_name() };
-      if (this.visitPath) {
-        this.form()['lead_type'] = this.dr_type();
-      }
-      this.form()['term_condition'] = DEFAULT_TERMS;
+      const first: QuotationEntries = { lead_type: this.visitPath ? this.dr_type() : this.type() };
+      if (hasText(this.id())) first.dr_id = { id: this.id(), company_name: this.company_name() };
+      this.patch({ ...first, term_condition: DEFAULT_TERMS });
       if (takeBackEntries(this.db, this.keptForm, this, this.created)) {
         void this.get_assign_dr(this.form()['lead_type'], false);
         if (hasText(this.form()['category'])) void this.get_item_list();
@@ -213,13 +204,12 @@ export class LmsQuotationAddPage implements OnDestroy {
 
   partyTypeChosen(code: unknown): void {
     if (String(code ?? '') === String(this.form()['lead_type'] ?? '')) return;
-    this.form()['lead_type'] = code;
-    this.form()['dr_id'] = undefined;
+    this.patch({ lead_type: code, dr_id: undefined });
     void this.get_assign_dr(code, false);
   }
 
   partyChosen(party: unknown): void {
-    this.form()['dr_id'] = party;
+    this.patch({ dr_id: party });
     void this.getCalverinBillingAddress();
   }
 
@@ -234,8 +224,7 @@ export class LmsQuotationAddPage implements OnDestroy {
 
   /** Another category clears the item, so an add always prices an item of the list held. */
   categoryChosen(category: unknown): void {
-    this.form()['category'] = category;
-    this.form()['item'] = undefined;
+    this.patch({ category, item: undefined });
     void this.get_item_list();
   }
 
@@ -244,7 +233,11 @@ export class LmsQuotationAddPage implements OnDestroy {
   }
 
   set(field: 'customer_shipping' | 'customer_billing' | 'qty' | 'term_condition', event: Event): void {
-    this.form()[field] = (event as CustomEvent<{ value?: string | null }>).detail.value ?? '';
+    this.patch({ [field]: (event as CustomEvent<{ value?: string | null }>).detail.value ?? '' });
+  }
+
+  patch(change: QuotationEntries): void {
+    this.form.update((f) => ({ ...f, ...change }));
   }
 
   // ---- lines ---------------------------------------------------------------------------------
@@ -252,7 +245,7 @@ export class LmsQuotationAddPage implements OnDestroy {
   addtolist1(): void {
     const item = this.lookups.held(this.form()['item']);
     if (!item) return;
-    if (listedById(this.add_list, item)) {
+    if (listedById(this.add_list(), item)) {
       void this.db.presentToast('PRODUCT ALREADY ADDED PLEASE DELETE!');
       return;
     }
@@ -261,16 +254,14 @@ export class LmsQuotationAddPage implements OnDestroy {
       void this.db.errorToast(problem);
       return;
     }
-    this.add_list = [...this.add_list, chainedLine(this.form(), item)];
-    this.totals = quotationTotals(this.add_list);
-    this.form()['item'] = undefined;
-    this.form()['qty'] = '';
-    this.form()['discount_percent'] = '';
+    this.add_list.set([...this.add_list(), chainedLine(this.form(), item)]);
+    this.totals.set(quotationTotals(this.add_list()));
+    this.patch({ item: undefined, qty: '', discount_percent: '' });
   }
 
   listdelete(index: number): void {
-    this.add_list = this.add_list.filter((_, i) => i !== index);
-    this.totals = quotationTotals(this.add_list);
+    this.add_list.set(this.add_list().filter((_, i) => i !== index));
+    this.totals.set(quotationTotals(this.add_list()));
   }
 
   // ---- save --------------------------------------------------------------------------------
@@ -278,8 +269,8 @@ export class LmsQuotationAddPage implements OnDestroy {
   private quotationBody() {
     return quotationSaveBody(
       this.form(),
-      this.add_list,
-      this.totals,
+      this.add_list(),
+      this.totals(),
       // Only a visit's quotation names the visit.
       this.visitPath ? this.checkin_id() : undefined,
       this.lastType,

@@ -166,10 +166,10 @@ describe('LmsQuotationAddPage', () => {
     const page = openPage(LmsQuotationAddPage, { type: '5', id: 6001, company_name: 'Anand Verma' });
     page.ionViewWillEnter();
     await flushMicrotasks(20);
-    expect(page.partyLabel).toBe('Select End User');
+    expect(page.partyLabel()).toBe('Select End User');
     page.partyTypeChosen('12');
     page.partyChosen({ id: 6101, company_name: 'Gupta' });
-    page.form()['term_condition'] = 'Own terms';
+    page.patch({ term_condition: 'Own terms' });
     page.ionViewWillEnter();
     await flushMicrotasks(20);
     expect(page.form()['lead_type']).toBe('12');

@@ -1,4 +1,4 @@
-import { Component, inject, input, signal, ChangeDetectionStrategy } from '@angular/core';
+import { Component, computed, inject, input, signal, ChangeDetectionStrategy } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { format } from 'date-fns';
@@ -77,21 +77,16 @@ export class LeadsDetailPage {
     addIcons({ call });
   }
 
-  get d(): Partial<CustomerDetail> {
-    return this.distributor_detail();
-  }
-  get gap() {
-    return targetGap(this.d.target, this.d.archived);
-  }
-  get belowTarget(): boolean {
-    return (Number(this.d.archived) || 0) < (Number(this.d.target) || 0);
-  }
-  get addressLine(): string {
-    return addressText(this.d);
-  }
-  get lastPayment(): string {
-    return lastPaymentText(this.d.last_payment_day, this.d.last_payment);
-  }
+  readonly gap = computed(() =>
+    targetGap(this.distributor_detail().target, this.distributor_detail().archived),
+  );
+  readonly belowTarget = computed(
+    () => (Number(this.distributor_detail().archived) || 0) < (Number(this.distributor_detail().target) || 0),
+  );
+  readonly addressLine = computed(() => addressText(this.distributor_detail()));
+  readonly lastPayment = computed(() =>
+    lastPaymentText(this.distributor_detail().last_payment_day, this.distributor_detail().last_payment),
+  );
 
   ionViewWillEnter(): void {
     const drId = this.dr_id();

@@ -40,8 +40,7 @@ describe('LoyaltyRedeemRequestPage', () => {
       }),
     ).toEqual({ id: 22 });
     expect(page.currentPointBalcance_round()).toBe(450);
-    page.data.otp = '1234';
-    page.data.check = true;
+    page.patch({ otp: '1234', check: true });
     const done = page.submit();
     const sent = await answer('AppGiftTracker/addRedeemRequest', {
       statusCode: 200,

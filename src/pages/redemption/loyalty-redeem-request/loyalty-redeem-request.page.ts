@@ -6,6 +6,7 @@ import {
   inject,
   input,
   ChangeDetectionStrategy,
+  computed,
   signal,
 } from '@angular/core';
 import { FormsModule } from '@angular/forms';
@@ -83,7 +84,8 @@ export class LoyaltyRedeemRequestPage implements OnInit, OnDestroy {
   /** Empty until the first reply. */
   readonly gift_detail = signal<Partial<GiftRow>>({});
   readonly karigar_detail = signal<Partial<RedeemerSummary>>({});
-  data: RedeemRequestData = {};
+  /** The request as it will be filed: the form's entries and what the replies add. */
+  readonly data = signal<RedeemRequestData>({});
   readonly currentPointBalcance_round = signal<number | ''>('');
   readonly countdown = new GiftResendCountdown();
   readonly saveFlag = signal(false);
@@ -110,7 +112,7 @@ export class LoyaltyRedeemRequestPage implements OnInit, OnDestroy {
   });
 
   ngOnInit(): void {
-    if (this.gift_type() === 'Cash') this.data = this.openedWith();
+    if (this.gift_type() === 'Cash') this.data.set(this.openedWith());
     void this.db.presentLoading();
     void this.getOtpDetail('');
     void this.getGiftDetail(this.gift_id());
@@ -141,8 +143,12 @@ export class LoyaltyRedeemRequestPage implements OnInit, OnDestroy {
   get loaded(): boolean {
     return Object.keys(this.gift_detail()).length > 0;
   }
-  get shownCost(): unknown {
-    return this.gift_type() === 'Gift' ? this.gift_detail()['gift_point'] : this.cash_point();
+  readonly shownCost = computed(() =>
+    this.gift_type() === 'Gift' ? this.gift_detail()['gift_point'] : this.cash_point(),
+  );
+
+  patch(change: RedeemRequestData): void {
+    this.data.update((d) => ({ ...d, ...change }));
   }
 
   async getOtpDetail(reason: string): Promise<void> {
@@ -168,7 +174,7 @@ export class LoyaltyRedeemRequestPage implements OnInit, OnDestroy {
       const summary = r['detail'] ?? {};
       this.gift_detail.set(gift);
       this.karigar_detail.set(summary);
-      Object.assign(this.data, {
+      this.patch({
         gift_name: gift['title'],
         redeem_type: gift['gift_type'],
         point: gift['gift_point'],
@@ -188,7 +194,7 @@ export class LoyaltyRedeemRequestPage implements OnInit, OnDestroy {
   }
 
   address(): void {
-    this.data['shipping_address'] = this.data['check1'] ? joinAddress(this.karigar_detail()) : '';
+    this.patch({ shipping_address: this.data()['check1'] ? joinAddress(this.karigar_detail()) : '' });
   }
 
   goTOPage(): void {
@@ -201,20 +207,23 @@ export class LoyaltyRedeemRequestPage implements OnInit, OnDestroy {
 
   async submit(): Promise<void> {
     if (this.saveFlag() || this.filed()) return;
-    const problem = confirmCheck(this.gift_detail(), this.karigar_detail(), this.data, this.cash_point());
+    // The check fills the points and the bank fields into the request, also when it refuses it.
+    const record = { ...this.data() };
+    const problem = confirmCheck(this.gift_detail(), this.karigar_detail(), record, this.cash_point());
+    this.data.set(record);
     if (problem) {
       void this.db.errorToast(problem);
       return;
     }
-    this.data['gift_id'] = this.gift_id();
+    this.patch({ gift_id: this.gift_id() });
     this.saveFlag.set(true);
     void this.db.presentLoading();
     const turn = this.replies.next('save');
     let r: ReplyOf<typeof REDEMPTION.addRedeemRequest>;
     try {
       r = await this.redeem.send(() => {
-        this.filing = { wallet: this.karigar_detail()['wallet_point'], points: this.data['point'] };
-        return this.db.addData(REDEMPTION.addRedeemRequest, { data: this.data });
+        this.filing = { wallet: this.karigar_detail()['wallet_point'], points: this.data()['point'] };
+        return this.db.addData(REDEMPTION.addRedeemRequest, { data: this.data() });
       });
     } catch (e) {
       void this.db.dismiss();

@@ -61,13 +61,13 @@ describe('AddTargetPage', () => {
     });
     page.ionViewWillEnter();
     await flushMicrotasks();
-    expect(page.primaryTypes.map((m) => m['module_name'])).toEqual(['Channel Partner', 'Direct Dealer']);
+    expect(page.primaryTypes().map((m) => m['module_name'])).toEqual(['Channel Partner', 'Direct Dealer']);
     page.setYear(page.remainingMonths[0]);
     page.typeChosen('Channel Partner');
     await line(page, 201, '5');
     await line(page, 201, '3');
     await line(page, 202, '4');
-    expect(page.targetItem.map((l) => [l.dr_id, l.target_ton])).toEqual([
+    expect(page.targetItem().map((l) => [l.dr_id, l.target_ton])).toEqual([
       [201, 8],
       [202, 4],
     ]);
@@ -76,7 +76,7 @@ describe('AddTargetPage', () => {
     void page.submitTarget();
     expect(waiting).toHaveLength(1);
     expect(waiting[0].body).toEqual({
-      data: page.targetItem,
+      data: page.targetItem(),
       month: 3,
       year: 2025,
       dr_type: 'Channel Partner',
@@ -96,7 +96,7 @@ describe('AddTargetPage', () => {
     const refused = page.submitTarget();
     waiting[0].release({ statusCode: 500, statusMsg: 'Month closed' });
     await refused;
-    expect(page.targetItem).toHaveLength(1);
+    expect(page.targetItem()).toHaveLength(1);
     expect(page.buttonDisable()).toBe(false);
     expect(closePage).not.toHaveBeenCalled();
     const saved = page.submitTarget();
@@ -114,18 +114,18 @@ describe('AddTargetPage', () => {
       { dr_type: 3, user_id: 102 },
       { dr_type: '1', user_id: 102, active_tab: 'Active' },
     ]);
-    expect(page.target_data['dr_type']).toBe('Dealer');
+    expect(page.target_data()['dr_type']).toBe('Dealer');
     page.setYear(page.remainingMonths[0]);
     await line(page, 1099, '5');
-    expect(page.targetItem).toEqual([]);
+    expect(page.targetItem()).toEqual([]);
     await line(page, 1099, '5', { id: 201, display_name: 'Supplier A' });
     page.customerChosen({ id: 1099, display_name: 'Party 1099' });
-    expect(page.supplierFixed).toBe(true);
-    expect(page.selectedSupplier).toEqual({ id: 201, display_name: 'Supplier A' });
+    expect(page.supplierFixed()).toBe(true);
+    expect(page.selectedSupplier()).toEqual({ id: 201, display_name: 'Supplier A' });
     page.supplierChosen({ id: 202, display_name: 'Supplier B' });
     page.targetTyped('2');
     page.addTargetPlan();
-    expect(page.targetItem).toEqual([
+    expect(page.targetItem()).toEqual([
       {
         month: 'March',
         year: 2025,
@@ -170,9 +170,9 @@ describe('AddTargetPage', () => {
     const { page, waiting } = open({ salesTargetType: 'Visit' });
     for (const key of ['lead', 'jorvane', 'ambassador', 'oem'] as const) page.countTyped(key, '2');
     page.countTyped('builder', '2.5');
-    expect(page.visitSavable).toBe(false);
+    expect(page.visitSavable()).toBe(false);
     page.countTyped('builder', '0');
-    expect(page.visitSavable).toBe(true);
+    expect(page.visitSavable()).toBe(true);
     await page.submitTarget();
     expect(waiting).toEqual([]);
     page.setYear(page.remainingMonths[0]);
@@ -195,7 +195,7 @@ describe('AddTargetPage', () => {
 
   it('a kind outside the three shows the title only and saves nothing', async () => {
     const { page, calls } = open({ salesTargetType: 'Stock' }, 'ok');
-    expect(page.title).toBe('Add Stock Target / Projection');
+    expect(page.title()).toBe('Add Stock Target / Projection');
     page.setYear(page.remainingMonths[0]);
     await page.submitTarget();
     expect(calls).toEqual([]);

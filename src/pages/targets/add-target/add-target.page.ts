@@ -1,5 +1,13 @@
 import { PIECES, keepDigitKeys, typedNumber } from '../../../components/display/typed-number';
-import { Component, ElementRef, inject, input, signal, ChangeDetectionStrategy } from '@angular/core';
+import {
+  Component,
+  ElementRef,
+  computed,
+  inject,
+  input,
+  signal,
+  ChangeDetectionStrategy,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -87,13 +95,13 @@ export class AddTargetPage {
   readonly salesTargetType = input<unknown>();
   readonly teamId = input<unknown>();
   readonly remainingMonths: MonthChoice[] = monthChoices(inject(ClockProvider).now());
-  target_data: TargetForm = {};
+  readonly target_data = signal<TargetForm>({});
   readonly networList = signal<NetworkModule[]>([]);
   readonly partyList = signal<Party[]>([]);
   readonly assignDistributorList = signal<Party[] | ''>('');
-  selectedCustomer: Party | null = null;
-  selectedSupplier: Party | null = null;
-  targetItem: TargetPlanLine[] = [];
+  readonly selectedCustomer = signal<Party | null>(null);
+  readonly selectedSupplier = signal<Party | null>(null);
+  readonly targetItem = signal<TargetPlanLine[]>([]);
   addToListButton = true;
   readonly buttonDisable = signal(false);
 
@@ -107,28 +115,29 @@ export class AddTargetPage {
     addIcons({ trash });
   }
 
-  get title(): string {
-    return `Add ${this.salesTargetType() ?? ''} Target / Projection`;
-  }
-  get primaryTypes(): NetworkModule[] {
-    return primaryModules(this.networList());
-  }
-  get suppliers(): Party[] {
+  readonly title = computed(() => `Add ${this.salesTargetType() ?? ''} Target / Projection`);
+  readonly primaryTypes = computed<NetworkModule[]>(() => primaryModules(this.networList()));
+  readonly suppliers = computed<Party[]>(() => {
     const list = this.assignDistributorList();
     return Array.isArray(list) ? list : [];
-  }
+  });
   /** A customer already listed keeps the supplier of its line. */
-  get supplierFixed(): boolean {
-    return !!this.selectedCustomer && !!lineOf(this.targetItem, this.selectedCustomer.id);
-  }
-  get visitSavable(): boolean {
-    return !this.buttonDisable() && VISIT_COUNTS.every((c) => isDigits(this.target_data[c.key]));
+  readonly supplierFixed = computed(() => {
+    const customer = this.selectedCustomer();
+    return !!customer && !!lineOf(this.targetItem(), customer.id);
+  });
+  readonly visitSavable = computed(
+    () => !this.buttonDisable() && VISIT_COUNTS.every((c) => isDigits(this.target_data()[c.key])),
+  );
+
+  private patch(change: TargetForm): void {
+    this.target_data.update((f) => ({ ...f, ...change }));
   }
 
   ionViewWillEnter(): void {
     void this.getNetworkList();
     if (this.salesTargetType() === 'Secondary') {
-      this.target_data['dr_type'] = 'Dealer';
+      this.patch({ dr_type: 'Dealer' });
       void this.get_customerList('Secondary');
       void this.getAssignedDistributor();
     }
@@ -178,64 +187,67 @@ export class AddTargetPage {
   }
 
   setYear(choice: MonthChoice | null | undefined): void {
-    this.target_data.month = choice ?? undefined;
-    this.target_data.year = choice?.year;
+    this.patch({ month: choice ?? undefined, year: choice?.year });
   }
 
   typeChosen(name: unknown): void {
     if (typeof name !== 'string') return;
-    this.target_data['dr_type'] = name;
+    this.patch({ dr_type: name });
     void this.get_customerList(name);
   }
 
   customerChosen(party: unknown): void {
-    this.selectedCustomer = (party as Party) ?? null;
-    const held = this.selectedCustomer ? lineOf(this.targetItem, this.selectedCustomer.id) : undefined;
+    const customer = (party as Party) ?? null;
+    this.selectedCustomer.set(customer);
+    const held = customer ? lineOf(this.targetItem(), customer.id) : undefined;
     // The line's supplier stays: a second supplier for one customer would book its target to the first.
-    if (held) this.selectedSupplier = { id: held.supplier_id, display_name: held.supplier_name };
+    if (held) this.selectedSupplier.set({ id: held.supplier_id, display_name: held.supplier_name });
   }
 
   supplierChosen(party: unknown): void {
-    if (this.supplierFixed) return;
-    this.selectedSupplier = (party as Party) ?? null;
+    if (this.supplierFixed()) return;
+    this.selectedSupplier.set((party as Party) ?? null);
   }
 
   targetTyped(text: unknown): void {
-    this.target_data['target_ton'] = text;
+    this.patch({ target_ton: text });
     this.addToListButton = !targetAddable(text);
   }
 
   countTyped(key: VisitKey, text: unknown): void {
-    this.target_data[key] = text;
+    this.patch({ [key]: text });
   }
 
   addTargetPlan(): void {
-    const month = this.target_data.month;
-    const customer = this.selectedCustomer;
+    const month = this.target_data().month;
+    const customer = this.selectedCustomer();
+    const supplier = this.selectedSupplier();
     const secondary = this.salesTargetType() === 'Secondary';
-    if (!month || !customer || (secondary && !this.selectedSupplier)) return;
-    if (!targetAddable(this.target_data['target_ton'])) return;
-    this.targetItem = addToList(this.targetItem, {
-      month: month.name,
-      year: month.year,
-      dr_id: customer.id,
-      dr_name: this.partyName(customer),
-      supplier_id: secondary ? this.selectedSupplier!.id : '',
-      supplier_name: secondary ? this.partyName(this.selectedSupplier!) : '',
-      target_ton: typedNumber(this.target_data['target_ton'], PIECES)!,
-    });
+    if (!month || !customer || (secondary && !supplier)) return;
+    if (!targetAddable(this.target_data()['target_ton'])) return;
+    this.targetItem.set(
+      addToList(this.targetItem(), {
+        month: month.name,
+        year: month.year,
+        dr_id: customer.id,
+        dr_name: this.partyName(customer),
+        supplier_id: secondary ? supplier!.id : '',
+        supplier_name: secondary ? this.partyName(supplier!) : '',
+        target_ton: typedNumber(this.target_data()['target_ton'], PIECES)!,
+      }),
+    );
     this.blankValue();
   }
 
   blankValue(): void {
-    this.target_data['target_ton'] = '';
-    this.selectedCustomer = null;
-    this.selectedSupplier = null;
+    this.patch({ target_ton: '' });
+    this.selectedCustomer.set(null);
+    this.selectedSupplier.set(null);
     this.addToListButton = true;
   }
 
   DeleteItem(index: number): void {
-    this.targetItem = this.targetItem.filter((_, i) => i !== index);
+    this.targetItem.set(this.targetItem().filter((_, i) => i !== index));
   }
 
   /** Save, its question and its request: one at a time. */
@@ -257,21 +269,21 @@ export class AddTargetPage {
 
   /** The save of the form's kind, ready to send; null while the form has no month or kind. */
   private saveRequest(): (() => Promise<Status>) | null {
-    const month = this.target_data.month;
+    const month = this.target_data().month;
     if (!month) return null;
     switch (this.salesTargetType()) {
       case 'Primary':
         return () =>
           this.db.addData(TARGETS.addTarget, {
-            data: this.targetItem,
+            data: this.targetItem(),
             month: month.month,
             year: month.year,
-            dr_type: this.target_data.dr_type,
+            dr_type: this.target_data().dr_type,
           });
       case 'Secondary':
         return () =>
           this.db.addData(TARGETS.addSecondaryTarget, {
-            data: this.targetItem,
+            data: this.targetItem(),
             target_type: 'order',
             month: month.month,
             year: month.year,
@@ -280,7 +292,7 @@ export class AddTargetPage {
       case 'Visit':
         return () =>
           this.db.addData(TARGETS.addVisitTarget, {
-            data: this.target_data,
+            data: this.target_data(),
             month: month.month,
             year: month.year,
           });
