@@ -66,18 +66,18 @@ describe('SecondaryOrderMainPage', () => {
   it('a search keeps the rows until it answers and says nothing when it fails; a failed first page tells in a toast', async () => {
     const page = open();
     await answer(page200(3));
-    page.filter.master = 'pandey';
+    page.filter.set({ master: 'pandey' });
     const indicator = vi.spyOn(TestBed.inject(DbserviceProvider), 'presentLoading');
     void page.get_orderssearch();
-    expect(page.order_list).toHaveLength(3);
+    expect(page.order_list()).toHaveLength(3);
     expect((await answer('fail')).filter).toEqual({ master: 'pandey' });
     // A search goes on under the rows it keeps, without an indicator.
     expect(indicator).not.toHaveBeenCalled();
-    expect(page.order_list).toHaveLength(3);
+    expect(page.order_list()).toHaveLength(3);
     expect(world.overlays.toast.created).toHaveLength(0);
 
     page.selectTab('Reject');
-    expect(page.order_list).toHaveLength(0);
+    expect(page.order_list()).toHaveLength(0);
     expect(page.sendRequest()).toBe(false);
     const sent = await answer('fail');
     expect(sent).toEqual({ Status: 'Reject', Mode: 'My', filter: { master: '', date: '' } });

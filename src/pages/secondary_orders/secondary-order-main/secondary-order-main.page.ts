@@ -1,4 +1,13 @@
-import { Component, OnDestroy, OnInit, inject, input, signal, ChangeDetectionStrategy } from '@angular/core';
+import {
+  Component,
+  OnDestroy,
+  OnInit,
+  computed,
+  inject,
+  input,
+  signal,
+  ChangeDetectionStrategy,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -29,6 +38,12 @@ import { ORDER_TABS, OrderRow, OrderTab, listRows } from '../../../components/ru
 import { byQuantity, dayTotal, showsAmounts } from '../../../components/rules/order-figures';
 import { ListToolbarComponent } from '../../../components/list-toolbar/list-toolbar.component';
 import type { Figure } from '../../../contract/values';
+
+interface ListFilter {
+  type?: unknown;
+  master?: string;
+  date?: string;
+}
 
 /** The sales employee's secondary orders, own or the team's, one status at a time. */
 @Component({
@@ -73,7 +88,7 @@ export class SecondaryOrderMainPage implements OnInit, OnDestroy {
   order_status: OrderTab = 'Pending';
   readonly target_Type = signal<ListMode>('My');
   order_type: string | undefined = undefined;
-  filter: { type?: unknown; master?: string; date?: string } = {};
+  readonly filter = signal<ListFilter>({});
   readonly count = signal<Record<string, unknown>>({});
   readonly today_secondary_amount = signal<unknown>(0);
   readonly sendRequest = signal(false);
@@ -127,15 +142,11 @@ export class SecondaryOrderMainPage implements OnInit, OnDestroy {
     });
   }
 
-  get order_list(): OrderRow[] {
-    return this.paging.rows;
-  }
-  get priced(): boolean {
-    return showsAmounts(this.order_place());
-  }
-  get title(): string {
-    return this.target_Type() === 'Team' ? "Team's Secondary Order" : 'Secondary Order';
-  }
+  readonly order_list = computed(() => this.paging.rows);
+  readonly priced = computed(() => showsAmounts(this.order_place()));
+  readonly title = computed(() =>
+    this.target_Type() === 'Team' ? "Team's Secondary Order" : 'Secondary Order',
+  );
 
   ngOnInit(): void {
     void this.store.get('order_place').then((v) => this.order_place.set(v));
@@ -145,7 +156,7 @@ export class SecondaryOrderMainPage implements OnInit, OnDestroy {
   ionViewWillEnter(): void {
     void this.team.teamCount().then((n) => this.teamCount.set(n));
     this.order_type = this.type();
-    if (this.dr_name() !== undefined) this.filter.master = String(this.dr_name());
+    if (this.dr_name() !== undefined) this.patchFilter({ master: String(this.dr_name()) });
     void this.get_orders();
   }
 
@@ -158,9 +169,13 @@ export class SecondaryOrderMainPage implements OnInit, OnDestroy {
     this.today_secondary_amount.set(reply.total_secondary_amount);
   }
 
+  private patchFilter(entries: ListFilter): void {
+    this.filter.update((f) => ({ ...f, ...entries }));
+  }
+
   private load(quiet: boolean): Promise<void> {
-    if (this.order_type !== undefined) this.filter.type = this.order_type;
-    this.query = { Status: this.order_status, Mode: this.target_Type(), filter: { ...this.filter } };
+    if (this.order_type !== undefined) this.patchFilter({ type: this.order_type });
+    this.query = { Status: this.order_status, Mode: this.target_Type(), filter: { ...this.filter() } };
     this.quiet = quiet;
     this.failed = false;
     return this.paging.reload().then(() => {
@@ -184,29 +199,28 @@ export class SecondaryOrderMainPage implements OnInit, OnDestroy {
   }
 
   searchTyped(event: Event): void {
-    this.filter.master = (event as CustomEvent<{ value?: string | null }>).detail.value ?? '';
+    this.patchFilter({ master: (event as CustomEvent<{ value?: string | null }>).detail.value ?? '' });
   }
 
   dateChosen(value: string): void {
     if (!value) return;
-    this.filter.date = value;
+    this.patchFilter({ date: value });
     void this.get_orderssearch();
   }
 
   clearDate(): void {
-    this.filter.date = '';
+    this.patchFilter({ date: '' });
     void this.get_orderssearch();
   }
 
   selectTab(tab: OrderTab): void {
-    this.filter.date = '';
-    this.filter.master = '';
+    this.patchFilter({ date: '', master: '' });
     this.order_status = tab;
     void this.get_orders();
   }
 
   doRefresh(event: Event): void {
-    this.filter.master = '';
+    this.patchFilter({ master: '' });
     void this.get_orders();
     completeRefresher(event.target as HTMLIonRefresherElement, 1000);
   }

@@ -4,6 +4,7 @@ import {
   ElementRef,
   OnDestroy,
   OnInit,
+  computed,
   inject,
   input,
   signal,
@@ -118,7 +119,7 @@ export class SiteAddOrderPage implements OnInit, OnDestroy {
 
   orderId: unknown = '';
   private recordStatus: unknown = {};
-  /** The entries: the template's inputs write into the record held; a reply's write makes a new one. */
+  /** The entries: every change, typed or loaded, makes a new record. */
   readonly data = signal<SiteOrderForm>({});
   readonly siteList = signal<SiteFields[]>([]);
   readonly dealerList = signal<SiteParty[]>([]);
@@ -130,7 +131,7 @@ export class SiteAddOrderPage implements OnInit, OnDestroy {
   /** Whether the details of the item now in the entry have arrived. */
   readonly detailReady = signal(false);
   /** Once a further page of items came, every item shows its code before its name. */
-  itemsPaged = false;
+  readonly itemsPaged = signal(false);
   brand: unknown = [];
   selectedBrand: unknown = '';
   readonly add_list = signal<SiteLine[]>([]);
@@ -147,13 +148,9 @@ export class SiteAddOrderPage implements OnInit, OnDestroy {
     addIcons({ arrowBack, trash });
   }
 
-  get title(): string {
-    return entryTitle(this.pageType(), hasValue(this.order_id()));
-  }
-  get orderMode(): boolean {
-    return this.pageType() === 'order';
-  }
-  get pickedSiteId(): unknown {
+  readonly title = computed(() => entryTitle(this.pageType(), hasValue(this.order_id())));
+  readonly orderMode = computed(() => this.pageType() === 'order');
+  get pickedSiteId(): Id | undefined {
     return this.data().siteId?.id;
   }
 
@@ -172,7 +169,11 @@ export class SiteAddOrderPage implements OnInit, OnDestroy {
     else if (!kept) void this.getOrderDetail(this.orderId, false);
     if (kept && hasValue(this.pickedSiteId)) void this.get_segment_list();
     if (kept || !hasValue(this.orderId)) void this.getDealer('');
-    if (!kept) this.data()['variableDiscount'] = 0;
+    if (!kept) this.patch({ variableDiscount: 0 });
+  }
+
+  private patch(entries: SiteOrderForm): void {
+    this.data.update((d) => ({ ...d, ...entries }));
   }
 
   /** The name this form's entries are kept under: one per kind, and one per record edited. */
@@ -231,7 +232,7 @@ export class SiteAddOrderPage implements OnInit, OnDestroy {
   readonly siteText = (s: SiteFields) => String(s.ownerName ?? '');
   readonly dealerText = (d: SiteParty) => String(d.company_name ?? '');
   readonly itemText = (i: CatalogueItem) =>
-    this.itemsPaged ? `${i.product_code ?? ''} ${i.display_name ?? ''}` : String(i.display_name ?? '');
+    this.itemsPaged() ? `${i.product_code ?? ''} ${i.display_name ?? ''}` : String(i.display_name ?? '');
 
   findOtherInfo(site: SiteFields | undefined): void {
     if (!site) return;
@@ -240,14 +241,14 @@ export class SiteAddOrderPage implements OnInit, OnDestroy {
     this.brand = row.brand;
     void this.get_segment_list();
     void this.getDealer('');
-    if (this.orderMode) {
+    if (this.orderMode()) {
       this.quotationList.set([]);
       void this.getQuotation(row.id);
     }
   }
 
   dealerChosen(row: SiteParty | undefined): void {
-    if (row) this.data().assigned_to_dealer_name = row;
+    if (row) this.patch({ assigned_to_dealer_name: row });
   }
 
   async getQuotation(siteId: Id | undefined): Promise<void> {
@@ -263,13 +264,13 @@ export class SiteAddOrderPage implements OnInit, OnDestroy {
   }
 
   orderTypeChosen(value: unknown): void {
-    this.data()['order_type'] = value;
+    this.patch({ order_type: value });
     this.chosen.order_type = value;
   }
 
   quotationChosen(value: unknown): void {
     if (!hasValue(value)) return;
-    this.data()['quotation_id'] = String(value);
+    this.patch({ quotation_id: String(value) });
     this.chosen.quotation_id = String(value);
     void this.getOrderDetail(value, true);
   }
@@ -293,7 +294,7 @@ export class SiteAddOrderPage implements OnInit, OnDestroy {
       const result = reply.result ?? {};
       this.data.set(loadedRecord(result, quotationPicked ? this.chosen : {}));
       if (hasValue(result.site_id)) void this.get_segment_list();
-      const { lines, messages } = loadLines(result.item_info, this.orderMode);
+      const { lines, messages } = loadLines(result.item_info, this.orderMode());
       for (const m of messages) void this.db.errorToast(m);
       this.setCart(lines);
       void this.getDealer('');
@@ -319,7 +320,7 @@ export class SiteAddOrderPage implements OnInit, OnDestroy {
   segmentChosen(value: unknown): void {
     const row = this.segmentList().find((s) => String(s.id) === String(value));
     if (!row) return;
-    this.data()['segment'] = row;
+    this.patch({ segment: row });
     void this.get_item_list('');
   }
 
@@ -345,7 +346,7 @@ export class SiteAddOrderPage implements OnInit, OnDestroy {
         void this.db.errorToast(reply.statusMsg);
         return null;
       }
-      this.itemsPaged = false;
+      this.itemsPaged.set(false);
       const items = Array.isArray(reply.result) ? reply.result : [];
       this.item_list.set(items);
       return items;
@@ -372,7 +373,7 @@ export class SiteAddOrderPage implements OnInit, OnDestroy {
     const rows = Array.isArray(reply.result) ? reply.result : [];
     if (rows.length) {
       this.item_list.update((items) => [...items, ...rows]);
-      this.itemsPaged = true;
+      this.itemsPaged.set(true);
     }
     await new Promise((r) => setTimeout(r, 1000));
     return rows;
@@ -383,7 +384,7 @@ export class SiteAddOrderPage implements OnInit, OnDestroy {
 
   async get_product_details(item: CatalogueItem | undefined): Promise<void> {
     if (!item) return;
-    this.data().product_id = item;
+    this.patch({ product_id: item });
     this.detailReady.set(false);
     const turn = this.loads.next('detail');
     try {
@@ -416,7 +417,7 @@ export class SiteAddOrderPage implements OnInit, OnDestroy {
   }
 
   field(name: string, event: Event): void {
-    this.data()[name] = (event as CustomEvent<{ value?: string | null }>).detail.value ?? '';
+    this.patch({ [name]: (event as CustomEvent<{ value?: string | null }>).detail.value ?? '' });
   }
 
   private setCart(lines: SiteLine[]): void {
@@ -437,16 +438,15 @@ export class SiteAddOrderPage implements OnInit, OnDestroy {
       return;
     }
     this.setCart(out.cart);
-    for (const k of [
-      'qty',
-      'product_id',
-      'item_tax_code',
-      'deliveryDate',
-      'leadTime',
-      'vardo_product_code',
-      'product_name',
-    ])
-      this.data()[k] = '';
+    this.patch({
+      qty: '',
+      product_id: '',
+      item_tax_code: '',
+      deliveryDate: '',
+      leadTime: '',
+      vardo_product_code: '',
+      product_name: '',
+    });
     this.detailReady.set(false);
   }
 
@@ -464,7 +464,7 @@ export class SiteAddOrderPage implements OnInit, OnDestroy {
   save_orderalert(): Promise<boolean> {
     return this.submission.run(async () => {
       if (this.saving) return;
-      this.data()['order_status'] = 'Pending';
+      this.patch({ order_status: 'Pending' });
       if (overLimit(this.totals())) return limitAlert(this.alertCtrl);
       this.btnDisableSave.set(true);
       const yes = await ask(
@@ -497,13 +497,13 @@ export class SiteAddOrderPage implements OnInit, OnDestroy {
     if (this.saving) return;
     this.saving = true;
     const t = this.totals();
-    Object.assign(this.data(), {
+    this.patch({
       total_order_amount: t.total_order_amount,
       order_discount: t.order_discount,
       total_gst_amount: t.total_gst_amount,
       net_price: t.net_price,
       gst_percent: this.product_detail.gst,
-      orderId: hasValue(this.orderId) ? this.orderId : '',
+      orderId: idOf(this.orderId) ?? '',
       site_id: this.pickedSiteId,
     });
     try {

@@ -1,4 +1,12 @@
-import { Component, OnDestroy, inject, input, signal, ChangeDetectionStrategy } from '@angular/core';
+import {
+  Component,
+  OnDestroy,
+  computed,
+  inject,
+  input,
+  signal,
+  ChangeDetectionStrategy,
+} from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -42,6 +50,14 @@ import type { Id } from '../../../contract/values';
 
 /** The site quotations, or the site orders, of the employee or the team, one status at a time. */
 type RecordListReply = ReplyOf<typeof SITES.quotationList>;
+interface ListFilter {
+  search?: string;
+  master?: string;
+  date?: string;
+  team_id?: Id;
+  team?: unknown;
+  type?: unknown;
+}
 
 @Component({
   selector: 'page-site-order-list',
@@ -81,14 +97,7 @@ export class SiteOrderListPage implements OnDestroy {
 
   readonly order_status = signal('Pending');
   readonly Type = signal<ListMode>('My');
-  filter: {
-    search?: string;
-    master?: string;
-    date?: string;
-    team_id?: Id;
-    team?: unknown;
-    type?: unknown;
-  } = {};
+  readonly filter = signal<ListFilter>({});
   readonly count = signal<Record<string, unknown>>({});
   readonly sendRequest = signal(false);
   readonly teamCount = signal(0);
@@ -139,18 +148,10 @@ export class SiteOrderListPage implements OnDestroy {
     addIcons({ add, trash });
   }
 
-  get order_list(): SiteRecord[] {
-    return this.paging.rows;
-  }
-  get tabs() {
-    return this.pageType() === 'order' ? ORDER_TABS : QUOTATION_TABS;
-  }
-  get title(): string {
-    return listTitle(this.pageType(), this.Type());
-  }
-  get kind(): string {
-    return kindOf(this.pageType());
-  }
+  readonly order_list = computed(() => this.paging.rows);
+  readonly tabs = computed(() => (this.pageType() === 'order' ? ORDER_TABS : QUOTATION_TABS));
+  readonly title = computed(() => listTitle(this.pageType(), this.Type()));
+  readonly kind = computed(() => kindOf(this.pageType()));
   private get listEndpoint() {
     return this.pageType() === 'order' ? SITES.orderList : SITES.quotationList;
   }
@@ -160,7 +161,7 @@ export class SiteOrderListPage implements OnDestroy {
     // Every entry of the order list starts on "Approved"; the quotation list keeps its tab.
     if (this.pageType() === 'order') this.order_status.set('Approved');
     const party = this.dr_name();
-    if (party !== undefined && party !== null) this.filter.master = String(party);
+    if (party !== undefined && party !== null) this.patchFilter({ master: String(party) });
     void this.get_orders();
   }
 
@@ -168,21 +169,24 @@ export class SiteOrderListPage implements OnDestroy {
     this.paging.dispose();
   }
 
+  patchFilter(entries: ListFilter): void {
+    this.filter.update((f) => ({ ...f, ...entries }));
+  }
+
   private nextFilter(): NonNullable<RecordListBody['filter']> {
-    this.filter.type = this.type();
+    this.patchFilter({ type: this.type() });
     return { ...this.query.filter, type: this.type() };
   }
 
   get_orders(): Promise<void> {
     const member = this.selectData.team;
     if (member && this.Type() === 'Team') {
-      this.filter.team_id = member.id;
-      this.filter.team = member.name;
+      this.patchFilter({ team_id: member.id, team: member.name });
     }
     this.query = {
       order_status: this.order_status(),
       Mode: this.Type(),
-      filter: { ...this.filter },
+      filter: { ...this.filter() },
     };
     this.sendRequest.set(false);
     this.turn++;
@@ -194,20 +198,19 @@ export class SiteOrderListPage implements OnDestroy {
   }
 
   selectTab(value: string): void {
-    this.filter.date = '';
-    this.filter.master = '';
+    this.patchFilter({ date: '', master: '' });
     this.order_status.set(value);
     void this.get_orders();
   }
 
   dateChosen(value: string): void {
     if (!value) return;
-    this.filter.date = value;
+    this.patchFilter({ date: value });
     void this.get_orders();
   }
 
   clearDate(): void {
-    this.filter.date = '';
+    this.patchFilter({ date: '' });
     void this.get_orders();
   }
 
@@ -219,8 +222,7 @@ export class SiteOrderListPage implements OnDestroy {
   }
 
   doRefresh(event: Event): void {
-    this.filter.master = '';
-    this.filter.date = '';
+    this.patchFilter({ master: '', date: '' });
     void this.get_orders();
     completeRefresher(event.target as HTMLIonRefresherElement, 1000);
   }

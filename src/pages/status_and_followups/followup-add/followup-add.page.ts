@@ -1,4 +1,13 @@
-import { Component, ElementRef, OnInit, inject, input, signal, ChangeDetectionStrategy } from '@angular/core';
+import {
+  Component,
+  ElementRef,
+  OnInit,
+  computed,
+  inject,
+  input,
+  signal,
+  ChangeDetectionStrategy,
+} from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -138,21 +147,21 @@ export class FollowupAddPage implements OnInit {
     if (this.disableSelect) this.getType(this.dr_type());
   }
 
-  get partyChosen(): boolean {
+  readonly partyChosen = computed(() => {
     const p = this.followup_data()['dr_id'];
     return !!p && typeof p === 'object';
-  }
-  get canSave(): boolean {
+  });
+  readonly canSave = computed(() => {
     const r = this.followup_data();
     return (
       !this.spinner() &&
       !!r['followup_date'] &&
       !!r['followup_time'] &&
       !!r['dr_type'] &&
-      this.partyChosen &&
+      this.partyChosen() &&
       !!r['remarks']
     );
-  }
+  });
 
   async getNetworkType(): Promise<void> {
     void this.db.presentLoading();
@@ -281,7 +290,7 @@ export class FollowupAddPage implements OnInit {
   }
 
   async addFollowup(): Promise<void> {
-    if (this.spinner() || !this.canSave) return;
+    if (this.spinner() || !this.canSave()) return;
     this.spinner.set(true);
     if (!this.disableSelect) this.followup_data.update(withPickedParty);
     try {

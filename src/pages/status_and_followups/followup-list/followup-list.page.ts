@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject, signal, ChangeDetectionStrategy } from '@angular/core';
+import { Component, OnDestroy, computed, inject, signal, ChangeDetectionStrategy } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -72,12 +72,11 @@ export class FollowupListPage implements OnDestroy {
   private readonly modalCtrl = inject(ModalController);
   private readonly loadPage = inject(PAGE_LOADER);
 
-  // The tab and the day change only by this page's own taps.
-  filter: { status: FollowupTab; date: string } = { status: 'Pending', date: '' };
+  readonly filter = signal<{ status: FollowupTab; date: string }>({ status: 'Pending', date: '' });
   readonly followType = signal<ListMode>('My');
   /** The first upcoming day: the day after the user's local date. */
   readonly today = dayAfter(inject(ClockProvider).today());
-  selected_date = this.today;
+  readonly selected_date = signal(this.today);
   readonly teamCount = signal(0);
   userId: Id = '';
   readonly tabs: FollowupTab[] = ['Pending', 'Upcoming', 'Complete'];
@@ -106,12 +105,8 @@ export class FollowupListPage implements OnDestroy {
     this.teamCount.set(await this.teamMode.teamCount());
   }
 
-  get followupList(): ListedRow[] {
-    return this.paging.rows;
-  }
-  get requestSend(): boolean {
-    return this.paging.answered;
-  }
+  readonly followupList = computed(() => this.paging.rows);
+  readonly requestSend = computed(() => this.paging.answered);
 
   ionViewWillEnter(): void {
     void this.getFollowup();
@@ -122,21 +117,21 @@ export class FollowupListPage implements OnDestroy {
   }
 
   getFollowup(day?: string): Promise<void> {
-    if (day && day !== this.selected_date) this.selected_date = day;
-    this.query = listBody(this.filter.status, this.followType(), this.selected_date);
-    this.filter.date = this.query.Date;
+    if (day && day !== this.selected_date()) this.selected_date.set(day);
+    this.query = listBody(this.filter().status, this.followType(), this.selected_date());
+    this.filter.update((f) => ({ ...f, date: this.query.Date }));
     return this.paging.reload();
   }
 
   tabTapped(tab: FollowupTab): void {
-    if (this.filter.status === tab) return;
-    this.filter = { status: tab, date: '' };
+    if (this.filter().status === tab) return;
+    this.filter.set({ status: tab, date: '' });
     void this.getFollowup();
   }
 
   ChangeDate(which: 'previous' | 'nextdate'): void {
-    if (which === 'previous' && this.selected_date <= this.today) return;
-    void this.getFollowup(stepDay(this.selected_date, which === 'previous' ? -1 : 1));
+    if (which === 'previous' && this.selected_date() <= this.today) return;
+    void this.getFollowup(stepDay(this.selected_date(), which === 'previous' ? -1 : 1));
   }
 
   dayPicked(event: Event): void {

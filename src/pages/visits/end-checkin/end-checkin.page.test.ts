@@ -44,14 +44,14 @@ async function open(pending: Fixture = { statusCode: 200, checkin_data: VISIT, c
 describe('EndCheckinPage', () => {
   it('a 200 answer without an open visit shows "Data Not Available" and nothing to end', async () => {
     const { page } = await open({ statusCode: 200, checkin_data: '', checklist: [] });
-    expect([page.noVisit(), page.showParty, page.showEndForm]).toEqual([true, false, false]);
+    expect([page.noVisit(), page.showParty(), page.showEndForm()]).toEqual([true, false, false]);
   });
 
   it('ends nothing without a topic, and the remark is required first', async () => {
     const { page, sent } = await open();
     page.submit();
-    expect(page.submitted && page.remarkMissing).toBe(true);
-    page.checkin['description'] = '   ';
+    expect(page.submitted && page.remarkMissing()).toBe(true);
+    page.patch({ description: '   ' });
     page.submit();
     await flushMicrotasks();
     expect(world.overlays.toast.last?.opts['message']).toBe('Please Add Topic of Discussion !!');
@@ -61,7 +61,7 @@ describe('EndCheckinPage', () => {
   it('a failed end fix shows the location alert and gives "End Visit" back', async () => {
     const { page, sent } = await open();
     page.topicsChanged([TOPIC]);
-    page.checkin['description'] = 'ok';
+    page.patch({ description: 'ok' });
     world.geolocation.next = new PositionError('timeout', 'Timeout expired');
     await page.end_visit(801, 'ok');
     expect(world.overlays.alert.last?.opts['header']).toBe('Turn On Location permisssion !');
@@ -94,7 +94,7 @@ describe('EndCheckinPage', () => {
     page.topicsChanged([TOPIC, { id: '17', name: 'No Meeting' }]);
     ['data:a', 'data:b', 'data:c'].forEach((p) => page.fileChange(p));
     page.remove_image(1);
-    page.checkin['description'] = 'Met';
+    page.patch({ description: 'Met' });
     await page.end_visit(801, 'Met');
     expect(sent('AppCheckin/visitEnd')[0].body).toEqual({
       dr_name: 'Sharma',

@@ -1,4 +1,13 @@
-import { Component, OnDestroy, OnInit, inject, input, ChangeDetectionStrategy, signal } from '@angular/core';
+import {
+  Component,
+  OnDestroy,
+  OnInit,
+  computed,
+  inject,
+  input,
+  ChangeDetectionStrategy,
+  signal,
+} from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -111,9 +120,10 @@ export class EndCheckinPage implements OnInit, OnDestroy {
   readonly photos = new PhotoList();
   /** The photos as drawn: set after each change to the list. */
   readonly documents = signal<PartyDocument[]>([]);
-  checkin: VisitEndBody = {};
+  /** The end's entries: every change, typed or loaded, makes a new record. */
+  readonly checkin = signal<VisitEndBody>({});
   readonly spinnerLoader = signal(false);
-  new_retailer_id: unknown = '';
+  new_retailer_id: Figure | undefined = '';
   salesUserId: Figure | undefined = '';
   showEditRetailer = false;
   submitted = false;
@@ -133,37 +143,25 @@ export class EndCheckinPage implements OnInit, OnDestroy {
   ngOnInit(): void {
     const d: Partial<VisitRecord> = asRecord<VisitRecord>(this.data()) ?? {};
     this.checkin_data.set(d);
-    this.checkin = { dr_name: d['dr_name'], name: d['name'], dr_mobile: d['dr_mobile_no'] };
+    this.checkin.set({ dr_name: d['dr_name'], name: d['name'], dr_mobile: d['dr_mobile_no'] });
   }
 
   get image_data(): string[] {
     return this.photos.items.map((p) => p.img);
   }
-  get visit(): Partial<VisitRecord> {
-    return this.checkin_data();
-  }
-  get showParty(): boolean {
-    return (
-      this.hasVisit &&
-      (this.visit['other_name'] === '' ||
-        this.visit['other_name'] === undefined ||
-        this.visit['other_name'] === null)
-    );
-  }
-  get hasVisit(): boolean {
-    return Object.keys(this.visit).length > 0;
-  }
-  get showEndForm(): boolean {
-    return this.hasVisit && this.visit['checkin_with_new_dealer'] !== 'true';
-  }
-  get partyName(): string {
-    return upper(this.visit['dr_name'] || this.visit['name']);
-  }
-  get startTime(): string {
-    return showDate(this.visit['visit_start'], 'h:mm a');
-  }
-  get addressLine(): string {
-    const v = this.visit;
+  readonly visit = this.checkin_data.asReadonly();
+  private readonly hasVisit = computed(() => Object.keys(this.visit()).length > 0);
+  readonly showParty = computed(() => {
+    const other = this.visit()['other_name'];
+    return this.hasVisit() && (other === '' || other === undefined || other === null);
+  });
+  readonly showEndForm = computed(
+    () => this.hasVisit() && this.visit()['checkin_with_new_dealer'] !== 'true',
+  );
+  readonly partyName = computed(() => upper(this.visit()['dr_name'] || this.visit()['name']));
+  readonly startTime = computed(() => showDate(this.visit()['visit_start'], 'h:mm a'));
+  readonly addressLine = computed(() => {
+    const v = this.visit();
     return joinParts([
       v['address'],
       titleCase(v['state']),
@@ -172,15 +170,15 @@ export class EndCheckinPage implements OnInit, OnDestroy {
       titleCase(v['area']),
       v['pincode'],
     ]);
-  }
-  get tiles(): Tile[] {
-    return activityTiles(this.app_access(), this.visit, this.documents().length);
-  }
+  });
+  readonly tiles = computed<Tile[]>(() =>
+    activityTiles(this.app_access(), this.visit(), this.documents().length),
+  );
 
   ionViewWillEnter(): void {
     void this.readAccess();
     void this.pending_checkin();
-    this.salesUserId = this.visit['created_by'];
+    this.salesUserId = this.visit()['created_by'];
   }
 
   private async readAccess(): Promise<void> {
@@ -212,7 +210,7 @@ export class EndCheckinPage implements OnInit, OnDestroy {
     this.noVisit.set(false);
     this.checkin_data.set(record);
     this.new_retailer_id = record['dr_id'];
-    Object.assign(this.checkin, {
+    this.patch({
       dr_name: record['dr_name'],
       name: record['name'],
       dr_type: record['dr_type'],
@@ -222,45 +220,49 @@ export class EndCheckinPage implements OnInit, OnDestroy {
     });
   }
 
-  get topicIds(): unknown[] {
-    const list = this.checkin.checklist;
-    return Array.isArray(list) ? list.map((t) => t?.id) : [];
+  patch(entries: VisitEndBody): void {
+    this.checkin.update((c) => ({ ...c, ...entries }));
   }
 
+  readonly topicIds = computed(() => {
+    const list = this.checkin().checklist;
+    return Array.isArray(list) ? list.map((t) => t?.id) : [];
+  });
+
   topicsChanged(choice: unknown): void {
-    this.checkin.checklist = choice as VisitTopic[];
+    this.patch({ checklist: choice as VisitTopic[] });
     this.findTopics();
   }
 
   findTopics(): void {
-    this.checkin.checklist = findTopics(this.checkin.checklist);
+    this.patch({ checklist: findTopics(this.checkin().checklist) });
   }
 
   blockPaste(event: Event): void {
     event.preventDefault();
   }
 
-  get remarkMissing(): boolean {
-    const d = this.checkin['description'];
+  readonly remarkMissing = computed(() => {
+    const d = this.checkin()['description'];
     return d === undefined || d === null || d === '';
-  }
+  });
 
   /** "End Visit": the form must be valid first. */
   submit(): void {
     this.submitted = true;
-    if (this.remarkMissing) return;
-    void this.end_visit(this.visit['checkin_id'], this.checkin['description']);
+    if (this.remarkMissing()) return;
+    void this.end_visit(this.visit()['checkin_id'], this.checkin()['description']);
   }
 
   /** An end that got no answer is looked for before it goes again: kept, the visit is no longer open. */
   private readonly ends = visitEnds(
     () => this.db.addData(VISITS.pendingCheckin, {}),
-    () => this.checkin['checkin_id'],
+    () => this.checkin()['checkin_id'],
   );
 
-  async end_visit(checkin_id: unknown, description: unknown): Promise<void> {
+  async end_visit(checkin_id: Figure | undefined, description: unknown): Promise<void> {
     if (this.spinnerLoader()) return;
-    const topics = this.checkin['checklist'];
+    const topics = this.checkin()['checklist'];
     if (!Array.isArray(topics) || !topics.length) {
       void this.db.errorToast('Please Add Topic of Discussion !!');
       return;
@@ -277,7 +279,7 @@ export class EndCheckinPage implements OnInit, OnDestroy {
     await this.checkinEnd(checkin_id, description);
   }
 
-  async checkinEnd(checkin_id: unknown, description: unknown): Promise<void> {
+  async checkinEnd(checkin_id: Figure | undefined, description: unknown): Promise<void> {
     if (description === undefined || description === null || description === '') {
       this.spinnerLoader.set(false);
       void this.db.errorToast('Please Add Description !!');
@@ -297,7 +299,7 @@ export class EndCheckinPage implements OnInit, OnDestroy {
       return;
     }
     void this.db.presentLoading();
-    Object.assign(this.checkin, {
+    this.patch({
       description,
       lat: fix.latitude,
       lng: fix.longitude,
@@ -306,7 +308,7 @@ export class EndCheckinPage implements OnInit, OnDestroy {
       dr_id: this.new_retailer_id,
     });
     const body: VisitEndBody = Object.fromEntries(
-      Object.entries(this.checkin).filter(([, v]) => v !== undefined && v !== null),
+      Object.entries(this.checkin()).filter(([, v]) => v !== undefined && v !== null),
     );
     const turn = this.replies.next('end');
     let reply: ReplyOf<typeof VISITS.visitEnd>;
@@ -379,18 +381,18 @@ export class EndCheckinPage implements OnInit, OnDestroy {
   tileTapped(tile: Tile): void {
     switch (tile.key) {
       case 'audit':
-        if (!(Number(this.visit['brand_audit_id']) > 0)) this.goToBrandAudit();
+        if (!(Number(this.visit()['brand_audit_id']) > 0)) this.goToBrandAudit();
         return;
       case 'ticket':
         return this.goToAddTicket();
       case 'primary':
         return this.goTo('Primary');
       case 'primaryDetail':
-        return this.goPrimaryOrderDetail(this.visit['order_id']);
+        return this.goPrimaryOrderDetail(this.visit()['order_id']);
       case 'secondary':
         return this.goTo('Secondary');
       case 'secondaryDetail':
-        return this.goSecondaryOrderDetail(this.visit['order_id']);
+        return this.goSecondaryOrderDetail(this.visit()['order_id']);
       case 'followup':
         return this.goTo('FollowUp');
       case 'upload':
@@ -400,7 +402,7 @@ export class EndCheckinPage implements OnInit, OnDestroy {
 
   /** The visit's party, for the ticket and audit forms; the visit record holds its ids as it got them. */
   private partyOf(): PageInputs<'SupportPage'> & PageInputs<'BrandAuditAddPage'> {
-    const v = this.visit;
+    const v = this.visit();
     return {
       dr_type: String(v['dr_type'] ?? ''),
       dr_id: v['dr_id'] as Id | undefined,
@@ -425,12 +427,12 @@ export class EndCheckinPage implements OnInit, OnDestroy {
   }
 
   goTo(what: string): void {
-    const v = this.visit;
+    const v = this.visit();
     switch (what) {
       case 'Primary':
         void this.nav.push('PrimaryOrderAddPage', {
           dr_type: v['dr_type'],
-          dr_code: this.checkin['dr_code'] as string | undefined,
+          dr_code: this.checkin()['dr_code'] as string | undefined,
           checkin_id: v['checkin_id'],
           id: v['dr_id'],
           dr_name: v['dr_name'],
