@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, model } from '@angular/core';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import type { Rec } from './enquiry-rules';
@@ -11,7 +11,7 @@ const LABELS: Record<(typeof CHAIN)[number], string> = {
   other_discount_percent: 'Other Discount %',
 };
 
-/** The four chained discount percentages of a quotation entry, written into the entry record. */
+/** The four chained discount percentages of a quotation entry; each one typed gives the page a new record. */
 @Component({
   selector: 'app-quotation-discounts',
   imports: [IonItem, IonInput],
@@ -23,15 +23,20 @@ const LABELS: Record<(typeof CHAIN)[number], string> = {
           labelPlacement="stacked"
           [attr.name]="key"
           inputmode="decimal"
-          [value]="form[key] ?? ''"
-          (ionInput)="form[key] = $event.detail.value ?? ''"
+          [value]="form()[key] ?? ''"
+          (ionInput)="entered(key, $event.detail.value)"
         ></ion-input>
       </ion-item>
     }
   `,
 })
 export class QuotationDiscountsComponent {
-  @Input({ required: true }) form!: Rec;
+  /** The page's entry record, bound both ways. */
+  readonly form = model.required<Rec>();
   readonly keys = CHAIN;
   readonly labels = LABELS;
+
+  entered(key: string, value: string | null | undefined): void {
+    this.form.update((f) => ({ ...f, [key]: value ?? '' }));
+  }
 }
