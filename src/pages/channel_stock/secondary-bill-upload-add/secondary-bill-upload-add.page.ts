@@ -66,7 +66,7 @@ export class SecondaryBillUploadAddPage extends LineForm<SecondaryBillLine, Stoc
   private readonly capture = inject(GuardedCaptureProvider);
 
   data: BillForm = { drData: '', bill_number: '', bill_date: '' };
-  /** The line being entered: a fresh copy on each change a scan or a removal makes, so it is drawn. */
+  /** The line being entered: a fresh copy on each change, typed, scanned or removed, so it is drawn. */
   readonly entry = signal(new BillEntry());
   /** The user's local today: the latest bill date offered (a bill records a sale that has happened). */
   readonly today_date = inject(ClockProvider).today();
@@ -89,6 +89,11 @@ export class SecondaryBillUploadAddPage extends LineForm<SecondaryBillLine, Stoc
     const next = Object.assign(new BillEntry(), this.entry());
     change(next);
     this.entry.set(next);
+  }
+
+  /** A quantity or price typed into the line being entered. */
+  entryTyped(change: Partial<Pick<BillEntry, 'qty' | 'price'>>): void {
+    this.changeEntry((e) => Object.assign(e, change));
   }
 
   missing(field: string): boolean {

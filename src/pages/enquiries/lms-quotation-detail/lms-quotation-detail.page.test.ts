@@ -80,8 +80,7 @@ describe('LmsQuotationDetailPage', () => {
   it('keeps a loaded line without quantity, at 0, and sends it with the others', async () => {
     const { page, sent } = await detail();
     expect(page.add_list().map((l) => l['total_amount'])).toEqual(['212.40', '0.00']);
-    page.form()['item'] = ITEMS.data[0];
-    page.form()['qty'] = '1';
+    page.patch({ item: ITEMS.data[0], qty: '1' });
     await page.callit();
     const body = sent('Lead/quotation_item_update')[0].body as { data: { item: { id: number }[] } };
     expect(body.data.item.map((l) => l.id)).toEqual([9001, 9002, 704]);
@@ -89,8 +88,7 @@ describe('LmsQuotationDetailPage', () => {
 
   it('a refused add sends no save and no "Successfully added"', async () => {
     const { page, sent } = await detail();
-    page.form()['item'] = ITEMS.data[1];
-    page.form()['qty'] = '1';
+    page.patch({ item: ITEMS.data[1], qty: '1' });
     await page.callit();
     expect(toasts()).toEqual(['PRODUCT ALREADY ADDED PLEASE DELETE!']);
     expect(sent('Lead/quotation_item_update')).toHaveLength(0);
@@ -110,9 +108,7 @@ describe('LmsQuotationDetailPage', () => {
 
   it('after a delete, a line added here keeps its chained figures', async () => {
     const { page } = await detail();
-    page.form()['item'] = ITEMS.data[0];
-    page.form()['qty'] = '1';
-    page.form()['basic_discount_percent'] = '10';
+    page.patch({ item: ITEMS.data[0], qty: '1', basic_discount_percent: '10' });
     await page.callit();
     const added = page.add_list()[2];
     expect(added['total_amount']).toBe('106.20');

@@ -82,7 +82,7 @@ export class LmsQuotationDetailPage implements OnInit {
   readonly status = input<string>();
   readonly Quotation_list = signal<Partial<QuotationDetail>>({});
   quotationID: Id | undefined;
-  /** The entries: the template's events write into the record held; the load makes a new one. */
+  /** The entries: each change makes a new record. */
   readonly form = signal<Record<string, unknown>>({});
   readonly add_list = signal<QuotationLine[]>([]);
   readonly totals = signal<QuotationTotals>(detailTotals([]));
@@ -180,7 +180,7 @@ export class LmsQuotationDetailPage implements OnInit {
   }
 
   termsTyped(event: Event): void {
-    this.form()['term_condition'] = String((event as CustomEvent<{ value?: unknown }>).detail.value ?? '');
+    this.patch({ term_condition: String((event as CustomEvent<{ value?: unknown }>).detail.value ?? '') });
   }
 
   async quotationtermcondition(term_condition: string): Promise<void> {
@@ -251,20 +251,21 @@ export class LmsQuotationDetailPage implements OnInit {
 
   /** Another category clears the item, so an add always prices an item of the list held. */
   categoryChosen(category: unknown): void {
-    this.form()['category'] = category;
-    this.form()['item'] = undefined;
-    this.form()['price'] = '';
+    this.patch({ category, item: undefined, price: '' });
     void this.get_item_list();
   }
 
   itemChosen(item: unknown): void {
-    this.form()['item'] = item;
-    this.form()['price'] = (item as Record<string, unknown> | undefined)?.['rate'] ?? '';
+    this.patch({ item, price: (item as Record<string, unknown> | undefined)?.['rate'] ?? '' });
     void this.get_item_list();
   }
 
   set(field: string, event: Event): void {
-    this.form()[field] = (event as CustomEvent<{ value?: unknown }>).detail.value ?? '';
+    this.patch({ [field]: (event as CustomEvent<{ value?: unknown }>).detail.value ?? '' });
+  }
+
+  patch(change: Record<string, unknown>): void {
+    this.form.update((f) => ({ ...f, ...change }));
   }
 
   /** "Add To List": the save follows only an accepted add; a tap while a save runs sends nothing. */
@@ -290,10 +291,7 @@ export class LmsQuotationDetailPage implements OnInit {
     const lines = [...this.add_list(), line];
     this.add_list.set(lines);
     this.totals.set(detailTotals(lines));
-    this.form()['item'] = undefined;
-    this.form()['qty'] = '';
-    this.form()['price'] = '';
-    this.form()['category'] = undefined;
+    this.patch({ item: undefined, qty: '', price: '', category: undefined });
     return true;
   }
 

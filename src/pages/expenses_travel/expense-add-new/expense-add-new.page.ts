@@ -96,8 +96,7 @@ export class ExpenseAddNewPage implements OnInit, OnDestroy {
 
   readonly allowanceData = signal<Allowance>({});
   roleId = '';
-  // Entries that a reply, a photo or a document changes are in signals; the template's own inputs write
-  // into the record held.
+  // Every change of an entry, typed or answered, makes a new record.
   readonly travelForm = signal<TravelForm>({});
   item: ExpenseModeItem[] = [];
   readonly expense = signal<ExpenseEntry>({ expType: 'Travel', totalAmt: 0 });
@@ -163,6 +162,14 @@ export class ExpenseAddNewPage implements OnInit, OnDestroy {
       void this.db.Error_msg(e);
       void this.db.dismiss();
     }
+  }
+
+  patchExpense(change: Partial<ExpenseEntry>): void {
+    this.expense.update((e) => ({ ...e, ...change }));
+  }
+
+  patchTravel(change: TravelForm): void {
+    this.travelForm.update((t) => ({ ...t, ...change }));
   }
 
   /** Another mode empties distance and amount; Bike and Car take the day's km. */

@@ -228,7 +228,7 @@ export class LoyaltyProfilePage implements OnInit {
 
   async uploadImage(photo: string): Promise<void> {
     // Not drawn: the circle shows only a loaded record's photo.
-    this.karigar_detail()['profile'] = photo;
+    this.karigar_detail.update((d) => ({ ...d, profile: photo }));
     let r: ReplyOf<typeof INFLUENCER.updateProfilePic>;
     try {
       r = await this.db.addData(INFLUENCER.updateProfilePic, { profile: photo });

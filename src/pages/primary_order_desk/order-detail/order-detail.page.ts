@@ -180,13 +180,18 @@ export class OrderDetailPage {
     return this.show_image() || (this.dispatch() && this.image().length > 0);
   }
 
-  /**
-   * The rules change the header and its lines in place: fresh copies of both draw them again, the
-   * lines' own components with them.
-   */
-  private orderChanged(): void {
-    this.userDetail.update((h) => ({ ...h }));
-    this.orderDetail.update((lines) => [...lines]);
+  /** Line `i` with `change`: a new line in a new list. */
+  private changeLine(i: number, change: DeskRecord): void {
+    this.orderDetail.update((lines) => lines.map((l, j) => (j === i ? { ...l, ...change } : l)));
+  }
+
+  /** Line `i` with `change`, repriced, and the header's totals over the lines: new records, never the held ones. */
+  private reprice(i: number, change: DeskRecord): void {
+    const lines = this.orderDetail().map((l, j) => (j === i ? { ...l, ...change } : l));
+    const header = { ...this.userDetail() };
+    recalculate(header, lines, i);
+    this.userDetail.set(header);
+    this.orderDetail.set(lines);
   }
 
   /** Opens line `i` for a new quantity. */
@@ -212,7 +217,11 @@ export class OrderDetailPage {
     const given = this.customer_order_detail();
     if (given && typeof given === 'object') {
       const lines = this.customer_order_item();
-      this.take(given, Array.isArray(lines) ? lines : []);
+      // The opener's records stay as given: the page works on copies.
+      this.take(
+        { ...given },
+        (Array.isArray(lines) ? lines : []).map((l) => ({ ...l })),
+      );
       this.order_id = this.userDetail()['order_id'];
     }
   }
@@ -301,8 +310,7 @@ export class OrderDetailPage {
     catNo: unknown,
   ): Promise<void> {
     this.openLine(i);
-    this.orderDetail()[i]['edit_true'] = false;
-    this.orderChanged();
+    this.changeLine(i, { edit_true: false });
     try {
       const r = await this.db.addDataBare(ORDER_DESK.order_item_discount, {
         category,
@@ -319,19 +327,7 @@ export class OrderDetailPage {
 
   qtyTyped(i: number, value: string): void {
     const v = value.trim();
-    this.orderDetail()[i]['qty'] = v === '' ? undefined : Number(v);
-    this.calculateAmount(undefined, i, false);
-  }
-
-  calculateAmount(
-    _typed: unknown,
-    i: number,
-    save: boolean,
-    ids?: { index: number; order_id: unknown; order_item_id: unknown },
-  ): void {
-    recalculate(this.userDetail(), this.orderDetail(), i);
-    this.orderChanged();
-    if (save && ids) void this.update_order(ids.index, ids.order_id, ids.order_item_id, true);
+    this.reprice(i, { qty: v === '' ? undefined : Number(v) });
   }
 
   async update_order(i: number, orderId: unknown, itemId: unknown, del: boolean): Promise<void> {
@@ -353,8 +349,7 @@ export class OrderDetailPage {
       del,
     );
     this.active.set([]);
-    line['edit_true'] = true;
-    this.orderChanged();
+    this.changeLine(i, { edit_true: true });
     let outcome: ReturnType<typeof saveOutcome> = 'unknown';
     try {
       outcome = saveOutcome(await this.db.addDataBare(ORDER_DESK.update_order_item, body));
@@ -378,13 +373,11 @@ export class OrderDetailPage {
     if (del) {
       // The line keeps its saved quantity; nothing was deleted.
       const s = this.saved.find((x) => String(x['id']) === String(itemId));
-      if (s) line['qty'] = s['qty'];
-      recalculate(this.userDetail(), this.orderDetail(), i);
+      this.reprice(i, s ? { qty: s['qty'] } : {});
     } else {
       this.openLine(i);
-      line['edit_true'] = false;
+      this.changeLine(i, { edit_true: false });
     }
-    this.orderChanged();
   }
 
   async delete_item(i: number, orderId: unknown, itemId: unknown): Promise<void> {
@@ -396,8 +389,8 @@ export class OrderDetailPage {
       'Yes',
     );
     if (!yes) return;
-    this.orderDetail()[i]['qty'] = 0;
-    this.calculateAmount(0, i, true, { index: i, order_id: orderId, order_item_id: itemId });
+    this.reprice(i, { qty: 0 });
+    void this.update_order(i, orderId, itemId, true);
   }
 
   // ---- status, submit, dispatch --------------------------------------------------------------
@@ -564,9 +557,13 @@ export class OrderDetailPage {
   check_num(i: number, input: HTMLInputElement): void {
     const line = this.orderDetail()[i];
     const { qty, invalid } = dispatchEntry(input.value, line['pending_qty']);
-    if (qty === undefined) delete line['disp_qty'];
-    else line['disp_qty'] = qty;
-    this.orderChanged();
+    this.orderDetail.update((lines) =>
+      lines.map((l, j) => {
+        if (j !== i) return l;
+        const { disp_qty: _old, ...rest } = l;
+        return qty === undefined ? rest : { ...rest, disp_qty: qty };
+      }),
+    );
     if (invalid) {
       void this.db.presentToast('Invalid Qty');
       input.value = qty === undefined ? '' : String(qty);

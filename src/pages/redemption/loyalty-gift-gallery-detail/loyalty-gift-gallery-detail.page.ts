@@ -74,7 +74,7 @@ export class LoyaltyGiftGalleryDetailPage implements OnInit {
   /** Empty until the first reply. */
   readonly gift_detail = signal<Partial<GiftRow>>({});
   readonly influencer_point = signal<Partial<RedeemerSummary>>({});
-  /** The typed points live in it too: a reply sets them, so the box is drawn from it. */
+  /** The typed points live in it too: a reply sets them, so the box is drawn from it; each change a new record. */
   readonly data = signal<RedeemRequestData>({ payment_mode: 'Bank' });
   contact: Record<string, unknown> = {};
   readonly uploadUrl = this.constant.upload_url1 + 'gift_gallery/';
@@ -153,6 +153,11 @@ export class LoyaltyGiftGalleryDetailPage implements OnInit {
     }
   }
 
+  pointsTyped(points: string): void {
+    this.data.update((d) => ({ ...d, cash_point: points }));
+    this.getValue(points);
+  }
+
   getValue(points: unknown): void {
     const value = cashValue(
       points,
@@ -183,8 +188,8 @@ export class LoyaltyGiftGalleryDetailPage implements OnInit {
   }
 
   updateBankDetail(): void {
+    this.influencer_point.update((p) => ({ ...p, edit_profile: 'edit_profile' }));
     const summary = this.influencer_point();
-    summary['edit_profile'] = 'edit_profile';
     void this.nav.push('RegistrationPage', {
       // The redeemer's summary is the record the registration form edits.
       data: summary as RegistrationRecord,

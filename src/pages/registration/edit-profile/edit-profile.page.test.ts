@@ -117,7 +117,7 @@ describe('EditProfilePage', () => {
       permanent_city: 'C',
       permanent_pincode: '1',
     });
-    page.data()['address'] = 'B';
+    page.patch({ address: 'B' });
     expect(page.data()['permanent_address']).toBe('A');
     page.onCheckShippingAddressSameAsAddressHandler(false);
     expect(page.data()['permanent_state']).toBe('');

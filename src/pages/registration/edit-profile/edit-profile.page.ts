@@ -72,7 +72,7 @@ export class EditProfilePage implements OnInit {
   };
   readonly detail = input<KarigarRecord>();
 
-  /** The opener's record as the form edits it; an empty one when none was given. */
+  /** The opener's record as the form edits it (each change a new record); an empty one when none was given. */
   readonly data = signal<KarigarRecord>({});
   /** No document photo taken here yet. */
   readonly flag = signal(true);
@@ -177,25 +177,30 @@ export class EditProfilePage implements OnInit {
     }
   }
 
+  patch(change: KarigarRecord): void {
+    this.data.update((d) => ({ ...d, ...change }));
+  }
+
   onCheckShippingAddressSameAsAddressHandler(ticked: boolean): void {
     this.sameAddress = ticked;
     const data = this.data();
     if (ticked) {
-      data['permanent_state'] = data['state'];
-      data['parmanent_district'] = data['district'];
-      data['permanent_pincode'] = data['pincode'];
-      data['permanent_city'] = data['city'];
-      data['permanent_address'] = data['address'];
+      this.patch({
+        permanent_state: data['state'],
+        parmanent_district: data['district'],
+        permanent_pincode: data['pincode'],
+        permanent_city: data['city'],
+        permanent_address: data['address'],
+      });
       void this.getDistrictList1(data['state']);
     } else {
-      for (const k of [
-        'permanent_state',
-        'parmanent_district',
-        'permanent_pincode',
-        'permanent_city',
-        'permanent_address',
-      ])
-        data[k] = '';
+      this.patch({
+        permanent_state: '',
+        parmanent_district: '',
+        permanent_pincode: '',
+        permanent_city: '',
+        permanent_address: '',
+      });
     }
   }
 
@@ -218,7 +223,7 @@ export class EditProfilePage implements OnInit {
     if (!nameKey(event.key)) event.preventDefault();
   }
   caps_add(text: unknown): void {
-    this.data()['address'] = caps_add(text);
+    this.patch({ address: caps_add(text) });
   }
 
   async submit(): Promise<void> {
@@ -228,8 +233,8 @@ export class EditProfilePage implements OnInit {
     // One save at a time: a second press while one is under way sends nothing.
     if (this.saving) return;
     this.saving = true;
+    this.patch({ karigar_edit_id: this.data()['id'] });
     const data = this.data();
-    data['karigar_edit_id'] = data['id'];
     try {
       const r = await firstValueFrom(this.karigar.post_rqst(REGISTRATION.addKarigar, { karigar: data }));
       const status = r?.['statusCode'];

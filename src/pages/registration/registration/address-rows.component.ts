@@ -18,8 +18,9 @@ import { JOIN_PAGE_FORM } from './form-part';
   styles: ':host { display: contents; }',
 })
 export class AddressRowsComponent {
-  /** The record being registered; its address is typed into it. */
+  /** The record being registered, read for its fields; what is typed goes out as `changed`. */
   readonly data = input.required<RegistrationRecord>();
+  readonly changed = output<RegistrationRecord>();
   readonly states = input.required<StateRow[]>();
   readonly districts = input.required<DistrictRow[]>();
   readonly areas = input.required<AreaRow[]>();

@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { Component, input, output } from '@angular/core';
 import { RegistrationRecord } from '../../../contract/registration';
 import { FormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -16,8 +16,9 @@ import { JOIN_PAGE_FORM } from './form-part';
   styles: ':host { display: contents; }',
 })
 export class AnniversaryEmailComponent {
-  /** The record being registered; the date and email are typed into it. */
+  /** The record being registered, read for its fields; what is typed goes out as `changed`. */
   readonly data = input.required<RegistrationRecord>();
+  readonly changed = output<RegistrationRecord>();
   /** The latest day the date picker offers. */
   readonly today = input.required<string>();
   readonly P = PATTERNS;

@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { Component, input, output } from '@angular/core';
 import { RegistrationRecord } from '../../../contract/registration';
 import { FormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -18,8 +18,9 @@ import { JOIN_PAGE_FORM } from './form-part';
   styles: ':host { display: contents; }',
 })
 export class InfluencerDetailsComponent {
-  /** The record being registered; the details are typed into it. */
+  /** The record being registered, read for its fields; what is typed goes out as `changed`. */
   readonly data = input.required<RegistrationRecord>();
+  readonly changed = output<RegistrationRecord>();
   /** The chosen kind asks for a company name. */
   readonly company = input.required<boolean>();
   readonly existing = input.required<boolean>();

@@ -24,8 +24,9 @@ import { PhotoAreaComponent } from './photo-area.component';
   styles: ':host { display: contents; }',
 })
 export class InfluencerDocumentComponent {
-  /** The record being registered; the document is typed into it. */
+  /** The record being registered, read for its fields; what is typed goes out as `changed`. */
   readonly data = input.required<RegistrationRecord>();
+  readonly changed = output<RegistrationRecord>();
   /** Which photos are held, by flag. */
   readonly flags = input.required<PhotoFlags>();
   readonly uploadUrl = input.required<string>();

@@ -17,8 +17,9 @@ import { JOIN_PAGE_FORM } from './form-part';
   styles: ':host { display: contents; }',
 })
 export class NumberCodeComponent {
-  /** The record being registered; its number and code are typed into it. */
+  /** The record being registered, read for its fields; what is typed goes out as `changed`. */
   readonly data = input.required<RegistrationRecord>();
+  readonly changed = output<RegistrationRecord>();
   readonly mobileField = input.required<string>();
   readonly existing = input.required<boolean>();
   readonly countdown = input.required<ResendCountdown>();
@@ -26,6 +27,9 @@ export class NumberCodeComponent {
 
   get codePartial(): boolean {
     return /^[0-9]{1,5}$/.test(String(this.data()['registeration_otp'] ?? ''));
+  }
+  numberTyped(value: unknown): void {
+    this.changed.emit({ [this.mobileField()]: value });
   }
   digits(event: KeyboardEvent): void {
     if (!mobileKey(event.key)) event.preventDefault();

@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { Component, input, output } from '@angular/core';
 import { RegistrationRecord } from '../../../contract/registration';
 import { FormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -17,8 +17,9 @@ import { JOIN_PAGE_FORM } from './form-part';
   styles: ':host { display: contents; }',
 })
 export class PartnerDetailsComponent {
-  /** The record being registered; the details are typed into it. */
+  /** The record being registered, read for its fields; what is typed goes out as `changed`. */
   readonly data = input.required<RegistrationRecord>();
+  readonly changed = output<RegistrationRecord>();
   /** The form has been sent once: the pattern messages show from then on. */
   readonly submitted = input.required<boolean>();
   /** The latest day the date pickers offer. */

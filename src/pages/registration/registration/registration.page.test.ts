@@ -45,16 +45,16 @@ describe('RegistrationPage', () => {
     const [body] = await answer('login/verifyOtp', { statusCode: 200 });
     expect(body).toEqual({ mobile_no: '9000000077', package_name: 'com.zemuclub.tlp' });
     expect(page.codeOk).toBe(false);
-    page.data()['registeration_otp'] = '123456';
+    page.patch({ registeration_otp: '123456' });
     expect(page.codeOk).toBe(true);
   });
 
   it('a pincode of one area takes that area’s name; five characters send nothing', async () => {
     const page = await newInfluencer();
-    page.data()['pincode'] = '22601';
+    page.patch({ pincode: '22601' });
     await page.getaddress('22601');
     world.http.expectNone(APP + 'AppInfluencerSignup/PinCodeWiseState');
-    page.data()['pincode'] = '226016';
+    page.patch({ pincode: '226016' });
     void page.getaddress('226016');
     await answer('AppInfluencerSignup/PinCodeWiseState', {
       statusCode: 200,
@@ -100,7 +100,7 @@ describe('RegistrationPage', () => {
     ],
   ])('the influencer submission stops on %s', async (_what, record, message) => {
     const page = await newInfluencer();
-    Object.assign(page.data(), record);
+    page.patch(record);
     await page.submit();
     world.http.expectNone(APP + 'AppInfluencerSignup/addInfluencer');
     expect(world.overlays.toast.last!.opts['message']).toBe(message);
@@ -128,7 +128,7 @@ describe('RegistrationPage', () => {
         value: 'old',
       },
     ]);
-    Object.assign(page.data(), {
+    page.patch({
       document_image: 'data:image/jpeg;base64,AA',
       document_type: 'Voter Card',
       registeration_otp: '123456',
@@ -165,6 +165,23 @@ describe('RegistrationPage', () => {
     await done;
     await flushMicrotasks(20);
     expect(nav).toContainEqual({ how: 'setRoot', page: 'DealerHomePage', params: {} });
+  });
+
+  it('an edit leaves the record its opener holds as it was, rows included', async () => {
+    const given = {
+      id: 1099,
+      exist_id: 1099,
+      mobile_no: '9810013563',
+      edit_profile: 'edit_profile',
+      form_builder: [{ id: 4, field_type: 'Input', field_name: 'shop', value: 'Old' }],
+    };
+    const before = structuredClone(given);
+    const page = await open({ registerType: 'DrLogin', mode: 'edit_page', data: given });
+    page.patch({ name: 'Naya' });
+    page.rowEntered({ row: page.formData()[0], value: 'New', main: true });
+    expect(page.data()).toMatchObject({ mobile: '9810013563', name: 'Naya' });
+    expect(page.formData()[0]['value']).toBe('New');
+    expect(given).toEqual(before);
   });
 
   // The sign-in's "not found" and the partner profile once sent keys the page never read.

@@ -66,7 +66,7 @@ import { NumberCodeComponent } from './number-code.component';
 import { PanBankComponent } from './pan-bank.component';
 import { PartnerDetailsComponent } from './partner-details.component';
 import { PhotoAreaComponent } from './photo-area.component';
-import { ServerFieldsComponent } from './server-fields.component';
+import { type Entered, ServerFieldsComponent } from './server-fields.component';
 import { replyOk } from '../../../contract/endpoint';
 import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
 
@@ -148,10 +148,10 @@ export class RegistrationPage implements OnInit, OnDestroy {
   }
 
   /**
-   * The record the form edits: the opener's own, edited in place by the fields and by the look-ups, so
-   * it is set again (the same object) after each change a reply or the camera makes, to be drawn.
+   * The record the form edits, a copy of the opener's: each change, typed, answered or photographed,
+   * makes a new record.
    */
-  readonly data = signal<RegistrationRecord>({}, { equal: () => false });
+  readonly data = signal<RegistrationRecord>({});
   form: SignInBody = {};
   readonly state_list = signal<StateRow[]>([]);
   readonly district_list = signal<DistrictRow[]>([]);
@@ -191,7 +191,7 @@ export class RegistrationPage implements OnInit, OnDestroy {
     const data = this.given();
     const given = data && typeof data === 'object' ? data : undefined;
     this.data.set(
-      startRecord(given, {
+      startRecord(given && { ...given }, {
         influencer: this.influencer,
         edit: this.edit,
         mobileParam: this.mobile_no(),
@@ -252,11 +252,16 @@ export class RegistrationPage implements OnInit, OnDestroy {
     this.timers.push(setTimeout(run, ms));
   }
 
-  /** A change to the record in place, told to the views that show it. */
+  /** A change made on a copy of the record, which then replaces it. */
   private changeRecord(change: (record: RegistrationRecord) => void): void {
-    const record = this.data();
+    const record = { ...this.data() };
     change(record);
     this.data.set(record);
+  }
+
+  /** Fields typed or chosen in the form and its blocks. */
+  patch(change: RegistrationRecord): void {
+    this.data.update((d) => ({ ...d, ...change }));
   }
 
   private async fillDevice(): Promise<void> {
@@ -422,8 +427,14 @@ export class RegistrationPage implements OnInit, OnDestroy {
     );
   }
 
+  /** A value typed or chosen in one of the back office's rows: the row is replaced by a new one. */
+  rowEntered({ row, value, main }: Entered): void {
+    const rows = main ? this.formData : this.dependentformData;
+    rows.update((list) => list.map((r) => (r === row ? { ...r, value } : r)));
+  }
+
   choiceChanged(row: FormFieldRow, value: unknown): void {
-    row['value'] = value;
+    this.rowEntered({ row, value, main: true });
     if (row['sub_dependent_flag'] == 1) {
       void (this.influencer ? this.dependentFeilds : this.dependentFeildsDr).call(
         this,
@@ -473,13 +484,8 @@ export class RegistrationPage implements OnInit, OnDestroy {
       library: PHOTO_LIBRARY,
     });
     if (!outcome || outcome === 'refused' || !('photo' in outcome)) return;
-    const rows = this.formData();
-    for (const row of rows)
-      if (row['id'] === id) {
-        row['img_id'] = '';
-        row['value'] = inline(outcome.photo);
-      }
-    this.formData.set([...rows]);
+    const value = inline(outcome.photo);
+    this.formData.update((rows) => rows.map((r) => (r['id'] === id ? { ...r, img_id: '', value } : r)));
   }
 
   presentConfirm(title: string, message: string): Promise<void> {
@@ -526,10 +532,14 @@ export class RegistrationPage implements OnInit, OnDestroy {
 
   private prepare(): void {
     this.savingFlag.set(true);
-    this.data()['package_name'] = this.db.package_name;
-    emptyHiddenRows(this.formData(), this.data());
-    this.data()['form_builder'] = this.formData();
-    this.data()['form_builder_dependent'] = this.dependentformData();
+    const rows = this.formData().map((r) => ({ ...r }));
+    this.changeRecord((d) => {
+      d['package_name'] = this.db.package_name;
+      emptyHiddenRows(rows, d);
+      d['form_builder'] = rows;
+      d['form_builder_dependent'] = this.dependentformData();
+    });
+    this.formData.set(rows);
   }
 
   async submit(): Promise<void> {

@@ -17,6 +17,11 @@ export interface Chosen {
   value: unknown;
 }
 
+/** A value typed or chosen in a row of the main list or of the dependent one. */
+export interface Entered extends Chosen {
+  main: boolean;
+}
+
 /** The fields the back office defines, bound by position, with the ones that depend on a choice. */
 @Component({
   selector: 'reg-server-fields',
@@ -35,12 +40,13 @@ export interface Chosen {
   styles: ':host { display: contents; }',
 })
 export class ServerFieldsComponent {
-  /** The back office's rows; their values are typed into them. */
+  /** The back office's rows; what is typed into them goes out as `entered`. */
   readonly rows = input.required<FormFieldRow[]>();
   readonly dependents = input.required<FormFieldRow[]>();
   readonly submitted = input.required<boolean>();
   readonly attachmentUrl = input.required<string>();
   readonly chosen = output<Chosen>();
+  readonly entered = output<Entered>();
   readonly upload = output<unknown>();
 
   readonly titleCase = titleCase;

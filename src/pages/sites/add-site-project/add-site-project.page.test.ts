@@ -26,7 +26,7 @@ describe('AddSiteProjectPage', () => {
     page.ngOnInit();
     page.ionViewWillEnter();
     expect(page.data()).toMatchObject({ checkin_id: 55, lead_source: 'Reference' });
-    page.data()['lead_source'] = 'Walk In';
+    page.patch({ lead_source: 'Walk In' });
     page.ionViewWillEnter();
     await flushMicrotasks();
     expect(page.data()['lead_source']).toBe('Walk In');

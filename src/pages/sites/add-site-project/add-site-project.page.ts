@@ -121,7 +121,7 @@ export class AddSiteProjectPage implements OnInit {
 
   readonly types = ['Residential', 'Commercial', 'Other'];
   readonly priorities = ['Hot', 'Warm', 'Cold'];
-  /** The entries: the template's inputs write into the record held; a reply's write makes a new one. */
+  /** The entries: each change, typed or answered, makes a new record. */
   readonly data = signal<SiteFields>({});
   /** The record id of the site being edited; empty for a new site. */
   siteId = '';
@@ -203,7 +203,11 @@ export class AddSiteProjectPage implements OnInit {
   }
 
   field(name: SiteTextField, event: Event): void {
-    this.data()[name] = (event as CustomEvent<{ value?: string | null }>).detail.value ?? '';
+    this.patch({ [name]: (event as CustomEvent<{ value?: string | null }>).detail.value ?? '' });
+  }
+
+  patch(change: SiteFields): void {
+    this.data.update((d) => ({ ...d, ...change }));
   }
 
   pincodeChanged(event: Event): void {
@@ -212,7 +216,10 @@ export class AddSiteProjectPage implements OnInit {
   }
 
   stateChosen(value: unknown): void {
-    if (typeof value === 'string') this.chain.stateChosen(this.data(), value);
+    if (typeof value !== 'string') return;
+    const data = { ...this.data() };
+    this.chain.stateChosen(data, value);
+    this.data.set(data);
   }
 
   /** The distributors, narrowed by a search of at least two characters. */

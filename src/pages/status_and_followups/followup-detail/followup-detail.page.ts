@@ -52,7 +52,7 @@ export class FollowupDetailPage {
   readonly follow_up_id = input<number | string>();
   readonly from = input<string>();
 
-  /** The status select writes into this record in place, as the form's own event. */
+  /** The follow-up shown; the status chosen makes a new record. */
   readonly followup_detail = signal<FollowupRow>({});
   readonly status = signal<unknown>('');
   readonly current_followup_date = signal<unknown>('');
@@ -72,6 +72,10 @@ export class FollowupDetailPage {
     if (this.from() === 'follow_up_list_page' && this.follow_up_id()) {
       void this.get_followup_detail();
     }
+  }
+
+  statusChosen(status: string): void {
+    this.followup_detail.update((row) => ({ ...row, status }));
   }
 
   private leave(): void {

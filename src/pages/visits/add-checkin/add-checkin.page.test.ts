@@ -70,7 +70,7 @@ describe('AddCheckinPage', () => {
     const { page, sent, pushed } = open();
     await flushMicrotasks();
     page.networkChosen('other');
-    page.form()['display_name'] = 'Stranger';
+    page.patch({ display_name: 'Stranger' });
     page.networkChosen('3');
     await flushMicrotasks(30);
     expect(page.type_name()).toEqual(PARTY);
@@ -152,7 +152,7 @@ describe('AddCheckinPage', () => {
     page.networkChosen('3');
     await flushMicrotasks(30);
     await page.onAddPort();
-    Object.assign(page.form(), {
+    page.patch({
       company_name: 'Naya',
       name: 'Amit',
       mobile: '9810055501',
@@ -183,7 +183,7 @@ describe('AddCheckinPage', () => {
     page.networkChosen('3');
     await flushMicrotasks(30);
     await page.onAddPort();
-    Object.assign(page.form(), {
+    page.patch({
       company_name: 'N',
       name: 'A',
       mobile: '9',
@@ -196,8 +196,8 @@ describe('AddCheckinPage', () => {
     });
     await page.save_retailer();
     expect(page.retailerErrors).toEqual({ email: 'invalid' });
-    page.form()['email'] = '';
-    delete page.form()['district'];
+    page.patch({ email: '' });
+    page.patch({ district: undefined });
     await page.save_retailer();
     expect(sent('AppCheckin/addDealer')).toEqual([]);
   });
@@ -238,12 +238,12 @@ describe('AddCheckinPage', () => {
 
     it('saves only a valid form, then starts at the site with the owner as the party', async () => {
       const { page, sent } = await siteForm();
-      Object.assign(page.form(), { ...valid, ownerMobile: '981000000' });
+      page.patch({ ...valid, ownerMobile: '981000000' });
       await page.saveSite();
       expect(page.siteErrors).toEqual({ ownerMobile: 'invalid' });
-      page.form()['lead_source'] = 'Reference';
+      page.patch({ lead_source: 'Reference' });
       expect(page.siteErrors).toMatchObject({ referral_by_type_id: 'required' });
-      Object.assign(page.form(), { ownerMobile: '9810000002', lead_source: 'Scouting' });
+      page.patch({ ownerMobile: '9810000002', lead_source: 'Scouting' });
       await page.saveSite();
       const [site] = sent('AppCheckin/addSite');
       expect(site.body).toEqual({ data: expect.objectContaining({ ...valid, city1: [] }) });
@@ -260,9 +260,9 @@ describe('AddCheckinPage', () => {
 
     it('sends the chosen referral as its id and name', async () => {
       const { page, sent } = await siteForm();
-      Object.assign(page.form(), { ...valid, lead_source: 'Reference', referral_by_type_id: 13 });
+      page.patch({ ...valid, lead_source: 'Reference', referral_by_type_id: 13 });
       await page.getCustomerData(13);
-      page.form()['referral_by'] = page.customerData()[0];
+      page.patch({ referral_by: page.customerData()[0] });
       await page.saveSite();
       expect((sent('AppCheckin/addSite')[0].body as Fixture)['data']).toMatchObject({
         referral_by: 9,
@@ -272,7 +272,7 @@ describe('AddCheckinPage', () => {
 
     it('a change of state reloads the districts and empties district and city; a 6-character pincode looks up', async () => {
       const { page, sent } = await siteForm();
-      Object.assign(page.form(), { district: 'OLD', city: 'Old' });
+      page.patch({ district: 'OLD', city: 'Old' });
       page.stateChosen('BIHAR');
       await flushMicrotasks();
       expect([page.form()['district'], page.form()['city']]).toEqual(['', '']);

@@ -164,7 +164,7 @@ export class AddCheckinPage implements OnInit, OnDestroy {
   readonly hideList = signal(true);
   readonly AddRetailer = signal(false);
   readonly AddLead = signal(false);
-  // Typed into in place by the template and its child forms; a reply's write makes a new record.
+  /** The retailer, site or "Other" entries: every change, typed or answered, makes a new record. */
   readonly form = signal<PartyForm>({});
   readonly networList = signal<EnquiryModule[]>([]);
   readonly spinnerLoader = signal(false);
@@ -256,7 +256,9 @@ export class AddCheckinPage implements OnInit, OnDestroy {
     void this.getNetworkList();
     void this.address.get_states();
     void this.address.get_district(this.form()['state']);
-    void this.address.getCityList(this.form());
+    const form = { ...this.form() };
+    void this.address.getCityList(form);
+    this.form.set(form);
     void this.officePreset();
   }
 
@@ -420,18 +422,29 @@ export class AddCheckinPage implements OnInit, OnDestroy {
     }
   }
 
+  patch(change: PartyForm): void {
+    this.form.update((f) => ({ ...f, ...change }));
+  }
+
+  /** A field the template names by a key it holds. */
+  setField(key: string, value: unknown): void {
+    this.patch({ [key]: value });
+  }
+
   stateChosen(state: string): void {
-    this.address.stateChosen(this.form(), state);
+    const form = { ...this.form() };
+    this.address.stateChosen(form, state);
+    this.form.set(form);
   }
 
   pincodeTyped(value: unknown): void {
-    this.form()['pincode'] = value;
+    this.patch({ pincode: value });
     if (String(value ?? '').length === 6) void this.address.getSateteDistrcit(this.form);
   }
 
   /** Phone fields keep the digits only. */
   digitsOnly(key: string, value: unknown): void {
-    this.form()[key] = digitsOnly(value);
+    this.setField(key, digitsOnly(value));
   }
 
   // ---- starts -------------------------------------------------------------------------------
@@ -517,7 +530,10 @@ export class AddCheckinPage implements OnInit, OnDestroy {
     if (saved) return this.startVisitAlert(saved);
     if (Object.keys(this.retailerErrors).length) return;
     this.savingFlag.set(true);
-    const record = retailerRecord(this.form(), this.newData().type);
+    // The record's joined name and type stay in the entries, for the start that follows.
+    const form = { ...this.form() };
+    const record = retailerRecord(form, this.newData().type);
+    this.form.set(form);
     let reply: ReplyOf<typeof VISITS.addDealer>;
     try {
       reply = await this.retailers.send(record, () => this.db.addData(VISITS.addDealer, { data: record }));
@@ -541,13 +557,13 @@ export class AddCheckinPage implements OnInit, OnDestroy {
 
   async getCustomerData(type: unknown): Promise<void> {
     const m = moduleOfType(this.networList(), type);
-    if (m) this.form()['referral_by_type'] = m.module_name;
+    if (m) this.patch({ referral_by_type: m.module_name });
     await this.drList(type);
   }
 
   async getRegisterdData(type: unknown): Promise<void> {
     const m = moduleOfType(this.networList(), type);
-    if (m) this.form()['registered_by_type'] = m.module_name;
+    if (m) this.patch({ registered_by_type: m.module_name });
     await this.drList(type);
   }
 
@@ -563,14 +579,14 @@ export class AddCheckinPage implements OnInit, OnDestroy {
   }
 
   deliveryDateChosen(value: string): void {
-    const form = this.form();
-    form['estimate_delivery_date'] = value;
-    if (form['next_followup_date'] && form['next_followup_date'] > value) form['next_followup_date'] = '';
+    const next = this.form()['next_followup_date'];
+    this.patch({ estimate_delivery_date: value });
+    if (next && next > value) this.patch({ next_followup_date: '' });
     this.updateStatusBasedOnDate();
   }
 
   updateStatusBasedOnDate(): void {
-    this.form()['priority'] = sitePriority(this.form()['estimate_delivery_date'], this.clock.now());
+    this.patch({ priority: sitePriority(this.form()['estimate_delivery_date'], this.clock.now()) });
   }
 
   async takePhoto(): Promise<void> {
@@ -600,12 +616,12 @@ export class AddCheckinPage implements OnInit, OnDestroy {
 
   fileChange(photo: string): void {
     this.image_data.update((list) => [...list, photo]);
-    this.form()['image_data'] = this.image_data();
+    this.patch({ image_data: this.image_data() });
   }
 
   remove_image(index: number): void {
     this.image_data.update((list) => list.filter((_, i) => i !== index));
-    this.form()['image_data'] = this.image_data();
+    this.patch({ image_data: this.image_data() });
   }
 
   /**
@@ -629,7 +645,10 @@ export class AddCheckinPage implements OnInit, OnDestroy {
     this.savingFlag.set(true);
     let reply: ReplyOf<typeof VISITS.addSite>;
     try {
-      const site = siteRecord(this.form(), this.image_data());
+      // The chosen rows' names and ids stay in the entries, for the start that follows.
+      const form = { ...this.form() };
+      const site = siteRecord(form, this.image_data());
+      this.form.set(form);
       reply = await this.sites.send(site, () => this.db.addData(VISITS.addSite, { data: site }));
     } catch (e) {
       this.savingFlag.set(false);

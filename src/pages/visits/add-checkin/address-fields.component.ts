@@ -9,8 +9,8 @@ import { FieldItemComponent } from '../../../components/form-field/field-item.co
 import { type PartyForm, addressFieldErrors, requiredMessage } from './checkin-forms';
 
 /**
- * The address of a new retailer or site, typed into the page's form; the pincode and the state go to
- * the page, which looks up what follows from them.
+ * The address of a new retailer or site: each entry goes to the page as a change; the pincode and the
+ * state go to the page, which looks up what follows from them.
  */
 @Component({
   selector: 'checkin-address-fields',
@@ -27,7 +27,8 @@ import { type PartyForm, addressFieldErrors, requiredMessage } from './checkin-f
         label="Address *"
         labelPlacement="stacked"
         data-field="address"
-        [(ngModel)]="form()['address']"
+        [ngModel]="form()['address']"
+        (ngModelChange)="changed.emit({ address: $event })"
       ></ion-input>
     </app-field-item>
     <app-field-item
@@ -73,7 +74,8 @@ import { type PartyForm, addressFieldErrors, requiredMessage } from './checkin-f
         labelPlacement="stacked"
         interface="action-sheet"
         data-field="district"
-        [(ngModel)]="form()['district']"
+        [ngModel]="form()['district']"
+        (ngModelChange)="changed.emit({ district: $event })"
       >
         @for (d of address().district_list; track $index) {
           <ion-select-option [value]="d.district_name">{{ d.district_name }}</ion-select-option>
@@ -89,13 +91,14 @@ import { type PartyForm, addressFieldErrors, requiredMessage } from './checkin-f
         [label]="cityRequired() ? 'City *' : 'City'"
         labelPlacement="stacked"
         data-field="city"
-        [(ngModel)]="form()['city']"
+        [ngModel]="form()['city']"
+        (ngModelChange)="changed.emit({ city: $event })"
       ></ion-input>
     </app-field-item>
   `,
 })
 export class AddressFieldsComponent {
-  /** The page's form: the fields are typed into it. */
+  /** The page's form, read for the fields; what is typed goes out as `changed`. */
   readonly form = input.required<PartyForm>();
   /** The page's lookups of states and districts, read for their lists. */
   readonly address = input.required<AddressChain>();
@@ -104,6 +107,7 @@ export class AddressFieldsComponent {
   readonly cityRequired = input(false);
   readonly pincodeTyped = output<unknown>();
   readonly stateChosen = output<string>();
+  readonly changed = output<PartyForm>();
   readonly titleCase = titleCase;
   errors() {
     return addressFieldErrors(this.form(), this.cityRequired());

@@ -7,7 +7,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { type PartyForm, digitsOnly, otherFormErrors } from './checkin-forms';
 
-/** A party outside the network: its name and mobile, then "Check In". Typed into the page's form. */
+/** A party outside the network: its name and mobile, then "Check In". Each entry goes to the page as a change. */
 @Component({
   selector: 'checkin-other-party',
   imports: [FormsModule, IonList, IonItem, IonInput, IonButton, IonSpinner],
@@ -20,7 +20,8 @@ import { type PartyForm, digitsOnly, otherFormErrors } from './checkin-forms';
           label="Name *"
           labelPlacement="stacked"
           data-field="display_name"
-          [(ngModel)]="form()['display_name']"
+          [ngModel]="form()['display_name']"
+          (ngModelChange)="changed.emit({ display_name: $event })"
         ></ion-input>
       </ion-item>
       @if (submitted() && errors()['display_name'] === 'required') {
@@ -38,7 +39,7 @@ import { type PartyForm, digitsOnly, otherFormErrors } from './checkin-forms';
           maxlength="10"
           data-field="mobile"
           [ngModel]="form()['mobile']"
-          (ngModelChange)="form()['mobile'] = digitsOnly($event)"
+          (ngModelChange)="changed.emit({ mobile: digitsOnly($event) })"
         ></ion-input>
       </ion-item>
       @if (submitted() && errors()['mobile'] === 'required') {
@@ -54,10 +55,11 @@ import { type PartyForm, digitsOnly, otherFormErrors } from './checkin-forms';
   `,
 })
 export class OtherPartyFormComponent {
-  /** The page's form: the fields are typed into it. */
+  /** The page's form, read for the fields; what is typed goes out as `changed`. */
   readonly form = input.required<PartyForm>();
   readonly submitted = input(false);
   readonly busy = input(false);
+  readonly changed = output<PartyForm>();
   readonly checkIn = output<void>();
   readonly digitsOnly = digitsOnly;
   errors() {
