@@ -234,7 +234,7 @@ describe('team attendance today', () => {
     q.pickDay('2025-01-11');
     q.refresh();
     expect(q.body()).toEqual({});
-    expect(q.data).toEqual({});
+    expect(q.data()).toEqual({});
   });
 
   it('time columns test the time and show the date-time', () => {

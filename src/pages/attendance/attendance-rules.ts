@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { isBlank, showDate, titleCase, toNumber, upper } from '../../components/display/format';
 
 import type {
@@ -243,36 +244,38 @@ export type TeamFilter = TeamTodayBody;
  * the refresh icon (member and day go) and pull-to-refresh (the day goes, the member stays).
  */
 export class TeamTodayQuery {
-  filter: TeamFilter = {};
-  data: Partial<TeamMemberRow> = {};
+  /** Signals: the page draws the day and the member picked from them. */
+  readonly filter = signal<TeamFilter>({});
+  readonly data = signal<Partial<TeamMemberRow>>({});
 
   choose(member: Partial<TeamMemberRow> | null): void {
-    this.data = member ?? {};
+    this.data.set(member ?? {});
   }
   pickDay(day: string): void {
-    this.filter.date = day;
+    this.filter.update((f) => ({ ...f, date: day }));
   }
   clearDay(): void {
-    this.filter.date = '';
+    this.filter.update((f) => ({ ...f, date: '' }));
   }
   refresh(): void {
-    this.filter = {};
-    this.data = {};
+    this.filter.set({});
+    this.data.set({});
   }
   pull(): void {
-    this.filter = {};
+    this.filter.set({});
   }
   /** The body to send; the member's id goes in just before each request. */
   body(): TeamFilter {
-    const body: TeamFilter = { ...this.filter };
-    if (this.data['id'] !== undefined && this.data['id'] !== null) body.user_id = this.data['id'];
+    const body: TeamFilter = { ...this.filter() };
+    const id = this.data()['id'];
+    if (id !== undefined && id !== null) body.user_id = id;
     else delete body.user_id;
-    this.filter = body;
+    this.filter.set(body);
     return { ...body };
   }
   /** The day handed to the map: the chosen day, else the user's local today. */
   mapDay(today: string): string {
-    return this.filter.date ? this.filter.date : today;
+    return this.filter().date || today;
   }
 }
 

@@ -1,4 +1,4 @@
-import { Directive, ElementRef, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { Directive, ElementRef, OnDestroy, OnInit, WritableSignal, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { UncertainSave, keepEntries, takeBackEntries } from '../../components/one-action/uncertain-save';
 import { uncertainOutcome } from '../../providers/request-failure';
@@ -42,7 +42,8 @@ export abstract class LineForm<Line, Party, Form extends LineFormData> implement
   private readonly latest = new LatestOnly<'network' | 'product'>();
   private productTimer: ReturnType<typeof setTimeout> | null = null;
 
-  abstract data: Form;
+  /** The form's record, replaced whole on each change so what shows of it is drawn. */
+  abstract readonly data: WritableSignal<Form>;
   readonly add_list = signal<Line[]>([]);
   readonly networkList = signal<Party[]>([]);
   readonly productList = signal<StockProduct[]>([]);
@@ -69,6 +70,11 @@ export abstract class LineForm<Line, Party, Form extends LineFormData> implement
    */
   protected linesStored?(): Promise<boolean>;
   private readonly lines = new UncertainSave(this.linesStored && (() => this.linesStored!()));
+
+  /** The record with `change` made to it. */
+  protected patch(change: Partial<Form>): void {
+    this.data.update((d) => ({ ...d, ...change }));
+  }
 
   ngOnInit(): void {
     if (takeBackEntries(this.db, this.keptName, this, this.lines)) this.entriesTakenBack();
@@ -163,13 +169,13 @@ export abstract class LineForm<Line, Party, Form extends LineFormData> implement
   private async sendLines(send: SendForm<Form>, needsSuccess: boolean): Promise<void> {
     if (this.Submit_button() || !this.add_list().length) return;
     // The quantity box travels with the form: it holds nothing or a quantity, never "-5" or "1e23".
-    if (!entryQtySendable(this.data.qty)) return void this.db.errorToast(QTY_ERROR);
+    if (!entryQtySendable(this.data().qty)) return void this.db.errorToast(QTY_ERROR);
     if (!(await askYes(this.alertCtrl, SAVE_QUESTION))) return;
     this.held(true);
-    this.data[this.linesKey] = this.add_list();
+    this.patch({ [this.linesKey]: this.add_list() } as Partial<Form>);
     let r: Status;
     try {
-      r = await this.lines.send(() => send(this.data));
+      r = await this.lines.send(() => send(this.data()));
     } catch (e) {
       this.held(false);
       void this.db.Error_msg(e);

@@ -234,8 +234,9 @@ export abstract class RequestDetail implements OnInit {
     return openViewer(this.loadPage, this.modalCtrl, address);
   }
 
-  qtyTyped(line: SavedLine, value: SavedLine['product_qty']): void {
+  qtyTyped(index: number, value: SavedLine['product_qty']): void {
     // An emptied box holds null, as the number field reports it.
-    line.product_qty = value === '' || value === undefined ? null : value;
+    const product_qty = value === '' || value === undefined ? null : value;
+    this.productDetails.update((lines) => lines.map((l, i) => (i === index ? { ...l, product_qty } : l)));
   }
 }

@@ -82,12 +82,8 @@ export class BackgroundTrackListingPage {
     addIcons({ arrowDown, calendar, chevronForward, closeCircle, person, refresh });
   }
 
-  get filter() {
-    return this.query.filter;
-  }
-  get data(): Partial<TeamMemberRow> {
-    return this.query.data;
-  }
+  readonly filter = this.query.filter;
+  readonly data = this.query.data;
 
   ionViewWillEnter(): void {
     if (this.loaded) return;

@@ -65,7 +65,7 @@ export class SecondaryBillUploadAddPage extends LineForm<SecondaryBillLine, Stoc
   private readonly scanner = inject(BarcodeScannerPort);
   private readonly capture = inject(GuardedCaptureProvider);
 
-  data: BillForm = { drData: '', bill_number: '', bill_date: '' };
+  readonly data = signal<BillForm>({ drData: '', bill_number: '', bill_date: '' });
   /** The line being entered: a fresh copy on each change, typed, scanned or removed, so it is drawn. */
   readonly entry = signal(new BillEntry());
   /** The user's local today: the latest bill date offered (a bill records a sale that has happened). */
@@ -97,11 +97,11 @@ export class SecondaryBillUploadAddPage extends LineForm<SecondaryBillLine, Stoc
   }
 
   missing(field: string): boolean {
-    return this.submitted && missingBillFields(this.data).includes(field);
+    return this.submitted && missingBillFields(this.data()).includes(field);
   }
 
   distributorChosen(d: unknown): void {
-    this.data.drData = d;
+    this.patch({ drData: d });
   }
 
   productChosen(p: unknown): void {
@@ -109,7 +109,7 @@ export class SecondaryBillUploadAddPage extends LineForm<SecondaryBillLine, Stoc
   }
 
   dateChosen(value: unknown): void {
-    this.data.bill_date = typeof value === 'string' ? value.slice(0, 10) : '';
+    this.patch({ bill_date: typeof value === 'string' ? value.slice(0, 10) : '' });
     this.dateOpen = false;
   }
 
@@ -162,7 +162,7 @@ export class SecondaryBillUploadAddPage extends LineForm<SecondaryBillLine, Stoc
       return;
     }
     this.add_list.set(out.lines);
-    this.data.bill_amount = billAmount(out.lines);
+    this.patch({ bill_amount: billAmount(out.lines) });
     this.changeEntry((e) => e.added());
   }
 
@@ -175,7 +175,7 @@ export class SecondaryBillUploadAddPage extends LineForm<SecondaryBillLine, Stoc
     this.changeEntry((e) => e.removed());
     const lines = this.add_list().filter((_, i) => i !== index);
     this.add_list.set(lines);
-    this.data.bill_amount = billAmount(lines);
+    this.patch({ bill_amount: billAmount(lines) });
   }
 
   async onUploadChange(): Promise<void> {
@@ -190,12 +190,12 @@ export class SecondaryBillUploadAddPage extends LineForm<SecondaryBillLine, Stoc
   /** A bill left open is among the uploader's pending ones: the same number, to the same distributor. */
   protected override async linesStored(): Promise<boolean> {
     const r = await this.db.addData(CHANNEL_STOCK.secondaryOrdersBillListing, { ActiveTab: 'Pending' });
-    return listHolds(r, 'result', (row) => isSentBill(row, this.data));
+    return listHolds(r, 'result', (row) => isSentBill(row, this.data()));
   }
 
   /** The line being entered travelled with the bill: the form opened again has it back. */
   protected override entriesTakenBack(): void {
-    const { product, qty, price, scanType } = this.data;
+    const { product, qty, price, scanType } = this.data();
     this.changeEntry((e) =>
       Object.assign(e, {
         product: product && typeof product === 'object' ? product : '',
@@ -208,18 +208,18 @@ export class SecondaryBillUploadAddPage extends LineForm<SecondaryBillLine, Stoc
 
   submitSecBillUpload(): Promise<void> | void {
     this.submitted = true;
-    if (missingBillFields(this.data).length) return;
-    this.data.image = this.selectImage();
+    if (missingBillFields(this.data()).length) return;
+    this.patch({ image: this.selectImage() });
     const entry = this.entry();
     const problem =
-      saveProblem(this.data, this.add_list(), this.selectImage()) ??
+      saveProblem(this.data(), this.add_list(), this.selectImage()) ??
       standingEntryProblem(entry.qty, entry.price);
     if (problem) {
       void this.db.errorToast(problem);
       return;
     }
     // The line being entered travels as it stands.
-    Object.assign(this.data, {
+    this.patch({
       product: entry.product,
       qty: entry.qty,
       price: entry.price,

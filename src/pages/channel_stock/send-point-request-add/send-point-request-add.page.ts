@@ -1,6 +1,6 @@
 import { listHolds } from '../../../components/one-action/uncertain-save';
 import { recordOf } from '../../../contract/endpoint';
-import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, inject, signal, ChangeDetectionStrategy } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -53,56 +53,59 @@ import {
 export class SendPointRequestAddPage extends LineForm<PointRequestLine, StockParty, PointRequestForm> {
   private readonly capture = inject(GuardedCaptureProvider);
 
-  data: PointRequestForm = { drData: '', product: '', qty: '', requested_points: '' };
+  readonly data = signal<PointRequestForm>({ drData: '', product: '', qty: '', requested_points: '' });
   protected readonly networkPath = CHANNEL_STOCK.assignedDistributors;
   protected readonly productPath = CHANNEL_STOCK.fetchNonScannedProduct;
 
   readonly distributorText = (d: StockParty) => String(d?.display_name || d?.name || '');
 
   distributorChosen(d: unknown): void {
-    this.data.drData = d as StockParty;
+    this.patch({ drData: d as StockParty });
   }
 
   productChosen(p: unknown): void {
-    this.data.product = p as StockProduct;
+    this.patch({ product: p as StockProduct });
     this.getfieldsClear();
   }
 
   getfieldsClear(): void {
-    this.data['qty'] = '';
-    this.data['requested_points'] = '';
+    this.patch({ qty: '', requested_points: '' });
   }
 
   qtyChanged(value: unknown): void {
-    this.data['qty'] = value === null || value === undefined ? '' : value;
-    this.getPointCalculation(this.data);
+    this.patch({ qty: value === null || value === undefined ? '' : value });
+    this.getPointCalculation();
   }
 
-  getPointCalculation(data: PointRequestForm): void {
-    data['requested_points'] = requestPoints(data['qty'], data['product']);
+  getPointCalculation(): void {
+    const { qty, product } = this.data();
+    const requested_points = requestPoints(qty, product);
+    this.patch({ requested_points });
     // Said only for a quantity typed: an emptied box is no product of 0 points.
-    if (data['requested_points'] === '' && data['qty'] !== '' && Number(data['qty']) !== 0)
+    if (requested_points === '' && qty !== '' && Number(qty) !== 0)
       void this.db.errorToast('Selected Product Point Value is 0');
   }
 
   get canAdd(): boolean {
-    return !!this.data['drData'] && !!this.data['product'] && this.data['qty'] !== '';
+    const data = this.data();
+    return !!data['drData'] && !!data['product'] && data['qty'] !== '';
   }
 
   addToList(): void {
     if (!this.canAdd) return;
-    if (!validQuantity(this.data['qty'])) {
+    const data = this.data();
+    if (!validQuantity(data['qty'])) {
       void this.db.errorToast(QTY_ERROR);
       return;
     }
     this.add_list.set(
       mergeRequestLine(this.add_list(), {
-        product: this.data.product as StockProduct,
-        qty: this.data['qty'],
-        requested_points: this.data['requested_points'],
+        product: data.product as StockProduct,
+        qty: data['qty'],
+        requested_points: data['requested_points'],
       }),
     );
-    this.data['product'] = '';
+    this.patch({ product: '' });
     this.getfieldsClear();
   }
 
@@ -118,7 +121,7 @@ export class SendPointRequestAddPage extends LineForm<PointRequestLine, StockPar
   /** A request left open is among the pending ones sent to its distributor, with its lines and quantity. */
   protected override async linesStored(): Promise<boolean> {
     const r = await this.db.addData(CHANNEL_STOCK.customerRequestListingForSelf, { ActiveTab: 'Pending' });
-    const to = recordOf(this.data['drData']);
+    const to = recordOf(this.data()['drData']);
     const lines = this.add_list();
     const qty = lines.reduce((n, l) => n + Number(recordOf(l)['qty']), 0);
     return listHolds(
@@ -132,7 +135,7 @@ export class SendPointRequestAddPage extends LineForm<PointRequestLine, StockPar
   }
 
   submitTransferRequest(): Promise<void> {
-    this.data['image'] = this.selectImage();
+    this.patch({ image: this.selectImage() });
     return this.submitLines(
       (data) => this.db.addData(CHANNEL_STOCK.distributorPointTransferRequest, { data }),
       false,

@@ -45,7 +45,7 @@ describe('TransferRequestAddPage opened as a transfer or a return', () => {
     page.ngOnInit();
     await vi.advanceTimersByTimeAsync(800);
     expect(backend.calls.map((c) => c.path)).toEqual(['AppStockTransfer/assignedCustomer', products]);
-    expect(page.data.type).toBe(kind);
+    expect(page.data().type).toBe(kind);
     expect(page.branch.endpoint.path).toBe(sends);
     page.ngOnDestroy();
   });

@@ -75,7 +75,7 @@ export class TransferRequestAddPage
   get branch(): TransferBranch {
     return transferBranch(transferKind(this.type()), this.partyType);
   }
-  data: TransferForm = { type: 'Transfer', product: '', qty: '', transferPoints: '' };
+  readonly data = signal<TransferForm>({ type: 'Transfer', product: '', qty: '', transferPoints: '' });
   readonly tempdrData = signal<StockParty | null>(null);
   readonly plumber = new PlumberSearch();
 
@@ -91,7 +91,7 @@ export class TransferRequestAddPage
   readonly nameOf = (r: StockParty) => String(r?.name ?? '');
 
   override ngOnInit(): void {
-    this.data.type = this.branch.kind;
+    this.patch({ type: this.branch.kind });
     super.ngOnInit();
   }
 
@@ -110,7 +110,7 @@ export class TransferRequestAddPage
       return;
     }
     this.tempdrData.set(this.plumber.found);
-    this.data.drData = this.plumber.drData(this.branch.kind);
+    this.patch({ drData: this.plumber.drData(this.branch.kind) });
   }
 
   MobileNumber(event: KeyboardEvent): void {
@@ -119,74 +119,69 @@ export class TransferRequestAddPage
 
   /** Every change forgets the plumber found for the number before; a whole number asks. */
   numberChanged(value: unknown): void {
-    this.data.mobile = value;
     const ask = this.plumber.typed(value);
     this.tempdrData.set(null);
-    this.data.drData = '';
+    this.patch({ mobile: value, drData: '' });
     if (ask) void this.getNetworkList(ask);
   }
 
   get plumberCard(): StockParty | null {
     const found = this.tempdrData();
-    return String(this.data.mobile ?? '').length === 10 && found?.name ? found : null;
+    return String(this.data().mobile ?? '').length === 10 && found?.name ? found : null;
   }
 
   dealerChosen(dealer: unknown): void {
-    this.data.drData = dealer;
+    this.patch({ drData: dealer });
   }
 
   productChosen(product: unknown): void {
-    this.data.product = product as StockProduct;
+    this.patch({ product: product as StockProduct });
     this.getfieldsClear();
   }
 
   getfieldsClear(): void {
-    this.data.qty = '';
-    this.data.transferPoints = '';
+    this.patch({ qty: '', transferPoints: '' });
   }
 
   qtyChanged(value: unknown): void {
-    this.data.qty = value === null || value === undefined ? '' : value;
+    this.patch({ qty: value === null || value === undefined ? '' : value });
     if (this.branch.kind !== 'Transfer') return;
     this.getPointCalculation();
     this.stockCheck();
   }
 
   getPointCalculation(): void {
-    const product = this.data.product;
-    this.data.transferPoints = linePoints(
-      this.data.qty,
-      product ? product[this.branch.pointField] : undefined,
-    );
+    const { qty, product } = this.data();
+    this.patch({ transferPoints: linePoints(qty, product ? product[this.branch.pointField] : undefined) });
   }
 
   stockCheck(): void {
-    const problem = stockProblem(this.data.qty, this.data.product);
+    const problem = stockProblem(this.data().qty, this.data().product);
     if (!problem) return;
     void this.db.errorToast(problem);
-    // The box must first take the digits typed, or emptying the record would leave them on screen;
-    // that check spent this event's mark, so the emptied box asks for one of its own.
+    // The box must first take the digits typed, or emptying the record would leave them on screen.
     this.cdr.detectChanges();
     this.getfieldsClear();
-    this.cdr.markForCheck();
   }
 
   get canAdd(): boolean {
-    const counterpart = this.plumberMode ? !!this.data.mobile : !!this.data.drData;
-    return counterpart && !!this.data.product && this.data.qty !== '' && this.data.qty !== null;
+    const data = this.data();
+    const counterpart = this.plumberMode ? !!data.mobile : !!data.drData;
+    return counterpart && !!data.product && data.qty !== '' && data.qty !== null;
   }
 
   addToList(): void {
     if (!this.canAdd) return;
+    const data = this.data();
     const out = addTransferLine(this.add_list(), {
-      product: this.data.product,
-      qty: this.data.qty,
-      transferPoints: this.branch.kind === 'Transfer' ? this.data.transferPoints : '',
+      product: data.product,
+      qty: data.qty,
+      transferPoints: this.branch.kind === 'Transfer' ? data.transferPoints : '',
     });
     if (out.error) void this.db.errorToast(out.error);
     this.add_list.set(out.lines);
     if (out.cleared) {
-      this.data.product = '';
+      this.patch({ product: '' });
       this.getfieldsClear();
     }
   }
@@ -197,7 +192,7 @@ export class TransferRequestAddPage
    * the party, out among the transfers or in among the returns.
    */
   protected override async linesStored(): Promise<boolean> {
-    const to = this.data.drData;
+    const to = this.data().drData;
     const party = String(recordOf(to)['name'] ?? to ?? '');
     const sent = this.branch.kind === 'Transfer' ? -1 : 1;
     for (const line of this.add_list()) {

@@ -78,7 +78,9 @@ export class FaqListPage implements OnInit {
   }
 
   toggle(q: FaqRow): void {
-    q['active'] = !q['active'];
+    this.question_list.update((list) =>
+      list.map((row) => (row === q ? { ...row, active: !row['active'] } : row)),
+    );
   }
 
   doRefresh(refresher: { complete(): unknown } | null): void {

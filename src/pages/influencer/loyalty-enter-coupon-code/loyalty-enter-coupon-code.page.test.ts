@@ -33,12 +33,12 @@ describe('LoyaltyEnterCouponCodePage', () => {
     page.onSubmit();
     await flushMicrotasks();
     expect(backend.calls).toEqual([]);
-    expect(page.required).toBe(true);
+    expect(page.required()).toBe(true);
   });
 
   it('a credited code empties the field; the required note shows again', async () => {
     make({ scanning_geo_loaction: 0 });
-    page.data.code = ' zc-1001 ';
+    page.data.set({ code: ' zc-1001 ' });
     page.onSubmit();
     await flushMicrotasks(20);
     expect(backend.calls.map((c) => c.body)).toEqual([
@@ -46,14 +46,14 @@ describe('LoyaltyEnterCouponCodePage', () => {
     ]);
     expect(world.accuracy.requests).toBe(0);
     expect(toasts()).toEqual(['15 points has been added into your wallet']);
-    expect(page.data.code).toBe('');
-    expect(page.required).toBe(true);
+    expect(page.data().code).toBe('');
+    expect(page.required()).toBe(true);
   });
 
   it('no position: the permission alert in plain text, with "Settings"; the code kept, the button free', async () => {
     make({ scanning_geo_loaction: '1' });
     world.geolocation.next = new PositionError('timeout', 'slow');
-    page.data.code = 'ZC-1';
+    page.data.set({ code: 'ZC-1' });
     page.onSubmit();
     await flushMicrotasks(20);
     const alert = world.overlays.alert.last!;
@@ -65,7 +65,7 @@ describe('LoyaltyEnterCouponCodePage', () => {
     await alert.tap('Settings');
     expect(world.appSettings.opened).toBe(1);
     expect(backend.calls).toEqual([]);
-    expect(page.data.code).toBe('ZC-1');
+    expect(page.data().code).toBe('ZC-1');
     expect(page.spinnerLoader()).toBe(false);
   });
 
@@ -73,7 +73,7 @@ describe('LoyaltyEnterCouponCodePage', () => {
     let release!: () => void;
     make({ scanning_geo_loaction: 1 });
     world.accuracy.request = () => new Promise<boolean>((r) => (release = () => r(true)));
-    page.data.code = 'ZC-1';
+    page.data.set({ code: 'ZC-1' });
     page.onSubmit();
     page.onSubmit();
     expect(page.spinnerLoader()).toBe(true);
@@ -93,10 +93,10 @@ describe('LoyaltyEnterCouponCodePage', () => {
     ['a failed request', new Error('offline'), 'ZC-1', []],
   ])('%s', async (_name, answer, left, shown) => {
     make({}, answer);
-    page.data.code = 'ZC-1';
+    page.data.set({ code: 'ZC-1' });
     page.onSubmit();
     await flushMicrotasks(20);
-    expect(page.data.code).toBe(left);
+    expect(page.data().code).toBe(left);
     expect(toasts()).toEqual(shown);
     expect(page.spinnerLoader()).toBe(false);
   });

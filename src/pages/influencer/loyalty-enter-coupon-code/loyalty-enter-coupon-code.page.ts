@@ -1,4 +1,4 @@
-import { Component, inject, input, OnInit, signal, ChangeDetectionStrategy } from '@angular/core';
+import { Component, computed, inject, input, OnInit, signal, ChangeDetectionStrategy } from '@angular/core';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { FormsModule } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -58,10 +58,10 @@ export class LoyaltyEnterCouponCodePage implements OnInit {
   private readonly accuracy = inject(LocationAccuracyPort);
   private readonly geolocation = inject(GeolocationPort);
 
-  data = { code: '' };
+  readonly data = signal({ code: '' });
   /** From the tap until the reply, or until a location step stops: a second tap sends nothing. */
   readonly spinnerLoader = signal(false);
-  submitted = false;
+  readonly submitted = signal(false);
   /** "Secondary" sends to the secondary network's scheme. No app page passes it: the back office fills it. */
   readonly type = input<unknown>();
   readonly lang = input<string>('');
@@ -72,20 +72,18 @@ export class LoyaltyEnterCouponCodePage implements OnInit {
     if (lang) useLanguage(this.translate, lang);
   }
 
-  get required(): boolean {
-    return this.submitted && this.data.code === '';
-  }
+  readonly required = computed(() => this.submitted() && this.data().code === '');
 
   onSubmit(): void {
-    this.submitted = true;
-    if (this.data.code === '') return;
+    this.submitted.set(true);
+    if (this.data().code === '') return;
     void this.submit();
   }
 
   async submit(): Promise<void> {
-    if (this.spinnerLoader() || this.data.code === '') return;
+    if (this.spinnerLoader() || this.data().code === '') return;
     this.spinnerLoader.set(true);
-    const code = this.data.code;
+    const code = this.data().code;
     let at: { lat: number; lng: number } | undefined;
     if (positionRequired(this.signedIn.organisation())) {
       const located = await locate(this.accuracy, this.geolocation);
@@ -112,9 +110,8 @@ export class LoyaltyEnterCouponCodePage implements OnInit {
       await this.db.Error_msg(e);
       return;
     }
-    // The emptied field is drawn with the spinner's end.
     this.spinnerLoader.set(false);
-    this.data.code = '';
+    this.data.set({ code: '' });
     if (replyOk(r)) await this.db.successToast(creditToast(r));
     else await this.db.errorToast(r['statusMsg']);
   }

@@ -312,7 +312,8 @@ export class PurchasePurchaseAddPage implements OnInit {
     }
     this.spinnerLoader.set(true);
     this.Submit_button.set(true);
-    this.data = {
+    // The lines, totals and bills travel in the record; the form's own fields stay as typed.
+    const data: PurchaseRecord = {
       ...this.data,
       item_list: this.item_list,
       billImage: this.image_data(),
@@ -323,7 +324,7 @@ export class PurchasePurchaseAddPage implements OnInit {
     };
     let r: ReplyOf<typeof INFLUENCER.addPurchase>;
     try {
-      r = await this.purchase.send(() => this.db.addData(INFLUENCER.addPurchase, { data: this.data }));
+      r = await this.purchase.send(() => this.db.addData(INFLUENCER.addPurchase, { data }));
     } catch (e) {
       // Everything entered stays; Submit can be pressed again.
       this.spinnerLoader.set(false);

@@ -56,7 +56,7 @@ describe('MainDistributorListPage', () => {
     });
     expect(page.teamCount()).toBe(2);
 
-    page.search = { name: 'gupta' };
+    page.search.set({ name: 'gupta' });
     const asked = page.presentPopover(new Event('click'));
     await flushMicrotasks();
     expect(world.overlays.popover.last?.opts).toMatchObject({

@@ -85,7 +85,7 @@ export class MainDistributorListPage implements OnInit, OnDestroy {
   readonly target_Type = signal<ListMode>('My');
   ActiveTab: CustomerTab = 'Active';
   /** `name`: the search text (absent until typed); `distributor`: the member picked. */
-  search: { name?: string; distributor?: unknown } = {};
+  readonly search = signal<{ name?: string; distributor?: unknown }>({});
   asmId: Id = '';
   teamDistributor_list: TeamMember[] = [];
   readonly teamCount = signal(0);
@@ -157,11 +157,12 @@ export class MainDistributorListPage implements OnInit, OnDestroy {
   /** A first page; only a pick in the member picker narrows it to one member. */
   get_distributor_list(memberId: Id = ''): Promise<void> {
     this.asmId = memberId;
+    const name = this.search().name;
     this.query = {
       Type: this.DrType,
       tab_type: this.ActiveTab,
       Mode: this.target_Type(),
-      ...(this.search.name !== undefined && { Master_Search: this.search.name }),
+      ...(name !== undefined && { Master_Search: name }),
       User_id: this.asmId,
     };
     return this.paging.reload();
@@ -172,10 +173,8 @@ export class MainDistributorListPage implements OnInit, OnDestroy {
   }
 
   searchTyped(event: Event): void {
-    this.search = {
-      ...this.search,
-      name: (event as CustomEvent<{ value?: string | null }>).detail.value ?? '',
-    };
+    const name = (event as CustomEvent<{ value?: string | null }>).detail.value ?? '';
+    this.search.update((s) => ({ ...s, name }));
   }
 
   selectTab(tab: unknown): void {
@@ -185,7 +184,7 @@ export class MainDistributorListPage implements OnInit, OnDestroy {
   }
 
   doRefresh(event: Event): void {
-    this.search = {};
+    this.search.set({});
     void this.get_distributor_list();
     completeRefresher(event.target as HTMLIonRefresherElement, 1000);
   }
@@ -196,7 +195,7 @@ export class MainDistributorListPage implements OnInit, OnDestroy {
   }
 
   async presentPopover(event: Event): Promise<void> {
-    this.search = { ...this.search, name: '' };
+    this.search.update((s) => ({ ...s, name: '' }));
     const mode = await this.team.askMode(event, { from: 'Distributor', dr_type: this.DrType });
     if (!mode) return;
     this.target_Type.set(mode);
@@ -206,9 +205,9 @@ export class MainDistributorListPage implements OnInit, OnDestroy {
 
   /** The member picker's choice list, behind the filter icon. */
   async open(): Promise<void> {
-    const member = await this.team.pickMember(this.teamDistributor_list, this.search.distributor);
+    const member = await this.team.pickMember(this.teamDistributor_list, this.search().distributor);
     if (!member) return;
-    this.search = { ...this.search, distributor: member.id };
+    this.search.update((s) => ({ ...s, distributor: member.id }));
     void this.get_distributor_list(member.id);
   }
 

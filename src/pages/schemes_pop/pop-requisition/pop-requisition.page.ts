@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, OnDestroy, inject, signal, ChangeDetectionStrategy } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
@@ -54,7 +54,7 @@ export class PopRequisitionPage implements OnDestroy {
 
   activeTab: Status = 'Pending';
   /** The request's own fields: `name` joins once the user types a search. */
-  filter: Partial<RequisitionListBody> = {};
+  readonly filter = signal<Partial<RequisitionListBody>>({});
   readonly tabs = REQUISITION_TABS;
   /** What the rows held were asked with; further pages ask the same. */
   private asked: Partial<RequisitionListBody> = {};
@@ -90,12 +90,12 @@ export class PopRequisitionPage implements OnDestroy {
   }
 
   searchTyped(value: unknown): void {
-    this.filter = { ...this.filter, name: value === null || value === undefined ? '' : String(value) };
+    this.filter.update((f) => ({ ...f, name: value === null || value === undefined ? '' : String(value) }));
   }
 
   getPopRequisitionList(status: Status): Promise<void> {
-    this.filter = { ...this.filter, limit: 20, start: 0, status };
-    this.asked = { ...this.filter };
+    this.filter.update((f) => ({ ...f, limit: 20, start: 0, status }));
+    this.asked = { ...this.filter() };
     return this.paging.reload();
   }
 

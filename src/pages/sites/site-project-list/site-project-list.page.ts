@@ -28,6 +28,7 @@ import type { Id } from '../../../contract/values';
 
 type Stage = 'Open' | 'Win' | 'Lost';
 type SiteListReply = ReplyOf<typeof SITES.siteList>;
+type SiteFilter = { subtype?: string; sort?: unknown; date?: string; team_id?: unknown; team?: unknown };
 
 /** The construction sites of the employee, the team or one member, one stage at a time. */
 @Component({
@@ -61,7 +62,7 @@ export class SiteProjectListPage implements OnDestroy {
   activeTab: Stage = 'Open';
   readonly Type = signal<ListMode>('My');
   search: string | undefined = undefined;
-  filter: { subtype?: string; sort?: unknown; date?: string; team_id?: unknown; team?: unknown } = {};
+  readonly filter = signal<SiteFilter>({});
   selectData: { team?: TeamMember } = {};
   teamMemberId: Id | undefined = undefined;
   readonly statusCount = signal<Record<string, unknown> | null>(null);
@@ -123,19 +124,20 @@ export class SiteProjectListPage implements OnDestroy {
 
   /** The first page of the current stage, mode, search, date and member. */
   getSiteList(): Promise<void> {
-    this.filter.subtype = 'Pending';
-    if (this.sort === undefined) delete this.filter.sort;
-    else this.filter.sort = this.sort;
+    const filter: SiteFilter = { ...this.filter(), subtype: 'Pending' };
+    if (this.sort === undefined) delete filter.sort;
+    else filter.sort = this.sort;
     const member = this.selectData.team;
     if (member && this.Type() === 'Team') {
       this.teamMemberId = member.id;
-      this.filter.team_id = member.id;
-      this.filter.team = member.name;
+      filter.team_id = member.id;
+      filter.team = member.name;
     }
+    this.filter.set(filter);
     this.query = siteListBody({
       activeTab: this.activeTab,
       Type: this.Type(),
-      filter: { ...this.filter },
+      filter: { ...filter },
       search: this.search,
       teamMemberId: this.teamMemberId,
       start: 0,
@@ -155,12 +157,12 @@ export class SiteProjectListPage implements OnDestroy {
 
   dateChosen(value: string): void {
     if (!value) return;
-    this.filter.date = value;
+    this.filter.update((f) => ({ ...f, date: value }));
     void this.getSiteList();
   }
 
   clearDate(): void {
-    this.filter.date = '';
+    this.filter.update((f) => ({ ...f, date: '' }));
     void this.getSiteList();
   }
 
