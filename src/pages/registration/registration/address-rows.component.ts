@@ -1,4 +1,4 @@
-import { Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import type { DistrictRow, StateRow } from '../../../contract/network';
 import { AreaRow, RegistrationRecord } from '../../../contract/registration';
 import { FormsModule } from '@angular/forms';
@@ -16,10 +16,12 @@ import { JOIN_PAGE_FORM } from './form-part';
   templateUrl: './address-rows.component.html',
   styleUrl: '../registration-form.scss',
   styles: ':host { display: contents; }',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AddressRowsComponent {
-  /** The record being registered; its address is typed into it. */
+  /** The record being registered; what is typed goes to the page as \`edit\`, which makes a new one. */
   readonly data = input.required<RegistrationRecord>();
+  readonly edit = output<RegistrationRecord>();
   readonly states = input.required<StateRow[]>();
   readonly districts = input.required<DistrictRow[]>();
   readonly areas = input.required<AreaRow[]>();

@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { RegistrationRecord } from '../../../contract/registration';
 import { FormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -14,10 +14,12 @@ import { JOIN_PAGE_FORM } from './form-part';
   templateUrl: './anniversary-email.component.html',
   styleUrl: '../registration-form.scss',
   styles: ':host { display: contents; }',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AnniversaryEmailComponent {
-  /** The record being registered; the date and email are typed into it. */
+  /** The record being registered; what is typed goes to the page as \`edit\`, which makes a new one. */
   readonly data = input.required<RegistrationRecord>();
+  readonly edit = output<RegistrationRecord>();
   /** The latest day the date picker offers. */
   readonly today = input.required<string>();
   readonly P = PATTERNS;

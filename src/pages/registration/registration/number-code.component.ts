@@ -1,4 +1,4 @@
-import { Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { RegistrationRecord } from '../../../contract/registration';
 import { FormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -15,10 +15,12 @@ import { JOIN_PAGE_FORM } from './form-part';
   templateUrl: './number-code.component.html',
   styleUrl: '../registration-form.scss',
   styles: ':host { display: contents; }',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class NumberCodeComponent {
-  /** The record being registered; its number and code are typed into it. */
+  /** The record being registered; what is typed goes to the page as \`edit\`, which makes a new one. */
   readonly data = input.required<RegistrationRecord>();
+  readonly edit = output<RegistrationRecord>();
   readonly mobileField = input.required<string>();
   readonly existing = input.required<boolean>();
   readonly countdown = input.required<ResendCountdown>();
@@ -26,6 +28,9 @@ export class NumberCodeComponent {
 
   get codePartial(): boolean {
     return /^[0-9]{1,5}$/.test(String(this.data()['registeration_otp'] ?? ''));
+  }
+  numberTyped(value: unknown): void {
+    this.edit.emit({ [this.mobileField()]: value });
   }
   digits(event: KeyboardEvent): void {
     if (!mobileKey(event.key)) event.preventDefault();

@@ -1,4 +1,4 @@
-import { Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { RegistrationRecord } from '../../../contract/registration';
 import { FormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -15,10 +15,12 @@ import { PhotoAreaComponent } from './photo-area.component';
   templateUrl: './pan-bank.component.html',
   styleUrl: '../registration-form.scss',
   styles: ':host { display: contents; }',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PanBankComponent {
-  /** The record being registered; the details are typed into it. */
+  /** The record being registered; what is typed goes to the page as \`edit\`, which makes a new one. */
   readonly data = input.required<RegistrationRecord>();
+  readonly edit = output<RegistrationRecord>();
   /** Which photos are held, by flag. */
   readonly flags = input.required<PhotoFlags>();
   readonly uploadUrl = input.required<string>();

@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { RegistrationRecord } from '../../../contract/registration';
 import { FormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -15,10 +15,12 @@ import { JOIN_PAGE_FORM } from './form-part';
   templateUrl: './partner-details.component.html',
   styleUrl: '../registration-form.scss',
   styles: ':host { display: contents; }',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PartnerDetailsComponent {
-  /** The record being registered; the details are typed into it. */
+  /** The record being registered; what is typed goes to the page as \`edit\`, which makes a new one. */
   readonly data = input.required<RegistrationRecord>();
+  readonly edit = output<RegistrationRecord>();
   /** The form has been sent once: the pattern messages show from then on. */
   readonly submitted = input.required<boolean>();
   /** The latest day the date pickers offer. */

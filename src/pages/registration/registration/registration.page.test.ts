@@ -49,13 +49,14 @@ describe('RegistrationPage', () => {
     expect(page.codeOk).toBe(true);
   });
 
-  it('a pincode of one area takes that area’s name; five characters send nothing', async () => {
+  it('a pincode of one area takes that area’s name, keeping what was typed meanwhile; five characters send nothing', async () => {
     const page = await newInfluencer();
-    page.data()['pincode'] = '22601';
+    page.patch({ pincode: '22601' });
     await page.getaddress('22601');
     world.http.expectNone(APP + 'AppInfluencerSignup/PinCodeWiseState');
-    page.data()['pincode'] = '226016';
+    page.patch({ pincode: '226016' });
     void page.getaddress('226016');
+    page.patch({ address: '12 Mall Road' });
     await answer('AppInfluencerSignup/PinCodeWiseState', {
       statusCode: 200,
       all_State_district: { state_name: 'UTTAR PRADESH', district_name: 'LUCKNOW', city_name: 'Lucknow' },
@@ -65,6 +66,8 @@ describe('RegistrationPage', () => {
       all_area: [{ area_name: 'Gomti Nagar' }],
     });
     expect(page.data()).toMatchObject({
+      pincode: '226016',
+      address: '12 Mall Road',
       state: 'UTTAR PRADESH',
       district: 'LUCKNOW',
       city: 'Lucknow',
@@ -89,6 +92,20 @@ describe('RegistrationPage', () => {
       value: 'Rented',
       app_id: 'com.zemuclub.tlp',
     });
+  });
+
+  it('a value typed into a back-office row lands in its row, found by its list and place', async () => {
+    const page = await newInfluencer();
+    const main = [{ field_name: 'shop' }, { field_name: 'experience', value: '1' }];
+    page.formData.set(main);
+    page.dependentformData.set([{ field_name: 'experience' }]);
+    page.rowTyped(true, 1, '7');
+    page.rowTyped(true, 1, '70');
+    page.rowTyped(false, 0, 'x');
+    expect(page.formData()).toEqual([{ field_name: 'shop' }, { field_name: 'experience', value: '70' }]);
+    expect(page.dependentformData()).toEqual([{ field_name: 'experience', value: 'x' }]);
+    // The rows handed out before stay as they were.
+    expect(main[1]).toEqual({ field_name: 'experience', value: '1' });
   });
 
   it.each([

@@ -148,10 +148,10 @@ export class RegistrationPage implements OnInit, OnDestroy {
   }
 
   /**
-   * The record the form edits: the opener's own, edited in place by the fields and by the look-ups, so
-   * it is set again (the same object) after each change a reply or the camera makes, to be drawn.
+   * The record the form edits, from the opener's: each change a block, a reply or the camera makes is
+   * a new record, so the blocks it is handed to are drawn again.
    */
-  readonly data = signal<RegistrationRecord>({}, { equal: () => false });
+  readonly data = signal<RegistrationRecord>({});
   form: SignInBody = {};
   readonly state_list = signal<StateRow[]>([]);
   readonly district_list = signal<DistrictRow[]>([]);
@@ -252,11 +252,16 @@ export class RegistrationPage implements OnInit, OnDestroy {
     this.timers.push(setTimeout(run, ms));
   }
 
-  /** A change to the record in place, told to the views that show it. */
+  /** A change to a copy of the record, which then takes its place. */
   private changeRecord(change: (record: RegistrationRecord) => void): void {
-    const record = this.data();
+    const record = { ...this.data() };
     change(record);
     this.data.set(record);
+  }
+
+  /** What a block typed or chose. */
+  patch(entries: RegistrationRecord): void {
+    this.data.update((d) => ({ ...d, ...entries }));
   }
 
   private async fillDevice(): Promise<void> {
@@ -422,8 +427,15 @@ export class RegistrationPage implements OnInit, OnDestroy {
     );
   }
 
+  /** A back-office row's new value, by its place among the main or the dependent rows: a new row there. */
+  rowTyped(main: boolean, index: number, value: unknown): void {
+    (main ? this.formData : this.dependentformData).update((rows) =>
+      rows.map((r, i) => (i === index ? { ...r, value } : r)),
+    );
+  }
+
+  /** A main row's choice, its value already taken (`rowTyped`): its dependent rows are asked for. */
   choiceChanged(row: FormFieldRow, value: unknown): void {
-    row['value'] = value;
     if (row['sub_dependent_flag'] == 1) {
       void (this.influencer ? this.dependentFeilds : this.dependentFeildsDr).call(
         this,

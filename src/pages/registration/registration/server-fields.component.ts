@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { FormFieldRow } from '../../../contract/registration';
 import { FormsModule } from '@angular/forms';
 import { IonSelect } from '@ionic/angular/ion-select';
@@ -14,6 +14,13 @@ import { JOIN_PAGE_FORM } from './form-part';
 /** A choice made in one of the back office's rows. */
 export interface Chosen {
   row: FormFieldRow;
+  value: unknown;
+}
+
+/** A value typed or chosen in a row, by its place among the main rows or among the dependent ones. */
+export interface RowTyped {
+  main: boolean;
+  index: number;
   value: unknown;
 }
 
@@ -33,14 +40,17 @@ export interface Chosen {
   templateUrl: './server-fields.component.html',
   styleUrl: '../registration-form.scss',
   styles: ':host { display: contents; }',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ServerFieldsComponent {
-  /** The back office's rows; their values are typed into them. */
+  /** The back office's rows; a value typed or chosen goes to the page (`typed`), which makes a new row. */
   readonly rows = input.required<FormFieldRow[]>();
   readonly dependents = input.required<FormFieldRow[]>();
   readonly submitted = input.required<boolean>();
   readonly attachmentUrl = input.required<string>();
+  /** A main dropdown's choice, after its `typed`: it may bring dependent rows. */
   readonly chosen = output<Chosen>();
+  readonly typed = output<RowTyped>();
   readonly upload = output<unknown>();
 
   readonly titleCase = titleCase;
@@ -48,6 +58,11 @@ export class ServerFieldsComponent {
   readonly rowRule = rowRule;
   readonly dependentRule = dependentRule;
   readonly fieldErrors = fieldErrors;
+
+  chose(main: boolean, index: number, row: FormFieldRow, value: unknown): void {
+    this.typed.emit({ main, index, value });
+    if (main) this.chosen.emit({ row, value });
+  }
 
   source(row: FormFieldRow): string {
     return fileAddress(row, this.attachmentUrl());
