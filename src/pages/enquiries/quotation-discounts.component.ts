@@ -1,19 +1,28 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import type { Rec } from './enquiry-rules';
 import { CHAIN } from './quotation-pricing';
 
-const LABELS: Record<(typeof CHAIN)[number], string> = {
+type Discount = (typeof CHAIN)[number];
+
+const LABELS: Record<Discount, string> = {
   basic_discount_percent: 'Basic Discount %',
   sd_discount_percent: 'SD Discount %',
   cd_discount_percent: 'CD Discount %',
   other_discount_percent: 'Other Discount %',
 };
 
-/** The four chained discount percentages of a quotation entry, written into the entry record. */
+/** A percentage typed: its field and the input's event, which the page reads as it reads its other fields. */
+export interface DiscountTyped {
+  key: Discount;
+  event: Event;
+}
+
+/** The four chained discount percentages of a quotation entry; what is typed goes to the page. */
 @Component({
   selector: 'app-quotation-discounts',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonItem, IonInput],
   template: `
     @for (key of keys; track key) {
@@ -23,15 +32,16 @@ const LABELS: Record<(typeof CHAIN)[number], string> = {
           labelPlacement="stacked"
           [attr.name]="key"
           inputmode="decimal"
-          [value]="form[key] ?? ''"
-          (ionInput)="form[key] = $event.detail.value ?? ''"
+          [value]="form()[key] ?? ''"
+          (ionInput)="typed.emit({ key, event: $event })"
         ></ion-input>
       </ion-item>
     }
   `,
 })
 export class QuotationDiscountsComponent {
-  @Input({ required: true }) form!: Rec;
+  readonly form = input.required<Rec>();
+  readonly typed = output<DiscountTyped>();
   readonly keys = CHAIN;
   readonly labels = LABELS;
 }

@@ -243,7 +243,10 @@ export class LmsQuotationAddPage implements OnDestroy {
     return this.lookups.get_item_list(this.form()['category'], true);
   }
 
-  set(field: 'customer_shipping' | 'customer_billing' | 'qty' | 'term_condition', event: Event): void {
+  set(
+    field: 'customer_shipping' | 'customer_billing' | 'qty' | 'term_condition' | (typeof CHAIN)[number],
+    event: Event,
+  ): void {
     this.form()[field] = (event as CustomEvent<{ value?: string | null }>).detail.value ?? '';
   }
 
