@@ -164,7 +164,7 @@ export class AddCheckinPage implements OnInit, OnDestroy {
   readonly hideList = signal(true);
   readonly AddRetailer = signal(false);
   readonly AddLead = signal(false);
-  // Typed into in place by the template and its child forms; a reply's write makes a new record.
+  // Typed into in place by the template; its child forms' entries and a reply's write make a new record.
   readonly form = signal<PartyForm>({});
   readonly networList = signal<EnquiryModule[]>([]);
   readonly spinnerLoader = signal(false);
@@ -427,6 +427,11 @@ export class AddCheckinPage implements OnInit, OnDestroy {
   pincodeTyped(value: unknown): void {
     this.form()['pincode'] = value;
     if (String(value ?? '').length === 6) void this.address.getSateteDistrcit(this.form);
+  }
+
+  /** What a child form typed. */
+  patch(entries: PartyForm): void {
+    this.form.update((f) => ({ ...f, ...entries }));
   }
 
   /** Phone fields keep the digits only. */

@@ -1,4 +1,4 @@
-import { Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonSelect } from '@ionic/angular/ion-select';
@@ -9,11 +9,12 @@ import { FieldItemComponent } from '../../../components/form-field/field-item.co
 import { type PartyForm, addressFieldErrors, requiredMessage } from './checkin-forms';
 
 /**
- * The address of a new retailer or site, typed into the page's form; the pincode and the state go to
- * the page, which looks up what follows from them.
+ * The address of a new retailer or site in the page's form: what is typed goes to the page as `edit`;
+ * the pincode and the state go to it too, as it looks up what follows from them.
  */
 @Component({
   selector: 'checkin-address-fields',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [FormsModule, FieldItemComponent, IonInput, IonSelect, IonSelectOption],
   styleUrl: '../visits.scss',
   styles: ':host { display: contents; }',
@@ -27,7 +28,8 @@ import { type PartyForm, addressFieldErrors, requiredMessage } from './checkin-f
         label="Address *"
         labelPlacement="stacked"
         data-field="address"
-        [(ngModel)]="form()['address']"
+        [ngModel]="form()['address']"
+        (ngModelChange)="edit.emit({ address: $event })"
       ></ion-input>
     </app-field-item>
     <app-field-item
@@ -73,7 +75,8 @@ import { type PartyForm, addressFieldErrors, requiredMessage } from './checkin-f
         labelPlacement="stacked"
         interface="action-sheet"
         data-field="district"
-        [(ngModel)]="form()['district']"
+        [ngModel]="form()['district']"
+        (ngModelChange)="edit.emit({ district: $event })"
       >
         @for (d of address().district_list; track $index) {
           <ion-select-option [value]="d.district_name">{{ d.district_name }}</ion-select-option>
@@ -89,14 +92,16 @@ import { type PartyForm, addressFieldErrors, requiredMessage } from './checkin-f
         [label]="cityRequired() ? 'City *' : 'City'"
         labelPlacement="stacked"
         data-field="city"
-        [(ngModel)]="form()['city']"
+        [ngModel]="form()['city']"
+        (ngModelChange)="edit.emit({ city: $event })"
       ></ion-input>
     </app-field-item>
   `,
 })
 export class AddressFieldsComponent {
-  /** The page's form: the fields are typed into it. */
+  /** The page's form, a new one after each change. */
   readonly form = input.required<PartyForm>();
+  readonly edit = output<PartyForm>();
   /** The page's lookups of states and districts, read for their lists. */
   readonly address = input.required<AddressChain>();
   readonly submitted = input(false);

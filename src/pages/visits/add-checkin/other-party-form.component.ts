@@ -1,4 +1,4 @@
-import { Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -7,9 +7,10 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { type PartyForm, digitsOnly, otherFormErrors } from './checkin-forms';
 
-/** A party outside the network: its name and mobile, then "Check In". Typed into the page's form. */
+/** A party outside the network: its name and mobile, then "Check In". What is typed goes to the page. */
 @Component({
   selector: 'checkin-other-party',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [FormsModule, IonList, IonItem, IonInput, IonButton, IonSpinner],
   styleUrl: '../visits.scss',
   styles: ':host { display: contents; }',
@@ -20,7 +21,8 @@ import { type PartyForm, digitsOnly, otherFormErrors } from './checkin-forms';
           label="Name *"
           labelPlacement="stacked"
           data-field="display_name"
-          [(ngModel)]="form()['display_name']"
+          [ngModel]="form()['display_name']"
+          (ngModelChange)="edit.emit({ display_name: $event })"
         ></ion-input>
       </ion-item>
       @if (submitted() && errors()['display_name'] === 'required') {
@@ -38,7 +40,7 @@ import { type PartyForm, digitsOnly, otherFormErrors } from './checkin-forms';
           maxlength="10"
           data-field="mobile"
           [ngModel]="form()['mobile']"
-          (ngModelChange)="form()['mobile'] = digitsOnly($event)"
+          (ngModelChange)="edit.emit({ mobile: digitsOnly($event) })"
         ></ion-input>
       </ion-item>
       @if (submitted() && errors()['mobile'] === 'required') {
@@ -54,8 +56,9 @@ import { type PartyForm, digitsOnly, otherFormErrors } from './checkin-forms';
   `,
 })
 export class OtherPartyFormComponent {
-  /** The page's form: the fields are typed into it. */
+  /** The page's form, a new one after each change. */
   readonly form = input.required<PartyForm>();
+  readonly edit = output<PartyForm>();
   readonly submitted = input(false);
   readonly busy = input(false);
   readonly checkIn = output<void>();
