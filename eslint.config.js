@@ -76,6 +76,18 @@ module.exports = tseslint.config(
       ],
     },
   },
+  // Every component is drawn by its inputs and signals; the shared refresh (src/providers/screen-refresh.ts)
+  // reaches only what the app attaches itself: the root, its shell and a picker's modal.
+  {
+    files: ['src/**/*.ts'],
+    ignores: [
+      'src/**/*.test.ts',
+      'src/app/app-root.component.ts',
+      'src/app/app-shell.component.ts',
+      'src/components/search-picker/search-picker-modal.component.ts',
+    ],
+    rules: { '@angular-eslint/prefer-on-push-component-change-detection': 'error' },
+  },
   // Imports run one way: a shared layer never reaches into the pages.
   {
     files: ['src/components/**/*.ts', 'src/providers/**/*.ts', 'src/platform/**/*.ts'],

@@ -11,14 +11,13 @@ import {
 import { finalize } from 'rxjs';
 
 /**
- * Angular draws again by itself after a template's own events, a changed input or a signal. State a
- * page sets when something else resolves (a reply, an overlay closing, a plugin, a timer) needs a word:
- * the shared pieces that resolve it call `refreshScreen()`, so no page has to.
- *
- * Every page is `OnPush` and drawn by its signals alone, so a refresh reaches none of them: it marks the
- * views the app has attached (the shell, a picker's modal), whose plain state it draws. One render
- * follows. The marking waits for the current task's promises to settle, so the caller's own continuation
- * (`const r = await ...; this.text = r.statusMsg`) has run when the screen is drawn.
+ * Angular draws again by itself after a template's own events, a changed input or a signal. Every page
+ * and every part of a page is `OnPush`, drawn by its inputs and signals alone, so a refresh reaches none
+ * of them (the lint holds them to it). What the app attaches itself (the root and its shell, a picker's
+ * modal) draws plain state that something else resolves (a reply, an overlay closing, a plugin, a
+ * timer): the shared pieces that resolve it call `refreshScreen()`, which marks those attached views.
+ * One render follows. The marking waits for the current task's promises to settle, so the caller's own
+ * continuation (`const r = await ...; this.text = r.statusMsg`) has run when the screen is drawn.
  */
 let app: ApplicationRef | null = null;
 let queued = false;

@@ -1,6 +1,6 @@
 import { NgTemplateOutlet } from '@angular/common';
 import {
-  ChangeDetectorRef,
+  ChangeDetectionStrategy,
   Component,
   ContentChild,
   ElementRef,
@@ -9,7 +9,7 @@ import {
   OnDestroy,
   TemplateRef,
   ViewChild,
-  inject,
+  signal,
 } from '@angular/core';
 
 /** The slide a carousel shows next: one further, and back to the first after the last. */
@@ -26,6 +26,7 @@ function nextSlide(current: number, count: number): number {
  */
 @Component({
   selector: 'app-carousel',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [NgTemplateOutlet],
   template: `
     <div #track class="track" (scroll)="onScroll()">
@@ -38,7 +39,7 @@ function nextSlide(current: number, count: number): number {
     @if (dots && items.length > 1) {
       <div class="dots">
         @for (item of items; track $index) {
-          <span class="dot" [class.on]="$index === current"></span>
+          <span class="dot" [class.on]="$index === current()"></span>
         }
       </div>
     }
@@ -92,13 +93,13 @@ export class CarouselComponent implements OnChanges, OnDestroy {
   @ContentChild(TemplateRef) slide!: TemplateRef<unknown>;
   @ViewChild('track', { static: true }) track!: ElementRef<HTMLDivElement>;
 
-  current = 0;
+  /** The slide in view, which its dot marks; the timer and the user's swipe move it. */
+  readonly current = signal(0);
   private timer: ReturnType<typeof setInterval> | null = null;
-  private readonly cdr = inject(ChangeDetectorRef);
 
   ngOnChanges(): void {
     this.stop();
-    this.current = Math.min(this.current, Math.max(this.items.length - 1, 0));
+    this.current.update((c) => Math.min(c, Math.max(this.items.length - 1, 0)));
     if (this.items.length > 1 && this.intervalMs > 0) {
       this.timer = setInterval(() => this.advance(), this.intervalMs);
     }
@@ -111,17 +112,16 @@ export class CarouselComponent implements OnChanges, OnDestroy {
   onScroll(): void {
     const el = this.track.nativeElement;
     const width = el.clientWidth / this.perView;
-    if (width > 0) this.current = Math.min(Math.round(el.scrollLeft / width), this.items.length - 1);
+    if (width > 0) this.current.set(Math.min(Math.round(el.scrollLeft / width), this.items.length - 1));
   }
 
   private advance(): void {
     const el = this.track.nativeElement;
-    const next = nextSlide(this.current, this.items.length);
+    const next = nextSlide(this.current(), this.items.length);
     const slide = el.children[next] as HTMLElement | undefined;
     const first = el.children[0] as HTMLElement | undefined;
     if (slide && first) el.scrollTo({ left: slide.offsetLeft - first.offsetLeft });
-    this.current = next;
-    this.cdr.markForCheck();
+    this.current.set(next);
   }
 
   private stop(): void {

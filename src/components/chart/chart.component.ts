@@ -1,5 +1,6 @@
 import {
   AfterViewInit,
+  ChangeDetectionStrategy,
   Component,
   ElementRef,
   Input,
@@ -37,6 +38,7 @@ export function withPinchZoom(option: EChartsCoreOption): EChartsCoreOption {
  */
 @Component({
   selector: 'app-chart',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<div
     #host
     [attr.data-chart]="name"
@@ -56,7 +58,7 @@ export class ChartComponent implements AfterViewInit, OnChanges, OnDestroy {
 
   @ViewChild('host', { static: true }) host!: ElementRef<HTMLDivElement>;
 
-  /** A signal: the mark follows the drawing even under a parent that is checked on its inputs only. */
+  /** A signal: the drawing ends after the check that asked for it (the library loads first). */
   readonly drawn = signal(false);
   private chart: EChartsType | null = null;
   private resize?: ResizeObserver;

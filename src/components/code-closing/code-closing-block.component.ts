@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -9,6 +9,7 @@ import type { CodeClosingPage } from './code-closing.page';
 /** The photos and the code steps under a closing form; the page's Submit stands below the content. */
 @Component({
   selector: 'app-code-closing-block',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonItem, IonInput, IonButton, IonIcon, PhotoStripComponent],
   template: `
     <div class="photos">

@@ -1,10 +1,21 @@
-import { Component, DoCheck, ElementRef, Input, OnDestroy, ViewChild, inject } from '@angular/core';
-import { refreshScreen } from '../../providers/screen-refresh';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DoCheck,
+  ElementRef,
+  Input,
+  OnDestroy,
+  ViewChild,
+  inject,
+} from '@angular/core';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { EndInSight } from './end-in-sight';
 
-/** What the end-of-list loader drives: a `PagedList`, or a page's own paging with the same two members. */
+/**
+ * What the end-of-list loader drives: a `PagedList`, or a page's own paging with the same two members.
+ * The loader is drawn by what it reads of them, so they read signals (as a `PagedList`'s do).
+ */
 export interface MorePages {
   readonly ended: boolean;
   loadMore(done: () => void): Promise<void> | void;
@@ -22,6 +33,7 @@ export interface MorePages {
  */
 @Component({
   selector: 'app-list-end',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonInfiniteScroll, IonInfiniteScrollContent],
   template: `
     @if (!list.ended) {
@@ -41,9 +53,8 @@ export class ListEndComponent implements DoCheck, OnDestroy {
     async () => {
       // No rows yet, or an empty first page: nothing to go on from.
       if (!this.list.rows?.length) return;
+      // What the page comes back with is in its list's signals, which draw it.
       await new Promise<void>((done) => void this.list.loadMore(done));
-      // The end came into sight on an observer's callback, which Angular does not watch.
-      refreshScreen();
     },
     () => this.list.rows,
   );

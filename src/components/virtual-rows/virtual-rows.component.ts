@@ -1,5 +1,6 @@
 import {
   AfterViewInit,
+  ChangeDetectionStrategy,
   Component,
   ContentChild,
   DoCheck,
@@ -40,6 +41,7 @@ interface DrawnRow<T> {
  */
 @Component({
   selector: 'app-virtual-rows',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<div #padTop></div>
     <div #padBottom class="pad-bottom"></div>`,
   // A row lays out and paints on its own, so one drawn or dropped leaves the others as they are. The
@@ -105,8 +107,9 @@ export class VirtualRowsComponent<T> implements DoCheck, AfterViewInit, OnDestro
   private readonly resizeObserver = new ResizeObserver((entries) => this.resized(entries));
 
   /**
-   * The rows are detached from the page's tree, so they are checked here, with it. The list is
-   * compared with what was drawn on each check: pages also append to the array they hold.
+   * The rows are detached from the page's tree, so they are checked here, with it: this hook runs on
+   * each check of the page, whatever this component's own strategy. The list is compared with what was
+   * drawn on each check: pages also append to the array they hold.
    */
   ngDoCheck(): void {
     if (this.scrolling) return;

@@ -1,4 +1,4 @@
-import { Component, model } from '@angular/core';
+import { ChangeDetectionStrategy, Component, model } from '@angular/core';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import type { Rec } from './enquiry-rules';
@@ -29,6 +29,7 @@ const LABELS: Record<(typeof CHAIN)[number], string> = {
       </ion-item>
     }
   `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class QuotationDiscountsComponent<F extends Rec> {
   readonly form = model.required<F>();

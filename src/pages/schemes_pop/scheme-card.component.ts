@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
@@ -12,6 +12,7 @@ import { DEFAULT_PICTURE, fillPercent, shown } from './scheme-rules';
  */
 @Component({
   selector: 'app-scheme-card',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonIcon],
   template: `
     <div class="card scheme-card" data-scheme [attr.data-id]="row['id']">

@@ -1,8 +1,9 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 
 /** A row of tabs; a tap on any tab, the open one too, reports it. */
 @Component({
   selector: 'app-tab-row',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div class="tabs">
       @for (tab of tabs; track tab) {

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
@@ -10,6 +10,7 @@ import { CustomerOption, same } from './record-rules';
 /** The customer type and the customer of a ticket or audit: fixed in the visit and fixed-customer modes. */
 @Component({
   selector: 'app-customer-fields',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonItem, IonSelect, IonSelectOption, PickerFieldComponent],
   template: `
     <ion-item data-field="customer_type" [class.invalid]="f.missing('customer_type')">

@@ -56,7 +56,8 @@ export abstract class CustomerRecordForm {
   visitId: unknown;
   readonly savingFlag = signal(false);
   readonly spinnerLoader = signal(false);
-  submitted = false;
+  /** A save was tried: the required fields left empty show. */
+  readonly submitted = signal(false);
   /** An influencer's ticket names no customer. */
   readonly noCustomer = signal(false);
 
@@ -69,7 +70,7 @@ export abstract class CustomerRecordForm {
   }
   /** A required field of the free mode left empty, once a save was tried. */
   missing(field: 'customer_type' | 'customer'): boolean {
-    if (!this.submitted || this.noCustomer() || this.mode() !== 'free') return false;
+    if (!this.submitted() || this.noCustomer() || this.mode() !== 'free') return false;
     const data = this.data();
     if (field === 'customer_type') return !this.filled(data['customer_type']);
     return this.filled(data['customer_type']) && !data['customer_name'];

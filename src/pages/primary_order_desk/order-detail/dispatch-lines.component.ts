@@ -1,4 +1,4 @@
-import { Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { dispatchOpen } from '../desk-rules';
 import type { DeskRecord } from '../../../contract/primary_order_desk';
 
@@ -14,6 +14,7 @@ export interface DispatchTyped {
   templateUrl: './dispatch-lines.component.html',
   styleUrl: './order-detail.page.scss',
   styles: ':host { display: block; }',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DispatchLinesComponent {
   readonly lines = input.required<DeskRecord[]>();

@@ -1,4 +1,4 @@
-import { Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -17,6 +17,7 @@ import { recordOf } from '../../../contract/endpoint';
   templateUrl: './order-head.component.html',
   styleUrl: './order-detail.page.scss',
   styles: ':host { display: block; }',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OrderHeadComponent {
   readonly form = input.required<'supplier' | 'dealer' | 'distributor'>();

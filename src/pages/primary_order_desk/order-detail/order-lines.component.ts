@@ -1,4 +1,4 @@
-import { Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
@@ -19,6 +19,7 @@ export interface QtyTyped {
   templateUrl: './order-lines.component.html',
   styleUrl: './order-detail.page.scss',
   styles: ':host { display: block; }',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OrderLinesComponent {
   readonly lines = input.required<DeskRecord[]>();

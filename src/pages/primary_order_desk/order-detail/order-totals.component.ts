@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { n, rupees, showsSpecialDiscount, specialDiscountLabel } from '../desk-rules';
 import type { DeskRecord } from '../../../contract/primary_order_desk';
 
@@ -8,9 +8,10 @@ import type { DeskRecord } from '../../../contract/primary_order_desk';
   templateUrl: './order-totals.component.html',
   styleUrl: './order-detail.page.scss',
   styles: ':host { display: block; }',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OrderTotalsComponent {
-  /** The order's header, recalculated in place as a quantity is typed. */
+  /** The order's header: a new one each time a typed quantity changes the totals. */
   readonly order = input.required<DeskRecord>();
   readonly amount = rupees;
   readonly specialLabel = specialDiscountLabel;

@@ -1,4 +1,4 @@
-import { Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import type { DeskRecord } from '../../../contract/primary_order_desk';
 
 /** A remark the status form takes: the field of the order it fills and what was typed. */
@@ -13,6 +13,7 @@ export interface Typed {
   templateUrl: './status-form.component.html',
   styleUrl: './order-detail.page.scss',
   styles: ':host { display: block; }',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class StatusFormComponent {
   readonly order = input.required<DeskRecord>();

@@ -1,4 +1,4 @@
-import { Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import type { DistrictRow, StateRow } from '../../../contract/network';
 import { AreaRow, RegistrationRecord } from '../../../contract/registration';
 import { FormsModule } from '@angular/forms';
@@ -16,6 +16,7 @@ import { JOIN_PAGE_FORM } from './form-part';
   templateUrl: './address-rows.component.html',
   styleUrl: '../registration-form.scss',
   styles: ':host { display: contents; }',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AddressRowsComponent {
   /** The record being registered, read for its fields; what is typed goes out as `changed`. */

@@ -1,4 +1,4 @@
-import { Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { RegistrationRecord } from '../../../contract/registration';
 import { FormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -14,6 +14,7 @@ import { JOIN_PAGE_FORM } from './form-part';
   templateUrl: './anniversary-email.component.html',
   styleUrl: '../registration-form.scss',
   styles: ':host { display: contents; }',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AnniversaryEmailComponent {
   /** The record being registered, read for its fields; what is typed goes out as `changed`. */

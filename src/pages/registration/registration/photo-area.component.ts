@@ -1,4 +1,4 @@
-import { Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AppIconComponent } from '../../../components/icons/app-icon.component';
 import { PhotoKind } from '../registration-rules';
@@ -10,6 +10,7 @@ import { PhotoKind } from '../registration-rules';
   templateUrl: './photo-area.component.html',
   styleUrl: '../registration-form.scss',
   styles: ':host { display: contents; }',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PhotoAreaComponent {
   readonly kind = input.required<PhotoKind>();

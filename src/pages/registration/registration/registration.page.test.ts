@@ -49,13 +49,14 @@ describe('RegistrationPage', () => {
     expect(page.codeOk).toBe(true);
   });
 
-  it('a pincode of one area takes that area’s name; five characters send nothing', async () => {
+  it('a pincode of one area takes that area’s name, keeping what was typed meanwhile; five characters send nothing', async () => {
     const page = await newInfluencer();
     page.patch({ pincode: '22601' });
     await page.getaddress('22601');
     world.http.expectNone(APP + 'AppInfluencerSignup/PinCodeWiseState');
     page.patch({ pincode: '226016' });
     void page.getaddress('226016');
+    page.patch({ address: '12 Mall Road' });
     await answer('AppInfluencerSignup/PinCodeWiseState', {
       statusCode: 200,
       all_State_district: { state_name: 'UTTAR PRADESH', district_name: 'LUCKNOW', city_name: 'Lucknow' },
@@ -65,6 +66,8 @@ describe('RegistrationPage', () => {
       all_area: [{ area_name: 'Gomti Nagar' }],
     });
     expect(page.data()).toMatchObject({
+      pincode: '226016',
+      address: '12 Mall Road',
       state: 'UTTAR PRADESH',
       district: 'LUCKNOW',
       city: 'Lucknow',
@@ -75,8 +78,8 @@ describe('RegistrationPage', () => {
   it('a dependent list answering an earlier choice is dropped', async () => {
     const page = await newInfluencer();
     const row = { id: 1, field_type: 'Dropdown', field_name: 'shop_type', sub_dependent_flag: 1, value: '' };
-    page.choiceChanged(row, 'Own');
-    page.choiceChanged(row, 'Rented');
+    page.choiceChanged(row, 'Own', 0);
+    page.choiceChanged(row, 'Rented', 0);
     await flushMicrotasks(20);
     const [first, second] = world.http.match(APP + 'AppInfluencerSignup/fetchInfluencerDependentFields');
     second.flush(JSON.stringify({ statusCode: 200, data: [{ field_name: 'landlord_name' }] }));
@@ -89,6 +92,22 @@ describe('RegistrationPage', () => {
       value: 'Rented',
       app_id: 'com.zemuclub.tlp',
     });
+  });
+
+  it('a value typed into a back-office row lands in its row, found by its list and place', async () => {
+    const page = await newInfluencer();
+    const main = [{ field_name: 'shop' }, { field_name: 'experience', value: '1' }];
+    page.formData.set(main);
+    page.dependentformData.set([{ field_name: 'experience' }]);
+    // Both keystrokes carry the row as drawn before the first one.
+    const drawn = page.formData()[1];
+    page.rowEntered({ row: drawn, value: '7', main: true, at: 1 });
+    page.rowEntered({ row: drawn, value: '70', main: true, at: 1 });
+    page.rowEntered({ row: page.dependentformData()[0], value: 'x', main: false, at: 0 });
+    expect(page.formData()).toEqual([{ field_name: 'shop' }, { field_name: 'experience', value: '70' }]);
+    expect(page.dependentformData()).toEqual([{ field_name: 'experience', value: 'x' }]);
+    // The rows handed out before stay as they were.
+    expect(main[1]).toEqual({ field_name: 'experience', value: '1' });
   });
 
   it.each([
@@ -178,7 +197,7 @@ describe('RegistrationPage', () => {
     const before = structuredClone(given);
     const page = await open({ registerType: 'DrLogin', mode: 'edit_page', data: given });
     page.patch({ name: 'Naya' });
-    page.rowEntered({ row: page.formData()[0], value: 'New', main: true });
+    page.rowEntered({ row: page.formData()[0], value: 'New', main: true, at: 0 });
     expect(page.data()).toMatchObject({ mobile: '9810013563', name: 'Naya' });
     expect(page.formData()[0]['value']).toBe('New');
     expect(given).toEqual(before);

@@ -428,13 +428,13 @@ export class RegistrationPage implements OnInit, OnDestroy {
   }
 
   /** A value typed or chosen in one of the back office's rows: the row is replaced by a new one. */
-  rowEntered({ row, value, main }: Entered): void {
+  rowEntered({ value, main, at }: Entered): void {
     const rows = main ? this.formData : this.dependentformData;
-    rows.update((list) => list.map((r) => (r === row ? { ...r, value } : r)));
+    rows.update((list) => list.map((r, j) => (j === at ? { ...r, value } : r)));
   }
 
-  choiceChanged(row: FormFieldRow, value: unknown): void {
-    this.rowEntered({ row, value, main: true });
+  choiceChanged(row: FormFieldRow, value: unknown, at: number): void {
+    this.rowEntered({ row, value, main: true, at });
     if (row['sub_dependent_flag'] == 1) {
       void (this.influencer ? this.dependentFeilds : this.dependentFeildsDr).call(
         this,

@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { FormFieldRow } from '../../../contract/registration';
 import { FormsModule } from '@angular/forms';
 import { IonSelect } from '@ionic/angular/ion-select';
@@ -15,6 +15,8 @@ import { JOIN_PAGE_FORM } from './form-part';
 export interface Chosen {
   row: FormFieldRow;
   value: unknown;
+  /** The row's place in its list: a second keystroke before the list is drawn again still finds it. */
+  at: number;
 }
 
 /** A value typed or chosen in a row of the main list or of the dependent one. */
@@ -38,6 +40,7 @@ export interface Entered extends Chosen {
   templateUrl: './server-fields.component.html',
   styleUrl: '../registration-form.scss',
   styles: ':host { display: contents; }',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ServerFieldsComponent {
   /** The back office's rows; what is typed into them goes out as `entered`. */

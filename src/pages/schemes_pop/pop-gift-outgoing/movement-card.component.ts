@@ -1,12 +1,13 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import type { PopHistoryEntry } from '../../../contract/schemes_pop';
 import { movementCard } from '../pop-rules';
 
 /** One movement of POP material, as both history pages show it. */
 @Component({
   selector: 'app-pop-movement',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    @let c = card;
+    @let c = card();
     <div class="card" data-movement>
       <div class="who">
         <span class="initial">{{ c.initial }}</span>
@@ -19,10 +20,10 @@ import { movementCard } from '../pop-rules';
         </div>
         <strong data-qty>{{ c.qty }}</strong>
       </div>
-      @if (row['remarks'] !== '') {
+      @if (row()['remarks'] !== '') {
         <div data-note>
           <span class="label">Delivery Note</span>
-          <p>{{ row['remarks'] }}</p>
+          <p>{{ row()['remarks'] }}</p>
         </div>
       }
     </div>
@@ -30,9 +31,6 @@ import { movementCard } from '../pop-rules';
   styleUrls: ['../_schemes.scss', './movement-card.component.scss'],
 })
 export class PopMovementComponent {
-  @Input({ required: true }) row!: PopHistoryEntry;
-
-  get card(): ReturnType<typeof movementCard> {
-    return movementCard(this.row);
-  }
+  readonly row = input.required<PopHistoryEntry>();
+  readonly card = computed(() => movementCard(this.row()));
 }

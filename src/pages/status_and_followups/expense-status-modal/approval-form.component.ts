@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -17,6 +17,7 @@ export type ApprovalKind = 'approval' | 'brandAudit' | 'travelApproval' | 'leave
 /** Approval and rejection of claims, leave, plans, audits and influencers; the leave cancellation. */
 @Component({
   selector: 'app-approval-form',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     FormsModule,
     StatusHeadComponent,
@@ -43,7 +44,8 @@ export type ApprovalKind = 'approval' | 'brandAudit' | 'travelApproval' | 'leave
           name="status"
           interface="action-sheet"
           placeholder="Select"
-          [(ngModel)]="m.data['status']"
+          [ngModel]="m.data()['status']"
+          (ngModelChange)="m.patch({ status: $event })"
         >
           @if (kind === 'leaveCancel') {
             <ion-select-option value="Cancel">Cancel</ion-select-option>
@@ -53,32 +55,42 @@ export type ApprovalKind = 'approval' | 'brandAudit' | 'travelApproval' | 'leave
           }
         </ion-select>
       </ion-item>
-      @if (kind === 'approval' && dealerShown(m.data)) {
+      @if (kind === 'approval' && dealerShown(m.data())) {
         <app-picker-field
           label="Assign Dealer"
           [required]="true"
           confirmText="Assign"
           [items]="m.influencerList()"
           [textOf]="dealerText"
-          [value]="m.data['assignedDealer'] ?? null"
-          (valueChange)="m.data['assignedDealer'] = $event"
+          [value]="m.data()['assignedDealer'] ?? null"
+          (valueChange)="m.patch({ assignedDealer: $event })"
         ></app-picker-field>
       }
       @if (kind === 'leaveCancel') {
         <ion-item>
           <ion-label position="stacked">Reason For Cancel</ion-label>
-          <ion-textarea name="reason" [autoGrow]="true" [(ngModel)]="m.data['reason']"></ion-textarea>
+          <ion-textarea
+            name="reason"
+            [autoGrow]="true"
+            [ngModel]="m.data()['reason']"
+            (ngModelChange)="m.patch({ reason: $event })"
+          ></ion-textarea>
         </ion-item>
-      } @else if (m.data['status'] === 'Reject') {
+      } @else if (m.data()['status'] === 'Reject') {
         <ion-item>
           <ion-label position="stacked">Reason For Reject</ion-label>
-          <ion-textarea name="reason" [autoGrow]="true" [(ngModel)]="m.data['reason']"></ion-textarea>
+          <ion-textarea
+            name="reason"
+            [autoGrow]="true"
+            [ngModel]="m.data()['reason']"
+            (ngModelChange)="m.patch({ reason: $event })"
+          ></ion-textarea>
         </ion-item>
       }
       <ion-button
         expand="block"
         class="update-button"
-        [disabled]="m.sending() || (kind !== 'leaveCancel' && !approvalEnabled(m.data))"
+        [disabled]="m.sending() || (kind !== 'leaveCancel' && !approvalEnabled(m.data()))"
         (click)="m.update_status()"
         >Update</ion-button
       >

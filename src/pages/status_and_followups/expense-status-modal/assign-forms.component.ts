@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, computed, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -17,6 +17,7 @@ import { StatusHeadComponent } from './status-head.component';
 /** An enquiry or a site handed to one of the sales users the server lists. */
 @Component({
   selector: 'app-assign-form',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [StatusHeadComponent, IonContent, IonButton, PickerFieldComponent],
   template: `
     <app-status-head title="Assign Sales user" (closed)="m.dismiss()"></app-status-head>
@@ -28,11 +29,11 @@ import { StatusHeadComponent } from './status-head.component';
           label="Select User"
           [items]="m.Users()"
           [textOf]="nameOf"
-          [value]="m.UserData"
-          (valueChange)="m.UserData = $any($event)"
+          [value]="m.UserData()"
+          (valueChange)="m.UserData.set($any($event))"
         ></app-picker-field>
         <ion-button expand="block" class="update-button" [disabled]="m.sending()" (click)="m.assignUser()">{{
-          'Assign To ' + (m.UserData?.['name'] ?? '')
+          'Assign To ' + (m.UserData()?.['name'] ?? '')
         }}</ion-button>
       }
     </ion-content>
@@ -47,6 +48,7 @@ export class AssignFormComponent {
 /** A contact person added to a site. */
 @Component({
   selector: 'app-site-contact-form',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     FormsModule,
     StatusHeadComponent,
@@ -64,10 +66,15 @@ export class AssignFormComponent {
     <ion-content class="ion-padding">
       <ion-item>
         <ion-label position="stacked">Name</ion-label>
-        <ion-input name="name" [(ngModel)]="entry['name']" (ionBlur)="touched['name'] = true"></ion-input>
+        <ion-input
+          name="name"
+          [ngModel]="entry()['name']"
+          (ngModelChange)="enter({ name: $event })"
+          (ionBlur)="touch('name')"
+        ></ion-input>
       </ion-item>
-      @if (touched['name'] && errors.name) {
-        <p class="error">{{ errors.name }}</p>
+      @if (touched()['name'] && errors().name) {
+        <p class="error">{{ errors().name }}</p>
       }
       <ion-item>
         <ion-label position="stacked">Mobile Number</ion-label>
@@ -75,34 +82,36 @@ export class AssignFormComponent {
           name="mobile"
           inputmode="numeric"
           [maxlength]="10"
-          [(ngModel)]="entry['mobile']"
-          (ionBlur)="touched['mobile'] = true"
+          [ngModel]="entry()['mobile']"
+          (ngModelChange)="enter({ mobile: $event })"
+          (ionBlur)="touch('mobile')"
         ></ion-input>
       </ion-item>
-      @if (touched['mobile'] && errors.mobile) {
-        <p class="error">{{ errors.mobile }}</p>
+      @if (touched()['mobile'] && errors().mobile) {
+        <p class="error">{{ errors().mobile }}</p>
       }
       <ion-item>
         <ion-label position="stacked">Designation</ion-label>
         <ion-select
           name="designation"
           interface="action-sheet"
-          [(ngModel)]="entry['designation']"
-          (ionDismiss)="touched['designation'] = true"
+          [ngModel]="entry()['designation']"
+          (ngModelChange)="enter({ designation: $event })"
+          (ionDismiss)="touch('designation')"
         >
           @for (d of designations; track d) {
             <ion-select-option [value]="d">{{ d }}</ion-select-option>
           }
         </ion-select>
       </ion-item>
-      @if (touched['designation'] && errors.designation) {
-        <p class="error">{{ errors.designation }}</p>
+      @if (touched()['designation'] && errors().designation) {
+        <p class="error">{{ errors().designation }}</p>
       }
       <ion-button
         expand="block"
         class="update-button"
-        [disabled]="m.savingFlag() || !valid"
-        (click)="m.addNewContact(entry)"
+        [disabled]="m.savingFlag() || !valid()"
+        (click)="m.addNewContact(entry())"
         >Save
         @if (m.savingFlag()) {
           <ion-spinner name="dots"></ion-spinner>
@@ -115,12 +124,15 @@ export class AssignFormComponent {
 export class SiteContactFormComponent {
   @Input({ required: true }) m!: ExpenseStatusModalPage;
   readonly designations = DESIGNATIONS;
-  entry: FormRecord = { name: '', mobile: '', designation: '' };
-  touched: Record<string, boolean> = {};
-  get errors() {
-    return contactErrors(this.entry);
+  readonly entry = signal<FormRecord>({ name: '', mobile: '', designation: '' });
+  readonly touched = signal<Record<string, boolean>>({});
+  readonly errors = computed(() => contactErrors(this.entry()));
+  readonly valid = computed(() => contactValid(this.entry()));
+
+  enter(change: FormRecord): void {
+    this.entry.update((e) => ({ ...e, ...change }));
   }
-  get valid(): boolean {
-    return contactValid(this.entry);
+  touch(field: string): void {
+    this.touched.update((t) => ({ ...t, [field]: true }));
   }
 }

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -12,10 +12,12 @@ import { PhotoStripComponent } from '../../../components/photo-sheet/photo-strip
 import type { ExpenseStatusModalPage } from './expense-status-modal.page';
 import { MAX_BILL_PHOTOS, actualAboveApproved, eventControls, postponeEnabled } from './form-rules';
 import { StatusHeadComponent } from './status-head.component';
+import { recordOf } from '../../../contract/endpoint';
 
 /** An event plan approved with an amount or rejected, completed with its bills, or cancelled. */
 @Component({
   selector: 'app-event-form',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     FormsModule,
     StatusHeadComponent,
@@ -35,7 +37,12 @@ import { StatusHeadComponent } from './status-head.component';
       @if (shown.statusChoice) {
         <ion-item>
           <ion-label position="stacked">Status <span class="required">*</span></ion-label>
-          <ion-select name="status" interface="action-sheet" [(ngModel)]="inner['status']">
+          <ion-select
+            name="status"
+            interface="action-sheet"
+            [ngModel]="inner['status']"
+            (ngModelChange)="statusChosen($event)"
+          >
             <ion-select-option value="Approved">Approved</ion-select-option>
             <ion-select-option value="Reject">Reject</ion-select-option>
           </ion-select>
@@ -59,7 +66,7 @@ import { StatusHeadComponent } from './status-head.component';
           <ion-input
             name="approved_amount"
             inputmode="numeric"
-            [value]="m.data['approved_amount']"
+            [value]="m.data()['approved_amount']"
             (ionInput)="approvedTyped($event)"
           ></ion-input>
         </ion-item>
@@ -70,7 +77,8 @@ import { StatusHeadComponent } from './status-head.component';
           <ion-input
             name="actual_expense"
             inputmode="decimal"
-            [(ngModel)]="m.data['actual_expense']"
+            [ngModel]="m.data()['actual_expense']"
+            (ngModelChange)="m.patch({ actual_expense: $event })"
           ></ion-input>
         </ion-item>
         @if (tooHigh) {
@@ -80,7 +88,12 @@ import { StatusHeadComponent } from './status-head.component';
       @if (shown.remark) {
         <ion-item>
           <ion-label position="stacked">Remark <span class="required">*</span></ion-label>
-          <ion-textarea name="remark" [autoGrow]="true" [(ngModel)]="m.data['remark']"></ion-textarea>
+          <ion-textarea
+            name="remark"
+            [autoGrow]="true"
+            [ngModel]="m.data()['remark']"
+            (ngModelChange)="m.patch({ remark: $event })"
+          ></ion-textarea>
         </ion-item>
       }
       <ion-button
@@ -98,31 +111,36 @@ export class EventFormComponent {
   @Input({ required: true }) m!: ExpenseStatusModalPage;
   readonly maxPhotos = MAX_BILL_PHOTOS;
 
+  /** The inner record: the event's id and the status chosen. */
   get inner(): Record<string, unknown> {
-    if (!this.m.data['data'] || typeof this.m.data['data'] !== 'object') this.m.data['data'] = {};
-    return this.m.data['data'] as Record<string, unknown>;
+    return recordOf(this.m.data()['data']);
   }
   get shown() {
     return eventControls(this.inner['tabActiveType'], this.inner['status']);
   }
   get tooHigh(): boolean {
-    return actualAboveApproved(this.m.data['actual_expense'], this.m.approvedLimit);
+    return actualAboveApproved(this.m.data()['actual_expense'], this.m.approvedLimit);
   }
   get photos() {
     return this.m.image_data().map((img, i) => ({ img, title: 'Bill ' + (i + 1), flag: true }));
   }
 
+  statusChosen(status: unknown): void {
+    this.m.patch({ data: { ...this.inner, status } });
+  }
+
   /** Kept as typed: "2.5" is 2.5 rupees and "-5" is refused at "Update", never read as 25 or 5. */
   approvedTyped(event: Event): void {
-    this.m.data['approved_amount'] = String(
-      (event as CustomEvent<{ value?: string | null }>).detail.value ?? '',
-    );
+    this.m.patch({
+      approved_amount: String((event as CustomEvent<{ value?: string | null }>).detail.value ?? ''),
+    });
   }
 }
 
 /** An event plan moved to a later day, with a reason. */
 @Component({
   selector: 'app-postpone-form',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [FormsModule, StatusHeadComponent, IonContent, IonItem, IonLabel, IonTextarea, IonButton],
   template: `
     <app-status-head title="Postponed Event" (closed)="m.dismiss()"></app-status-head>
@@ -135,17 +153,23 @@ export class EventFormComponent {
           name="postponedDate"
           placeholder="dd/mm/yyyy"
           [min]="m.today_date"
-          [(ngModel)]="m.data['postponedDate']"
+          [ngModel]="m.data()['postponedDate']"
+          (ngModelChange)="m.patch({ postponedDate: $event })"
         />
       </ion-item>
       <ion-item>
         <ion-label position="stacked">Reason <span class="required">*</span></ion-label>
-        <ion-textarea name="reason" [autoGrow]="true" [(ngModel)]="m.data['reason']"></ion-textarea>
+        <ion-textarea
+          name="reason"
+          [autoGrow]="true"
+          [ngModel]="m.data()['reason']"
+          (ngModelChange)="m.patch({ reason: $event })"
+        ></ion-textarea>
       </ion-item>
       <ion-button
         expand="block"
         class="update-button"
-        [disabled]="m.sending() || !enabled(m.data)"
+        [disabled]="m.sending() || !enabled(m.data())"
         (click)="m.postponedEvent()"
         >Update</ion-button
       >

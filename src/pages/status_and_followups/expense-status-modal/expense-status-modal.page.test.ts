@@ -74,20 +74,27 @@ describe('ExpenseStatusModalPage opened by the app', () => {
     ['the order pages', { from: 'OrderDetail', Id: 13 }, {}],
   ])('from %s: seeds its record from the parameters once they are set', (_, params, seeded) => {
     const { page } = open(params);
-    expect(page.data).toEqual(seeded);
+    expect(page.data()).toEqual(seeded);
   });
 
-  it('the event form works on the record handed over and keeps the approved amount', () => {
-    const eventData = { data: { id: 5 } };
+  it('the event form writes into the record handed over and keeps the approved amount', () => {
+    const eventData: Record<string, unknown> = { data: { id: 5 } };
     const { page } = open({ from: 'event', eventData, approvedAmt: 700 });
-    expect(page.data).toBe(eventData);
+    expect(page.data()).toEqual(eventData);
     expect(page.approvedLimit).toBe(700);
+    // What is typed is there again when the caller opens the modal once more.
+    page.patch({ remark: 'Done' });
+    expect(eventData['remark']).toBe('Done');
+    expect(page.data()).toEqual({ data: { id: 5 }, remark: 'Done' });
   });
 
-  it('a follow-up row handed over is what the status change sends', async () => {
-    const row = { id: 12, status: 'Complete', follow_up_date: '2026-12-30', followup_remark: 'done' };
+  it("a follow-up row handed over is what the status change sends, with the form's edits", async () => {
+    const row = { id: 12, status: 'Pending', follow_up_date: '2026-12-30', followup_remark: 'due' };
     const { page, calls, table } = open({ follow_up_id: 12, from: 'followup', followup_detail: row });
     table['AppFollowup/followupUpdate'] = OK;
+    page.patchFollowup({ status: 'Complete', followup_remark: 'done' });
+    // The list's row stays as the list holds it until the list reloads.
+    expect(row).toEqual({ id: 12, status: 'Pending', follow_up_date: '2026-12-30', followup_remark: 'due' });
     await page.change_followup_status();
     expect(calls.at(-1)).toEqual({
       path: 'AppFollowup/followupUpdate',

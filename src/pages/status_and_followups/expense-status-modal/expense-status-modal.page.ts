@@ -51,7 +51,7 @@ import {
 import { followupReadBack, statusChangeBody } from '../followup-rules';
 import { holdThroughBurst } from '../../../components/page/tap-burst';
 import { NETWORK, type DealerRef } from '../../../contract/network';
-import { replyOk } from '../../../contract/endpoint';
+import { recordOf, replyOk } from '../../../contract/endpoint';
 import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
 import { withInputs } from '../../../providers/page-inputs';
 
@@ -133,11 +133,17 @@ export class ExpenseStatusModalPage implements OnInit {
 
   from_page: unknown;
   mode: StatusMode = modeOf(undefined);
-  data: FormRecord = {};
+  /** The working record the forms draw; each entry makes a new one (`patch`). */
+  readonly data = signal<FormRecord>({});
+  /**
+   * Mode "event": the caller's own record, which gets each entry too, so what was typed is there
+   * again when the caller opens the modal once more.
+   */
+  private handed: FormRecord | null = null;
   /** The team report's search, handed back as it is. */
-  reportFilter: FormRecord = {};
-  /** The follow-up row the status form edits: the opener's own. */
-  followupRow: FollowupRow = {};
+  readonly reportFilter = signal<FormRecord>({});
+  /** The follow-up row the status form edits: a copy of the opener's, so a close without Update leaves it be. */
+  readonly followupRow = signal<FollowupRow>({});
   EventId: Id | undefined;
   readonly image_data = signal<string[]>([]);
   readonly prod_detail = signal<ProductSheet>({});
@@ -155,7 +161,7 @@ export class ExpenseStatusModalPage implements OnInit {
   approvedLimit: unknown = 0;
   readonly fallbackImage = 'assets/imgs/no-data.png';
   readonly Users = signal<TeamMemberRow[]>([]);
-  UserData: TeamMemberRow | null = null;
+  readonly UserData = signal<TeamMemberRow | null>(null);
   private reasonTurn = 0;
 
   /** The parameters as the modes read them, by the names the openers give them. */
@@ -187,18 +193,32 @@ export class ExpenseStatusModalPage implements OnInit {
   }
 
   get form() {
-    return formOf(this.mode, this.data);
+    return formOf(this.mode, this.data());
+  }
+
+  /** What a form typed or chose: a new working record, never the one drawn changed in place. */
+  patch(change: FormRecord): void {
+    this.data.update((d) => ({ ...d, ...change }));
+    if (this.handed) Object.assign(this.handed, change);
+  }
+  patchFilter(change: FormRecord): void {
+    this.reportFilter.update((f) => ({ ...f, ...change }));
+  }
+  patchFollowup(change: FollowupRow): void {
+    this.followupRow.update((r) => ({ ...r, ...change }));
   }
 
   ngOnInit(): void {
     this.from_page = this.from();
     this.mode = modeOf(this.from_page);
     this.EventId = idOf(this.event_id());
-    this.data = this.mode.seed(this.params);
+    const seed = this.mode.seed(this.params);
+    this.data.set({ ...seed });
+    if (this.from_page === 'event') this.handed = seed;
     if (this.from_page === 'event') this.approvedLimit = this.approvedAmt();
     if (this.from_page === 'followup') {
       const row = this.followup_detail();
-      this.followupRow = row && typeof row === 'object' ? row : {};
+      this.followupRow.set(row && typeof row === 'object' ? { ...row } : {});
     }
     switch (this.mode.load) {
       case 'dealers':
@@ -225,14 +245,14 @@ export class ExpenseStatusModalPage implements OnInit {
     this.close();
   }
   ondismiss(): void {
-    this.close(this.reportFilter);
+    this.close(this.reportFilter());
   }
   filterExpense(): void {
-    this.close(this.data);
+    this.close(this.data());
   }
 
   private succeeded(): void {
-    this.close(handBackValue(this.mode, this.data, this.reportFilter));
+    this.close(handBackValue(this.mode, this.data(), this.reportFilter()));
   }
 
   private async ask(): Promise<boolean> {
@@ -284,7 +304,7 @@ export class ExpenseStatusModalPage implements OnInit {
     if (!(await this.ask())) return;
     // The working record is free (its mode's seed and what its form fills by name): no type follows its
     // keys, so it goes as the description's body and the stand-in checks them as they arrive.
-    if (await this.send<StatusDecision, BodyOf<StatusDecision>>(endpoint, this.data)) this.succeeded();
+    if (await this.send<StatusDecision, BodyOf<StatusDecision>>(endpoint, this.data())) this.succeeded();
   }
 
   async fetchInfluencerList(): Promise<void> {
@@ -308,12 +328,12 @@ export class ExpenseStatusModalPage implements OnInit {
 
   /** A stage chosen: its reasons; only the answer for the stage chosen last is kept. */
   async stageChosen(stage: unknown): Promise<void> {
-    this.data['lead_status'] = stage;
+    this.patch({ lead_status: stage });
     const turn = ++this.reasonTurn;
     const reasons = stage === 'Lost' ? API.lostReasons : stage === 'Dropped' ? API.dropReasons : null;
     if (!reasons) return;
     try {
-      const reply = await this.db.addData(reasons, stageReasonsBody(this.data));
+      const reply = await this.db.addData(reasons, stageReasonsBody(this.data()));
       if (turn !== this.reasonTurn) return;
       if (replyOk(reply)) this.reasonList.set(Array.isArray(reply.result) ? reply.result : []);
       else void this.db.errorToast(reply['statusMsg']);
@@ -333,13 +353,13 @@ export class ExpenseStatusModalPage implements OnInit {
   }
 
   async assignUser(): Promise<void> {
-    const user = this.UserData;
+    const user = this.UserData();
     if (!user) {
       void this.db.errorToast('Select user first');
       return;
     }
     // The working record, free as in `update_status`.
-    const body = assignSubmit(this.data, user);
+    const body = assignSubmit({ ...this.data() }, user);
     if (await this.send<StatusDecision, BodyOf<StatusDecision>>(this.mode.endpoint!, body, 'silent')) {
       this.succeeded();
     }
@@ -391,17 +411,19 @@ export class ExpenseStatusModalPage implements OnInit {
   /** The event form's "Update": its checks, the confirmation, then the form record. */
   async change_Event_status(): Promise<void> {
     if (this.sending()) return;
-    const problem = eventProblem(this.data, this.total_budget(), this.image_data());
+    const problem = eventProblem(this.data(), this.total_budget(), this.image_data());
     if (problem) {
       void this.db.errorToast(problem);
       return;
     }
     if (!(await this.ask())) return;
-    if (await this.send(API.eventStatus, eventSubmit(this.data, this.image_data()))) this.succeeded();
+    // The caller's own record takes the figures (its detail reads them back); any other mode fills a copy.
+    const record = this.handed ?? { ...this.data(), data: { ...recordOf(this.data()['data']) } };
+    if (await this.send(API.eventStatus, eventSubmit(record, this.image_data()))) this.succeeded();
   }
 
   async postponedEvent(): Promise<void> {
-    if (await this.send(API.postponeEvent, postponeBody(this.EventId, this.data))) this.succeeded();
+    if (await this.send(API.postponeEvent, postponeBody(this.EventId, this.data()))) this.succeeded();
   }
 
   async captureImage(): Promise<void> {
@@ -446,7 +468,7 @@ export class ExpenseStatusModalPage implements OnInit {
   }
 
   async change_followup_status(): Promise<void> {
-    if (await this.send(API.followupUpdate, statusChangeBody(this.followupRow))) {
+    if (await this.send(API.followupUpdate, statusChangeBody(this.followupRow()))) {
       this.succeeded();
     }
   }
@@ -454,7 +476,7 @@ export class ExpenseStatusModalPage implements OnInit {
   /** A change sent as it stands: a second send changes nothing more. */
   private readonly plainSave = new UncertainSave();
   /** A follow-up left without an answer is looked for among its day's before it goes again. */
-  private readonly followupSave = new UncertainSave(followupReadBack(this.db, () => this.data));
+  private readonly followupSave = new UncertainSave(followupReadBack(this.db, () => this.data()));
 
   async addFollowup(): Promise<void> {
     if (this.savingFlag()) return;
@@ -462,7 +484,7 @@ export class ExpenseStatusModalPage implements OnInit {
     // The working record, free as in `update_status`.
     const ok = await this.send<typeof API.addFollowup, BodyOf<typeof API.addFollowup>>(
       API.addFollowup,
-      this.data,
+      this.data(),
       'alert',
       this.followupSave,
     );

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -13,6 +13,7 @@ import { StatusHeadComponent } from './status-head.component';
 /** A date range up to the local today, handed back to the opener. */
 @Component({
   selector: 'app-date-filter-form',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [FormsModule, StatusHeadComponent, IonContent, IonItem, IonLabel, IonButton],
   template: `
     <app-status-head title="Filter" (closed)="m.dismiss()"></app-status-head>
@@ -24,7 +25,8 @@ import { StatusHeadComponent } from './status-head.component';
           type="date"
           name="date_from"
           [max]="m.today_date"
-          [(ngModel)]="m.data['date_from']"
+          [ngModel]="m.data()['date_from']"
+          (ngModelChange)="m.patch({ date_from: $event })"
         />
       </ion-item>
       <ion-item>
@@ -33,15 +35,16 @@ import { StatusHeadComponent } from './status-head.component';
           class="date-input"
           type="date"
           name="date_to"
-          [min]="m.data['date_from']"
+          [min]="m.data()['date_from']"
           [max]="m.today_date"
-          [(ngModel)]="m.data['date_to']"
+          [ngModel]="m.data()['date_to']"
+          (ngModelChange)="m.patch({ date_to: $event })"
         />
       </ion-item>
       <ion-button
         expand="block"
         class="update-button"
-        [disabled]="!enabled(m.data)"
+        [disabled]="!enabled(m.data())"
         (click)="m.filterExpense()"
         >Filter</ion-button
       >
@@ -57,6 +60,7 @@ export class DateFilterFormComponent {
 /** A team member and a date range for the team report, handed back as the `filter` record. */
 @Component({
   selector: 'app-team-report-form',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     FormsModule,
     StatusHeadComponent,
@@ -72,7 +76,12 @@ export class DateFilterFormComponent {
     <ion-content class="ion-padding">
       <ion-item>
         <ion-label position="stacked">Select Users <span class="required">*</span></ion-label>
-        <ion-select name="team_id" interface="action-sheet" [(ngModel)]="m.reportFilter['team_id']">
+        <ion-select
+          name="team_id"
+          interface="action-sheet"
+          [ngModel]="m.reportFilter()['team_id']"
+          (ngModelChange)="m.patchFilter({ team_id: $event })"
+        >
           @for (member of m.team(); track $index) {
             <ion-select-option [value]="member['id']">{{ member['name'] }}</ion-select-option>
           }
@@ -80,11 +89,23 @@ export class DateFilterFormComponent {
       </ion-item>
       <ion-item>
         <ion-label position="stacked">Date From</ion-label>
-        <input class="date-input" type="date" name="date_from" [(ngModel)]="m.reportFilter['date_from']" />
+        <input
+          class="date-input"
+          type="date"
+          name="date_from"
+          [ngModel]="m.reportFilter()['date_from']"
+          (ngModelChange)="m.patchFilter({ date_from: $event })"
+        />
       </ion-item>
       <ion-item>
         <ion-label position="stacked">Date to</ion-label>
-        <input class="date-input" type="date" name="date_to" [(ngModel)]="m.reportFilter['date_to']" />
+        <input
+          class="date-input"
+          type="date"
+          name="date_to"
+          [ngModel]="m.reportFilter()['date_to']"
+          (ngModelChange)="m.patchFilter({ date_to: $event })"
+        />
       </ion-item>
       <ion-button expand="block" class="update-button" (click)="m.ondismiss()">SEARCH</ion-button>
     </ion-content>

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { pathSegment, titleCase } from '../../../components/display/format';
 import type { ExpenseStatusModalPage } from './expense-status-modal.page';
@@ -14,6 +14,7 @@ const extraValue = (v: unknown) => (v === undefined || v === null || v === '' ||
 /** One catalogue item's picture, names, points, price and the back office's extra fields. */
 @Component({
   selector: 'app-product-sheet',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [StatusHeadComponent, IonContent],
   template: `
     <app-status-head title="" (closed)="m.dismiss()"></app-status-head>

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -14,6 +14,7 @@ import { StatusHeadComponent } from './status-head.component';
 /** The senior approval of a site quotation or order; its lines travel back untouched. */
 @Component({
   selector: 'app-senior-form',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     FormsModule,
     StatusHeadComponent,
@@ -30,22 +31,32 @@ import { StatusHeadComponent } from './status-head.component';
     <ion-content class="ion-padding">
       <ion-item>
         <ion-label position="stacked">Status</ion-label>
-        <ion-select name="status" interface="action-sheet" [(ngModel)]="m.data['status']">
+        <ion-select
+          name="status"
+          interface="action-sheet"
+          [ngModel]="m.data()['status']"
+          (ngModelChange)="m.patch({ status: $event })"
+        >
           <ion-select-option value="Approved">Approved</ion-select-option>
           <ion-select-option value="Reject">Reject</ion-select-option>
           <ion-select-option value="Hold">Hold</ion-select-option>
         </ion-select>
       </ion-item>
-      @if (m.data['status'] === 'Reject' || m.data['status'] === 'Hold') {
+      @if (m.data()['status'] === 'Reject' || m.data()['status'] === 'Hold') {
         <ion-item>
-          <ion-label position="stacked">{{ 'Reason For ' + m.data['status'] }}</ion-label>
-          <ion-textarea name="reason" [autoGrow]="true" [(ngModel)]="m.data['reason']"></ion-textarea>
+          <ion-label position="stacked">{{ 'Reason For ' + m.data()['status'] }}</ion-label>
+          <ion-textarea
+            name="reason"
+            [autoGrow]="true"
+            [ngModel]="m.data()['reason']"
+            (ngModelChange)="m.patch({ reason: $event })"
+          ></ion-textarea>
         </ion-item>
       }
       <ion-button
         expand="block"
         class="update-button"
-        [disabled]="m.sending() || !enabled(m.data)"
+        [disabled]="m.sending() || !enabled(m.data())"
         (click)="m.update_status()"
         >Update</ion-button
       >

@@ -1,9 +1,10 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import { MonthChip } from '../target-rules';
 
 /** The row of month chips of the target pages; the chip of the month in view is marked active. */
 @Component({
   selector: 'app-month-chips',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div class="chips">
       @for (chip of chips; track $index) {

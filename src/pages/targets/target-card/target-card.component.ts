@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, computed, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { fillPercent } from '../target-rules';
 
@@ -8,6 +8,7 @@ import { fillPercent } from '../target-rules';
  */
 @Component({
   selector: 'app-target-card',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [TranslatePipe],
   template: `
     <div class="badge" data-badge>{{ badge }}</div>
@@ -21,7 +22,7 @@ import { fillPercent } from '../target-rules';
           <strong data-target>{{ target }}</strong><span>{{ 'Target' | translate }}</span>
         </div>
       </div>
-      <div class="track"><div class="fill" data-fill [style.width.%]="fill"></div></div>
+      <div class="track"><div class="fill" data-fill [style.width.%]="fill()"></div></div>
     </div>
   `,
   styles: `
@@ -85,12 +86,7 @@ export class TargetCardComponent {
   @Input() badge = '';
   @Input() achieved = '';
   @Input() target = '';
-  private width = 0;
   /** The percentage the bar is filled to, rounded; a figure outside 0 to 100 fills to the nearest end. */
-  @Input() set percent(value: unknown) {
-    this.width = fillPercent(value);
-  }
-  get fill(): number {
-    return this.width;
-  }
+  readonly percent = input<unknown>(0);
+  readonly fill = computed(() => fillPercent(this.percent()));
 }

@@ -65,11 +65,11 @@ export class BrandAuditAddPage extends CustomerRecordForm {
   }
   get brandsMissing(): boolean {
     const brands = this.data()['brands'];
-    return this.submitted && !(Array.isArray(brands) && brands.length);
+    return this.submitted() && !(Array.isArray(brands) && brands.length);
   }
   get remarkMissing(): boolean {
     const data = this.data();
-    return this.submitted && data['branding_required'] === 'Yes' && !data['remarks'];
+    return this.submitted() && data['branding_required'] === 'Yes' && !data['remarks'];
   }
 
   ionViewWillEnter(): void {
@@ -118,7 +118,7 @@ export class BrandAuditAddPage extends CustomerRecordForm {
   }
 
   async save(): Promise<void> {
-    this.submitted = true;
+    this.submitted.set(true);
     if (this.savingFlag()) return;
     if (this.missing('customer_type') || this.missing('customer') || this.brandsMissing || this.remarkMissing)
       return;

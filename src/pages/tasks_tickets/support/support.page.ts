@@ -82,10 +82,10 @@ export class SupportPage extends CustomerRecordForm implements OnInit {
   }
 
   get remarkMessage(): string | null {
-    return this.remarkTouched || this.submitted ? remarkError(this.data()['remarks']) : null;
+    return this.remarkTouched || this.submitted() ? remarkError(this.data()['remarks']) : null;
   }
   get typeMissing(): boolean {
-    return this.submitted && !this.filled(this.data()['type']);
+    return this.submitted() && !this.filled(this.data()['type']);
   }
 
   ionViewWillEnter(): void {
@@ -121,7 +121,7 @@ export class SupportPage extends CustomerRecordForm implements OnInit {
   }
 
   async save(): Promise<void> {
-    this.submitted = true;
+    this.submitted.set(true);
     if (this.savingFlag()) return;
     const customerMissing = this.missing('customer_type') || this.missing('customer');
     if (customerMissing || this.typeMissing || remarkError(this.data()['remarks'])) return;

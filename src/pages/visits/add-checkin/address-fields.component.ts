@@ -1,4 +1,4 @@
-import { Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonSelect } from '@ionic/angular/ion-select';
@@ -96,6 +96,7 @@ import { type PartyForm, addressFieldErrors, requiredMessage } from './checkin-f
       ></ion-input>
     </app-field-item>
   `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AddressFieldsComponent {
   /** The page's form, read for the fields; what is typed goes out as `changed`. */

@@ -1,4 +1,4 @@
-import { Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -53,6 +53,7 @@ import { type PartyForm, digitsOnly, otherFormErrors } from './checkin-forms';
       >
     </ion-list>
   `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OtherPartyFormComponent {
   /** The page's form, read for the fields; what is typed goes out as `changed`. */
