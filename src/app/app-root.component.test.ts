@@ -57,12 +57,12 @@ describe('AppRootComponent start-up', () => {
     for (const name of ['data', 'state']) events.subscribe(name, (...a) => published.push([name, ...a]));
     const signedIn = TestBed.inject(SignedInUserProvider);
     await signedIn.loaded;
-    const loaded = signedIn.record.userLoggedInChk;
-    if (opts.loadPending) delete signedIn.record.userLoggedInChk;
+    const loaded = signedIn.record().userLoggedInChk;
+    if (opts.loadPending) signedIn.record.update(({ userLoggedInChk: _, ...r }) => r);
     TestBed.inject(DbserviceProvider).devlopmentMode = true;
     root = TestBed.runInInjectionContext(() => new AppRootComponent());
     root.start();
-    signedIn.record.userLoggedInChk = loaded;
+    signedIn.record.update((r) => ({ ...r, userLoggedInChk: loaded }));
     await flushMicrotasks();
   }
 

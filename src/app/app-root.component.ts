@@ -197,7 +197,7 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
       this.after(1500, () => void this.pushSetup());
     });
 
-    if (this.signedIn.record.userLoggedInChk === false) void this.goToLoggedOutRoot();
+    if (this.signedIn.record().userLoggedInChk === false) void this.goToLoggedOutRoot();
     else this.after(500, () => void this.checkForanyalert());
 
     void this.platform.ready().then(() => this.onReadyShell(loginType));
@@ -407,7 +407,7 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
   async routeByKind(): Promise<void> {
     // The home's first requests may carry the user's ids.
     await this.signedIn.loaded;
-    const user = this.signedIn.record;
+    const user = this.signedIn.record();
     const kind = user.loggedInUserType;
     const home = user.userLoggedInChk ? homePageFor(kind, await this.store.get('token_value')) : null;
     if (!home) {
@@ -460,7 +460,7 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
   private exitQuestion: Promise<HTMLIonAlertElement> | null = null;
 
   get profilePicture(): string {
-    const image = this.signedIn.record['all_data']?.['image'];
+    const image = this.signedIn.record()['all_data']?.['image'];
     return isPresent(image) ? this.settings.profilePictureBase + image : '';
   }
 

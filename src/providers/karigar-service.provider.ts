@@ -71,10 +71,10 @@ export class KarigarServiceProvider {
 
   /** The signed-in user's claims and id, from the one record of who is signed in. */
   get tokenInfo(): TokenClaims | null {
-    return this.user.claims;
+    return this.user.claims();
   }
   get karigar_id(): string {
-    return this.user.id;
+    return this.user.id();
   }
 
   getDecodedAccessToken(token: string | null | undefined): TokenClaims | null {

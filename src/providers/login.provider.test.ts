@@ -166,7 +166,7 @@ describe('LoginProvider', () => {
     expect(written(world.store)).toEqual(expected);
     expect(events.map(([n]) => n)).toEqual(names);
     expect(events.find(([n]) => n === 'loggedInUserType')![1]).toBe(kind);
-    expect(signedIn.record.loggedInUserType).toBe(kind);
+    expect(signedIn.record().loggedInUserType).toBe(kind);
     expect(result).toEqual(r);
   });
 
@@ -195,7 +195,7 @@ describe('LoginProvider', () => {
     expect(written(world.store)).toEqual({});
     expect(events).toEqual([]);
     expect(world.overlays.toast.last?.opts['message']).toBe('Invalid OTP');
-    expect(signedIn.record.loggedInUserType).toBeUndefined();
+    expect(signedIn.record().loggedInUserType).toBeUndefined();
   });
 
   it.each([
@@ -206,13 +206,13 @@ describe('LoginProvider', () => {
     expect(written(world.store)).toEqual({});
     expect(events).toEqual([]);
     expect(world.overlays.toast.created).toHaveLength(0);
-    expect(signedIn.record.loggedInUserType).toBe(expected);
+    expect(signedIn.record().loggedInUserType).toBe(expected);
   });
 
   it('a reload right after the sign-in reads the new user', async () => {
     await signIn({ ...reply, loggedInUserType: 'DrLogin', id: 201 });
     await signedIn.readRecord();
-    expect(signedIn.record).toMatchObject({
+    expect(signedIn.record()).toMatchObject({
       id: 201,
       loggedInUserType: 'DrLogin',
       userLoggedInChk: true,

@@ -63,7 +63,7 @@ export class LoginProvider {
       this.user.signedIn(reply['token']);
       for (const [event, value] of signInEvents(kind, reply)) this.events.publish(event, value);
     }
-    if (withToken || kind !== 'Employee') this.user.record.loggedInUserType = kind;
+    if (withToken || kind !== 'Employee') this.user.record.update((r) => ({ ...r, loggedInUserType: kind }));
     return reply;
   }
 

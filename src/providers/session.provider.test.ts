@@ -50,7 +50,7 @@ describe('SessionProvider.localLogout', () => {
     for (const k of [...SIGN_IN_KEYS, ...USER_KEYS]) expect(store.data.get(k)).toBe('');
     expect(store.data.get('userPermission')).toBe('true');
     expect(store.data.get('prominentModal')).toBe('true');
-    expect(signedIn.record).toEqual({ userLoggedInChk: false });
+    expect(signedIn.record()).toEqual({ userLoggedInChk: false });
     expect(events).toHaveLength(1);
     expect(events[0][0]).toBe('1');
     expect(order).toEqual(['message']);

@@ -39,7 +39,7 @@ describe('who is signed in', () => {
     world = setUpWorld({ stored: { token: fakeJwt({ sub: '401' }) } });
     const user = TestBed.inject(SignedInUserProvider);
     await user.loaded;
-    expect(user.id).toBe('401');
+    expect(user.id()).toBe('401');
   });
 
   it.each([
@@ -51,7 +51,7 @@ describe('who is signed in', () => {
     world = setUpWorld({ stored: { token: fakeJwt({ sub: '401', kind }) } });
     const user = TestBed.inject(SignedInUserProvider);
     await user.loaded;
-    expect(user.kind).toBe(named);
+    expect(user.kind()).toBe(named);
   });
 
   it('a sign-in while the stored token is read is not undone by that read', async () => {
@@ -59,7 +59,7 @@ describe('who is signed in', () => {
     const user = TestBed.inject(SignedInUserProvider);
     user.signedIn(fakeJwt({ sub: '2' }));
     await user.loaded;
-    expect(user.id).toBe('2');
+    expect(user.id()).toBe('2');
   });
 
   it('the logout forgets the user, and the next sign-in names the next one', async () => {
@@ -103,7 +103,7 @@ describe("the signed-in user's record", () => {
       { loggedInUserType: 'Employee', userLoggedInChk: true },
     ],
   ])('loads the user record with %s', async (_n, stored, record) => {
-    expect((await loaded(stored)).record).toEqual(record);
+    expect((await loaded(stored)).record()).toEqual(record);
   });
 
   it('readRecord picks up a sign-in stored after creation', async () => {
@@ -113,14 +113,14 @@ describe("the signed-in user's record", () => {
     await store.set('loggedInUserType', 'ServiceEnglogin');
     await store.set('token_value', 't');
     await c.readRecord();
-    expect(c.record).toEqual({ id: 9, loggedInUserType: 'ServiceEnglogin', userLoggedInChk: true });
+    expect(c.record()).toEqual({ id: 9, loggedInUserType: 'ServiceEnglogin', userLoggedInChk: true });
   });
 
   it('the logout forgets the record and the organisation settings', async () => {
     const c = await loaded({ loginData: { id: 5 }, loggedInUserType: 'DrLogin', token_value: 'abc' });
     c.organisation.set({ loyalty: '1' });
     await TestBed.inject(SessionProvider).localLogout({ route: false });
-    expect(c.record).toEqual({ userLoggedInChk: false });
+    expect(c.record()).toEqual({ userLoggedInChk: false });
     expect(c.organisation()).toEqual({});
   });
 });

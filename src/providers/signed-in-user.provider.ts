@@ -1,4 +1,4 @@
-import { Injectable, inject, signal } from '@angular/core';
+import { Injectable, computed, inject, signal } from '@angular/core';
 import { KeyValueStorePort } from '../platform/key-value-store.port';
 import { UserKind, userKindOf } from './login-store';
 import { TokenClaims, decodeTokenClaims } from './token-claims';
@@ -20,18 +20,17 @@ export type UserRecord = Record<string, unknown> & {
  * Who is signed in: the claims of the sign-in token, known the moment a sign-in stores its token (and,
  * at start, once the stored token is read), so a page reading the user's id before any request of its
  * own still has it; the user's record as the sign-in stored it; and the organisation's settings the
- * home's login-data load brings. A logout forgets all three.
+ * home's login-data load brings. A logout forgets all three. Each is a signal, so a screen showing one
+ * is drawn when a sign-in, the start's read or a logout changes it.
  */
 @Injectable({ providedIn: 'root' })
 export class SignedInUserProvider {
   private readonly store = inject(KeyValueStorePort);
 
-  claims: TokenClaims | null = null;
-  record: UserRecord = {};
-  /**
-   * The organisation's settings (`organization_list`) of the last login-data load; a signal, so a page
-   * that shows one is drawn when a home's load brings them.
-   */
+  readonly claims = signal<TokenClaims | null>(null);
+  /** Replaced whole, never changed in place. */
+  readonly record = signal<UserRecord>({});
+  /** The organisation's settings (`organization_list`) of the last login-data load. */
   readonly organisation = signal<Record<string, unknown>>({});
   /** Settles when the token and the record stored before this start have been read. */
   readonly loaded: Promise<void>;
@@ -41,7 +40,7 @@ export class SignedInUserProvider {
   constructor() {
     const claims = this.store.get<string>('token').then(
       (token) => {
-        if (!this.changed) this.claims = decodeTokenClaims(token);
+        if (!this.changed) this.claims.set(decodeTokenClaims(token));
       },
       () => undefined,
     );
@@ -58,36 +57,36 @@ export class SignedInUserProvider {
       const [data, kind, token] = await Promise.all([loginData, userType, tokenValue]);
       // A sales employee's sign-in stores no reply, so a reply left by an earlier
       // user of another kind on this phone is not this user's and is dropped.
-      if (data && typeof data === 'object' && kind !== 'Employee') this.record = { ...data };
-      else if (kind === 'Employee') this.record = {};
-      if (kind === null) delete this.record.loggedInUserType;
-      else this.record.loggedInUserType = kind;
-      this.record.userLoggedInChk = typeof token === 'string' ? token !== '' : !!token;
+      let next: UserRecord = { ...this.record() };
+      if (data && typeof data === 'object' && kind !== 'Employee') next = { ...data };
+      else if (kind === 'Employee') next = {};
+      if (kind === null) delete next.loggedInUserType;
+      else next.loggedInUserType = kind;
+      next.userLoggedInChk = typeof token === 'string' ? token !== '' : !!token;
+      this.record.set(next);
     })();
   }
 
   /** A sign-in has stored this token. */
   signedIn(token: unknown): void {
     this.changed = true;
-    this.claims = decodeTokenClaims(token);
+    this.claims.set(decodeTokenClaims(token));
   }
 
   /** What every logout leaves behind. */
   signedOut(): void {
     this.changed = true;
-    this.claims = null;
-    this.record = { userLoggedInChk: false };
+    this.claims.set(null);
+    this.record.set({ userLoggedInChk: false });
     this.organisation.set({});
   }
 
   /** The user's id as the token names it ("sub"); empty when nobody is signed in. */
-  get id(): string {
-    const sub = this.claims?.['sub'];
+  readonly id = computed(() => {
+    const sub = this.claims()?.['sub'];
     return sub === undefined || sub === null ? '' : String(sub);
-  }
+  });
 
   /** The user's kind as the token names it ("kind"); null when nobody is signed in or it names none. */
-  get kind(): UserKind | null {
-    return userKindOf(this.claims?.['kind']);
-  }
+  readonly kind = computed<UserKind | null>(() => userKindOf(this.claims()?.['kind']));
 }

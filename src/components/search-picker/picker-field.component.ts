@@ -1,11 +1,11 @@
 import {
   ChangeDetectionStrategy,
-  ChangeDetectorRef,
   Component,
-  EventEmitter,
-  Input,
-  Output,
+  computed,
   inject,
+  input,
+  linkedSignal,
+  output,
 } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -23,17 +23,19 @@ import { SearchPickerProvider } from './search-picker.provider';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonItem, IonLabel, TranslatePipe],
   template: `
-    <ion-item button detail="true" [class.invalid]="invalid" [disabled]="disabled" (click)="open()">
+    <ion-item button detail="true" [class.invalid]="invalid()" [disabled]="disabled()" (click)="open()">
       <!-- A field whose caption is not known yet (it may follow another choice) leaves no empty line. -->
-      @if (label || required) {
+      @if (label() || required()) {
         <ion-label position="stacked"
-          >{{ label }}
-          @if (required) {
+          >{{ label() }}
+          @if (required()) {
             <span class="required">*</span>
           }
         </ion-label>
       }
-      <div class="picker-value" [class.placeholder]="!shown">{{ shown || (placeholder | translate) }}</div>
+      <div class="picker-value" [class.placeholder]="!shown()">
+        {{ shown() || (placeholder() | translate) }}
+      </div>
     </ion-item>
   `,
   styles: `
@@ -55,76 +57,80 @@ import { SearchPickerProvider } from './search-picker.provider';
 })
 export class PickerFieldComponent<T = unknown> {
   private readonly picker = inject(SearchPickerProvider);
-  private readonly cdr = inject(ChangeDetectorRef);
 
-  @Input() label = '';
-  @Input() title = '';
-  @Input() placeholder = 'Select';
-  @Input() required = false;
-  @Input() invalid = false;
-  @Input() multiple = false;
-  @Input() confirmText = '';
+  readonly label = input('');
+  readonly title = input('');
+  readonly placeholder = input('Select');
+  readonly required = input(false);
+  readonly invalid = input(false);
+  readonly multiple = input(false);
+  readonly confirmText = input('');
   /** Offers the picker's trailing add entry with this text; a tap on it emits `added`. */
-  @Input() addText = '';
-  @Input() items: T[] = [];
-  @Input() textOf: (item: T) => string = defaultText;
+  readonly addText = input('');
+  readonly items = input<T[]>([]);
+  readonly textOf = input<(item: T) => string>(defaultText);
   /** What a pick yields for a row (named so, not `valueOf`, which every object already has). */
-  @Input() valueFrom?: (item: T) => unknown;
+  readonly valueFrom = input<(item: T) => unknown>();
   /** Further rows at the end of the list (see `PickerOptions.more`). */
-  @Input() more?: () => Promise<T[]>;
-  @Input() value: unknown = null;
+  readonly more = input<() => Promise<T[]>>();
+  readonly value = input<unknown>(null);
   /** A back-office search for the choice list (see `PickerOptions.search`). */
-  @Input() search?: (text: string, start: number) => Promise<T[] | null>;
+  readonly search = input<(text: string, start: number) => Promise<T[] | null>>();
   /** An empty further page of `search` leaves the list open for more. */
-  @Input() keepPaging = false;
+  readonly keepPaging = input(false);
   /** See `PickerOptions.minSearch`, `pagedItems` and `searchText`. */
-  @Input() minSearch?: number;
-  @Input() pagedItems = false;
-  @Input() searchText?: SharedSearchText;
-  @Input() disabled = false;
-  @Output() valueChange = new EventEmitter<unknown>();
-  @Output() picked = new EventEmitter<PickerAnswer<T>>();
-  @Output() added = new EventEmitter<void>();
+  readonly minSearch = input<number>();
+  readonly pagedItems = input(false);
+  readonly searchText = input<SharedSearchText>();
+  readonly disabled = input(false);
+  readonly valueChange = output<unknown>();
+  readonly picked = output<PickerAnswer<T>>();
+  readonly added = output<void>();
+
+  /** The value drawn: the bound one, or the one picked since (a page need not bind it back). */
+  private readonly current = linkedSignal(() => this.value());
 
   private val(item: T): unknown {
-    return this.valueFrom ? this.valueFrom(item) : item;
+    const from = this.valueFrom();
+    return from ? from(item) : item;
   }
 
-  get shown(): string {
+  readonly shown = computed(() => {
     // A chosen row that is not among the rows (yet) is shown by the same text.
-    const text = this.textOf as (i: unknown) => string;
-    const values = this.multiple ? (Array.isArray(this.value) ? this.value : []) : [this.value];
+    const text = this.textOf() as (i: unknown) => string;
+    const value = this.current();
+    const items = this.items();
+    const values = this.multiple() ? (Array.isArray(value) ? value : []) : [value];
     const rows = values
       .filter((v) => v !== null && v !== undefined && v !== '')
-      .map((v) => this.items.find((i) => sameValue(this.val(i), v)) ?? (typeof v === 'object' ? v : null))
+      .map((v) => items.find((i) => sameValue(this.val(i), v)) ?? (typeof v === 'object' ? v : null))
       .filter((r) => r !== null);
     return rows.map((r) => text(r)).join(', ');
-  }
+  });
 
   async open(): Promise<void> {
-    if (this.disabled) return;
+    if (this.disabled()) return;
     const answer = await this.picker.open({
-      title: this.title || this.label,
-      items: this.items,
-      latest: () => this.items,
-      textOf: this.textOf,
-      valueOf: this.valueFrom,
-      multiple: this.multiple,
-      selected: this.value,
-      confirmText: this.confirmText,
-      search: this.search,
-      keepPaging: this.keepPaging,
-      minSearch: this.minSearch,
-      pagedItems: this.pagedItems,
-      searchText: this.searchText,
-      addText: this.addText || undefined,
-      more: this.more,
+      title: this.title() || this.label(),
+      items: this.items(),
+      latest: () => this.items(),
+      textOf: this.textOf(),
+      valueOf: this.valueFrom(),
+      multiple: this.multiple(),
+      selected: this.current(),
+      confirmText: this.confirmText(),
+      search: this.search(),
+      keepPaging: this.keepPaging(),
+      minSearch: this.minSearch(),
+      pagedItems: this.pagedItems(),
+      searchText: this.searchText(),
+      addText: this.addText() || undefined,
+      more: this.more(),
     });
     if (!answer) return;
     if (answer.add) return this.added.emit();
     // Set after the picker closes, where no input changed: the field draws the choice itself.
-    this.value = answer.value;
-    this.cdr.markForCheck();
+    this.current.set(answer.value);
     this.valueChange.emit(answer.value);
     this.picked.emit(answer);
   }

@@ -1,4 +1,14 @@
-import { Component, DoCheck, ElementRef, OnDestroy, OnInit, ViewChild, inject, input } from '@angular/core';
+import {
+  Component,
+  DoCheck,
+  ElementRef,
+  OnDestroy,
+  OnInit,
+  ViewChild,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { refreshScreen, refreshingAfter } from '../../providers/screen-refresh';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -83,7 +93,7 @@ function lastRow(rows: readonly unknown[]): object | null {
     </ion-header>
     <ion-content>
       <ion-list class="picker-rows">
-        <app-virtual-rows [rows]="shown" [estimate]="48">
+        <app-virtual-rows [rows]="shown()" [estimate]="48">
           <ng-template let-item>
             @if (options().multiple) {
               <ion-item>
@@ -102,7 +112,7 @@ function lastRow(rows: readonly unknown[]): object | null {
             }
           </ng-template>
         </app-virtual-rows>
-        @if (!shown.length) {
+        @if (!shown().length) {
           <ion-item lines="none"><ion-label>No items</ion-label></ion-item>
         }
         @if (options().addText) {
@@ -111,7 +121,7 @@ function lastRow(rows: readonly unknown[]): object | null {
           </ion-item>
         }
       </ion-list>
-      @if (!ended) {
+      @if (!ended()) {
         <ion-infinite-scroll threshold="100px" (ionInfinite)="more($event)">
           <ion-infinite-scroll-content loadingSpinner="bubbles"></ion-infinite-scroll-content>
         </ion-infinite-scroll>
@@ -136,10 +146,10 @@ export class SearchPickerModalComponent<T> implements OnInit, DoCheck, OnDestroy
   }
 
   /** The rows on screen. */
-  shown: T[] = [];
+  readonly shown = signal<T[]>([]);
   /** Multiple choice: the rows picked so far (kept across searches). */
-  chosen: T[] = [];
-  ended = false;
+  readonly chosen = signal<T[]>([]);
+  readonly ended = signal(false);
   private matches: T[] = [];
   /** The rows to filter: those given, and any that `more` brought. */
   private items: T[] = [];
@@ -156,7 +166,7 @@ export class SearchPickerModalComponent<T> implements OnInit, DoCheck, OnDestroy
   private readonly debouncer = new SearchDebouncer((t) => void this.runSearch(t));
   private readonly endInSight = new EndInSight(
     () => this.loadMore().finally(refreshScreen),
-    () => this.shown,
+    () => this.shown(),
   );
 
   @ViewChild(IonInfiniteScroll, { read: ElementRef })
@@ -172,7 +182,7 @@ export class SearchPickerModalComponent<T> implements OnInit, DoCheck, OnDestroy
     this.take(this.opts.items);
     if (this.opts.search && this.opts.pagedItems && this.items.length) {
       const last = lastRow(this.items);
-      this.ended = !!last && endedAt.get(last) === this.items.length;
+      this.ended.set(!!last && endedAt.get(last) === this.items.length);
     }
   }
 
@@ -193,13 +203,13 @@ export class SearchPickerModalComponent<T> implements OnInit, DoCheck, OnDestroy
     this.givenCount = rows.length;
     // A page may add what `more` brought to its own list too.
     this.items = [...rows, ...this.brought.filter((r) => !rows.includes(r))];
-    if (!this.touched) this.chosen = this.chosenIn(this.items);
+    if (!this.touched) this.chosen.set(this.chosenIn(this.items));
     // A back-office search's rows stand once one has answered; before it the given rows show.
     if (this.opts.search) {
       if (this.turn === 0) this.showLocal(this.items);
       return;
     }
-    const count = Math.max(CHUNK, this.shown.length);
+    const count = Math.max(CHUNK, this.shown().length);
     this.showLocal(filterRows(this.items, this.text$, this.opts.textOf), count);
   }
 
@@ -223,7 +233,7 @@ export class SearchPickerModalComponent<T> implements OnInit, DoCheck, OnDestroy
 
   typed(event: Event): void {
     const text = (event as CustomEvent<{ value?: string | null }>).detail.value ?? '';
-    if (this.opts.searchText) this.opts.searchText.value = text;
+    this.opts.searchText?.value.set(text);
     this.debouncer.input(text);
   }
 
@@ -234,12 +244,12 @@ export class SearchPickerModalComponent<T> implements OnInit, DoCheck, OnDestroy
     if (!this.opts.search) return this.showLocal(filterRows(this.items, text, this.opts.textOf));
     const { minSearch, searchText } = this.opts;
     if (minSearch && text.length < minSearch) return;
-    if (searchText && searchText.value !== text) return;
+    if (searchText && searchText.value() !== text) return;
     const rows = await refreshingAfter(this.opts.search(text, 0)).catch(() => null);
     if (turn !== this.turn || rows === null) return;
-    this.shown = rows;
+    this.shown.set(rows);
     this.matches = rows;
-    this.ended = !rows.length;
+    this.ended.set(!rows.length);
   }
 
   async more(event: Event): Promise<void> {
@@ -251,7 +261,7 @@ export class SearchPickerModalComponent<T> implements OnInit, DoCheck, OnDestroy
   /** The next rows: held ones drawn, further ones brought, or the search's next page. */
   private async loadMore(): Promise<void> {
     // The end in sight and a scroll may both ask: one page at a time, and none once the list has ended.
-    if (this.moreUnderWay || this.ended) return;
+    if (this.moreUnderWay || this.ended()) return;
     this.moreUnderWay = true;
     try {
       await this.nextRows();
@@ -266,51 +276,54 @@ export class SearchPickerModalComponent<T> implements OnInit, DoCheck, OnDestroy
       !this.opts.search &&
       this.opts.more &&
       !this.text$.trim() &&
-      this.shown.length >= this.matches.length
+      this.shown().length >= this.matches.length
     ) {
       const rows = await refreshingAfter(this.opts.more()).catch(() => [] as T[]);
       if (turn === this.turn && addsRow(this.items, rows)) {
         this.brought = [...this.brought, ...rows];
         this.items = [...this.items, ...rows];
-        this.showLocal(this.items, this.shown.length + rows.length);
+        this.showLocal(this.items, this.shown().length + rows.length);
       }
     } else if (!this.opts.search) {
-      this.shown = this.matches.slice(0, this.shown.length + CHUNK);
-      this.ended = this.shown.length >= this.matches.length && !this.opts.more;
+      const shown = this.matches.slice(0, this.shown().length + CHUNK);
+      this.shown.set(shown);
+      this.ended.set(shown.length >= this.matches.length && !this.opts.more);
     } else {
-      const rows = await refreshingAfter(this.opts.search(this.text$, this.shown.length)).catch(() => null);
+      const rows = await refreshingAfter(this.opts.search(this.text$, this.shown().length)).catch(() => null);
       if (turn === this.turn && rows !== null) {
         // A search that ignores `start` answers the rows shown again: that is the end too.
-        if (addsRow(this.shown, rows)) this.shown = [...this.shown, ...rows];
+        if (addsRow(this.shown(), rows)) this.shown.update((shown) => [...shown, ...rows]);
         else if (!this.opts.keepPaging) this.endReached();
       }
     }
   }
 
   private endReached(): void {
-    this.ended = true;
-    const last = lastRow(this.shown);
-    if (this.opts.pagedItems && !this.text$.trim() && last) endedAt.set(last, this.shown.length);
+    this.ended.set(true);
+    const shown = this.shown();
+    const last = lastRow(shown);
+    if (this.opts.pagedItems && !this.text$.trim() && last) endedAt.set(last, shown.length);
   }
 
   private showLocal(matches: T[], count = CHUNK): void {
     this.matches = matches;
-    this.shown = matches.slice(0, count);
-    this.ended = this.shown.length >= matches.length && !this.opts.more;
+    const shown = matches.slice(0, count);
+    this.shown.set(shown);
+    this.ended.set(shown.length >= matches.length && !this.opts.more);
   }
 
   isChosen(item: T): boolean {
-    return this.chosen.some((c) => sameValue(this.value(c), this.value(item)));
+    return this.chosen().some((c) => sameValue(this.value(c), this.value(item)));
   }
 
   toggle(item: T): void {
     this.touched = true;
     const values = toggleValue(
-      this.chosen.map((c) => this.value(c)),
+      this.chosen().map((c) => this.value(c)),
       this.value(item),
     );
-    const pool = [...this.chosen, item];
-    this.chosen = values.map((v) => pool.find((p) => sameValue(this.value(p), v))!);
+    const pool = [...this.chosen(), item];
+    this.chosen.set(values.map((v) => pool.find((p) => sameValue(this.value(p), v))!));
   }
 
   pick(item: T): void {
@@ -319,7 +332,8 @@ export class SearchPickerModalComponent<T> implements OnInit, DoCheck, OnDestroy
   }
 
   confirm(): void {
-    const answer: PickerAnswer<T> = { value: this.chosen.map((c) => this.value(c)), items: this.chosen };
+    const chosen = this.chosen();
+    const answer: PickerAnswer<T> = { value: chosen.map((c) => this.value(c)), items: chosen };
     void this.modalCtrl.dismiss(answer, 'pick');
   }
 

@@ -72,7 +72,7 @@ describe('a back-office search with a minimum and a shared text', () => {
     await picker.runSearch('sh');
     for (const text of ['s', '']) await picker.runSearch(text);
     expect(search.mock.calls.map((c) => c[0])).toEqual(['sh']);
-    expect(picker.shown).toEqual([{ name: 'SH' }]);
+    expect(picker.shown()).toEqual([{ name: 'SH' }]);
   });
 
   it('drops a search whose text another picker of the form has replaced', async () => {
@@ -80,7 +80,7 @@ describe('a back-office search with a minimum and a shared text', () => {
     const shared = new SharedSearchText();
     const picker = make({ title: 'x', items: [], search, minSearch: 2, searchText: shared });
     picker.typed(new CustomEvent('ionInput', { detail: { value: 'sh' } }));
-    shared.value = 'ga';
+    shared.value.set('ga');
     await picker.runSearch('sh');
     expect(search).not.toHaveBeenCalled();
     await picker.runSearch('ga');
@@ -92,18 +92,18 @@ describe('rows that come while the picker is open', () => {
   it('shows rows that arrive after it opened, filtered by the text typed, and keeps what was ticked', async () => {
     let districts: { name: string }[] = [];
     const picker = make({ title: 'x', items: districts, latest: () => districts, multiple: true });
-    expect(picker.shown).toEqual([]);
+    expect(picker.shown()).toEqual([]);
     districts = [{ name: 'Agra' }, { name: 'Aligarh' }, { name: 'Kanpur' }];
     picker.ngDoCheck();
-    expect(names(picker.shown)).toEqual(['Agra', 'Aligarh', 'Kanpur']);
+    expect(names(picker.shown())).toEqual(['Agra', 'Aligarh', 'Kanpur']);
 
     picker.toggle(districts[1]);
     await picker.runSearch('al');
     // Appended in place to the same list.
     districts.push({ name: 'Allahabad' });
     picker.ngDoCheck();
-    expect(names(picker.shown)).toEqual(['Aligarh', 'Allahabad']);
-    expect(names(picker.chosen)).toEqual(['Aligarh']);
+    expect(names(picker.shown())).toEqual(['Aligarh', 'Allahabad']);
+    expect(names(picker.chosen())).toEqual(['Aligarh']);
   });
 
   it("with a back-office search, late rows show until the search's own rows have answered", async () => {
@@ -112,11 +112,11 @@ describe('rows that come while the picker is open', () => {
     const picker = make({ title: 'x', items: rows, latest: () => rows, search });
     rows = [{ name: 'first page' }];
     picker.ngDoCheck();
-    expect(names(picker.shown)).toEqual(['first page']);
+    expect(names(picker.shown())).toEqual(['first page']);
     await picker.runSearch('cable');
     rows = [{ name: 'another first page' }];
     picker.ngDoCheck();
-    expect(names(picker.shown)).toEqual(['cable']);
+    expect(names(picker.shown())).toEqual(['cable']);
   });
 
   it('asks for one further page at a time, however often the end asks', async () => {
@@ -129,7 +129,7 @@ describe('rows that come while the picker is open', () => {
       ['a', 0],
       ['a', 1],
     ]);
-    expect(names(picker.shown)).toEqual(['from 0', 'from 1']);
+    expect(names(picker.shown())).toEqual(['from 0', 'from 1']);
   });
 });
 
@@ -144,26 +144,26 @@ describe('the end of a picker list', () => {
 
   it('pages on from the rows it was given when they are the first page, until an empty page', async () => {
     const picker = make({ title: 'x', items: range(1, 5), search: paged, pagedItems: true });
-    expect(picker.ended).toBe(false);
+    expect(picker.ended()).toBe(false);
     for (let i = 0; i < 4; i++) await picker.more(end);
     expect(paged.mock.calls.map((c) => c[1])).toEqual([5, 10, 12]);
-    expect(names(picker.shown)).toEqual(names(range(1, 12)));
-    expect(picker.ended).toBe(true);
+    expect(names(picker.shown())).toEqual(names(range(1, 12)));
+    expect(picker.ended()).toBe(true);
   });
 
   it('opened again on the rows it paged to their end, it asks nothing more; other rows page again', async () => {
     const first = make({ title: 'x', items: range(1, 5), search: paged, pagedItems: true });
     for (let i = 0; i < 3; i++) await first.more(end);
-    expect(first.ended).toBe(true);
+    expect(first.ended()).toBe(true);
     paged.mockClear();
     // The page holds every row the picker brought, as the order forms do.
-    const again = make({ title: 'x', items: [...first.shown], search: paged, pagedItems: true });
-    expect(again.ended).toBe(true);
+    const again = make({ title: 'x', items: [...first.shown()], search: paged, pagedItems: true });
+    expect(again.ended()).toBe(true);
     await again.more(end);
     expect(paged).not.toHaveBeenCalled();
 
     const reloaded = make({ title: 'x', items: range(1, 12), search: paged, pagedItems: true });
-    expect(reloaded.ended).toBe(false);
+    expect(reloaded.ended()).toBe(false);
     await reloaded.more(end);
     expect(paged.mock.calls.map((c) => c[1])).toEqual([12]);
   });
@@ -171,7 +171,7 @@ describe('the end of a picker list', () => {
   it('without that, the rows given are the whole list: the end asks for nothing', async () => {
     const picker = make({ title: 'x', items: range(1, 5), search: paged });
     await picker.more(end);
-    expect(picker.ended).toBe(true);
+    expect(picker.ended()).toBe(true);
     expect(paged).not.toHaveBeenCalled();
   });
 
@@ -187,11 +187,11 @@ describe('the end of a picker list', () => {
       const search = vi.fn(answer);
       const picker = make({ title: 'x', items: [], search });
       await picker.runSearch('sharma');
-      const shownFirst = picker.shown.length;
+      const shownFirst = picker.shown().length;
       await picker.more(end);
       await picker.more(end);
-      expect(picker.shown).toHaveLength(shownFirst);
-      expect(picker.ended).toBe(true);
+      expect(picker.shown()).toHaveLength(shownFirst);
+      expect(picker.ended()).toBe(true);
       expect(search).toHaveBeenCalledTimes(2);
     });
   }

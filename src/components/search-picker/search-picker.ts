@@ -1,3 +1,5 @@
+import { signal } from '@angular/core';
+
 /** How a searchable picker shows and tells apart its rows, and where further rows come from. */
 export interface PickerOptions<T> {
   title: string;
@@ -37,7 +39,7 @@ export interface PickerOptions<T> {
 
 /** The search text that several pickers of one form share. */
 export class SharedSearchText {
-  value = '';
+  readonly value = signal('');
 }
 
 /** The answer of a picker: the value(s) and the row(s) picked; null when closed without a pick. */

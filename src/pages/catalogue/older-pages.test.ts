@@ -64,7 +64,7 @@ describe('NewarrivalsPage', () => {
 
   it('takes the stored id at 200 ms and loads at 400 ms; each search change asks at once, the latest reply wins', async () => {
     setUpWorld({ stored: { userId: '101' } });
-    TestBed.inject(SignedInUserProvider).record = { loggedInUserType: 'Employee' };
+    TestBed.inject(SignedInUserProvider).record.set({ loggedInUserType: 'Employee' });
     const { sent, answer } = loyalty();
     const page = makePage(NewarrivalsPage);
     page.ngOnInit();
@@ -87,10 +87,10 @@ describe('NewarrivalsPage', () => {
 
   it("a partner sends its own party's id and drLogin", async () => {
     setUpWorld();
-    TestBed.inject(SignedInUserProvider).record = {
+    TestBed.inject(SignedInUserProvider).record.set({
       loggedInUserType: 'DrLogin',
       all_data: { id: 201 },
-    };
+    });
     const { sent } = loyalty();
     makePage(NewarrivalsPage).ngOnInit();
     await vi.advanceTimersByTimeAsync(400);

@@ -20,7 +20,7 @@ describe('the channel stock detail pages opened on a record', () => {
       providers: [{ provide: ElementRef, useValue: new ElementRef(document.createElement('div')) }],
     });
     // A distributor: its returns come from its dealers.
-    TestBed.inject(SignedInUserProvider).record = { id: 201, type: '1' };
+    TestBed.inject(SignedInUserProvider).record.set({ id: 201, type: '1' });
     backend = fakeBackend({
       'AppStockTransfer/customerPointsRequestDetail': { ...OK, result: { id: 501, status: 'Pending' } },
       'AppStockTransfer/customerRequestDetailForSelf': { ...OK, result: { id: 502, status: 'Pending' } },

@@ -27,7 +27,7 @@ describe('the stock pages\u2019 delayed look-ups', () => {
         },
       ],
     });
-    TestBed.inject(SignedInUserProvider).record = { id: 201, type: '1' };
+    TestBed.inject(SignedInUserProvider).record.set({ id: 201, type: '1' });
     backend = fakeBackend({
       'AppStockTransfer/assignedCustomer': { ...OK, result: [] },
       'AppStockTransfer/fetchNonScannedProduct': { ...OK, result: [] },

@@ -26,7 +26,7 @@ export abstract class AccountPage implements OnInit {
   readonly comes_from_which_page = input<'leads-details'>();
   readonly type = input<'Invoice' | 'Payment' | 'Ledger'>();
 
-  readonly LoginType: unknown = this.signedIn.record.loggedInUserType;
+  readonly LoginType: unknown = this.signedIn.record().loggedInUserType;
 
   get DrType(): Figure | undefined {
     return this.dr_type();

@@ -139,11 +139,11 @@ describe('the add lead form', () => {
       'Distributor/dealer_detail': { result: { id: 3 }, total_checkin: [1], total_order: [2] },
     });
     const signedIn = TestBed.inject(SignedInUserProvider);
-    signedIn.record = { all_data: { type: 3 } };
+    signedIn.record.set({ all_data: { type: 3 } });
     const page = openPage(AddLeadsPage, opened);
     await page.dealer_detail(3);
     expect(b.sent('Distributor/dealer_detail')).toHaveLength(0);
-    signedIn.record = { all_data: { type: '1' }, type: 1 };
+    signedIn.record.set({ all_data: { type: '1' }, type: 1 });
     page.ionViewDidEnter();
     await page.dealer_detail(3);
     expect(nav.pushed).toEqual([

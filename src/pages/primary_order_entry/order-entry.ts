@@ -508,12 +508,19 @@ export abstract class OrderEntryBase {
     this.patchData({ feature_id: id, mrp: f.mrp, feature_name: f.feature_name });
   }
 
-  changeMRPNew(id: unknown, item: CardItem): void {
+  /** The card at `index` with these fields changed, as a new card in a new list. */
+  patchCard(index: number, fields: Partial<CardItem>): void {
+    this.item_list.update((cards) => cards.map((card, i) => (i === index ? { ...card, ...fields } : card)));
+  }
+
+  changeMRPNew(id: unknown, index: number): void {
+    const item = this.item_list()[index];
+    if (!item) return;
     const f = (item.feature_data ?? []).find((x) => String(x.id) === String(id));
-    item.feature_id = id;
-    if (!f) return;
-    item.mrp = f.mrp;
-    item.feature_name = f.feature_name;
+    this.patchCard(
+      index,
+      f ? { feature_id: id, mrp: f.mrp, feature_name: f.feature_name } : { feature_id: id },
+    );
   }
 
   addToList(index: number | ''): void {
@@ -537,11 +544,7 @@ export abstract class OrderEntryBase {
     });
     if (index !== '') {
       // The card added is drawn anew with its typed choices emptied.
-      this.item_list.update((cards) =>
-        cards.map((card, i) =>
-          i === index ? { ...card, quantity: '', edit_dis: '', feature_id: '' } : card,
-        ),
-      );
+      this.patchCard(index, { quantity: '', edit_dis: '', feature_id: '' });
     }
     this.callToDraft();
   }

@@ -71,7 +71,7 @@ describe('the secondary order pages as their openers open them', () => {
   });
 
   it("a retailer's order list asks for that retailer and offers an employee no customer menu", async () => {
-    TestBed.inject(SignedInUserProvider).record = { loggedInUserType: 'Employee' };
+    TestBed.inject(SignedInUserProvider).record.set({ loggedInUserType: 'Employee' });
     const page = openPage(SecondaryOrderPage, { from: 'retailer', dr_id: 1100, showRelatedTab: 'false' });
     page.ngOnInit();
     page.ionViewWillEnter();

@@ -41,7 +41,7 @@ describe('the visit lists', () => {
   ])('a partner of type %j sees the title %j', (type, title) => {
     setUpWorld();
     fakeBackend({});
-    TestBed.inject(SignedInUserProvider).record = { id: 201, type };
+    TestBed.inject(SignedInUserProvider).record.set({ id: 201, type });
     expect(makePage(DealerCheckInPage).title).toBe(title);
   });
 

@@ -15,7 +15,7 @@ const rows = (n: number) => ({
 
 function open(kind?: string) {
   const world = setUpWorld();
-  if (kind) TestBed.inject(SignedInUserProvider).record = { loggedInUserType: kind };
+  if (kind) TestBed.inject(SignedInUserProvider).record.set({ loggedInUserType: kind });
   const backend = heldBackend({}, [
     'AppAnnouncement/announcementList',
     'AppAnnouncement/inAppNotificationList',

@@ -18,7 +18,7 @@ import { SignedInUserProvider } from '../../../providers/signed-in-user.provider
 export class AnnouncementListPage extends ContentList implements OnInit {
   private readonly nav = inject(NavigationProvider);
   private readonly modalCtrl = inject(ModalController);
-  readonly userType = announcementUserType(inject(SignedInUserProvider).record.loggedInUserType);
+  readonly userType = announcementUserType(inject(SignedInUserProvider).record().loggedInUserType);
 
   protected fetch(start: number, limit: number): Promise<NoticeListReply> {
     return this.db.addData(CATALOGUE.announcements, { userType: this.userType, filter: { limit, start } });

@@ -138,14 +138,14 @@ export class NewarrivalsPage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    const kind = this.signedIn.record.loggedInUserType;
+    const kind = this.signedIn.record().loggedInUserType;
     this.userType = announcementUserType(kind);
     this.timers.push(
       setTimeout(() => {
         if (kind === 'Employee')
           void this.store.get<number | string>('userId').then((id) => (this.userId = id ?? ''));
         else {
-          this.user_data = this.signedIn.record['all_data'] ?? {};
+          this.user_data = this.signedIn.record()['all_data'] ?? {};
           if (isSet(this.user_data?.id)) this.userId = this.user_data.id;
         }
       }, USER_DELAY_MS),

@@ -78,7 +78,7 @@ import type { Id } from '../../../contract/values';
 export class ReturnPointDetailPage implements OnInit {
   private readonly db = inject(DbserviceProvider);
   private readonly telephone = inject(TelephonePort);
-  private readonly dealer = isDealerParty(partyTypeOf(inject(SignedInUserProvider).record));
+  private readonly dealer = isDealerParty(partyTypeOf(inject(SignedInUserProvider).record()));
 
   /** The return shown. */
   readonly id = input<number | string>();

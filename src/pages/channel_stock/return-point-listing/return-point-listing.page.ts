@@ -16,7 +16,7 @@ type ReturnTab = 'Transfer' | 'Scan';
   styleUrl: '../channel-stock.scss',
 })
 export class ReturnPointListingPage extends TabList<ReturnTab, ReturnRow> {
-  readonly loginDrData = inject(SignedInUserProvider).record ?? {};
+  readonly loginDrData = inject(SignedInUserProvider).record() ?? {};
   readonly tabs: { value: ReturnTab; label: string }[] = [
     { value: 'Transfer', label: 'Transfer' },
     { value: 'Scan', label: 'Scan' },

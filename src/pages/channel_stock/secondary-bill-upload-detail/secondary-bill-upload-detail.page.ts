@@ -50,7 +50,7 @@ export class SecondaryBillUploadDetailPage implements OnInit {
   private readonly modalCtrl = inject(ModalController);
   private readonly loadPage = inject(PAGE_LOADER);
 
-  readonly Dr_Type = partyTypeOf(inject(SignedInUserProvider).record);
+  readonly Dr_Type = partyTypeOf(inject(SignedInUserProvider).record());
   readonly party = billParty(this.Dr_Type);
   readonly url = inject(ConstantProvider).upload_url1 + 'secondary_orders_bill_doc/';
   /** The bill's id. */

@@ -17,7 +17,7 @@ import type { Id } from '../../../contract/values';
   styleUrl: '../channel-stock.scss',
 })
 export class SecondaryBillUploadListPage extends TabList<SecondaryBillStatus, SecondaryBill> {
-  readonly Dr_Type = partyTypeOf(inject(SignedInUserProvider).record);
+  readonly Dr_Type = partyTypeOf(inject(SignedInUserProvider).record());
   readonly party = billParty(this.Dr_Type);
   readonly uploads = uploadsBills(this.Dr_Type);
   readonly tabs: { value: SecondaryBillStatus; label: string }[] = [

@@ -21,7 +21,7 @@ describe('TransferRequestAddPage opened as a transfer or a return', () => {
         { provide: ChangeDetectorRef, useValue: { detectChanges: () => undefined } },
       ],
     });
-    TestBed.inject(SignedInUserProvider).record = { id: 201, type: '1' };
+    TestBed.inject(SignedInUserProvider).record.set({ id: 201, type: '1' });
     backend = fakeBackend({
       'AppStockTransfer/assignedCustomer': { ...OK, result: [] },
       'AppStockTransfer/fetchNonScannedProduct': { ...OK, result: [] },

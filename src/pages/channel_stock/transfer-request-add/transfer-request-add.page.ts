@@ -67,7 +67,7 @@ export class TransferRequestAddPage
   implements OnInit
 {
   private readonly cdr = inject(ChangeDetectorRef);
-  private readonly partyType = partyTypeOf(inject(SignedInUserProvider).record);
+  private readonly partyType = partyTypeOf(inject(SignedInUserProvider).record());
 
   /** "Return" for a sales return; anything else is a transfer. */
   readonly type = input<string>();

@@ -164,7 +164,7 @@ export class InvoiceListPage extends AccountPage implements OnDestroy, OnInit {
       this.LoginType,
       this.drCode,
       this.activeAcc,
-      this.signedIn.record,
+      this.signedIn.record(),
     );
     await this.invoice_list();
   }

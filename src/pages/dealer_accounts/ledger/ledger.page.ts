@@ -134,7 +134,7 @@ export class LedgerPage extends AccountPage implements OnDestroy, OnInit {
 
   get_ledger(): Promise<void> {
     // A partner always sees its own statement, whatever it was opened with.
-    if (this.LoginType === 'DrLogin') this.drId = this.signedIn.record['id'];
+    if (this.LoginType === 'DrLogin') this.drId = this.signedIn.record()['id'];
     return this.paging.reload();
   }
 }

@@ -172,7 +172,7 @@ export class PaymentPage extends AccountPage implements OnDestroy, OnInit {
   }
 
   payment_list(): Promise<void> {
-    this.drCode = paymentCustomerCode(this.passedCode, this.signedIn.record);
+    this.drCode = paymentCustomerCode(this.passedCode, this.signedIn.record());
     // Without a customer code (an employee's page opened without one) there is nothing to ask.
     if (!this.drCode) return Promise.resolve();
     this.asked = this.search;

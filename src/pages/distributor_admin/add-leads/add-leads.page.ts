@@ -91,7 +91,7 @@ export class AddLeadsPage implements OnDestroy {
   ionViewDidEnter(): void {
     if (this.loaded) return;
     this.loaded = true;
-    this.user_data = this.signedIn.record ?? {};
+    this.user_data = this.signedIn.record() ?? {};
     void this.get_states();
   }
   ionViewWillLeave(): void {
@@ -239,7 +239,7 @@ export class AddLeadsPage implements OnDestroy {
 
   /** Opens the party detail of a looked-up party; only a distributor's own record may. */
   async dealer_detail(dr_id: Id): Promise<void> {
-    if (!isCode(this.signedIn.record?.['all_data']?.['type'], 1)) return;
+    if (!isCode(this.signedIn.record()?.['all_data']?.['type'], 1)) return;
     const close = this.pictures.show({ closeOnLeave: true });
     let reply: ReplyOf<typeof DISTRIBUTOR_ADMIN.dealer_detail>;
     try {

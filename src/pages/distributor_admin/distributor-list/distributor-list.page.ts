@@ -109,7 +109,7 @@ export class DistributorListPage implements OnDestroy {
 
   ionViewWillEnter(): void {
     this.filter.update((f) => ({ ...f, type: 3 }));
-    this.user_data = this.signedIn.record ?? {};
+    this.user_data = this.signedIn.record() ?? {};
     void this.get_assign_dr();
   }
 

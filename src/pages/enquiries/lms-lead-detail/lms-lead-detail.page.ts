@@ -121,10 +121,10 @@ export class LmsLeadDetailPage implements OnInit {
   showStageList = false;
   activeTab: 'Basic' | 'Message' = 'Basic';
   readonly search = {};
-  private enquiryUrl = '';
+  private readonly enquiryUrl = this.constant.upload_url1 + 'enquiry/';
   readonly activity_list = signal<EnquiryActivity[] | undefined>(undefined);
   readonly form = signal<{ remark?: string }>({});
-  /** A title's "active" flag is flipped in place by its own tap. */
+  /** A title's "active" flag flips by its own tap. */
   readonly templateTitle = signal<TemplateTitle[]>([]);
   readonly templateMsg = signal<TemplateMessage[]>([]);
   readonly loginUserName = signal('');
@@ -211,7 +211,6 @@ export class LmsLeadDetailPage implements OnInit {
   }
 
   ionViewWillEnter(): void {
-    this.enquiryUrl = this.constant.upload_url1 + 'enquiry/';
     this.dr_id = this.id();
     void this.lead_Detail();
     void this.get_Activity_List();
@@ -472,7 +471,9 @@ export class LmsLeadDetailPage implements OnInit {
   }
 
   titleTapped(row: TemplateTitle): void {
-    row['active'] = !row['active'];
+    this.templateTitle.update((titles) =>
+      titles.map((t) => (t === row ? { ...t, active: !t['active'] } : t)),
+    );
     void this.getMsg(row['title'], row['id']);
   }
 

@@ -77,8 +77,8 @@ export class LmsLeadListPage implements OnDestroy {
   readonly activeTab = model<string>('Assigned');
   readonly lead_from = model<string | undefined>();
   readonly LeadType = signal<ListMode>('My');
-  // Changed only by this page's own search box and pull.
-  filter: ListFilter = {};
+  /** The search box's name, and the tab and mode of the last first page. */
+  readonly filter = signal<ListFilter>({});
   readonly enquiryList = signal<ListReply>({});
   readonly teamCount = signal(0);
 
@@ -140,8 +140,8 @@ export class LmsLeadListPage implements OnDestroy {
   }
 
   getEnquiryData(): Promise<void> {
-    this.filter = { ...this.filter, type: this.activeTab(), Mode: this.LeadType() };
-    this.query = { ...this.filter };
+    this.filter.update((f) => ({ ...f, type: this.activeTab(), Mode: this.LeadType() }));
+    this.query = { ...this.filter() };
     return this.paging.reload();
   }
 
@@ -150,10 +150,8 @@ export class LmsLeadListPage implements OnDestroy {
   }
 
   searchTyped(event: Event): void {
-    this.filter = {
-      ...this.filter,
-      name: (event as CustomEvent<{ value?: string | null }>).detail.value ?? '',
-    };
+    const name = (event as CustomEvent<{ value?: string | null }>).detail.value ?? '';
+    this.filter.update((f) => ({ ...f, name }));
   }
 
   selectTab(tab: unknown): void {
@@ -163,7 +161,7 @@ export class LmsLeadListPage implements OnDestroy {
   }
 
   doRefresh(event: Event): void {
-    this.filter = {};
+    this.filter.set({});
     this.lead_from.set(undefined);
     this.activeTab.set('Assigned');
     void this.getEnquiryData();

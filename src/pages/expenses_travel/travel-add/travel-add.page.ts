@@ -300,7 +300,7 @@ export class TravelAddPage implements OnInit, OnDestroy {
   private readonly planSave = planSave(
     (body) => this.db.addData(EXPENSES_TRAVEL.planList, body),
     'daily',
-    { editing: () => this.editing, owner: () => this.teamId(), me: () => this.me.id },
+    { editing: () => this.editing, owner: () => this.teamId(), me: () => this.me.id() },
     (p) =>
       p['date_from'] === this.travel_data['date_from'] &&
       Number(p['total_plan']) === (this.dateWiseCustomersList[0]?.customers.length ?? 0),

@@ -249,7 +249,7 @@ export class TravelMonthlyAddPage implements OnInit, OnDestroy {
   private readonly planSave = planSave(
     (body) => this.db.addData(EXPENSES_TRAVEL.planList, body),
     'month',
-    { editing: () => this.editing, owner: () => this.teamId(), me: () => this.me.id },
+    { editing: () => this.editing, owner: () => this.teamId(), me: () => this.me.id() },
     (p) =>
       p['date_from'] === this.travel_data['date_from'] &&
       p['date_to'] === this.travel_data['date_to'] &&

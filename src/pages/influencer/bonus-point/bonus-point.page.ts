@@ -54,7 +54,7 @@ import { SignedInUserProvider } from '../../../providers/signed-in-user.provider
 })
 export class BonusPointPage implements OnInit, OnDestroy {
   private readonly db = inject(DbserviceProvider);
-  private readonly user = inject(SignedInUserProvider).record;
+  private readonly user = inject(SignedInUserProvider).record();
 
   readonly userType = this.user?.loggedInUserType === 'Employee' ? 'Employee' : 'drLogin';
   readonly user_data: Record<string, unknown> | undefined = this.user?.['all_data'];

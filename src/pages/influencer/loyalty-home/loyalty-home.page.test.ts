@@ -52,7 +52,7 @@ describe('LoyaltyHomePage', () => {
       stored: { token: 't', onesigalToken: 'ext-301', userPermission: 'true' },
       providers: [provideTestTranslation()],
     });
-    TestBed.inject(SignedInUserProvider).record = { id: 301, type: 'Other' };
+    TestBed.inject(SignedInUserProvider).record.set({ id: 301, type: 'Other' });
     backend = fakeBackend(table());
     nav = fakeNavigation();
     page = openPage(LoyaltyHomePage, params, null);

@@ -261,7 +261,7 @@ export class LoyaltyHomePage implements OnInit, OnDestroy {
   }
 
   private get user(): UserRecord {
-    return this.signedIn.record ?? {};
+    return this.signedIn.record() ?? {};
   }
 
   // ---- language ---------------------------------------------------------------------

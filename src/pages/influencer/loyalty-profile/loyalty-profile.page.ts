@@ -147,7 +147,7 @@ export class LoyaltyProfilePage implements OnInit {
   async get_user_lang(): Promise<void> {
     try {
       const r = await this.db.addData(SIGN_IN.userLanguage, {
-        login_id: this.signedIn.record?.['id'],
+        login_id: this.signedIn.record()?.['id'],
       });
       if (replyOk(r)) {
         this.lang = r.result?.app_language || 'en';

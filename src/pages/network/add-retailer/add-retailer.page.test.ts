@@ -50,7 +50,7 @@ describe('AddRetailerPage', () => {
     expect(page.title).toBe('Update Secondary Customer');
     expect(page.blocks).toMatchObject({ basic: true, address: true, save: true, exist: false });
     expect(page.primaryPicker).toBe(false);
-    expect(page.form['dob']).toBeNull();
+    expect(page.form()['dob']).toBeNull();
     expect(page.image_data).toEqual([
       { img: TEST_ROOT + 'api/uploads/dr_images/card77.jpg', title: 'Visiting Card', flag: false },
     ]);
@@ -92,7 +92,7 @@ describe('AddRetailerPage', () => {
     });
     page.subTypeChosen('Channel Partner');
     page.getCustomerTypeDetails('Nobody');
-    expect(page.form).toMatchObject({
+    expect(page.form()).toMatchObject({
       type_id: 1,
       customer_network_type: 'Channel Partner',
       customer_network_type_id: 3,

@@ -79,7 +79,7 @@ export class AddRetailerPage implements OnInit {
   private readonly db = inject(DbserviceProvider);
   /** A new party left without an answer is looked for by its mobile number before it is sent again. */
   private readonly created = new UncertainSave(() =>
-    partyKept((b) => this.db.addData(NETWORK.checkMobileExistence, b), this.form),
+    partyKept((b) => this.db.addData(NETWORK.checkMobileExistence, b), this.form()),
   );
   /** An update sent again changes nothing more: it is not looked for. */
   private readonly updated = new UncertainSave();
@@ -98,14 +98,8 @@ export class AddRetailerPage implements OnInit {
   readonly data = input<PartyRow>();
 
   Id: unknown = '';
-  // The page's own events write into the record in place; a reply or the pincode look-up sets a new one.
-  private readonly form$ = signal<PartyForm>({});
-  get form(): PartyForm {
-    return this.form$();
-  }
-  set form(form: PartyForm) {
-    this.form$.set(form);
-  }
+  /** Replaced whole on every change (`patch`), never changed in place. */
+  readonly form = signal<PartyForm>({});
   readonly netWorkType = signal<NetworkSubType[]>([]);
   readonly distributor_list = signal<PartyRow[]>([]);
   readonly photos = new PhotoList();
@@ -153,26 +147,27 @@ export class AddRetailerPage implements OnInit {
   }
   get title(): string {
     const kind = isPartyType(this.DrType, 3) ? 'Secondary Customer' : 'Primary Customer';
-    return (this.form['id'] ? 'Update ' : 'Add ') + kind;
+    return (this.form()['id'] ? 'Update ' : 'Add ') + kind;
   }
   get primaryPicker(): boolean {
     return isPartyType(this.DrType, 3) && !this.updateMode;
   }
   get blocks() {
-    return formBlocks(this.form, this.check, this.updateMode);
+    return formBlocks(this.form(), this.check, this.updateMode);
   }
   get errors(): Record<string, string> {
     const b = this.blocks;
-    return formErrors(this.form, { basic: b.basic, address: b.address, primaryPicker: this.primaryPicker });
+    return formErrors(this.form(), { basic: b.basic, address: b.address, primaryPicker: this.primaryPicker });
   }
 
   /** A field's message, shown once the form was submitted (or, for the checked fields, once touched). */
   error(field: string): string | null {
     const early = ['mobile', 'altNumber', 'email', 'gst', 'pan_number'].includes(field);
     if (!this.submitted && !(early && this.touched[field])) return null;
-    if (field === 'mobile') return mobileError(this.form['mobile']);
+    const form = this.form();
+    if (field === 'mobile') return mobileError(form['mobile']);
     if (field === 'altNumber' || field === 'email' || field === 'gst' || field === 'pan_number')
-      return patternError(field, this.form[field]);
+      return patternError(field, form[field]);
     return this.errors[field] ?? null;
   }
 
@@ -181,10 +176,10 @@ export class AddRetailerPage implements OnInit {
     void this.chain.get_states();
     if (this.drId()) this.prepareUpdate(this.drId(), this.drDetail() ?? {});
     else {
-      this.form['type_id'] = this.DrType;
+      this.patch({ type_id: this.DrType });
       const kept = this.db.keptEntries<{ form: PartyForm; photos: PhotoList['items'] }>(this.keptForm);
       if (kept) {
-        this.form = kept.form;
+        this.form.set(kept.form);
         this.photos.items = kept.photos;
         this.created.reopen();
       }
@@ -205,7 +200,7 @@ export class AddRetailerPage implements OnInit {
       const form: PartyForm = { ...data };
       if (form['dob'] === ZERO_DATE) delete form['dob'];
       if (form['date_of_anniversary'] !== ZERO_DATE) form['doa'] = form['date_of_anniversary'];
-      this.form = form;
+      this.form.set(form);
     }
   }
 
@@ -221,7 +216,7 @@ export class AddRetailerPage implements OnInit {
       title: d.title ?? '',
       flag: false,
     }));
-    this.form = form;
+    this.form.set(form);
     this.recountPhotos();
     if (form['state']) void this.chain.get_district(form['state']);
   }
@@ -232,22 +227,29 @@ export class AddRetailerPage implements OnInit {
     return String((event as CustomEvent<{ value?: unknown }>).detail.value ?? '');
   }
 
+  /** The form with these entries changed, as a new record. */
+  patch(fields: PartyForm): void {
+    this.form.update((f) => ({ ...f, ...fields }));
+  }
+
   set(field: string, event: Event): void {
-    this.form[field] = this.value(event);
+    this.patch({ [field]: this.value(event) });
   }
 
   companyChanged(event: Event): void {
-    this.form['company_name'] = this.value(event);
-    void this.checkExistence(this.form['company_name'], 'company_name');
+    const company_name = this.value(event);
+    this.patch({ company_name });
+    void this.checkExistence(company_name, 'company_name');
   }
 
   mobileChanged(event: Event): void {
-    this.form['mobile'] = this.value(event);
-    void this.checkExistence(this.form['mobile'], 'mobile');
+    const mobile = this.value(event);
+    this.patch({ mobile });
+    void this.checkExistence(mobile, 'mobile');
   }
 
   checkExistence(value: unknown, kind: string): Promise<void> {
-    return this.check.checkExistence(value, kind, this.form);
+    return this.check.checkExistence(value, kind, this.form());
   }
 
   touch(field: string): void {
@@ -261,31 +263,35 @@ export class AddRetailerPage implements OnInit {
   }
 
   subTypeChosen(name: unknown): void {
-    this.form['customer_network_type'] = name;
+    this.patch({ customer_network_type: name });
     this.getCustomerTypeDetails(name);
   }
 
   getCustomerTypeDetails(name: unknown): void {
     const found = this.netWorkType().find((t) => t.name === name);
-    if (found) this.form['customer_network_type_id'] = found.id;
+    if (found) this.patch({ customer_network_type_id: found.id });
   }
 
   /** The multiple-choice picker hands back the values `distributorValue` gave its rows. */
   primariesChosen(ids: unknown): void {
-    this.form['distributor_id'] = ids as string[];
+    this.patch({ distributor_id: ids as string[] });
   }
 
   stateChosen(state: unknown): void {
-    this.chain.stateChosen(this.form, String(state ?? ''));
+    // The chain empties the old state's district and city on the copy it is handed.
+    const form = { ...this.form() };
+    this.chain.stateChosen(form, String(state ?? ''));
+    this.form.set(form);
   }
 
   pincodeChanged(event: Event): void {
-    this.form['pincode'] = this.value(event);
-    if (/^\d{6}$/.test(String(this.form['pincode']))) void this.getSateteDistrcit();
+    const pincode = this.value(event);
+    this.patch({ pincode });
+    if (/^\d{6}$/.test(pincode)) void this.getSateteDistrcit();
   }
 
   getSateteDistrcit(): Promise<void> {
-    return this.chain.getSateteDistrcit(this.form$);
+    return this.chain.getSateteDistrcit(this.form);
   }
 
   // ---- look-ups -----------------------------------------------------------------------
@@ -357,15 +363,14 @@ export class AddRetailerPage implements OnInit {
 
   async save_retailer(): Promise<void> {
     if (this.savingFlag()) return;
-    this.form['document'] = this.photos.items;
+    this.patch({ document: this.photos.items });
     this.savingFlag.set(true);
-    const endpoint = this.form['id'] ? NETWORK.updateDealer : NETWORK.addDealer;
-    const body: BodyOf<typeof endpoint> = { data: this.form };
+    const form = this.form();
+    const endpoint = form['id'] ? NETWORK.updateDealer : NETWORK.addDealer;
+    const body: BodyOf<typeof endpoint> = { data: form };
     const saved = await saveForm(this.db, endpoint, body, {
-      save: this.form['id'] ? this.updated : this.created,
-      keep: this.form['id']
-        ? undefined
-        : { form: this.keptForm, entries: { form: this.form, photos: this.photos.items } },
+      save: form['id'] ? this.updated : this.created,
+      keep: form['id'] ? undefined : { form: this.keptForm, entries: { form, photos: this.photos.items } },
     });
     this.savingFlag.set(false);
     // Its own view: a no-connection screen pushed over the form meanwhile stays.

@@ -50,7 +50,7 @@ export class DealerNetworkPage implements OnInit, OnDestroy {
   /** The customer menu names itself and its key; the list does not read them. */
   readonly comes_from_which_page = input<string>();
   readonly type = input<string>();
-  readonly LoginType = inject(SignedInUserProvider).record.loggedInUserType;
+  readonly LoginType = inject(SignedInUserProvider).record().loggedInUserType;
   readonly distributor_detail = signal<PartnerRetailers>({});
   readonly data_status = signal<unknown>(undefined);
   /** The first answer's `dealers_info` was no list at all (missing, null or an empty text). */

@@ -70,7 +70,7 @@ export class SiteListPage implements OnInit, OnDestroy {
   readonly id = input<Id>();
   readonly scanRight = input<string>();
   readonly pointsRight = input<string>();
-  readonly constant = inject(SignedInUserProvider).record.loggedInUserType;
+  readonly constant = inject(SignedInUserProvider).record().loggedInUserType;
 
   filter: { search?: string } = {};
   influencerList: DealerRef[] = [];

@@ -94,11 +94,11 @@ export class DealerDealerListPage implements OnDestroy {
 
   /** A retailer has no add button. */
   get canAdd(): boolean {
-    return !isNumber(this.signedIn.record?.['all_data']?.['type'], 3);
+    return !isNumber(this.signedIn.record()?.['all_data']?.['type'], 3);
   }
 
   ionViewWillEnter(): void {
-    this.user_data.set(this.signedIn.record ?? {});
+    this.user_data.set(this.signedIn.record() ?? {});
     void this.get_assign_dr();
   }
 

@@ -83,7 +83,7 @@ export class DealerExecutiveAppPage implements OnInit {
   readonly distributor_list = signal<PartyRow[]>([]);
   readonly savingFlag = signal(false);
   submitted = false;
-  readonly LoginType: unknown = this.signedIn.record?.['loggedInUserType'];
+  readonly LoginType: unknown = this.signedIn.record()?.['loggedInUserType'];
 
   readonly chain = new AddressChain(this.db);
 
@@ -186,7 +186,7 @@ export class DealerExecutiveAppPage implements OnInit {
     this.submitted = true;
     if (this.savingFlag() || Object.keys(this.errors).length || this.emailBad) return;
     this.savingFlag.set(true);
-    const body = dealerSaveBody(this.form, this.signedIn.record);
+    const body = dealerSaveBody(this.form, this.signedIn.record());
     this.form = body.data;
     const saved = await saveForm(this.db, NETWORK.addDealer, body, {
       save: this.created,

@@ -46,7 +46,7 @@ describe('DealerHomePage', () => {
       stored: { token: 't', onesigalToken: 'ext-201', userPermission: 'true' },
       providers: [{ provide: PAGE_LOADER, useValue: async () => null }],
     });
-    TestBed.inject(SignedInUserProvider).record = { id: 201, type: 1, all_data: { type: 1 } };
+    TestBed.inject(SignedInUserProvider).record.set({ id: 201, type: 1, all_data: { type: 1 } });
     backend = fakeBackend(table());
     nav = fakeNavigation();
     page = TestBed.runInInjectionContext(() => new DealerHomePage());

@@ -170,7 +170,7 @@ export class DealerHomePage implements OnInit, OnDestroy {
   ionViewWillEnter(): void {
     if (this.loggedOut) return;
     this.reads.entered();
-    this.Dr_Data = this.signedIn.record ?? {};
+    this.Dr_Data = this.signedIn.record() ?? {};
     void this.store.get<LinkedAccount | ''>('activeAcc').then((v) => {
       if (!this.loggedOut) this.activeAcc.set(v || undefined);
     });
@@ -199,7 +199,7 @@ export class DealerHomePage implements OnInit, OnDestroy {
 
   /** The stored sign-in, read before any home opens and the same while this one lives. */
   private get user(): Fields {
-    return this.signedIn.record ?? {};
+    return this.signedIn.record() ?? {};
   }
 
   /** The party type the screen's conditions use: `type` of `all_data` of the stored sign-in reply. */

@@ -117,7 +117,7 @@ export class DrDetailPage implements OnDestroy {
   private readonly signedIn = inject(SignedInUserProvider);
   private readonly constant = inject(ConstantProvider);
   private readonly nav = inject(NavigationProvider);
-  readonly user_data: UserRecord = this.signedIn.record ?? {};
+  readonly user_data: UserRecord = this.signedIn.record() ?? {};
   /** The assigned party's row as its list holds it. */
   readonly drData = input<Partial<AssignedParty> | undefined, unknown>(undefined, {
     transform: (v) => (v ? recordOf(v) : undefined),

@@ -107,7 +107,7 @@ export class DealerOrderPage extends DeskOrderList {
 
   /** The creator badge of a "Primary" row: "S" for the partner itself, else the other user's initial. */
   creator(row: DeskOrderRow): { badge: string; line: string } | null {
-    const self = sameId(row['created_by'], this.signedIn.record?.['id']);
+    const self = sameId(row['created_by'], this.signedIn.record()?.['id']);
     const partner = row['created_by_type'] === 'channel partner';
     if (self && partner) return { badge: 'S', line: ' Created By : Self' };
     if (!self && !partner) {

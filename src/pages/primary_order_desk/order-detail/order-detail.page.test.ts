@@ -61,7 +61,7 @@ describe('OrderDetailPage', () => {
       providers: [{ provide: FileTransferPort, useValue: transfer }],
     });
     TestBed.inject(DbserviceProvider).devlopmentMode = true;
-    TestBed.inject(SignedInUserProvider).record = { ...viewer, loggedInUserType: 'DrLogin' };
+    TestBed.inject(SignedInUserProvider).record.set({ ...viewer, loggedInUserType: 'DrLogin' });
     closed = 0;
     vi.spyOn(TestBed.inject(NavigationProvider), 'closePage').mockImplementation(async () => {
       closed++;

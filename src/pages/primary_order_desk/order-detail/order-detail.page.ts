@@ -142,7 +142,7 @@ export class OrderDetailPage {
   }
 
   get viewer(): Viewer {
-    const u = this.signedIn.record ?? {};
+    const u = this.signedIn.record() ?? {};
     return { id: u['id'], type: u['type'] };
   }
   get forms() {

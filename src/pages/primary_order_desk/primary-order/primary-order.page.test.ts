@@ -13,7 +13,7 @@ describe('PrimaryOrderPage', () => {
   function open(user: Record<string, unknown>) {
     world = setUpWorld();
     TestBed.inject(DbserviceProvider).devlopmentMode = true;
-    TestBed.inject(SignedInUserProvider).record = user;
+    TestBed.inject(SignedInUserProvider).record.set(user);
     const page = openPage(PrimaryOrderPage, { dr_id: 1004, dr_type: 1 });
     page.ionViewWillEnter();
     return page;

@@ -76,7 +76,7 @@ export class PrimaryOrderPage implements OnInit, OnDestroy {
   /** Sent by the customer action menu; the list reads neither. */
   readonly comes_from_which_page = input<string>();
   readonly type = input<string>();
-  readonly LoginType: unknown = this.signedIn.record?.loggedInUserType;
+  readonly LoginType: unknown = this.signedIn.record()?.loggedInUserType;
   readonly order_place = signal<unknown>(null);
   readonly Order_status_type = signal('Pending');
   readonly filter = signal<{ master?: string; date?: string }>({});
@@ -124,7 +124,7 @@ export class PrimaryOrderPage implements OnInit, OnDestroy {
     return this.paging.rows;
   }
   private get partyId(): Id | undefined {
-    const own = this.signedIn.record?.['id'];
+    const own = this.signedIn.record()?.['id'];
     return own !== undefined && own !== null && own !== '' ? own : idOf(this.dr_id());
   }
   get isEmployee(): boolean {

@@ -53,7 +53,7 @@ import { OrderEntryBase } from '../order-entry';
               interface="action-sheet"
               name="card_feature"
               [value]="item['feature_id']"
-              (ionChange)="host.changeMRPNew($event.detail.value, item)"
+              (ionChange)="host.changeMRPNew($event.detail.value, i)"
             >
               @for (f of item['feature_data'] || []; track $index) {
                 <ion-select-option [value]="'' + f['id']">{{
@@ -68,7 +68,7 @@ import { OrderEntryBase } from '../order-entry';
               type="number"
               name="card_discount"
               [value]="item['edit_dis']"
-              (ionInput)="item['edit_dis'] = $event.detail.value"
+              (ionInput)="host.patchCard(i, { edit_dis: $event.detail.value })"
             ></ion-input>
           }
           <div class="card-add">
@@ -78,7 +78,7 @@ import { OrderEntryBase } from '../order-entry';
               name="card_qty"
               inputmode="numeric"
               [value]="item['quantity']"
-              (ionInput)="item['quantity'] = $event.detail.value"
+              (ionInput)="host.patchCard(i, { quantity: $event.detail.value })"
             ></ion-input>
             <ion-button
               shape="round"

@@ -129,7 +129,7 @@ export class LoyaltyGiftGalleryDetailPage implements OnInit {
     this.getDecodedAccessToken(await this.store.get<string>('token_value'));
     try {
       const r = await this.db.addData(SIGN_IN.userLanguage, {
-        login_id: this.signedIn.record['id'],
+        login_id: this.signedIn.record()['id'],
       });
       if (replyOk(r)) {
         this.language = r.result?.app_language || 'en';

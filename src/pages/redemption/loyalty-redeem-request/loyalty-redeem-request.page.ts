@@ -238,7 +238,7 @@ export class LoyaltyRedeemRequestPage implements OnInit, OnDestroy {
       this.countdown.stop();
       // A user who went back meanwhile is told, and stays where they went.
       if (this.replies.current('save', turn))
-        void this.nav.push(homeAfterRedeem(r['user_type'], this.signedIn.kind));
+        void this.nav.push(homeAfterRedeem(r['user_type'], this.signedIn.kind()));
       void this.db.successToast(r['statusMsg']);
     } else if (r['status'] === TDS_REFUSAL) {
       void this.db.errorToast(TDS_TEXT);

@@ -140,7 +140,7 @@ export class RegistrationPage implements OnInit, OnDestroy {
   readonly given = input<RegistrationRecord>(undefined, { alias: 'data' });
 
   get influencer(): boolean {
-    const kind = this.signedIn.record.loggedInUserType ?? this.signedIn.kind;
+    const kind = this.signedIn.record().loggedInUserType ?? this.signedIn.kind();
     return influencerForm(this.registerType(), this.edit, kind);
   }
   get edit(): boolean {

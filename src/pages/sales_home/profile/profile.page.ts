@@ -180,7 +180,7 @@ export class ProfilePage implements OnInit, OnDestroy {
 
   /** A sales employee's record holds no id, so the key is left out then. */
   private idBody(): { karigar_id?: Id } {
-    const id = this.signedIn.record['id'];
+    const id = this.signedIn.record()['id'];
     return id === undefined ? {} : { karigar_id: id };
   }
 

@@ -13,7 +13,7 @@ const stock = { statusCode: 200, result: [{ pop_id: 501, item_name: 'banner stan
 let world: TestWorld;
 function open(params: Record<string, unknown> = {}, held: string[] = [], userType?: unknown) {
   world = setUpWorld();
-  TestBed.inject(SignedInUserProvider).record = userType === undefined ? {} : { type: userType };
+  TestBed.inject(SignedInUserProvider).record.set(userType === undefined ? {} : { type: userType });
   const backend = heldBackend(
     {
       'AppFollowup/followupCustomer': { statusCode: 200, result: [galaxy] },

@@ -92,7 +92,7 @@ export class PopGiftAddPage implements OnInit, OnDestroy {
   private shownOnce = false;
   private gone = false;
 
-  readonly user_data: UserRecord = inject(SignedInUserProvider).record ?? {};
+  readonly user_data: UserRecord = inject(SignedInUserProvider).record() ?? {};
   /** An open visit the transfer belongs to; the back office fills it (a tapped notification). */
   readonly checkin_id = input<unknown>();
   /** A customer kind and a customer's company name to preselect; the back office fills them too. */

@@ -50,7 +50,7 @@ export class PopGiftListPage implements OnDestroy {
   /** Handed over by openers; the stock is the employee's own whatever the customer. */
   readonly comes_from_which_page = input<string>();
   readonly dr_name = input<string>();
-  readonly user_data: UserRecord = inject(SignedInUserProvider).record ?? {};
+  readonly user_data: UserRecord = inject(SignedInUserProvider).record() ?? {};
 
   get Navtype(): unknown {
     return this.type();

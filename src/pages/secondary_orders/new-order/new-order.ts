@@ -117,7 +117,7 @@ export abstract class NewSecondaryOrder extends CartPageBase implements OnInit, 
       this.firstItemsTimer = null;
       void this.get_item_list('', 'blank');
     }, 2000);
-    this.Dr_Data = this.signedIn.record ?? {};
+    this.Dr_Data = this.signedIn.record() ?? {};
     const order = this.order_data();
     if (isSet(this.checkin_id()) || isSet(this.Dist_login())) {
       this.retailerID = this.id();

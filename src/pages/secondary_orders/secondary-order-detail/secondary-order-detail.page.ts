@@ -102,7 +102,7 @@ export class SecondaryOrderDetailPage implements OnInit {
   }
   /** Only a distributor signed in as a partner changes an order's status. */
   get isDistributor(): boolean {
-    return isOne(this.signedIn.record?.['all_data']?.['type']);
+    return isOne(this.signedIn.record()?.['all_data']?.['type']);
   }
   get hasRemarks(): boolean {
     return (['reason_reject', 'order_create_remark', 'pre_close_remark'] as const).some((f) =>

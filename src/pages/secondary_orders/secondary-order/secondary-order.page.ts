@@ -72,7 +72,7 @@ export class SecondaryOrderPage implements OnInit, OnDestroy {
   /** The party asked for: the opener's, or a signed-in partner's own. */
   partyId: Id | undefined = undefined;
   Order_status_type: OrderTab = 'Pending';
-  readonly LoginType: unknown = this.signedIn.record?.loggedInUserType;
+  readonly LoginType: unknown = this.signedIn.record()?.loggedInUserType;
   readonly Order_detail = signal<Partial<NonNullable<PartyOrders['result']>>>({});
   readonly count = signal<Record<string, unknown>>({});
   readonly order_place = signal<unknown>(null);
@@ -119,7 +119,7 @@ export class SecondaryOrderPage implements OnInit, OnDestroy {
   }
   /** A retailer sees its own orders: no dealer name on them. */
   get viewerIsRetailer(): boolean {
-    const t = this.signedIn.record?.['all_data']?.['type'];
+    const t = this.signedIn.record()?.['all_data']?.['type'];
     return t === 3 || t === '3';
   }
   get priced(): boolean {
@@ -147,7 +147,7 @@ export class SecondaryOrderPage implements OnInit, OnDestroy {
 
   /** The first page; a signed-in partner's list is always its own. */
   Secondary_order(): Promise<void> {
-    const own = this.signedIn.record?.['id'];
+    const own = this.signedIn.record()?.['id'];
     if (own !== undefined && own !== null && own !== '') this.partyId = own;
     return this.paging.reload();
   }

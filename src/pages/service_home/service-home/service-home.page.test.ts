@@ -31,7 +31,7 @@ describe('ServiceHomePage', () => {
     });
     const backend = fakeBackend({ 'login/login_data': answer });
     nav = fakeNavigation();
-    TestBed.inject(SignedInUserProvider).record = { id: 401, type: 'ServiceEnglogin' };
+    TestBed.inject(SignedInUserProvider).record.set({ id: 401, type: 'ServiceEnglogin' });
     return { backend, page: TestBed.runInInjectionContext(() => new ServiceHomePage()) };
   }
 

@@ -75,7 +75,7 @@ export class ServiceHomePage {
   async influencerDetail(): Promise<void> {
     const turn = ++this.loadTurn;
     this.skLoading.set(true);
-    const user = this.signedIn.record;
+    const user = this.signedIn.record();
     let r: ReplyOf<typeof SALES_HOME.loginData>;
     try {
       r = await this.db.addData(SALES_HOME.loginData, { dr_id: user['id'], type: user['type'] });

@@ -20,7 +20,7 @@ describe('ServiceProfilePage', () => {
     });
     fakeNavigation();
     TestBed.inject(KarigarServiceProvider).connection = connection;
-    TestBed.inject(SignedInUserProvider).record = { id: 401 };
+    TestBed.inject(SignedInUserProvider).record.set({ id: 401 });
     const page = TestBed.runInInjectionContext(() => new ServiceProfilePage());
     page.ngOnInit();
     page.ionViewWillEnter();

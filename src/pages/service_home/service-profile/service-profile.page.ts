@@ -98,7 +98,7 @@ export class ServiceProfilePage implements OnInit, OnDestroy {
     const turn = ++this.loadTurn;
     let r: ReplyOf<typeof SALES_HOME.userProfile>;
     try {
-      r = await this.db.addData(SALES_HOME.userProfile, { karigar_id: this.signedIn.record['id'] });
+      r = await this.db.addData(SALES_HOME.userProfile, { karigar_id: this.signedIn.record()['id'] });
     } catch (e) {
       if (turn !== this.loadTurn) return;
       await this.closeLoading();

@@ -94,7 +94,7 @@ export class AppControlAlertPage {
   }
 
   private async goHome(): Promise<void> {
-    const kind = this.signedIn.record.loggedInUserType;
+    const kind = this.signedIn.record().loggedInUserType;
     if (kind === 'DrLogin') await this.db.dismiss();
     const home = homePageFor(kind, await this.store.get('token_value'));
     if (home) await this.navigation.setRoot(home);

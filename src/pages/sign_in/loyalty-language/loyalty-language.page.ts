@@ -53,7 +53,7 @@ export class LoyaltyLanguagePage implements OnInit {
 
   async get_user_lang(): Promise<void> {
     await this.user.loaded;
-    const claims = this.user.claims;
+    const claims = this.user.claims();
     if (!claims) return;
     let reply;
     try {

@@ -77,7 +77,7 @@ describe('OtpverifyPage', () => {
     });
     await done;
     expect(nav).toEqual([{ how: 'setRoot', page: home, params }]);
-    expect(TestBed.inject(SignedInUserProvider).record).toMatchObject({
+    expect(TestBed.inject(SignedInUserProvider).record()).toMatchObject({
       id: 201,
       loggedInUserType: kind,
     });

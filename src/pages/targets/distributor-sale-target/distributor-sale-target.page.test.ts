@@ -27,7 +27,7 @@ function open(params: Record<string, unknown>, kind = 'Employee') {
 
 async function enter(page: DistributorSaleTargetPage, kind = 'Employee') {
   await flushMicrotasks();
-  TestBed.inject(SignedInUserProvider).record = { loggedInUserType: kind };
+  TestBed.inject(SignedInUserProvider).record.set({ loggedInUserType: kind });
   page.ionViewWillEnter();
   vi.advanceTimersByTime(100);
   await flushMicrotasks();

@@ -125,7 +125,7 @@ export class DistributorSaleTargetPage implements OnDestroy {
 
   /** The signed-in user as the start-up has loaded them (read when asked: loading may replace the record). */
   get LoginType(): UserRecord {
-    return this.signedIn.record;
+    return this.signedIn.record();
   }
   get TargetType(): 'Primary' | 'Visit' {
     return this.type() === 'DistTarget' || this.LoginType.loggedInUserType === 'DrLogin'

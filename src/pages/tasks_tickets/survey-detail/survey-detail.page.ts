@@ -108,13 +108,17 @@ export class SurveyDetailPage implements OnInit {
     );
   }
 
-  chosen(q: SurveyAnswer, value: unknown): void {
-    q['selected_answer'] = value === undefined || value === null ? '' : String(value);
-    this.checkcount();
+  chosen(index: number, value: unknown): void {
+    this.answer(index, { selected_answer: value === undefined || value === null ? '' : String(value) });
   }
 
-  typed(q: SurveyAnswer, value: string | null | undefined): void {
-    q['filled_answers'] = value ?? '';
+  typed(index: number, value: string | null | undefined): void {
+    this.answer(index, { filled_answers: value ?? '' });
+  }
+
+  /** The question at `index` with this answer, as a new question in a new list. */
+  private answer(index: number, fields: Partial<SurveyAnswer>): void {
+    this.detail.update((qs) => qs.map((q, i) => (i === index ? { ...q, ...fields } : q)));
     this.checkcount();
   }
 

@@ -40,7 +40,7 @@ const ZERO = '0000-00-00 00:00:00';
 })
 export class DealerCheckInPage implements OnInit, OnDestroy {
   private readonly db = inject(DbserviceProvider);
-  private readonly user = inject(SignedInUserProvider).record;
+  private readonly user = inject(SignedInUserProvider).record();
 
   filter: { master?: string } = {};
   /** The search the current paging asks with. */
