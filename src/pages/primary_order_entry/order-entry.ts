@@ -484,12 +484,15 @@ export abstract class OrderEntryBase {
       mrp: d.mrp,
     });
     if (index !== '') {
-      // A card's own choices: a typed discount (0 too) and a chosen feature.
-      if (!this.qtyWise && !blank(item.edit_dis)) entry.edit_dis = item.edit_dis;
-      if (!blank(item.feature_id)) {
-        entry.feature_id = item.feature_id;
-        entry.feature_name = item.feature_name;
-        entry.mrp = item.mrp;
+      // A card's own choices as they stand now (typed while the detail was on its way too): a typed
+      // discount (0 too) and a chosen feature.
+      const now = this.item_list()[index];
+      const card = now?.id === item.id ? now : item;
+      if (!this.qtyWise && !blank(card.edit_dis)) entry.edit_dis = card.edit_dis;
+      if (!blank(card.feature_id)) {
+        entry.feature_id = card.feature_id;
+        entry.feature_name = card.feature_name;
+        entry.mrp = card.mrp;
       }
     }
     this.data.set(entry);
