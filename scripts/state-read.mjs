@@ -483,7 +483,13 @@ function readClassCode(cls, members, classes, ctx, seeds = null) {
             });
         } else if (
           MUTATORS.has(method) &&
-          !(method === 'set' && (signalCallee(receiver) || members.get(thisMember(receiver))?.signal))
+          // A signal's set takes one value; a Map's takes a key and a value.
+          !(
+            method === 'set' &&
+            (node.arguments.length === 1 ||
+              signalCallee(receiver) ||
+              members.get(thisMember(receiver))?.signal)
+          )
         )
           write(receiver, node, pos(), locals, true);
         if (calleeText(callee) === 'Object.assign' && node.arguments[0]) {

@@ -135,6 +135,7 @@ describe('the state read finds', () => {
     ['this.rows()[i].qty++', `readonly rows = signal<any[]>([]); up(i) { this.rows()[i].qty++; }`],
     ['this.rows().push(v)', `readonly rows = signal<any[]>([]); add(v) { this.rows().push(v); }`],
     ['delete this.form().x', `readonly form = signal<any>({}); drop() { delete this.form().x; }`],
+    ['a Map in it given a key', `readonly seen = signal(new Map()); see(k) { this.seen().set(k, true); }`],
     [
       'Object.assign(this.form(), …)',
       `readonly form = signal<any>({}); fill(v) { Object.assign(this.form(), v); }`,
@@ -203,6 +204,10 @@ describe('the state read finds', () => {
     [
       'a local alias given a new value first',
       `readonly form = signal<any>({}); set(v) { let f = this.form(); f = { ...f }; f.x = v; }`,
+    ],
+    [
+      'a signal inside it set',
+      `readonly opts = signal<any>({}); typed(t) { this.opts().text?.value.set(t); }`,
     ],
     ['a plain field changed in place', `form: any = {}; set(v) { this.form.x = v; }`],
   ])('no in-place write when the value is %s', (_, body) => {
