@@ -5,6 +5,12 @@
 //  B. a write into a signal's value in place (`this.s().x = v`, `this.s().push(v)`, through a local
 //     alias of a signal read, or from a template: `[(ngModel)]="s().x"`), in any class under src/.
 // Usage: node scripts/state-read.mjs  (prints the findings, exits 1 if there are any)
+// It reads the sources, not their types, so it does not see: writes made through `this` handed to a
+// helper; a signal's value handed to a free function that changes it (`addToList(this.rows(), x)`); a row a
+// child emits and the parent changes; the plain fields of a piece handed whole to a child (only its
+// getters count as drawn); `host:` bindings and `@HostListener`; signals known only by inferred type. "After
+// an await" is textual (a branch after an awaited `if` counts), and every nested function but an array
+// callback counts as a callback.
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { posix } from 'node:path';
 import { fileURLToPath } from 'node:url';
