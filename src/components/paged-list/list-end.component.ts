@@ -1,17 +1,20 @@
-import { Component, DoCheck, ElementRef, Input, OnDestroy, ViewChild, inject } from '@angular/core';
+import { Component, DoCheck, ElementRef, Input, OnDestroy, Signal, ViewChild, inject } from '@angular/core';
 import { refreshScreen } from '../../providers/screen-refresh';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { EndInSight } from './end-in-sight';
 
-/** What the end-of-list loader drives: a `PagedList`, or a page's own paging with the same two members. */
+/**
+ * What the end-of-list loader drives: a `PagedList`, or a page's own paging with the same two members.
+ * Its state is in signals, which the loader reads as it is drawn.
+ */
 export interface MorePages {
-  readonly ended: boolean;
+  readonly ended: Signal<boolean>;
   loadMore(done: () => void): Promise<void> | void;
   /** The rows held; with them the loader asks by itself while the list is too short to scroll. */
-  readonly rows?: readonly unknown[];
+  readonly rows?: Signal<readonly unknown[]>;
   /** Changes when a new list replaces the rows held (a search): the list then starts at its top. */
-  readonly freshLists?: number;
+  readonly freshLists?: Signal<number>;
 }
 
 /**
@@ -24,7 +27,7 @@ export interface MorePages {
   selector: 'app-list-end',
   imports: [IonInfiniteScroll, IonInfiniteScrollContent],
   template: `
-    @if (!list.ended) {
+    @if (!list.ended()) {
       <ion-infinite-scroll threshold="100px" (ionInfinite)="more($event)">
         <ion-infinite-scroll-content loadingSpinner="bubbles" [loadingText]="loadingText">
         </ion-infinite-scroll-content>
@@ -40,12 +43,12 @@ export class ListEndComponent implements DoCheck, OnDestroy {
   private readonly endInSight = new EndInSight(
     async () => {
       // No rows yet, or an empty first page: nothing to go on from.
-      if (!this.list.rows?.length) return;
+      if (!this.list.rows?.().length) return;
       await new Promise<void>((done) => void this.list.loadMore(done));
       // The end came into sight on an observer's callback, which Angular does not watch.
       refreshScreen();
     },
-    () => this.list.rows,
+    () => this.list.rows?.(),
   );
 
   @ViewChild(IonInfiniteScroll, { read: ElementRef })
@@ -66,7 +69,7 @@ export class ListEndComponent implements DoCheck, OnDestroy {
    * page by itself) where the user expects its first rows.
    */
   private toTopOfFreshList(): void {
-    const fresh = this.list.freshLists;
+    const fresh = this.list.freshLists?.();
     if (fresh === this.freshSeen) return;
     const first = this.freshSeen === undefined;
     this.freshSeen = fresh;

@@ -145,7 +145,7 @@ export class LeaveListPage implements OnInit, OnDestroy {
   }
 
   get leave_data(): LeaveRow[] {
-    return this.paging.rows;
+    return this.paging.rows();
   }
 
   card(r: LeaveRow) {

@@ -128,7 +128,7 @@ export class SecondaryOrderMainPage implements OnInit, OnDestroy {
   }
 
   get order_list(): OrderRow[] {
-    return this.paging.rows;
+    return this.paging.rows();
   }
   get priced(): boolean {
     return showsAmounts(this.order_place());

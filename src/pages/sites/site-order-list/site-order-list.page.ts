@@ -140,7 +140,7 @@ export class SiteOrderListPage implements OnDestroy {
   }
 
   get order_list(): SiteRecord[] {
-    return this.paging.rows;
+    return this.paging.rows();
   }
   get tabs() {
     return this.pageType() === 'order' ? ORDER_TABS : QUOTATION_TABS;

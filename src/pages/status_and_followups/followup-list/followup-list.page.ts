@@ -107,10 +107,10 @@ export class FollowupListPage implements OnDestroy {
   }
 
   get followupList(): ListedRow[] {
-    return this.paging.rows;
+    return this.paging.rows();
   }
   get requestSend(): boolean {
-    return this.paging.answered;
+    return this.paging.answered();
   }
 
   ionViewWillEnter(): void {
@@ -189,7 +189,7 @@ export class FollowupListPage implements OnDestroy {
       const reply = await this.db.addData(API.followupDelete, { Id: row['id'] });
       if (replyOk(reply)) {
         void this.db.successToast(reply['statusMsg']);
-        this.paging.rows = this.paging.rows.filter((r) => r !== row);
+        this.paging.rows.set(this.paging.rows().filter((r) => r !== row));
         void this.getFollowup();
       } else void this.db.errorToast(reply['statusMsg']);
     } catch (e) {
