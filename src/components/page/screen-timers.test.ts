@@ -31,7 +31,7 @@ describe("timers on the browser's own clock", () => {
         const x = new ClosingCodeExchange();
         x.requested();
         x.accepted();
-        return () => x.maxTime;
+        return () => x.maxTime();
       },
     ],
     [
