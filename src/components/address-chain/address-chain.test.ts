@@ -39,7 +39,7 @@ describe('the address chain', () => {
     await tick();
     calls[0].answer({ statusCode: 200, district_list: [{ district_name: 'PATNA' }] });
     await tick();
-    expect(chain.district_list).toEqual([{ district_name: 'JAIPUR' }]);
+    expect(chain.district_list()).toEqual([{ district_name: 'JAIPUR' }]);
   });
 
   it('the pincode fills state, district and city and asks for the districts; an unknown one changes nothing', async () => {

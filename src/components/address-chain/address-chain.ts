@@ -29,27 +29,11 @@ export interface AddressFields {
 export class AddressChain {
   // Held in signals, so a form that shows a list is drawn when its reply lands.
   private readonly states$ = signal<StateRow[]>([]);
+  readonly state_list = this.states$.asReadonly();
   private readonly districts$ = signal<DistrictRow[]>([]);
+  readonly district_list = this.districts$.asReadonly();
   private readonly cities$ = signal<{ city: string }[]>([]);
-
-  get state_list(): StateRow[] {
-    return this.states$();
-  }
-  set state_list(rows: StateRow[]) {
-    this.states$.set(rows);
-  }
-  get district_list(): DistrictRow[] {
-    return this.districts$();
-  }
-  set district_list(rows: DistrictRow[]) {
-    this.districts$.set(rows);
-  }
-  get city_list(): { city: string }[] {
-    return this.cities$();
-  }
-  set city_list(rows: { city: string }[]) {
-    this.cities$.set(rows);
-  }
+  readonly city_list = this.cities$.asReadonly();
   private districtTurn = 0;
 
   /**
@@ -67,7 +51,7 @@ export class AddressChain {
     try {
       const reply = await this.db.addData(this.opts.states ?? NETWORK.states, {});
       if (!quiet) void this.db.dismiss();
-      if (replyOk(reply)) this.state_list = reply.state_list ?? [];
+      if (replyOk(reply)) this.states$.set(reply.state_list ?? []);
       else if (!quiet) void this.db.errorToast(reply.statusMsg);
     } catch (e) {
       void this.db.Error_msg(e);
@@ -83,7 +67,7 @@ export class AddressChain {
         district_name: form.district,
         state_name: form.state,
       });
-      if (replyOk(reply)) this.city_list = reply.city ?? [];
+      if (replyOk(reply)) this.cities$.set(reply.city ?? []);
       else void this.db.errorToast(reply.statusMsg);
     } catch {
       void this.db.errorToast('Something Went Wrong!');
@@ -95,7 +79,7 @@ export class AddressChain {
     try {
       const reply = await this.db.addData(NETWORK.districts, { state_name: state });
       if (turn !== this.districtTurn) return;
-      if (replyOk(reply)) this.district_list = reply.district_list ?? [];
+      if (replyOk(reply)) this.districts$.set(reply.district_list ?? []);
       else void this.db.errorToast(reply.statusMsg);
     } catch {
       if (turn === this.districtTurn) void this.db.errorToast('Something Went Wrong!');

@@ -133,10 +133,10 @@ export class AddRetailerPage implements OnInit {
     return this.photos.items;
   }
   get state_list() {
-    return this.chain.state_list;
+    return this.chain.state_list();
   }
   get district_list() {
-    return this.chain.district_list;
+    return this.chain.district_list();
   }
   get DrType(): number | string | undefined {
     return this.type();
