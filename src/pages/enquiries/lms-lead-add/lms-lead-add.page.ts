@@ -347,7 +347,7 @@ export class LmsLeadAddPage implements OnInit, OnDestroy {
   }
 
   stateChosen(state: string): void {
-    this.address.stateChosen(this.form(), state);
+    this.address.stateChosen(this.form, state);
   }
 
   /** The look-up runs once the pincode holds six digits. */

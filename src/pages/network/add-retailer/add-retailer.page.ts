@@ -276,7 +276,7 @@ export class AddRetailerPage implements OnInit {
   }
 
   stateChosen(state: unknown): void {
-    this.chain.stateChosen(this.form, String(state ?? ''));
+    this.chain.stateChosen(this.form$, String(state ?? ''));
   }
 
   pincodeChanged(event: Event): void {

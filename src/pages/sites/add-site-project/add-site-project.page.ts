@@ -212,7 +212,7 @@ export class AddSiteProjectPage implements OnInit {
   }
 
   stateChosen(value: unknown): void {
-    if (typeof value === 'string') this.chain.stateChosen(this.data(), value);
+    if (typeof value === 'string') this.chain.stateChosen(this.data, value);
   }
 
   /** The distributors, narrowed by a search of at least two characters. */

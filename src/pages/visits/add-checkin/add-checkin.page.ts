@@ -256,7 +256,7 @@ export class AddCheckinPage implements OnInit, OnDestroy {
     void this.getNetworkList();
     void this.address.get_states();
     void this.address.get_district(this.form()['state']);
-    void this.address.getCityList(this.form());
+    void this.address.getCityList(this.form);
     void this.officePreset();
   }
 
@@ -421,7 +421,7 @@ export class AddCheckinPage implements OnInit, OnDestroy {
   }
 
   stateChosen(state: string): void {
-    this.address.stateChosen(this.form(), state);
+    this.address.stateChosen(this.form, state);
   }
 
   pincodeTyped(value: unknown): void {
