@@ -130,7 +130,7 @@ export class AddRetailerPage implements OnInit {
   }
 
   get image_data() {
-    return this.photos.items;
+    return this.photos.items();
   }
   get state_list() {
     return this.chain.state_list();
@@ -182,10 +182,12 @@ export class AddRetailerPage implements OnInit {
     if (this.drId()) this.prepareUpdate(this.drId(), this.drDetail() ?? {});
     else {
       this.form['type_id'] = this.DrType;
-      const kept = this.db.keptEntries<{ form: PartyForm; photos: PhotoList['items'] }>(this.keptForm);
+      const kept = this.db.keptEntries<{ form: PartyForm; photos: ReturnType<PhotoList['items']> }>(
+        this.keptForm,
+      );
       if (kept) {
         this.form = kept.form;
-        this.photos.items = kept.photos;
+        this.photos.set(kept.photos);
         this.created.reopen();
       }
     }
@@ -216,11 +218,13 @@ export class AddRetailerPage implements OnInit {
     const docs: PartyDocument[] = Array.isArray(form['document']) ? form['document'] : [];
     form['document'] = docs;
     form['profile_image'] = docs[0]?.title !== 'Profile Pic';
-    this.photos.items = docs.map((d) => ({
-      img: this.constant.upload_url1 + 'dr_images/' + pathSegment(d.image ?? d.img ?? ''),
-      title: d.title ?? '',
-      flag: false,
-    }));
+    this.photos.set(
+      docs.map((d) => ({
+        img: this.constant.upload_url1 + 'dr_images/' + pathSegment(d.image ?? d.img ?? ''),
+        title: d.title ?? '',
+        flag: false,
+      })),
+    );
     this.form = form;
     this.recountPhotos();
     if (form['state']) void this.chain.get_district(form['state']);
@@ -357,7 +361,7 @@ export class AddRetailerPage implements OnInit {
 
   async save_retailer(): Promise<void> {
     if (this.savingFlag()) return;
-    this.form['document'] = this.photos.items;
+    this.form['document'] = this.photos.items();
     this.savingFlag.set(true);
     const endpoint = this.form['id'] ? NETWORK.updateDealer : NETWORK.addDealer;
     const body: BodyOf<typeof endpoint> = { data: this.form };
@@ -365,7 +369,7 @@ export class AddRetailerPage implements OnInit {
       save: this.form['id'] ? this.updated : this.created,
       keep: this.form['id']
         ? undefined
-        : { form: this.keptForm, entries: { form: this.form, photos: this.photos.items } },
+        : { form: this.keptForm, entries: { form: this.form, photos: this.photos.items() } },
     });
     this.savingFlag.set(false);
     // Its own view: a no-connection screen pushed over the form meanwhile stays.
