@@ -142,7 +142,7 @@ export class AddRetailerPage implements OnInit {
     return this.type();
   }
   get existData(): ExistingParty {
-    return this.check.existData;
+    return this.check.existData();
   }
   /** The party the check found: type 1 is a primary customer, any other (or none) a secondary one. */
   get existKind(): string {
@@ -159,7 +159,7 @@ export class AddRetailerPage implements OnInit {
     return isPartyType(this.DrType, 3) && !this.updateMode;
   }
   get blocks() {
-    return formBlocks(this.form, this.check, this.updateMode);
+    return formBlocks(this.form, this.check.state(), this.updateMode);
   }
   get errors(): Record<string, string> {
     const b = this.blocks;
