@@ -50,7 +50,7 @@ describe('the address chain', () => {
     await tick();
     calls[0].answer({ statusCode: 200, district_list: [{ district_name: 'PATNA' }] });
     await tick();
-    expect(chain.district_list).toEqual([{ district_name: 'JAIPUR' }]);
+    expect(chain.district_list()).toEqual([{ district_name: 'JAIPUR' }]);
   });
 
   it('the pincode fills state, district and city and asks for the districts; an unknown one changes nothing', async () => {
@@ -102,6 +102,23 @@ describe('the address chain', () => {
       city: 'Lucknow',
     });
     expect(calls[1].body).toEqual({ state_name: 'UTTAR PRADESH' });
+  });
+
+  it('a form held in a signal gets a new record when a state is chosen or its cities are asked for', () => {
+    const { chain, calls } = world();
+    const first = { state: 'UTTAR PRADESH', district: 'LUCKNOW', city: 'Lucknow', name: 'Ravi' };
+    const form = signal<AddressFields & { name?: string; city1?: unknown[] }>(first);
+    chain.stateChosen(form, 'BIHAR');
+    expect(form()).toEqual({ state: 'BIHAR', district: '', city: '', name: 'Ravi' });
+    expect(first.state).toBe('UTTAR PRADESH');
+    const chosen = form();
+    void chain.getCityList(form);
+    expect(form()).toEqual({ ...chosen, city1: [] });
+    expect(chosen).not.toHaveProperty('city1');
+    expect(calls.map((c) => [c.path, c.body])).toEqual([
+      ['AppCustomerNetwork/getDistrict', { state_name: 'BIHAR' }],
+      ['AppCustomerNetwork/getCity', { district_name: '', state_name: 'BIHAR' }],
+    ]);
   });
 
   it('a failed district or pincode look-up says only "Something Went Wrong!"', async () => {

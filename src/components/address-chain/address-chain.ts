@@ -24,32 +24,17 @@ export interface AddressFields {
 /**
  * The state, district and pincode look-ups the party forms share. A user's change of state empties
  * the district and city of the old state; a district list that arrives for a state no longer chosen
- * is dropped.
+ * is dropped. A form held in a signal gets a new record with each change, so a page drawn by it shows
+ * the change; a plain form is written in place.
  */
 export class AddressChain {
   // Held in signals, so a form that shows a list is drawn when its reply lands.
   private readonly states$ = signal<StateRow[]>([]);
+  readonly state_list = this.states$.asReadonly();
   private readonly districts$ = signal<DistrictRow[]>([]);
+  readonly district_list = this.districts$.asReadonly();
   private readonly cities$ = signal<{ city: string }[]>([]);
-
-  get state_list(): StateRow[] {
-    return this.states$();
-  }
-  set state_list(rows: StateRow[]) {
-    this.states$.set(rows);
-  }
-  get district_list(): DistrictRow[] {
-    return this.districts$();
-  }
-  set district_list(rows: DistrictRow[]) {
-    this.districts$.set(rows);
-  }
-  get city_list(): { city: string }[] {
-    return this.cities$();
-  }
-  set city_list(rows: { city: string }[]) {
-    this.cities$.set(rows);
-  }
+  readonly city_list = this.cities$.asReadonly();
   private districtTurn = 0;
 
   /**
@@ -67,7 +52,7 @@ export class AddressChain {
     try {
       const reply = await this.db.addData(this.opts.states ?? NETWORK.states, {});
       if (!quiet) void this.db.dismiss();
-      if (replyOk(reply)) this.state_list = reply.state_list ?? [];
+      if (replyOk(reply)) this.states$.set(reply.state_list ?? []);
       else if (!quiet) void this.db.errorToast(reply.statusMsg);
     } catch (e) {
       void this.db.Error_msg(e);
@@ -76,14 +61,14 @@ export class AddressChain {
   }
 
   /** The cities of the form's state and district; the form's `city1` is emptied first. */
-  async getCityList(form: AddressFields & { city1?: unknown[] }): Promise<void> {
-    form.city1 = [];
+  async getCityList<F extends AddressFields & { city1?: unknown[] }>(
+    form: F | WritableSignal<F>,
+  ): Promise<void> {
+    const { district, state } = valueOf(form);
+    write(form, { city1: [] });
     try {
-      const reply = await this.db.addData(VISITS.getCity, {
-        district_name: form.district,
-        state_name: form.state,
-      });
-      if (replyOk(reply)) this.city_list = reply.city ?? [];
+      const reply = await this.db.addData(VISITS.getCity, { district_name: district, state_name: state });
+      if (replyOk(reply)) this.cities$.set(reply.city ?? []);
       else void this.db.errorToast(reply.statusMsg);
     } catch {
       void this.db.errorToast('Something Went Wrong!');
@@ -95,31 +80,23 @@ export class AddressChain {
     try {
       const reply = await this.db.addData(NETWORK.districts, { state_name: state });
       if (turn !== this.districtTurn) return;
-      if (replyOk(reply)) this.district_list = reply.district_list ?? [];
+      if (replyOk(reply)) this.districts$.set(reply.district_list ?? []);
       else void this.db.errorToast(reply.statusMsg);
     } catch {
       if (turn === this.districtTurn) void this.db.errorToast('Something Went Wrong!');
     }
   }
 
-  /**
-   * The user chose a state: the old district and city go, and the new state's districts are asked for.
-   * A form held in a signal gets a new record.
-   */
+  /** The user chose a state: the old district and city go, and the new state's districts are asked for. */
   stateChosen<F extends AddressFields>(form: F | WritableSignal<F>, state: string): void {
-    if ((isWritableSignal(form) ? form() : form).state === state) return;
-    const place = { state, district: '', city: '' };
-    if (isWritableSignal(form)) form.update((f) => ({ ...f, ...place }));
-    else Object.assign(form, place);
+    if (valueOf(form).state === state) return;
+    write(form, { state, district: '', city: '' });
     void this.get_district(state);
   }
 
-  /**
-   * Fills state, district and city from the pincode; a refused or failed look-up changes nothing. A form
-   * held in a signal gets a new record with the place, so a page drawn by it shows the place.
-   */
+  /** Fills state, district and city from the pincode; a refused or failed look-up changes nothing. */
   async getSateteDistrcit<F extends AddressFields>(form: F | WritableSignal<F>): Promise<void> {
-    const form1 = { pincode: (isWritableSignal(form) ? form() : form).pincode };
+    const form1 = { pincode: valueOf(form).pincode };
     try {
       const reply = await this.db.addData(TASKS_TICKETS.pincodePlace, form1);
       if (!replyOk(reply)) {
@@ -128,11 +105,22 @@ export class AddressChain {
       }
       const r = reply.result ?? {};
       const place = { state: r.state_name, district: r.district_name, city: r.city };
-      if (isWritableSignal(form)) form.update((f) => ({ ...f, ...place }));
-      else Object.assign(form, place);
+      write(form, place);
       if (place.district) void this.get_district(place.state);
     } catch {
       void this.db.errorToast('Something Went Wrong!');
     }
   }
+}
+
+function valueOf<F extends object>(form: F | WritableSignal<F>): F {
+  return isWritableSignal(form) ? form() : form;
+}
+
+function write<F extends object>(
+  form: F | WritableSignal<F>,
+  changes: AddressFields & { city1?: unknown[] },
+): void {
+  if (isWritableSignal(form)) form.update((f) => ({ ...f, ...changes }));
+  else Object.assign(form, changes);
 }

@@ -1,4 +1,4 @@
-import { signal } from '@angular/core';
+import { computed, signal } from '@angular/core';
 import { ScreenTimers, screenTimers } from '../page/screen-timers';
 
 const CODE_LENGTH = 6;
@@ -15,45 +15,22 @@ const ALLOWED_KEY = /^[0-9+\- ]$/;
 export class ClosingCodeExchange {
   // Held in signals: the countdown's timers and the code's answer draw the page that shows them.
   private readonly maxTime$ = signal<number>(0);
-  private readonly resendActiveClass$ = signal<boolean>(false);
-  private readonly codeSent$ = signal<boolean>(false);
-  private readonly code$ = signal<string>('');
-  private readonly isDisabled$ = signal<boolean>(true);
   /** Seconds left on the resend countdown. */
-  get maxTime(): number {
-    return this.maxTime$();
-  }
-  set maxTime(value: number) {
-    this.maxTime$.set(value);
-  }
+  readonly maxTime = this.maxTime$.asReadonly();
+  private readonly resendActiveClass$ = signal<boolean>(false);
   /** True during the hold that follows each code request. */
-  get resendActiveClass(): boolean {
-    return this.resendActiveClass$();
-  }
-  set resendActiveClass(value: boolean) {
-    this.resendActiveClass$.set(value);
-  }
+  readonly resendActiveClass = this.resendActiveClass$.asReadonly();
+  private readonly codeSent$ = signal<boolean>(false);
   /** True once a code request has been accepted: the code field, Submit and the resend link show. */
-  get codeSent(): boolean {
-    return this.codeSent$();
-  }
-  set codeSent(value: boolean) {
-    this.codeSent$.set(value);
-  }
+  readonly codeSent = this.codeSent$.asReadonly();
+  private readonly code$ = signal<string>('');
   /** The code as typed. */
-  get code(): string {
-    return this.code$();
-  }
-  set code(value: string) {
-    this.code$.set(value);
-  }
+  readonly code = this.code$.asReadonly();
+  private readonly isDisabled$ = signal<boolean>(true);
   /** Submit's disabled state. */
-  get isDisabled(): boolean {
-    return this.isDisabled$();
-  }
-  set isDisabled(value: boolean) {
-    this.isDisabled$.set(value);
-  }
+  readonly isDisabled = this.isDisabled$.asReadonly();
+  readonly showCountdown = computed(() => this.resendActiveClass$() && this.code$() === '');
+  readonly showResend = computed(() => this.codeSent$() && !this.resendActiveClass$());
 
   private countdown: unknown = null;
   private hold: unknown = null;
@@ -63,22 +40,22 @@ export class ClosingCodeExchange {
   /** A code request is posted: the countdown starts from 30 and the hold anew, replacing any under way. */
   requested(): void {
     this.stopCountdown();
-    this.maxTime = COUNTDOWN_S;
+    this.maxTime$.set(COUNTDOWN_S);
     this.countdown = this.timers.setInterval(() => {
-      this.maxTime = Math.max(0, this.maxTime - 1);
-      if (this.maxTime === 0) this.stopCountdown();
+      this.maxTime$.update((s) => Math.max(0, s - 1));
+      if (this.maxTime$() === 0) this.stopCountdown();
     }, 1000);
     if (this.hold !== null) this.timers.clearTimeout(this.hold);
-    this.resendActiveClass = true;
+    this.resendActiveClass$.set(true);
     this.hold = this.timers.setTimeout(() => {
       this.hold = null;
-      this.resendActiveClass = false;
+      this.resendActiveClass$.set(false);
     }, HOLD_MS);
   }
 
   /** The back office sent the code. */
   accepted(): void {
-    this.codeSent = true;
+    this.codeSent$.set(true);
   }
 
   /** The key filter of the code field: digits, "+", "-", space and backspace. */
@@ -96,16 +73,8 @@ export class ClosingCodeExchange {
 
   /** Each change of the field; six characters enable Submit, which then stays enabled. */
   typed(text: string): void {
-    this.code = text ?? '';
-    if (this.code.length === CODE_LENGTH) this.isDisabled = false;
-  }
-
-  get showCountdown(): boolean {
-    return this.resendActiveClass && this.code === '';
-  }
-
-  get showResend(): boolean {
-    return this.codeSent && !this.resendActiveClass;
+    this.code$.set(text ?? '');
+    if (this.code$().length === CODE_LENGTH) this.isDisabled$.set(false);
   }
 
   dispose(): void {

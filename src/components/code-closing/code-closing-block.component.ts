@@ -13,15 +13,15 @@ import type { CodeClosingPage } from './code-closing.page';
   imports: [IonItem, IonInput, IonButton, IonIcon, PhotoStripComponent],
   template: `
     <div class="photos">
-      @if (page.image_data.length) {
-        <app-photo-strip [photos]="page.photoStrip" (remove)="page.remove_image($event)" />
+      @if (page.image_data().length) {
+        <app-photo-strip [photos]="page.photoStrip()" (remove)="page.remove_image($event)" />
       }
       <button type="button" class="add-photo" aria-label="Add photo" (click)="page.captureImageVideo()">
         <ion-icon name="camera"></ion-icon>
       </button>
     </div>
 
-    @if (!page.code.codeSent) {
+    @if (!page.code.codeSent()) {
       <ion-button class="confirm" expand="block" (click)="page.confirm()">Confirm</ion-button>
     } @else {
       <ion-item>
@@ -30,21 +30,21 @@ import type { CodeClosingPage } from './code-closing.page';
           placeholder="Enter OTP"
           inputmode="numeric"
           maxlength="6"
-          [value]="page.code.code"
+          [value]="page.code.code()"
           (keydown)="page.MobileNumber($event)"
           (ionInput)="page.verify_otp($event.detail.value, $any($event.target))"
         ></ion-input>
       </ion-item>
-      @if (!page.code.code) {
+      @if (!page.code.code()) {
         <p class="field-error">OTP is Required</p>
       }
     }
-    @if (page.code.showCountdown) {
+    @if (page.code.showCountdown()) {
       <p class="countdown" data-block="countdown">
-        Resend Otp will Be available in {{ page.code.maxTime }} sec
+        Resend Otp will Be available in {{ page.code.maxTime() }} sec
       </p>
     }
-    @if (page.code.showResend) {
+    @if (page.code.showResend()) {
       <button type="button" class="resend" (click)="page.send_otp()">Resend OTP</button>
     }
   `,

@@ -1,4 +1,4 @@
-import { Directive, OnDestroy, inject, signal } from '@angular/core';
+import { Directive, OnDestroy, computed, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { addIcons } from 'ionicons';
@@ -32,19 +32,15 @@ export abstract class CodeClosingPage implements OnDestroy {
 
   // Held in signals, so the page is drawn when a photo or the code's answer lands.
   private readonly image_data$ = signal<{ image: string }[]>([]);
+  /** The photos taken, at most five. */
+  readonly image_data = this.image_data$.asReadonly();
   private readonly submitted$ = signal<boolean>(false);
-  get image_data(): { image: string }[] {
-    return this.image_data$();
-  }
-  set image_data(value: { image: string }[]) {
-    this.image_data$.set(value);
-  }
-  get submitted(): boolean {
-    return this.submitted$();
-  }
-  set submitted(value: boolean) {
-    this.submitted$.set(value);
-  }
+  /** True once Confirm was tapped: the missing fields show their messages. */
+  readonly submitted = this.submitted$.asReadonly();
+  /** The photos as the strip shows them. */
+  readonly photoStrip = computed(() =>
+    this.image_data().map((p, i) => ({ img: p.image, title: `Photo ${i + 1}`, flag: true })),
+  );
   readonly code = new ClosingCodeExchange();
 
   private loading: HTMLIonLoadingElement | null = null;
@@ -69,14 +65,10 @@ export abstract class CodeClosingPage implements OnDestroy {
     void this.closeLoading();
   }
 
-  get photoStrip() {
-    return this.image_data.map((p, i) => ({ img: p.image, title: `Photo ${i + 1}`, flag: true }));
-  }
-
   // ---- photos ------------------------------------------------------------------------------
 
   async captureImageVideo(): Promise<void> {
-    if (this.image_data.length >= MAX_PHOTOS) return this.showLimit();
+    if (this.image_data$().length >= MAX_PHOTOS) return this.showLimit();
     const outcome = await this.photos.captureMedia({
       header: 'Complaint Media',
       camera: { quality: 70, width: 500, height: 400 },
@@ -87,11 +79,11 @@ export abstract class CodeClosingPage implements OnDestroy {
   }
 
   fileChange(photo: string): void {
-    this.image_data = [...this.image_data, { image: photo }];
+    this.image_data$.update((photos) => [...photos, { image: photo }]);
   }
 
   remove_image(index: number): void {
-    this.image_data = this.image_data.filter((_, i) => i !== index);
+    this.image_data$.update((photos) => photos.filter((_, i) => i !== index));
   }
 
   async showLimit(): Promise<void> {
@@ -106,7 +98,7 @@ export abstract class CodeClosingPage implements OnDestroy {
   // ---- the code exchange ---------------------------------------------------------------------
 
   confirm(): void {
-    this.submitted = true;
+    this.submitted$.set(true);
     if (this.missingFields().length) return;
     void this.send_otp();
   }

@@ -11,29 +11,20 @@ const RESEND_SECONDS = 30;
 export class ResendCountdown {
   // In signals, so a page drawn by its signals alone follows the countdown.
   private readonly seconds$ = signal<number>(RESEND_SECONDS);
+  /** Seconds left, from 30 to 0. */
+  readonly seconds = this.seconds$.asReadonly();
   private readonly coolingDown$ = signal<boolean>(false);
-  get seconds(): number {
-    return this.seconds$();
-  }
-  set seconds(value: number) {
-    this.seconds$.set(value);
-  }
   /** True while the countdown text stands in place of the link. */
-  get coolingDown(): boolean {
-    return this.coolingDown$();
-  }
-  set coolingDown(value: boolean) {
-    this.coolingDown$.set(value);
-  }
+  readonly coolingDown = this.coolingDown$.asReadonly();
   private ticker: ReturnType<typeof setInterval> | null = null;
   private flagTimer: ReturnType<typeof setTimeout> | null = null;
 
   hideLink(): void {
     if (this.flagTimer) clearTimeout(this.flagTimer);
-    this.coolingDown = true;
+    this.coolingDown$.set(true);
     this.flagTimer = setTimeout(
       redrawing(() => {
-        this.coolingDown = false;
+        this.coolingDown$.set(false);
         this.flagTimer = null;
       }),
       RESEND_SECONDS * 1000,
@@ -42,11 +33,11 @@ export class ResendCountdown {
 
   countDown(): void {
     if (this.ticker) clearInterval(this.ticker);
-    this.seconds = RESEND_SECONDS;
+    this.seconds$.set(RESEND_SECONDS);
     this.ticker = setInterval(
       redrawing(() => {
-        this.seconds--;
-        if (this.seconds <= 0) this.stopTicker();
+        this.seconds$.update((s) => s - 1);
+        if (this.seconds$() <= 0) this.stopTicker();
       }),
       1000,
     );

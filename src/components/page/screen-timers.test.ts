@@ -31,7 +31,7 @@ describe("timers on the browser's own clock", () => {
         const x = new ClosingCodeExchange();
         x.requested();
         x.accepted();
-        return () => x.maxTime;
+        return () => x.maxTime();
       },
     ],
     [
@@ -39,7 +39,7 @@ describe("timers on the browser's own clock", () => {
       () => {
         const c = new ResendCountdown();
         c.countDown();
-        return () => c.seconds;
+        return () => c.seconds();
       },
     ],
   ])('%s counts down from 30', (_, start) => {

@@ -5,6 +5,7 @@ import {
   ElementRef,
   Input,
   OnDestroy,
+  Signal,
   ViewChild,
   inject,
 } from '@angular/core';
@@ -14,15 +15,15 @@ import { EndInSight } from './end-in-sight';
 
 /**
  * What the end-of-list loader drives: a `PagedList`, or a page's own paging with the same two members.
- * The loader is drawn by what it reads of them, so they read signals (as a `PagedList`'s do).
+ * Its state is in signals, which the loader reads as it is drawn.
  */
 export interface MorePages {
-  readonly ended: boolean;
+  readonly ended: Signal<boolean>;
   loadMore(done: () => void): Promise<void> | void;
   /** The rows held; with them the loader asks by itself while the list is too short to scroll. */
-  readonly rows?: readonly unknown[];
+  readonly rows?: Signal<readonly unknown[]>;
   /** Changes when a new list replaces the rows held (a search): the list then starts at its top. */
-  readonly freshLists?: number;
+  readonly freshLists?: Signal<number>;
 }
 
 /**
@@ -36,7 +37,7 @@ export interface MorePages {
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonInfiniteScroll, IonInfiniteScrollContent],
   template: `
-    @if (!list.ended) {
+    @if (!list.ended()) {
       <ion-infinite-scroll threshold="100px" (ionInfinite)="more($event)">
         <ion-infinite-scroll-content loadingSpinner="bubbles" [loadingText]="loadingText">
         </ion-infinite-scroll-content>
@@ -52,11 +53,11 @@ export class ListEndComponent implements DoCheck, OnDestroy {
   private readonly endInSight = new EndInSight(
     async () => {
       // No rows yet, or an empty first page: nothing to go on from.
-      if (!this.list.rows?.length) return;
+      if (!this.list.rows?.().length) return;
       // What the page comes back with is in its list's signals, which draw it.
       await new Promise<void>((done) => void this.list.loadMore(done));
     },
-    () => this.list.rows,
+    () => this.list.rows?.(),
   );
 
   @ViewChild(IonInfiniteScroll, { read: ElementRef })
@@ -77,7 +78,7 @@ export class ListEndComponent implements DoCheck, OnDestroy {
    * page by itself) where the user expects its first rows.
    */
   private toTopOfFreshList(): void {
-    const fresh = this.list.freshLists;
+    const fresh = this.list.freshLists?.();
     if (fresh === this.freshSeen) return;
     const first = this.freshSeen === undefined;
     this.freshSeen = fresh;

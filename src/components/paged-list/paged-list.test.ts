@@ -33,7 +33,7 @@ describe('PagedList', () => {
     expect(w.feedback.presentLoading).toHaveBeenCalledTimes(1);
     w.last().answer({ statusCode: 200, result: rows(1, 20) });
     await w.settle();
-    expect(w.list.rows).toHaveLength(20);
+    expect(w.list.rows()).toHaveLength(20);
     expect(w.feedback.dismiss).toHaveBeenCalled();
 
     const done = vi.fn();
@@ -42,17 +42,17 @@ describe('PagedList', () => {
     w.last().answer({ statusCode: 200, result: rows(21, 20) });
     await w.settle();
     await vi.advanceTimersByTimeAsync(999);
-    expect(w.list.rows).toHaveLength(20);
+    expect(w.list.rows()).toHaveLength(20);
     expect(done).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
-    expect(w.list.rows.map((r) => r.id)).toEqual(rows(1, 40).map((r) => r.id));
+    expect(w.list.rows().map((r) => r.id)).toEqual(rows(1, 40).map((r) => r.id));
     expect(done).toHaveBeenCalledTimes(1);
 
     void w.list.loadMore(done);
     expect(w.last().start).toBe(40);
     w.last().answer({ statusCode: 200, result: [] });
     await w.settle();
-    expect(w.list.ended).toBe(true);
+    expect(w.list.ended()).toBe(true);
     // Ended: the loader asks for nothing more.
     void w.list.loadMore(done);
     expect(w.calls).toHaveLength(3);
@@ -68,17 +68,17 @@ describe('PagedList', () => {
     void w.list.loadMore();
     w.last().answer({ statusCode: 200, result: [] });
     await w.settle();
-    expect(w.list.ended).toBe(true);
+    expect(w.list.ended()).toBe(true);
 
     void w.list.reload(); // a new search
-    expect(w.list.ended).toBe(false);
+    expect(w.list.ended()).toBe(false);
     w.last().answer({ statusCode: 200, result: rows(100, 20) });
     await w.settle();
     void w.list.loadMore();
     expect(w.last().start).toBe(20);
     w.last().answer({ statusCode: 200, result: rows(120, 5) });
     await vi.advanceTimersByTimeAsync(1000);
-    expect(w.list.rows).toHaveLength(25);
+    expect(w.list.rows()).toHaveLength(25);
   });
 
   it('drops every answer that belongs to an earlier load', async () => {
@@ -91,7 +91,7 @@ describe('PagedList', () => {
     await w.settle();
     old.answer({ statusCode: 200, result: rows(1, 20) });
     await w.settle();
-    expect(w.list.rows.map((r) => r.id)).toEqual([50, 51, 52]);
+    expect(w.list.rows().map((r) => r.id)).toEqual([50, 51, 52]);
 
     // A late failure or refusal of the old load reports nothing either.
     void w.list.reload();
@@ -111,14 +111,14 @@ describe('PagedList', () => {
     await vi.advanceTimersByTimeAsync(1000);
     w.last().answer({ statusCode: 200, result: rows(200, 2) });
     await w.settle();
-    expect(w.list.rows.map((r) => r.id)).toEqual([200, 201]);
+    expect(w.list.rows().map((r) => r.id)).toEqual([200, 201]);
 
     void w.list.loadMore();
     const lateNext = w.last();
     void w.list.reload();
     lateNext.answer({ statusCode: 200, result: [] });
     await w.settle();
-    expect(w.list.ended).toBe(false);
+    expect(w.list.ended()).toBe(false);
   });
 
   it.each([
@@ -133,11 +133,11 @@ describe('PagedList', () => {
         w.last().answer({ statusCode: 200, result: rows(1, 2) });
         await w.settle();
         void w.list.reload();
-        if (clearOnLoad) expect(w.list.rows).toEqual([]);
+        if (clearOnLoad) expect(w.list.rows()).toEqual([]);
         if (reply) w.last().answer(reply);
         else w.last().fail({ status: 0 });
         await w.settle();
-        expect(w.list.rows).toHaveLength(clearOnLoad ? 0 : 2);
+        expect(w.list.rows()).toHaveLength(clearOnLoad ? 0 : 2);
         if (toast) expect(w.feedback.errorToast).toHaveBeenCalledWith(toast);
         expect(w.feedback.Error_msg).toHaveBeenCalledTimes(failed ? 1 : 0);
         expect(w.feedback.dismiss).toHaveBeenCalledTimes(2);
@@ -159,8 +159,8 @@ describe('PagedList', () => {
     w.last().answer({ statusCode: 500, statusMsg: 'x' });
     await w.settle();
     expect(done).toHaveBeenCalledTimes(2);
-    expect(w.list.ended).toBe(false);
-    expect(w.list.rows).toHaveLength(20);
+    expect(w.list.ended()).toBe(false);
+    expect(w.list.rows()).toHaveLength(20);
     void w.list.loadMore(done);
     expect(w.last().start).toBe(20);
   });
@@ -177,12 +177,12 @@ describe('PagedList', () => {
 
   it('tells a first page without rows apart from one not yet answered', async () => {
     const w = world();
-    expect(w.list.firstPageEmpty).toBe(false);
+    expect(w.list.firstPageEmpty()).toBe(false);
     void w.list.reload();
-    expect(w.list.loading).toBe(true);
+    expect(w.list.loading()).toBe(true);
     w.last().answer({ statusCode: 200, result: [] });
     await w.settle();
-    expect(w.list).toMatchObject({ loading: false, firstPageEmpty: true, answered: true });
+    expect([w.list.loading(), w.list.firstPageEmpty(), w.list.answered()]).toEqual([false, true, true]);
   });
 
   describe('a further page overtaken by a newer load', () => {
@@ -208,7 +208,7 @@ describe('PagedList', () => {
       await w.settle();
       await vi.advanceTimersByTimeAsync(1000);
       expect(stale).toHaveBeenCalledTimes(1);
-      expect(w.list.rows.map((r) => r.id)).toEqual(rows(101, 20).map((r) => r.id));
+      expect(w.list.rows().map((r) => r.id)).toEqual(rows(101, 20).map((r) => r.id));
 
       const next = vi.fn();
       void w.list.loadMore(next);
@@ -217,8 +217,8 @@ describe('PagedList', () => {
       await w.settle();
       await vi.advanceTimersByTimeAsync(1000);
       expect(next).toHaveBeenCalledTimes(1);
-      expect(w.list.rows).toHaveLength(40);
-      expect(w.list.rows[39].id).toBe(140);
+      expect(w.list.rows()).toHaveLength(40);
+      expect(w.list.rows()[39].id).toBe(140);
     });
   });
 
@@ -231,17 +231,17 @@ describe('PagedList', () => {
     void w.list.loadMore(done);
     w.last().answer({ statusCode: 200, result: [] });
     await w.settle();
-    expect(w.list.ended).toBe(false);
+    expect(w.list.ended()).toBe(false);
     expect(done).toHaveBeenCalledTimes(1);
     void w.list.loadMore(done);
     expect(w.last().start).toBe(20);
     (w.last().answer as (r: unknown) => void)('');
     await w.settle();
-    expect(w.list.ended).toBe(true);
-    expect(w.list.rows).toHaveLength(20);
+    expect(w.list.ended()).toBe(true);
+    expect(w.list.rows()).toHaveLength(20);
     // A refresh restarts the paging.
     void w.list.reload();
-    expect(w.list.ended).toBe(false);
+    expect(w.list.ended()).toBe(false);
   });
 
   it('asks a function at each first page whether to show the loading indicator', async () => {
@@ -282,7 +282,7 @@ describe('PagedList', () => {
       ],
     });
     await vi.advanceTimersByTimeAsync(0);
-    expect(list.rows).toHaveLength(3);
+    expect(list.rows()).toHaveLength(3);
     void list.loadMore();
     expect(list.start).toBe(3);
     calls[1]({
@@ -294,7 +294,7 @@ describe('PagedList', () => {
       ],
     });
     await vi.advanceTimersByTimeAsync(1000);
-    expect(list.rows.map((r) => r.name)).toEqual(['a', 'b', 'c', 'text id']);
+    expect(list.rows().map((r) => r.name)).toEqual(['a', 'b', 'c', 'text id']);
   });
 
   describe('a further page that adds no new row ends the paging', () => {
@@ -344,8 +344,8 @@ describe('PagedList', () => {
         void list.loadMore(done);
         calls[1].answer({ statusCode: 200, result: c.next });
         await vi.advanceTimersByTimeAsync(1000);
-        expect(list.rows.map((r) => r.name)).toEqual(c.names);
-        expect(list.ended).toBe(c.ended);
+        expect(list.rows().map((r) => r.name)).toEqual(c.names);
+        expect(list.ended()).toBe(c.ended);
         expect(done).toHaveBeenCalledTimes(1);
         // The loader asking again (a scroll, the end still in sight) sends nothing once ended.
         void list.loadMore();

@@ -73,59 +73,30 @@ function statusMsgOf(reply: unknown): string | undefined {
  * pending append) is dropped, so a slow old answer never overwrites or extends the newer list.
  */
 export class PagedList<T, R = unknown> {
-  // What a page shows of the list is held in signals, so a template that reads it (through these
-  // accessors) is drawn when it changes, whenever that is: a reply, an append's timer.
-  private readonly rows$ = signal<T[]>([]);
-  private readonly ended$ = signal(false);
-  private readonly loading$ = signal(false);
-  private readonly firstPageEmpty$ = signal(false);
-  private readonly answered$ = signal(false);
-  private readonly freshLists$ = signal(0);
-
-  get rows(): T[] {
-    return this.rows$();
-  }
-  set rows(rows: T[]) {
-    this.rows$.set(rows);
-  }
+  // What a page shows of the list is in signals, so a template that reads them is drawn when they
+  // change, whenever that is: a reply, an append's timer.
+  /** The rows held; a page may set them as well (a row it removed, a tab emptied before its load). */
+  readonly rows = signal<T[]>([]);
   /** The rows held after the last answer; sent as `start` of the next page. */
   start = 0;
   readonly limit: number;
+  private readonly ended$ = signal(false);
   /** True once a further page came back empty: the end-of-list loader goes away. */
-  get ended(): boolean {
-    return this.ended$();
-  }
-  set ended(ended: boolean) {
-    this.ended$.set(ended);
-  }
+  readonly ended = this.ended$.asReadonly();
+  private readonly loading$ = signal(false);
   /** True while a first page waits for its answer. */
-  get loading(): boolean {
-    return this.loading$();
-  }
-  set loading(loading: boolean) {
-    this.loading$.set(loading);
-  }
+  readonly loading = this.loading$.asReadonly();
+  private readonly firstPageEmpty$ = signal(false);
   /** True once a first page has come back without rows. */
-  get firstPageEmpty(): boolean {
-    return this.firstPageEmpty$();
-  }
-  set firstPageEmpty(empty: boolean) {
-    this.firstPageEmpty$.set(empty);
-  }
-  /** True once any first page has been answered with rows or without. */
-  get answered(): boolean {
-    return this.answered$();
-  }
-  set answered(answered: boolean) {
-    this.answered$.set(answered);
-  }
+  readonly firstPageEmpty = this.firstPageEmpty$.asReadonly();
+  /** True once any first page has been answered with rows or without; a page may clear it before a load. */
+  readonly answered = signal(false);
+  private readonly freshLists$ = signal(0);
   /**
    * Counts the first pages that emptied the rows as they were asked for (`clearOnLoad`): each starts a
    * new list, which the end-of-list loader shows from its top.
    */
-  get freshLists(): number {
-    return this.freshLists$();
-  }
+  readonly freshLists = this.freshLists$.asReadonly();
 
   private generation = 0;
   private nextInFlight = false;
@@ -148,9 +119,9 @@ export class PagedList<T, R = unknown> {
   /** Loads the first page afresh. Resolves when its answer has been applied (or dropped). */
   async reload(): Promise<void> {
     const turn = this.restart();
-    this.loading = true;
+    this.loading$.set(true);
     if (this.opts.clearOnLoad) {
-      this.rows = [];
+      this.rows.set([]);
       this.freshLists$.update((n) => n + 1);
     }
     const chosen = this.opts.showLoading;
@@ -161,23 +132,23 @@ export class PagedList<T, R = unknown> {
       reply = await this.opts.fetch(0, this.limit);
     } catch (e) {
       if (turn !== this.generation) return;
-      this.loading = false;
+      this.loading$.set(false);
       void this.opts.feedback.Error_msg(e);
       if (showLoading) void this.opts.feedback.dismiss();
       return;
     }
     if (turn !== this.generation) return;
-    this.loading = false;
+    this.loading$.set(false);
     if (showLoading) void this.opts.feedback.dismiss();
     const rows = this.isOk(reply) ? this.rowsOf(reply, 'first') : null;
     if (rows === null) {
       if (!this.isOk(reply)) void this.opts.feedback.errorToast(statusMsgOf(reply));
       return;
     }
-    this.rows = rows;
+    this.rows.set(rows);
     this.start = rows.length;
-    this.answered = true;
-    if (!rows.length) this.firstPageEmpty = true;
+    this.answered.set(true);
+    if (!rows.length) this.firstPageEmpty$.set(true);
     this.opts.onFirstPage?.(reply);
   }
 
@@ -187,7 +158,7 @@ export class PagedList<T, R = unknown> {
    */
   async loadMore(done: () => void = () => undefined): Promise<void> {
     // Nothing to continue before a first page has answered.
-    if (this.ended || this.loading || this.nextInFlight || this.appendTimer) return done();
+    if (this.ended() || this.loading() || this.nextInFlight || this.appendTimer) return done();
     const turn = this.generation;
     this.nextInFlight = true;
     // The loader stays busy until it is released; a load that supersedes this one releases it.
@@ -199,7 +170,7 @@ export class PagedList<T, R = unknown> {
       done();
     };
     this.pendingDone = release;
-    this.start = this.rows.length;
+    this.start = this.rows().length;
     let reply: R;
     try {
       reply = await this.opts.fetch(this.start, this.limit);
@@ -212,7 +183,7 @@ export class PagedList<T, R = unknown> {
     if (turn !== this.generation) return release();
     this.nextInFlight = false;
     if (this.opts.endOnEmptyText && (reply as unknown) === '') {
-      this.ended = true;
+      this.ended$.set(true);
       return release();
     }
     const ok = this.opts.nextIgnoresStatus || this.isOk(reply);
@@ -220,19 +191,19 @@ export class PagedList<T, R = unknown> {
     if (!ok && this.opts.nextRefusalToast) void this.opts.feedback.errorToast(statusMsgOf(reply));
     if (rows === null) return release();
     if (!rows.length) {
-      if (!this.opts.endOnEmptyText) this.ended = true;
+      if (!this.opts.endOnEmptyText) this.ended$.set(true);
       return release();
     }
     // A back office that ignores `start` answers rows already held: asking on would repeat it for ever.
-    if (!addsRow(this.rows, this.joined(this.rows, rows))) {
-      this.ended = true;
+    if (!addsRow(this.rows(), this.joined(this.rows(), rows))) {
+      this.ended$.set(true);
       return release();
     }
     this.appendTimer = this.timers.setTimeout(() => {
       this.appendTimer = null;
       if (turn === this.generation) {
-        this.rows = this.joined(this.rows, rows);
-        this.start = this.rows.length;
+        this.rows.set(this.joined(this.rows(), rows));
+        this.start = this.rows().length;
       }
       release();
     }, this.appendDelayMs);
@@ -246,7 +217,7 @@ export class PagedList<T, R = unknown> {
   private restart(): number {
     this.generation++;
     this.nextInFlight = false;
-    this.ended = false;
+    this.ended$.set(false);
     this.start = 0;
     if (this.appendTimer) this.timers.clearTimeout(this.appendTimer);
     this.appendTimer = null;

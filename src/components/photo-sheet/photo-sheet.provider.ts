@@ -93,28 +93,27 @@ export interface PartyDocument {
 export class PhotoList {
   // In a signal, so a form is drawn when a photo comes back from the camera.
   private readonly items$ = signal<PartyDocument[]>([]);
+  readonly items = this.items$.asReadonly();
 
   constructor(items: PartyDocument[] = []) {
-    this.items = [...items];
+    this.set(items);
   }
 
-  get items(): PartyDocument[] {
-    return this.items$();
-  }
-  set items(items: PartyDocument[]) {
-    this.items$.set(items);
+  /** Holds these photos in place of those held. */
+  set(items: PartyDocument[]): void {
+    this.items$.set([...items]);
   }
 
   add(img: string, title: string, flag = true): void {
-    this.items = [...this.items, { img, title, flag }];
+    this.items$.update((items) => [...items, { img, title, flag }]);
   }
 
   remove(index: number): void {
-    if (index < 0 || index >= this.items.length) return;
-    this.items = this.items.filter((_, i) => i !== index);
+    if (index < 0 || index >= this.items$().length) return;
+    this.items$.update((items) => items.filter((_, i) => i !== index));
   }
 
   has(title: string): boolean {
-    return this.items.some((d) => d.title === title);
+    return this.items$().some((d) => d.title === title);
   }
 }

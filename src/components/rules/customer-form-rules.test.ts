@@ -112,10 +112,10 @@ describe('the existence check', () => {
     expect(sent[0].body).toEqual({
       data: { mobile: undefined, company_name: 'Abcde', type: 'company_name' },
     });
-    expect(check).toMatchObject({ isValidNumber: true, msgLoader: true });
+    expect(check.state()).toMatchObject({ isValidNumber: true, msgLoader: true });
     void check.checkExistence('98-765', 'mobile', { company_name: 'Abcde', mobile: '98-765' });
     expect(sent).toHaveLength(1);
-    expect(check.isValidNumber).toBe(false);
+    expect(check.isValidNumber()).toBe(false);
   });
 
   it('a match shows its message and keeps the party found; a failure counts as a match', async () => {
@@ -123,20 +123,14 @@ describe('the existence check', () => {
     void check.checkExistence('Sharma', 'company_name', {});
     sent[0].answer({ statusCode: 403, statusMsg: 'Exists', result: { company_name: 'Sharma' } });
     await tick();
-    expect(check).toMatchObject({
-      checkExist: false,
-      msgLoader: false,
-      existData: { company_name: 'Sharma' },
-    });
+    expect(check.state()).toMatchObject({ checkExist: false, msgLoader: false });
+    expect(check.existData()).toEqual({ company_name: 'Sharma' });
     expect(feedback.errorToast).toHaveBeenCalledWith('Exists');
     void check.checkExistence('Sharmaa', 'company_name', {});
     sent[1].fail({ status: 0 });
     await tick();
-    expect(check).toMatchObject({
-      checkExist: false,
-      msgLoader: false,
-      existData: { company_name: 'Sharma' },
-    });
+    expect(check.state()).toMatchObject({ checkExist: false, msgLoader: false });
+    expect(check.existData()).toEqual({ company_name: 'Sharma' });
     expect(feedback.Error_msg).toHaveBeenCalledTimes(1);
   });
 
@@ -148,7 +142,7 @@ describe('the existence check', () => {
     await tick();
     sent[0].answer({ statusCode: 200 });
     await tick();
-    expect(check.checkExist).toBe(false);
+    expect(check.checkExist()).toBe(false);
     expect(feedback.errorToast).toHaveBeenCalledTimes(1);
 
     // Still waiting while only an older question has answered.
@@ -156,10 +150,10 @@ describe('the existence check', () => {
     void check.checkExistence('Sharma Electricals XY', 'company_name', {});
     sent[2].answer({ statusCode: 200 });
     await tick();
-    expect(check.msgLoader).toBe(true);
+    expect(check.msgLoader()).toBe(true);
     sent[3].answer({ statusCode: 200 });
     await tick();
-    expect(check).toMatchObject({ msgLoader: false, checkExist: true });
+    expect(check.state()).toMatchObject({ msgLoader: false, checkExist: true });
   });
 });
 

@@ -1,4 +1,4 @@
-import { signal } from '@angular/core';
+import { computed, signal } from '@angular/core';
 import { EMAIL_PATTERN } from './email-rule';
 import type { ReplyOf } from '../../contract/endpoint';
 import type { ExistenceBody, ExistingParty, NETWORK } from '../../contract/network';
@@ -117,36 +117,23 @@ interface CheckFeedback {
  * asks the back office; only the answer to the latest question is applied, so a slow "no match" for
  * an older, shorter value cannot let a duplicate through after a newer question found one.
  */
-export class ExistenceCheck implements CheckState {
+export class ExistenceCheck {
   // In signals, so the form that shows the check is drawn when its reply lands.
   private readonly checkExist$ = signal(false);
+  readonly checkExist = this.checkExist$.asReadonly();
   private readonly isValidNumber$ = signal(false);
+  readonly isValidNumber = this.isValidNumber$.asReadonly();
   private readonly msgLoader$ = signal(false);
+  readonly msgLoader = this.msgLoader$.asReadonly();
   private readonly existData$ = signal<ExistingParty>({});
-  get checkExist(): boolean {
-    return this.checkExist$();
-  }
-  set checkExist(value: boolean) {
-    this.checkExist$.set(value);
-  }
-  get isValidNumber(): boolean {
-    return this.isValidNumber$();
-  }
-  set isValidNumber(value: boolean) {
-    this.isValidNumber$.set(value);
-  }
-  get msgLoader(): boolean {
-    return this.msgLoader$();
-  }
-  set msgLoader(value: boolean) {
-    this.msgLoader$.set(value);
-  }
-  get existData(): ExistingParty {
-    return this.existData$();
-  }
-  set existData(value: ExistingParty) {
-    this.existData$.set(value);
-  }
+  /** The party a refusal named. */
+  readonly existData = this.existData$.asReadonly();
+  /** The check as `formBlocks` reads it. */
+  readonly state = computed<CheckState>(() => ({
+    checkExist: this.checkExist$(),
+    isValidNumber: this.isValidNumber$(),
+    msgLoader: this.msgLoader$(),
+  }));
   private turn = 0;
 
   constructor(
@@ -162,11 +149,11 @@ export class ExistenceCheck implements CheckState {
     const v = asText(value);
     if (v.length < 5) return;
     if (kind !== 'company_name' && /\D/.test(v)) {
-      this.isValidNumber = false;
+      this.isValidNumber$.set(false);
       return;
     }
-    this.isValidNumber = true;
-    this.msgLoader = true;
+    this.isValidNumber$.set(true);
+    this.msgLoader$.set(true);
     const turn = ++this.turn;
     const body = { data: { mobile: form.mobile, company_name: form.company_name, type: kind } };
     let reply: ExistenceReply;
@@ -174,20 +161,20 @@ export class ExistenceCheck implements CheckState {
       reply = await this.send(body);
     } catch (e) {
       if (turn !== this.turn) return;
-      this.msgLoader = false;
-      this.checkExist = false;
+      this.msgLoader$.set(false);
+      this.checkExist$.set(false);
       void this.feedback.Error_msg(e);
       return;
     }
     if (turn !== this.turn) return;
-    this.msgLoader = false;
+    this.msgLoader$.set(false);
     if (replyOk(reply)) {
-      this.checkExist = true;
+      this.checkExist$.set(true);
       return;
     }
-    this.checkExist = false;
+    this.checkExist$.set(false);
     void this.feedback.errorToast(reply.statusMsg);
-    this.existData = reply.result ?? {};
+    this.existData$.set(reply.result ?? {});
   }
 }
 

@@ -21,7 +21,7 @@ export abstract class CatalogueList<Row> implements OnDestroy {
   private asked: string | undefined;
 
   get products(): Row[] {
-    return this.paging.rows;
+    return this.paging.rows();
   }
 
   /** The paging fields of a request, with the search text once there is one. */

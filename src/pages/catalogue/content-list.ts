@@ -40,7 +40,7 @@ export abstract class ContentList implements OnDestroy {
   protected abstract fetch(start: number, limit: number): Promise<NoticeListReply>;
 
   get announcementList(): NoticeRow[] {
-    return this.paging.rows;
+    return this.paging.rows();
   }
 
   ngOnDestroy(): void {

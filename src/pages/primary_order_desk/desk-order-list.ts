@@ -97,7 +97,7 @@ export abstract class DeskOrderList implements OnDestroy {
   protected takeReply(_reply: DeskListReply): void {}
 
   get order_list(): DeskOrderRow[] {
-    return this.paging.rows;
+    return this.paging.rows();
   }
   readonly primary = computed(() => this.order_type() === 'Primary');
   readonly title = computed(() =>

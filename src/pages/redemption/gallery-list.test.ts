@@ -30,7 +30,7 @@ describe('the gift gallery list', () => {
   it('pages through the gallery; a further page of the empty text ends it', async () => {
     const g = gallery({ statusCode: 200, gift_master_list: [{ id: 1 }], wallet_point: '40' }, '');
     await g.list.reload();
-    expect(g.list.rows).toEqual([{ id: 1 }]);
+    expect(g.list.rows()).toEqual([{ id: 1 }]);
     expect(g.wallet).toHaveBeenCalledWith('40');
     await g.list.loadMore();
     expect(g.sent).toEqual([

@@ -145,7 +145,7 @@ export class LeaveListPage implements OnInit, OnDestroy {
     if (this.leaveType() === 'Team') this.membersLoad = this.getuserlist();
   }
 
-  readonly leave_data = computed(() => this.paging.rows);
+  readonly leave_data = computed(() => this.paging.rows());
 
   card(r: LeaveRow) {
     const q = this.query();

@@ -46,12 +46,12 @@ describe('AnnouncementListPage', () => {
     await flushMicrotasks();
     expect(world.overlays.toast.last?.opts['message']).toBe('Busy');
     expect(done).toHaveBeenCalled();
-    expect(page.paging.ended).toBe(false);
+    expect(page.paging.ended()).toBe(false);
     void page.loadData(done);
     expect(waiting[2].body).toEqual({ userType: 'Employee', filter: { limit: 15, start: 15 } });
     waiting[2].release({ statusCode: 200, result: '' });
     await flushMicrotasks();
-    expect(page.paging.ended).toBe(true);
+    expect(page.paging.ended()).toBe(true);
   });
 
   it('a row opens the detail with the notice id and the row id; close dismisses the modal', async () => {

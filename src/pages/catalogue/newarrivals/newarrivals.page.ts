@@ -130,11 +130,11 @@ export class NewarrivalsPage implements OnInit, OnDestroy {
   });
 
   get prod_list(): NewArrival[] {
-    return this.paging.rows;
+    return this.paging.rows();
   }
 
   get no_rec(): boolean {
-    return this.paging.answered && !this.paging.loading && !this.paging.rows.length;
+    return this.paging.answered() && !this.paging.loading() && !this.paging.rows().length;
   }
 
   ngOnInit(): void {

@@ -70,7 +70,7 @@ export class NewsPage implements OnInit, OnDestroy {
   });
 
   get news_list(): NewsRow[] {
-    return this.paging.rows;
+    return this.paging.rows();
   }
 
   ngOnInit(): void {

@@ -57,7 +57,7 @@ export class ProductDetailPage extends CatalogueList<CatalogueProduct> implement
   }
 
   get prod_detail(): CatalogueProduct[] {
-    return this.paging.rows;
+    return this.paging.rows();
   }
 
   ngOnInit(): void {

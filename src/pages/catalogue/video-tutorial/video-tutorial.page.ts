@@ -50,7 +50,7 @@ export class VideoTutorialPage implements OnInit, OnDestroy {
   }
 
   get video_list(): TutorialVideoRow[] {
-    return this.paging.rows;
+    return this.paging.rows();
   }
 
   ngOnInit(): void {

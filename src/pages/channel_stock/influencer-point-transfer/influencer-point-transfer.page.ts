@@ -108,7 +108,7 @@ export class InfluencerPointTransferPage implements OnDestroy {
   readonly date = (v: unknown) => showDate(v, 'd MMM yy, h:mm a');
 
   get ledger_list(): PointHistoryRow[] {
-    return this.paging.rows;
+    return this.paging.rows();
   }
 
   constructor() {

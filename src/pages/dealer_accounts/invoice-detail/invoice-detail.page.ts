@@ -167,7 +167,7 @@ export class InvoiceDetailPage implements OnInit, OnDestroy {
   readonly percent = (v: unknown) => (accountEmpty(v) ? '' : `(${v}%)`);
 
   get InvoiceList(): InvoiceLine[] {
-    return this.paging.rows;
+    return this.paging.rows();
   }
 
   ngOnInit(): void {

@@ -133,7 +133,7 @@ export class InvoiceListPage extends AccountPage implements OnDestroy, OnInit {
   readonly rupee = rupeeOrZero;
 
   get invoice_info(): InvoiceRow[] {
-    return this.paging.rows;
+    return this.paging.rows();
   }
 
   constructor() {

@@ -107,7 +107,7 @@ export class LedgerPage extends AccountPage implements OnDestroy, OnInit {
   readonly amount = inrAmount;
 
   get account_list(): LedgerRow[] {
-    return this.paging.rows;
+    return this.paging.rows();
   }
 
   constructor() {

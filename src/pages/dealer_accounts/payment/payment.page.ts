@@ -143,7 +143,7 @@ export class PaymentPage extends AccountPage implements OnDestroy, OnInit {
   readonly lastPayment = lastPaymentText;
 
   get PaymentInfo(): PaymentRow[] {
-    return this.paging.rows;
+    return this.paging.rows();
   }
   get outstanding(): string {
     const v = this.distributor_detail().outstanding_balance;

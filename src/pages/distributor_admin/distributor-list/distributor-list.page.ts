@@ -97,11 +97,11 @@ export class DistributorListPage implements OnDestroy {
   readonly titleCase = titleCase;
 
   get dr_list(): LeadRow[] {
-    return this.paging.rows;
+    return this.paging.rows();
   }
   /** The empty view, while no request runs and the last reply held no rows. */
   get load_data(): number {
-    return !this.paging.loading && this.paging.answered && !this.dr_list.length ? 1 : 0;
+    return !this.paging.loading() && this.paging.answered() && !this.dr_list.length ? 1 : 0;
   }
   get canAdd(): boolean {
     return !showsText(this.userId());

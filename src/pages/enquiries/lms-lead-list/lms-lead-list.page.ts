@@ -114,13 +114,13 @@ export class LmsLeadListPage implements OnDestroy {
   }
 
   get dr_list(): EnquiryRecord[] {
-    return this.paging.rows;
+    return this.paging.rows();
   }
   get title(): string {
     return this.LeadType() === 'My' ? 'Enquiry List' : "Team's Enquiry List";
   }
   get load_data(): number {
-    return this.paging.answered && !this.paging.loading && !this.paging.rows.length ? 1 : 0;
+    return this.paging.answered() && !this.paging.loading() && !this.paging.rows().length ? 1 : 0;
   }
   get showsMenu(): boolean {
     return this.teamCount() > 0 && this.NavType !== 'assigned_retailer';

@@ -123,7 +123,7 @@ export class ExpenseListPage implements OnInit, OnDestroy {
   }
 
   get expenseList(): ExpenseClaim[] {
-    return this.paging.rows;
+    return this.paging.rows();
   }
 
   async ionViewWillEnter(): Promise<void> {
@@ -225,8 +225,8 @@ export class ExpenseListPage implements OnInit, OnDestroy {
 
   /** A changed card is a new row in a new list, so the pager's rows draw it. */
   private replaceRow(from: ExpenseClaim, to: ExpenseClaim): void {
-    const rows = this.paging.rows;
+    const rows = this.paging.rows();
     const i = rows.indexOf(from);
-    if (i >= 0) this.paging.rows = rows.map((r, j) => (j === i ? to : r));
+    if (i >= 0) this.paging.rows.set(rows.map((r, j) => (j === i ? to : r)));
   }
 }

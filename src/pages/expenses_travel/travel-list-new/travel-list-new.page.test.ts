@@ -45,7 +45,7 @@ describe('TravelListNewPage', () => {
       await more;
       expect(page.travel_data).toHaveLength(23);
       await page.paging.loadMore();
-      expect(page.paging.ended).toBe(true);
+      expect(page.paging.ended()).toBe(true);
       expect(
         backend
           .sent('AppTravelPlan/getTravleData')

@@ -141,7 +141,7 @@ export class TravelListNewPage implements OnDestroy {
   }
 
   get travel_data(): PlanRow[] {
-    return this.paging.rows;
+    return this.paging.rows();
   }
 
   deletable(plan: PlanRow): boolean {
@@ -283,7 +283,7 @@ export class TravelListNewPage implements OnDestroy {
     await alert.present();
     const { role } = await alert.onDidDismiss();
     if (role !== 'confirm') return;
-    this.paging.rows = this.paging.rows.filter((p) => p !== plan);
+    this.paging.rows.set(this.paging.rows().filter((p) => p !== plan));
     let r: ReplyOf<typeof EXPENSES_TRAVEL.deletePlan>;
     try {
       r = await this.db.addData(EXPENSES_TRAVEL.deletePlan, { id: plan['id'] });

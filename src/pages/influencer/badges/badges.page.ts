@@ -89,7 +89,7 @@ export class BadgesPage implements OnInit, OnDestroy {
     return this.lists[this.badges];
   }
   get badge_list(): BadgeRecord[] {
-    return this.paging.rows;
+    return this.paging.rows();
   }
 
   constructor() {

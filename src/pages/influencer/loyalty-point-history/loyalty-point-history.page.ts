@@ -85,10 +85,10 @@ export class LoyaltyPointHistoryPage implements OnInit, OnDestroy {
     return this.history === 'scanned' ? this.scans : this.ledger;
   }
   get ledger_list(): HistoryRow[] {
-    return this.ledger.rows;
+    return this.ledger.rows();
   }
   get coupon_list(): HistoryRow[] {
-    return this.scans.rows;
+    return this.scans.rows();
   }
 
   ngOnInit(): void {

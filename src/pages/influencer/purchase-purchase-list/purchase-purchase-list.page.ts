@@ -103,7 +103,7 @@ export class PurchasePurchaseListPage implements OnDestroy {
 
   /** A tab shows its own rows or its own empty state, never the rows of the tab before. */
   tabTapped(tab: ApprovalStatus): void {
-    if (tab !== this.active_tab) this.paging.rows = [];
+    if (tab !== this.active_tab) this.paging.rows.set([]);
     this.active_tab = tab;
     this.filter = { master: '', date: '' };
     void this.getPur();

@@ -124,19 +124,19 @@ export class AddRetailerPage implements OnInit {
   }
 
   get image_data() {
-    return this.photos.items;
+    return this.photos.items();
   }
   get state_list() {
-    return this.chain.state_list;
+    return this.chain.state_list();
   }
   get district_list() {
-    return this.chain.district_list;
+    return this.chain.district_list();
   }
   get DrType(): number | string | undefined {
     return this.type();
   }
   get existData(): ExistingParty {
-    return this.check.existData;
+    return this.check.existData();
   }
   /** The party the check found: type 1 is a primary customer, any other (or none) a secondary one. */
   get existKind(): string {
@@ -153,7 +153,7 @@ export class AddRetailerPage implements OnInit {
     return isPartyType(this.DrType, 3) && !this.updateMode;
   }
   get blocks() {
-    return formBlocks(this.form(), this.check, this.updateMode);
+    return formBlocks(this.form(), this.check.state(), this.updateMode);
   }
   get errors(): Record<string, string> {
     const b = this.blocks;
@@ -177,10 +177,12 @@ export class AddRetailerPage implements OnInit {
     if (this.drId()) this.prepareUpdate(this.drId(), this.drDetail() ?? {});
     else {
       this.patch({ type_id: this.DrType });
-      const kept = this.db.keptEntries<{ form: PartyForm; photos: PhotoList['items'] }>(this.keptForm);
+      const kept = this.db.keptEntries<{ form: PartyForm; photos: ReturnType<PhotoList['items']> }>(
+        this.keptForm,
+      );
       if (kept) {
         this.form.set(kept.form);
-        this.photos.items = kept.photos;
+        this.photos.set(kept.photos);
         this.created.reopen();
       }
     }
@@ -211,11 +213,13 @@ export class AddRetailerPage implements OnInit {
     const docs: PartyDocument[] = Array.isArray(form['document']) ? form['document'] : [];
     form['document'] = docs;
     form['profile_image'] = docs[0]?.title !== 'Profile Pic';
-    this.photos.items = docs.map((d) => ({
-      img: this.constant.upload_url1 + 'dr_images/' + pathSegment(d.image ?? d.img ?? ''),
-      title: d.title ?? '',
-      flag: false,
-    }));
+    this.photos.set(
+      docs.map((d) => ({
+        img: this.constant.upload_url1 + 'dr_images/' + pathSegment(d.image ?? d.img ?? ''),
+        title: d.title ?? '',
+        flag: false,
+      })),
+    );
     this.form.set(form);
     this.recountPhotos();
     if (form['state']) void this.chain.get_district(form['state']);
@@ -278,10 +282,7 @@ export class AddRetailerPage implements OnInit {
   }
 
   stateChosen(state: unknown): void {
-    // The chain empties the old state's district and city on the copy it is handed.
-    const form = { ...this.form() };
-    this.chain.stateChosen(form, String(state ?? ''));
-    this.form.set(form);
+    this.chain.stateChosen(this.form, String(state ?? ''));
   }
 
   pincodeChanged(event: Event): void {
@@ -363,14 +364,14 @@ export class AddRetailerPage implements OnInit {
 
   async save_retailer(): Promise<void> {
     if (this.savingFlag()) return;
-    this.patch({ document: this.photos.items });
+    this.patch({ document: this.photos.items() });
     this.savingFlag.set(true);
     const form = this.form();
     const endpoint = form['id'] ? NETWORK.updateDealer : NETWORK.addDealer;
     const body: BodyOf<typeof endpoint> = { data: form };
     const saved = await saveForm(this.db, endpoint, body, {
       save: form['id'] ? this.updated : this.created,
-      keep: form['id'] ? undefined : { form: this.keptForm, entries: { form, photos: this.photos.items } },
+      keep: form['id'] ? undefined : { form: this.keptForm, entries: { form, photos: this.photos.items() } },
     });
     this.savingFlag.set(false);
     // Its own view: a no-connection screen pushed over the form meanwhile stays.

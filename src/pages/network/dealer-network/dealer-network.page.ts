@@ -102,10 +102,10 @@ export class DealerNetworkPage implements OnInit, OnDestroy {
   }
 
   get retailer_list(): PartyRow[] {
-    return this.paging.rows;
+    return this.paging.rows();
   }
   get flag(): number {
-    return this.paging.ended ? 1 : 0;
+    return this.paging.ended() ? 1 : 0;
   }
   get employee(): boolean {
     return this.LoginType === 'Employee';

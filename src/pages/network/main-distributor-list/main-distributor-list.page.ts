@@ -116,7 +116,7 @@ export class MainDistributorListPage implements OnInit, OnDestroy {
   }
 
   get distributor_list(): PartyRow[] {
-    return this.paging.rows;
+    return this.paging.rows();
   }
   get limit(): number {
     return this.paging.limit;
@@ -125,11 +125,11 @@ export class MainDistributorListPage implements OnInit, OnDestroy {
     return this.paging.start;
   }
   get flag(): number {
-    return this.paging.ended ? 1 : 0;
+    return this.paging.ended() ? 1 : 0;
   }
   /** "1" from the first time a first page came back without rows. */
   get load_data(): string {
-    return this.paging.firstPageEmpty ? '1' : '0';
+    return this.paging.firstPageEmpty() ? '1' : '0';
   }
   get DrType(): number | string | undefined {
     return this.type();

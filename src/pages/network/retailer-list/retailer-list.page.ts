@@ -103,10 +103,10 @@ export class RetailerListPage implements OnDestroy {
   }
 
   get retailer_list(): PartyRow[] {
-    return this.paging.rows;
+    return this.paging.rows();
   }
   get flag(): number {
-    return this.paging.ended ? 1 : 0;
+    return this.paging.ended() ? 1 : 0;
   }
   get DrType(): number | string | undefined {
     return this.type();

@@ -75,10 +75,10 @@ export class SiteDetailPage implements OnInit, OnDestroy {
   }
 
   get scans(): ScanRow[] {
-    return this.paging.rows;
+    return this.paging.rows();
   }
   get flag(): number {
-    return this.paging.ended ? 1 : 0;
+    return this.paging.ended() ? 1 : 0;
   }
 
   ngOnInit(): void {
@@ -105,12 +105,8 @@ export class SiteDetailPage implements OnInit, OnDestroy {
 
 function moreOf(page: SiteDetailPage): MorePages {
   return {
-    get ended() {
-      return page.paging.ended;
-    },
-    get rows() {
-      return page.paging.rows;
-    },
+    ended: page.paging.ended,
+    rows: page.paging.rows,
     loadMore: (done) => page.loadData(done),
   };
 }

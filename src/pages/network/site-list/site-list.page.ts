@@ -95,10 +95,10 @@ export class SiteListPage implements OnInit, OnDestroy {
   }
 
   get site_list(): InfluencerRow[] {
-    return this.paging.rows;
+    return this.paging.rows();
   }
   get flag(): number {
-    return this.paging.ended ? 1 : 0;
+    return this.paging.ended() ? 1 : 0;
   }
   get employee(): boolean {
     return this.constant === 'Employee';

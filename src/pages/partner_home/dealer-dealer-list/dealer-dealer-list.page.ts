@@ -85,7 +85,7 @@ export class DealerDealerListPage implements OnDestroy {
   readonly pathSegment = pathSegment;
 
   get dr_list(): AssignedParty[] {
-    return this.paging.rows;
+    return this.paging.rows();
   }
 
   get title(): string {

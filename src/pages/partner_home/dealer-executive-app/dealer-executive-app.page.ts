@@ -88,13 +88,13 @@ export class DealerExecutiveAppPage implements OnInit {
   readonly chain = new AddressChain(this.db);
 
   get state_list() {
-    return this.chain.state_list;
+    return this.chain.state_list();
   }
   get district_list() {
-    return this.chain.district_list;
+    return this.chain.district_list();
   }
   get city_list() {
-    return this.chain.city_list;
+    return this.chain.city_list();
   }
   get updating(): boolean {
     return this.form['id'] !== undefined && this.form['id'] !== null && this.form['id'] !== '';

@@ -120,7 +120,7 @@ export class DealerExecutiveListPage implements OnDestroy {
   readonly titleCase = titleCase;
 
   get executive_list(): ExecutiveRow[] {
-    return this.paging.rows;
+    return this.paging.rows();
   }
 
   async ionViewWillEnter(): Promise<void> {

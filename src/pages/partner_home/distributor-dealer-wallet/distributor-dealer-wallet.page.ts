@@ -35,8 +35,8 @@ import { LedgerRowsComponent } from '../ledger-rows.component';
       </ion-toolbar>
     </ion-header>
     <ion-content>
-      <app-ledger-rows [rows]="paging.rows" balanceLabel="Balance: " />
-      @if (!paging.rows.length) {
+      <app-ledger-rows [rows]="paging.rows()" balanceLabel="Balance: " />
+      @if (!paging.rows().length) {
         <app-no-data text="Data Not Available" />
       }
     </ion-content>
@@ -53,7 +53,7 @@ export class DistributorDealerWalletPage implements OnInit, OnDestroy {
   });
 
   get ledger_list(): Record<string, unknown>[] {
-    return this.paging.rows;
+    return this.paging.rows();
   }
 
   ngOnInit(): void {

@@ -77,8 +77,8 @@ import { SignedInUserProvider, type UserRecord } from '../../../providers/signed
           <strong>{{ address }}</strong>
         </div>
       } @else {
-        <app-ledger-rows [rows]="ledger.rows" balanceLabel="Balance " />
-        @if (!ledger.rows.length) {
+        <app-ledger-rows [rows]="ledger.rows()" balanceLabel="Balance " />
+        @if (!ledger.rows().length) {
           <div class="empty">
             <app-icon name="history" />
             <p>No History</p>
@@ -162,7 +162,7 @@ export class DrDetailPage implements OnDestroy {
     return partyAddress(this.party);
   }
   get ledger_list(): Record<string, unknown>[] {
-    return this.ledger.rows;
+    return this.ledger.rows();
   }
 
   ngOnDestroy(): void {

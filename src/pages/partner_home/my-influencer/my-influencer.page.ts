@@ -55,7 +55,7 @@ import { PARTNER_HOME, type TransferInfluencer } from '../../../contract/partner
           refreshingText="Refreshing..."
         ></ion-refresher-content>
       </ion-refresher>
-      @if (!influencer_list.length && paging.firstPageEmpty) {
+      @if (!influencer_list.length && paging.firstPageEmpty()) {
         <app-no-data text="Data Not Available" />
       }
       @for (i of influencer_list; track $index) {
@@ -128,7 +128,7 @@ export class MyInfluencerPage implements OnInit, OnDestroy {
   readonly addressParts = ADDRESS_PARTS;
 
   get influencer_list(): TransferInfluencer[] {
-    return this.paging.rows;
+    return this.paging.rows();
   }
 
   ngOnInit(): void {

@@ -138,7 +138,7 @@ export class PrimaryOrderMainPage implements OnDestroy {
   }
 
   get order_list(): PrimaryOrderRow[] {
-    return this.paging.rows;
+    return this.paging.rows();
   }
   readonly priced = computed(() => showsAmounts(this.order_place()));
   readonly title = computed(() => (this.target_Type() === 'Team' ? "Team's Primary Order" : 'Primary Order'));

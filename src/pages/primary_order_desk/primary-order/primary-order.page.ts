@@ -121,7 +121,7 @@ export class PrimaryOrderPage implements OnInit, OnDestroy {
   }
 
   get total_order(): PartyOrderRow[] {
-    return this.paging.rows;
+    return this.paging.rows();
   }
   private get partyId(): Id | undefined {
     const own = this.signedIn.record()?.['id'];

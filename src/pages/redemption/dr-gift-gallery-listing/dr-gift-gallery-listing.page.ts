@@ -71,7 +71,7 @@ export class DrGiftGalleryListingPage implements OnInit, OnDestroy {
   }
 
   get gift_list(): GiftRow[] {
-    return this.paging.rows;
+    return this.paging.rows();
   }
   get points(): unknown {
     return this.total_point() ? this.total_point() : 0;

@@ -67,7 +67,7 @@ export class LoyaltyGiftGalleryPage implements OnInit, OnDestroy {
   readonly cardInactive = cardInactive;
 
   get gift_list(): GiftRow[] {
-    return this.paging.rows;
+    return this.paging.rows();
   }
 
   ngOnInit(): void {

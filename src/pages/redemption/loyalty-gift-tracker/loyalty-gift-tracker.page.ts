@@ -58,7 +58,7 @@ export class LoyaltyGiftTrackerPage implements OnDestroy {
   }
 
   get redeemList(): RedeemRequestRow[] {
-    return this.paging.rows;
+    return this.paging.rows();
   }
 
   ngOnDestroy(): void {

@@ -69,10 +69,10 @@ export class DistributorPopHistoryPage implements OnDestroy {
   }
 
   get pop_list(): PopHistoryEntry[] {
-    return this.paging.rows;
+    return this.paging.rows();
   }
   get empty(): boolean {
-    return !this.pop_list.length && this.paging.firstPageEmpty;
+    return !this.pop_list.length && this.paging.firstPageEmpty();
   }
 
   ionViewWillEnter(): void {

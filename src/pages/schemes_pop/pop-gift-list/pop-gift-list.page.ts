@@ -71,14 +71,14 @@ export class PopGiftListPage implements OnDestroy {
   }
 
   get pop_list(): PopStockItem[] {
-    return this.paging.rows;
+    return this.paging.rows();
   }
   get controls(): StockControls {
     return stockControls(this.Navtype, this.user_data['type'], this.pop_list.length);
   }
   /** The empty state shows once a first page has come back empty. */
   get empty(): boolean {
-    return !this.pop_list.length && this.paging.firstPageEmpty;
+    return !this.pop_list.length && this.paging.firstPageEmpty();
   }
 
   ionViewWillEnter(): void {

@@ -73,7 +73,7 @@ export class PopRequisitionPage implements OnDestroy {
   }
 
   get PopRequisitionData(): PopRequisitionEntry[] {
-    return this.paging.rows;
+    return this.paging.rows();
   }
 
   ionViewWillEnter(): void {

@@ -60,7 +60,7 @@ describe('SecondaryOrderMainPage', () => {
       start: 20,
     });
     // A further page without a list ends the paging, whatever its status.
-    expect(page.paging.ended).toBe(true);
+    expect(page.paging.ended()).toBe(true);
   });
 
   it('a search keeps the rows until it answers and says nothing when it fails; a failed first page tells in a toast', async () => {

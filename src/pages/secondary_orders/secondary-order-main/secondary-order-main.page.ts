@@ -142,7 +142,7 @@ export class SecondaryOrderMainPage implements OnInit, OnDestroy {
     });
   }
 
-  readonly order_list = computed(() => this.paging.rows);
+  readonly order_list = computed(() => this.paging.rows());
   readonly priced = computed(() => showsAmounts(this.order_place()));
   readonly title = computed(() =>
     this.target_Type() === 'Team' ? "Team's Secondary Order" : 'Secondary Order',

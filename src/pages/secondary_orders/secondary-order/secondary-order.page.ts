@@ -106,7 +106,7 @@ export class SecondaryOrderPage implements OnInit, OnDestroy {
   }
 
   get total_order(): OrderRow[] {
-    return this.paging.rows;
+    return this.paging.rows();
   }
   get isEmployee(): boolean {
     return this.LoginType === 'Employee';

@@ -67,7 +67,7 @@ describe('CloseComplaintPage', () => {
     expect(backend.sent('AppServiceTask/sendOtp')).toEqual([
       { path: 'AppServiceTask/sendOtp', body: { phone: '98', complaint_id: 44 } },
     ]);
-    expect(page.code.codeSent).toBe(true);
+    expect(page.code.codeSent()).toBe(true);
     expect(world.overlays.loading.visible).toEqual([]);
   });
 
@@ -94,7 +94,7 @@ describe('CloseComplaintPage', () => {
       otp: '123456',
     });
     expect(world.overlays.toast.last!.opts['message']).toBe('Invalid OTP');
-    expect(page.code.isDisabled).toBe(false);
+    expect(page.code.isDisabled()).toBe(false);
   });
 
   it('a code request without a reply closes its indicator and shows the request-failure alert', async () => {
@@ -104,6 +104,6 @@ describe('CloseComplaintPage', () => {
     await flushMicrotasks(30);
     expect(world.overlays.loading.visible).toEqual([]);
     expect(world.overlays.alert.last!.opts['header']).toBe('Alert!');
-    expect(page.code.codeSent).toBe(false);
+    expect(page.code.codeSent()).toBe(false);
   });
 });

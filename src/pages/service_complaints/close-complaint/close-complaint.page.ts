@@ -89,7 +89,7 @@ export class CloseComplaintPage extends CodeClosingPage implements OnInit, OnDes
   }
 
   invalid(field: ClosingField): boolean {
-    return this.submitted && missingClosingFields(this.formData, this.opened).includes(field);
+    return this.submitted() && missingClosingFields(this.formData, this.opened).includes(field);
   }
 
   ngOnInit(): void {
@@ -133,14 +133,14 @@ export class CloseComplaintPage extends CodeClosingPage implements OnInit, OnDes
   }
 
   async closeComplaint(): Promise<void> {
-    if (this.closing || this.code.isDisabled) return;
+    if (this.closing || this.code.isDisabled()) return;
     this.closing = true;
     const data = {
       ...setClosingFields(this.formData),
       complaint_id: this.id(),
       closing_type: this.closing_type(),
-      image: this.image_data,
-      otp: this.code.code,
+      image: this.image_data(),
+      otp: this.code.code(),
     };
     try {
       await this.db.presentLoading();

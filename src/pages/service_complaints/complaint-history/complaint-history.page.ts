@@ -75,7 +75,7 @@ export class ComplaintHistoryPage implements OnInit, OnDestroy {
   });
 
   get complaint_list(): ComplaintRow[] {
-    return this.paging.rows;
+    return this.paging.rows();
   }
 
   constructor() {

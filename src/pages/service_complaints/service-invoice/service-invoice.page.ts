@@ -75,7 +75,7 @@ export class ServiceInvoicePage implements OnInit, OnDestroy {
   });
 
   get invoice_list(): ServiceInvoiceRow[] {
-    return this.paging.rows;
+    return this.paging.rows();
   }
 
   constructor() {

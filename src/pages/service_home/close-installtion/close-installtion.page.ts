@@ -57,7 +57,7 @@ export class CloseInstalltionPage extends CodeClosingPage {
   private closing = false;
 
   invalid(field: InstallationClosingField): boolean {
-    return this.submitted && missingInstallationFields(this.formData).includes(field);
+    return this.submitted() && missingInstallationFields(this.formData).includes(field);
   }
 
   protected missingFields(): readonly string[] {
@@ -75,14 +75,14 @@ export class CloseInstalltionPage extends CodeClosingPage {
 
   /** No indicator covers the closing; a second tap while it runs sends nothing. */
   async closeComplaint(): Promise<void> {
-    if (this.closing || this.code.isDisabled) return;
+    if (this.closing || this.code.isDisabled()) return;
     this.closing = true;
     const data = installationClosingData(
       this.formData,
       this.id(),
       this.closing_type(),
-      this.image_data,
-      this.code.code,
+      this.image_data(),
+      this.code.code(),
     );
     try {
       const r = await this.db.replyOrFailure(this.db.addData(SERVICE.closeComplaint, { data }));

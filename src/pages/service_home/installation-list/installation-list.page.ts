@@ -80,7 +80,7 @@ export class InstallationListPage implements OnInit, OnDestroy {
   });
 
   get installation_list(): InstallationRow[] {
-    return this.paging.rows;
+    return this.paging.rows();
   }
 
   constructor() {

@@ -118,7 +118,7 @@ describe('OtpverifyPage', () => {
   it('a resend hides the link again and says so when the server knows the number', async () => {
     page.ionViewWillEnter();
     const done = page.resendOtp();
-    expect(page.countdown.coolingDown).toBe(true);
+    expect(page.countdown.coolingDown()).toBe(true);
     await flushMicrotasks();
     const req = world.http.expectOne(APP + 'login/login_submit');
     expect(JSON.parse(req.request.body)).not.toHaveProperty('otp');

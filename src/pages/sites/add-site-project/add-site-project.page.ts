@@ -216,10 +216,7 @@ export class AddSiteProjectPage implements OnInit {
   }
 
   stateChosen(value: unknown): void {
-    if (typeof value !== 'string') return;
-    const data = { ...this.data() };
-    this.chain.stateChosen(data, value);
-    this.data.set(data);
+    if (typeof value === 'string') this.chain.stateChosen(this.data, value);
   }
 
   /** The distributors, narrowed by a search of at least two characters. */

@@ -148,7 +148,7 @@ export class SiteOrderListPage implements OnDestroy {
     addIcons({ add, trash });
   }
 
-  readonly order_list = computed(() => this.paging.rows);
+  readonly order_list = computed(() => this.paging.rows());
   readonly tabs = computed(() => (this.pageType() === 'order' ? ORDER_TABS : QUOTATION_TABS));
   readonly title = computed(() => listTitle(this.pageType(), this.Type()));
   readonly kind = computed(() => kindOf(this.pageType()));

@@ -92,10 +92,10 @@ export class SiteProjectListPage implements OnDestroy {
   }
 
   get siteList(): SiteFields[] {
-    return this.paging.rows;
+    return this.paging.rows();
   }
   get load_data(): number {
-    return this.paging.answered && !this.paging.rows.length && !this.paging.loading ? 1 : 0;
+    return this.paging.answered() && !this.paging.rows().length && !this.paging.loading() ? 1 : 0;
   }
   get title(): string {
     return this.Type() === 'My' ? 'Site/project' : "Team's Site/Project";

@@ -105,8 +105,8 @@ export class FollowupListPage implements OnDestroy {
     this.teamCount.set(await this.teamMode.teamCount());
   }
 
-  readonly followupList = computed(() => this.paging.rows);
-  readonly requestSend = computed(() => this.paging.answered);
+  readonly followupList = computed(() => this.paging.rows());
+  readonly requestSend = computed(() => this.paging.answered());
 
   ionViewWillEnter(): void {
     void this.getFollowup();
@@ -184,7 +184,7 @@ export class FollowupListPage implements OnDestroy {
       const reply = await this.db.addData(API.followupDelete, { Id: row['id'] });
       if (replyOk(reply)) {
         void this.db.successToast(reply['statusMsg']);
-        this.paging.rows = this.paging.rows.filter((r) => r !== row);
+        this.paging.rows.set(this.paging.rows().filter((r) => r !== row));
         void this.getFollowup();
       } else void this.db.errorToast(reply['statusMsg']);
     } catch (e) {

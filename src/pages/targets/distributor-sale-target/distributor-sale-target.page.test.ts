@@ -86,9 +86,9 @@ describe('DistributorSaleTargetPage', () => {
     await Promise.resolve();
     waiting[1].release({ statusCode: 200, result: '' });
     await flushMicrotasks();
-    expect(page.paging.ended).toBe(true);
+    expect(page.paging.ended()).toBe(true);
     page.chipTapped(page.month_array()[2]);
-    expect(page.paging.ended).toBe(false);
+    expect(page.paging.ended()).toBe(false);
     expect(waiting[2].body).toMatchObject({ Type: 'Primary', Month: 12, Year: 2024, start: 0 });
   });
 

@@ -106,7 +106,7 @@ export class DistributorSaleTargetPage implements OnDestroy {
     },
     onFirstPage: () => {
       void this.db.dismiss();
-      if (this.query.Type !== 'Visit') this.chart.set(segmentChart(this.paging.rows));
+      if (this.query.Type !== 'Visit') this.chart.set(segmentChart(this.paging.rows()));
     },
   });
 
@@ -136,7 +136,7 @@ export class DistributorSaleTargetPage implements OnDestroy {
     return this.LoginType.loggedInUserType === 'Employee';
   }
   get target_list(): SegmentRow[] {
-    return this.paging.rows;
+    return this.paging.rows();
   }
   below(row: SegmentRow): boolean {
     return (Number(row['achieved']) || 0) < (Number(row['segment_target']) || 0);

@@ -106,7 +106,7 @@ export class BrandAuditListPage implements OnInit, OnDestroy {
   }
 
   get brandAuditData(): AuditRow[] {
-    return this.paging.rows;
+    return this.paging.rows();
   }
 
   ionViewWillEnter(): void {

@@ -105,7 +105,7 @@ export class ContractorMeetListPage implements OnInit, OnDestroy {
   }
 
   get expenseData(): EventPlanRow[] {
-    return this.paging.rows;
+    return this.paging.rows();
   }
 
   async ionViewWillEnter(): Promise<void> {

@@ -94,7 +94,7 @@ export class SupportListPage implements OnInit, OnDestroy {
   }
 
   get supportData(): TicketRow[] {
-    return this.paging.rows;
+    return this.paging.rows();
   }
 
   ionViewWillEnter(): void {

@@ -256,9 +256,7 @@ export class AddCheckinPage implements OnInit, OnDestroy {
     void this.getNetworkList();
     void this.address.get_states();
     void this.address.get_district(this.form()['state']);
-    const form = { ...this.form() };
-    void this.address.getCityList(form);
-    this.form.set(form);
+    void this.address.getCityList(this.form);
     void this.officePreset();
   }
 
@@ -432,9 +430,7 @@ export class AddCheckinPage implements OnInit, OnDestroy {
   }
 
   stateChosen(state: string): void {
-    const form = { ...this.form() };
-    this.address.stateChosen(form, state);
-    this.form.set(form);
+    this.address.stateChosen(this.form, state);
   }
 
   pincodeTyped(value: unknown): void {

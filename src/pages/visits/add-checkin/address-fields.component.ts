@@ -59,7 +59,7 @@ import { type PartyForm, addressFieldErrors, requiredMessage } from './checkin-f
         [value]="form()['state']"
         (ionChange)="stateChosen.emit($event.detail.value)"
       >
-        @for (s of address().state_list; track $index) {
+        @for (s of address().state_list(); track $index) {
           <ion-select-option [value]="s.state_name">{{ titleCase(s.state_name) }}</ion-select-option>
         }
       </ion-select>
@@ -77,7 +77,7 @@ import { type PartyForm, addressFieldErrors, requiredMessage } from './checkin-f
         [ngModel]="form()['district']"
         (ngModelChange)="changed.emit({ district: $event })"
       >
-        @for (d of address().district_list; track $index) {
+        @for (d of address().district_list(); track $index) {
           <ion-select-option [value]="d.district_name">{{ d.district_name }}</ion-select-option>
         }
       </ion-select>

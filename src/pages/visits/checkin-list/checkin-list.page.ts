@@ -74,7 +74,7 @@ export class CheckinListPage implements OnDestroy {
   readonly checkout = (v: unknown) => showDate(v, 'hh:mm a', '---');
 
   get previous_checkin(): VisitRecord[] {
-    return this.paging.rows;
+    return this.paging.rows();
   }
 
   ionViewWillEnter(): void {

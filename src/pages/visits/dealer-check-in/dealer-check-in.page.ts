@@ -79,11 +79,11 @@ export class DealerCheckInPage implements OnInit, OnDestroy {
     return '';
   }
   get checkin_list(): VisitRecord[] {
-    return this.paging.rows;
+    return this.paging.rows();
   }
   /** Set once a first page has been answered with 200. */
   get norec(): boolean {
-    return this.paging.answered && !this.paging.loading;
+    return this.paging.answered() && !this.paging.loading();
   }
 
   ngOnInit(): void {
@@ -101,7 +101,7 @@ export class DealerCheckInPage implements OnInit, OnDestroy {
 
   getCheckinList(): Promise<void> {
     this.search = { ...this.filter };
-    this.paging.answered = false;
+    this.paging.answered.set(false);
     return this.paging.reload();
   }
 }

@@ -147,7 +147,7 @@ export class EndCheckinPage implements OnInit, OnDestroy {
   }
 
   get image_data(): string[] {
-    return this.photos.items.map((p) => p.img);
+    return this.photos.items().map((p) => p.img);
   }
   readonly visit = this.checkin_data.asReadonly();
   private readonly hasVisit = computed(() => Object.keys(this.visit()).length > 0);
@@ -336,7 +336,7 @@ export class EndCheckinPage implements OnInit, OnDestroy {
   // ---- photos ------------------------------------------------------------------------------
 
   async captureMedia(): Promise<void> {
-    if (this.photos.items.length >= PHOTO_LIMIT) return this.showLimit();
+    if (this.photos.items().length >= PHOTO_LIMIT) return this.showLimit();
     const outcome = await this.photoSheet.captureMedia({
       camera: { quality: 70, width: 500, height: 400 },
       library: { quality: 70 },
@@ -357,14 +357,14 @@ export class EndCheckinPage implements OnInit, OnDestroy {
   }
 
   fileChange(image: string): void {
-    if (this.photos.items.length >= PHOTO_LIMIT) return;
+    if (this.photos.items().length >= PHOTO_LIMIT) return;
     this.photos.add(image, 'Document');
-    this.documents.set(this.photos.items);
+    this.documents.set(this.photos.items());
   }
 
   remove_image(index: number): void {
     this.photos.remove(index);
-    this.documents.set(this.photos.items);
+    this.documents.set(this.photos.items());
   }
 
   async showLimit(): Promise<void> {
@@ -459,7 +459,7 @@ export class EndCheckinPage implements OnInit, OnDestroy {
         });
         return;
       case 'UPLOAD':
-        if (this.photos.items.length < PHOTO_LIMIT) void this.captureMedia();
+        if (this.photos.items().length < PHOTO_LIMIT) void this.captureMedia();
         else void this.showLimit();
         return;
       // No tile reaches these.
