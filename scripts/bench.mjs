@@ -4,7 +4,8 @@
 //   BENCH_ONLY=first-screen,load npm run bench   (only the figures of these keys: load, first-screen,
 //   envelope, order-list, visit-day, scroll, first-rows)
 // With --base, that ref is checked out in a temporary git worktree (this checkout's node_modules linked
-// in), built with the same settings and served with its own stand-in (BENCH_BASE_STANDIN_PORT /
+// in, or the folder BENCH_BASE_NODE_MODULES names, for a ref that needs packages since dropped: zone.js and
+// others up to 4da8e63), built with the same settings and served with its own stand-in (BENCH_BASE_STANDIN_PORT /
 // BENCH_BASE_APP_PORT, by default each port above plus 2). Each figure then runs on the two builds in
 // turn, a run on this one and a run on the base (ABAB...), so that both see the same machine in the same
 // minute, and prints the base's median and the ratio current / base under this build's line. A figure the
@@ -91,7 +92,10 @@ function addBaseTree(ref) {
   baseTree = { parent, root: join(parent, 'tree') };
   const r = spawnSync('git', ['worktree', 'add', '--detach', baseTree.root, sha], { encoding: 'utf8' });
   if (r.status !== 0) throw new Error(`git worktree add ${ref} failed: ${r.stderr.trim()}`);
-  symlinkSync(resolve('node_modules'), join(baseTree.root, 'node_modules'));
+  symlinkSync(
+    resolve(process.env.BENCH_BASE_NODE_MODULES || 'node_modules'),
+    join(baseTree.root, 'node_modules'),
+  );
   return sideAt(
     `base ${ref}`,
     baseTree.root,
