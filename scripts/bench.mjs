@@ -4,9 +4,9 @@
 //   BENCH_ONLY=first-screen,load npm run bench   (only the figures of these keys: load, first-screen,
 //   envelope, order-list, visit-day, scroll, first-rows)
 // With --base, that ref is checked out in a temporary git worktree (this checkout's node_modules linked
-// in, or the folder BENCH_BASE_NODE_MODULES names, for a ref that needs packages since dropped: zone.js and
-// others up to 4da8e63), built with the same settings and served with its own stand-in (BENCH_BASE_STANDIN_PORT /
-// BENCH_BASE_APP_PORT, by default each port above plus 2). Each figure then runs on the two builds in
+// in, or the folder BENCH_BASE_NODE_MODULES names, for a ref that needs packages since dropped: zone.js
+// and others up to 4da8e63), built with the same settings and served with its own stand-in
+// (BENCH_BASE_STANDIN_PORT / BENCH_BASE_APP_PORT, by default each port above plus 2). Each figure then runs on the two builds in
 // turn, a run on this one and a run on the base (ABAB...), so that both see the same machine in the same
 // minute, and prints the base's median and the ratio current / base under this build's line. A figure the
 // base cannot run prints FAIL for the base only. Goals and the exit code are this build's alone. The
