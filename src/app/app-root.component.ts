@@ -39,7 +39,6 @@ import { forgetLastTap } from '../components/page/tap-burst';
 import { backButtonStep, homePageFor, isPresent } from './routing';
 import { AppShellComponent } from './app-shell.component';
 import { versionAlertNeeded } from './version-check';
-import { loadPageTransitions } from './page-transitions';
 import { replyOk } from '../contract/endpoint';
 import type { PageInputs, PageName } from '../pages/page-registry';
 import { withInputs } from '../providers/page-inputs';
@@ -158,16 +157,17 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
     );
     this.stops.push(() => navigationEvents.unsubscribe());
     this.stops.push(this.followConnection());
-    // What the first screen need not wait for follows its first paint: the menu's rows, the
-    // overlays' code (they load on first use; fetched while there is a network, as the no-connection
-    // screen is) and, in a task of its own, the date fields' data. Drawn in the page's own frame, the
-    // rows held that paint back.
+    // What the first screen need not wait for follows its first paint: the menu's rows, what must
+    // work without the network later and is fetched while there is one (the overlays' code, which
+    // loads on first use, and the no-connection screen) and, in a task of its own, the date fields'
+    // data. Drawn in the page's own frame, the rows held that paint back.
     const firstPage = this.navigation.onPageChange(() => {
       firstPage();
       requestAnimationFrame(() =>
         this.after(0, () => {
           this.menuDrawn.set(true);
           void this.overlays.preload();
+          void import('./no-connection-ready').then((m) => m.fetchNoConnectionScreen(this.loadPage));
           this.after(0, () => loadDateFieldData(document));
         }),
       );
@@ -224,11 +224,6 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
 
   /** Going offline pushes the no-connection screen; coming back tells the open ones to close. */
   private followConnection(): () => void {
-    // The screen must open and close without the network, so its code, its picture and the page
-    // transition's code are fetched while there is one.
-    void this.loadPage('CancelpolicyModalPage');
-    void loadPageTransitions();
-    new Image().src = 'assets/imgs/no-connection.png';
     return this.network.onChange((s) => this.connectionIs(s.connected));
   }
 
