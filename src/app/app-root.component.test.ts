@@ -86,6 +86,8 @@ describe('AppRootComponent start-up', () => {
     const req = world.http.expectOne(url);
     req.flush(JSON.stringify(reply));
     await flushMicrotasks();
+    // A refusal's alert loads its code first.
+    await vi.dynamicImportSettled();
     return req;
   }
 

@@ -10,7 +10,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import type { MenuController } from '@ionic/angular/menu-controller';
-import type { ReplyOf } from '../contract/endpoint';
+import type { ReplyOf, Status } from '../contract/endpoint';
 import { type AppControlFlags, SALES_HOME } from '../contract/sales_home';
 import { SHELL } from '../contract/shell';
 import { AppLifecyclePort } from '../platform/app-lifecycle.port';
@@ -32,7 +32,6 @@ import { OverlaysProvider } from '../providers/overlays.provider';
 import { NavigationProvider } from '../providers/navigation.provider';
 import { PAGE_LOADER } from '../providers/page-loader';
 import { SessionProvider } from '../providers/session.provider';
-import { TryAgainProvider } from '../providers/try-again.provider';
 import { APP_SETTINGS } from '../settings/settings';
 import { keepTitlesWhole } from '../components/page/whole-titles';
 import { forgetLastTap } from '../components/page/tap-burst';
@@ -113,7 +112,6 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
   private readonly injector = inject(EnvironmentInjector);
   private readonly loadPage = inject(PAGE_LOADER);
   private readonly backActions = inject(BackActionProvider);
-  private readonly tryAgain = inject(TryAgainProvider);
 
   /** The class name of the page this component last made the root. */
   rootPage = '';
@@ -218,6 +216,12 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
     this.stops.push(this.events.subscribe('token_val_dr', (v) => v && this.user_logged_in.set(true)));
   }
 
+  /** Says a refused start-up read with "Try Again"; its code comes with the first refusal, not the first screen. */
+  private async refused(reply: Status): Promise<boolean> {
+    const { TryAgainProvider } = await import('../providers/try-again.provider');
+    return this.injector.get(TryAgainProvider).refused(reply);
+  }
+
   private after(ms: number, run: () => void): void {
     this.timers.push(setTimeout(run, ms));
   }
@@ -289,7 +293,7 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
     if (!reply) return;
     // A refused check is no newer version: it is said, and asked again on "Try Again".
     if (reply['statusCode'] !== undefined && !replyOk(reply)) {
-      if (await this.tryAgain.refused(reply)) await this.check_version();
+      if (await this.refused(reply)) await this.check_version();
       return;
     }
     this.db_app_version = (android ? reply['app_version'] : reply['ios_version']) ?? '';
@@ -373,7 +377,7 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
     if (!replyOk(reply)) {
       // The stored home opens meanwhile; "Try Again" asks again and acts on its answer.
       if (!again) this.after(1000, () => void this.routeByKind());
-      if (await this.tryAgain.refused(reply)) await this.checkForanyalert(true);
+      if (await this.refused(reply)) await this.checkForanyalert(true);
       return;
     }
     const result: AppControlFlags = reply.result && typeof reply.result === 'object' ? reply.result : {};
