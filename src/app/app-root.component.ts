@@ -27,6 +27,7 @@ import { BackActionProvider } from '../providers/back-action.provider';
 import { SignedInUserProvider } from '../providers/signed-in-user.provider';
 import { SIGN_IN } from '../contract/sign_in';
 import { DbserviceProvider, envelopeOnFrom } from '../providers/dbservice.provider';
+import { CryptoProvider } from '../providers/crypto.provider';
 import { KarigarServiceProvider } from '../providers/karigar-service.provider';
 import { OverlaysProvider } from '../providers/overlays.provider';
 import { NavigationProvider } from '../providers/navigation.provider';
@@ -94,6 +95,7 @@ function openOverlays(selector: string): OverlayElement[] {
 export class AppRootComponent implements AfterViewInit, OnDestroy {
   readonly navigation = inject(NavigationProvider);
   private readonly db = inject(DbserviceProvider);
+  private readonly crypto = inject(CryptoProvider);
   private readonly signedIn = inject(SignedInUserProvider);
   private readonly karigar = inject(KarigarServiceProvider);
   private readonly session = inject(SessionProvider);
@@ -195,6 +197,9 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
       this.after(1500, () => void this.pushSetup());
     });
 
+    // The first request (the check, or the first screen's own) goes in the envelope: its code is fetched
+    // while the check waits its 500 ms.
+    this.crypto.preload();
     if (this.signedIn.record.userLoggedInChk === false) void this.goToLoggedOutRoot();
     else this.after(500, () => void this.checkForanyalert());
 
