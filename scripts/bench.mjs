@@ -2,7 +2,7 @@
 //   npm run bench        (BENCH_STANDIN_PORT / BENCH_APP_PORT choose the loopback ports)
 //   npm run bench -- --base <git ref>
 //   BENCH_ONLY=first-screen,load npm run bench   (only the figures of these keys: load, first-screen,
-//   envelope, order-list, visit-day, scroll, first-rows)
+//   envelope, order-list, visit-day, scroll, first-rows; BENCH_RUNS=11 for more runs than 5 of each)
 // With --base, that ref is checked out in a temporary git worktree (this checkout's node_modules linked
 // in, or the folder BENCH_BASE_NODE_MODULES names, for a ref that needs packages since dropped: zone.js
 // and others up to 4da8e63), built with the same settings and served with its own stand-in
@@ -35,7 +35,7 @@ import { serveStatic } from './serve-static.mjs';
 const STANDIN_PORT = process.env.BENCH_STANDIN_PORT || '8760';
 const APP_PORT = process.env.BENCH_APP_PORT || '8761';
 const OUT = 'dist/bench';
-const RUNS = 5;
+const RUNS = Number(process.env.BENCH_RUNS) || 5;
 const PASSPHRASE = 'zclub';
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
