@@ -6,11 +6,11 @@
 // With --base, that ref is checked out in a temporary git worktree (this checkout's node_modules linked
 // in, or the folder BENCH_BASE_NODE_MODULES names, for a ref that needs packages since dropped: zone.js
 // and others up to 4da8e63), built with the same settings and served with its own stand-in
-// (BENCH_BASE_STANDIN_PORT / BENCH_BASE_APP_PORT, by default each port above plus 2). Each figure then runs on the two builds in
-// turn, a run on this one and a run on the base (ABAB...), so that both see the same machine in the same
-// minute, and prints the base's median and the ratio current / base under this build's line. A figure the
-// base cannot run prints FAIL for the base only. Goals and the exit code are this build's alone. The
-// worktree is removed however the bench ends (short of SIGKILL).
+// (BENCH_BASE_STANDIN_PORT / BENCH_BASE_APP_PORT, by default each port above plus 2). Each figure then
+// runs on the two builds in turn, a run on this one and a run on the base (ABAB...), so that both see the
+// same machine in the same minute, and prints the base's median and the ratio current / base under this
+// build's line. A figure the base cannot run prints FAIL for the base only. Goals and the exit code are
+// this build's alone. The worktree is removed however the bench ends (short of SIGKILL).
 // Timings are medians; on a shared machine they move with its load, so the load is printed too.
 // Each figure runs on its own: one that fails prints FAIL and why in its place, the others still run,
 // and the exit code is 0 only when every figure ran and met its goal.
