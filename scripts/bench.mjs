@@ -1,13 +1,16 @@
 // The first-load benchmark: builds production once and prints each figure beside its goal.
 //   npm run bench        (BENCH_STANDIN_PORT / BENCH_APP_PORT choose the loopback ports)
 //   npm run bench -- --base <git ref>
+//   BENCH_ONLY=first-screen,load npm run bench   (only the figures of these keys: load, first-screen,
+//   envelope, order-list, visit-day, scroll, first-rows; BENCH_RUNS=11 for more runs than 5 of each)
 // With --base, that ref is checked out in a temporary git worktree (this checkout's node_modules linked
-// in), built with the same settings and served with its own stand-in (BENCH_BASE_STANDIN_PORT /
-// BENCH_BASE_APP_PORT, by default each port above plus 2). Each figure then runs on the two builds in
-// turn, a run on this one and a run on the base (ABAB...), so that both see the same machine in the same
-// minute, and prints the base's median and the ratio current / base under this build's line. A figure the
-// base cannot run prints FAIL for the base only. Goals and the exit code are this build's alone. The
-// worktree is removed however the bench ends (short of SIGKILL).
+// in, or the folder BENCH_BASE_NODE_MODULES names, for a ref that needs packages since dropped: zone.js
+// and others up to 4da8e63), built with the same settings and served with its own stand-in
+// (BENCH_BASE_STANDIN_PORT / BENCH_BASE_APP_PORT, by default each port above plus 2). Each figure then
+// runs on the two builds in turn, a run on this one and a run on the base (ABAB...), so that both see the
+// same machine in the same minute, and prints the base's median and the ratio current / base under this
+// build's line. A figure the base cannot run prints FAIL for the base only. Goals and the exit code are
+// this build's alone. The worktree is removed however the bench ends (short of SIGKILL).
 // Timings are medians; on a shared machine they move with its load, so the load is printed too.
 // Each figure runs on its own: one that fails prints FAIL and why in its place, the others still run,
 // and the exit code is 0 only when every figure ran and met its goal.
@@ -32,7 +35,7 @@ import { serveStatic } from './serve-static.mjs';
 const STANDIN_PORT = process.env.BENCH_STANDIN_PORT || '8760';
 const APP_PORT = process.env.BENCH_APP_PORT || '8761';
 const OUT = 'dist/bench';
-const RUNS = 5;
+const RUNS = Number(process.env.BENCH_RUNS) || 5;
 const PASSPHRASE = 'zclub';
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
@@ -58,6 +61,10 @@ const args = process.argv.slice(2);
 if (args.length && (args[0] !== '--base' || args.length !== 2 || args[1].startsWith('-')))
   usage(`unknown arguments: ${args.join(' ')}`);
 const BASE_REF = args[1] ?? null;
+const FIGURE_KEYS = ['load', 'first-screen', 'envelope', 'order-list', 'visit-day', 'scroll', 'first-rows'];
+const ONLY = process.env.BENCH_ONLY ? process.env.BENCH_ONLY.split(',') : FIGURE_KEYS;
+const unknownKeys = ONLY.filter((k) => !FIGURE_KEYS.includes(k));
+if (unknownKeys.length) usage(`unknown BENCH_ONLY keys: ${unknownKeys.join(', ')} (known: ${FIGURE_KEYS})`);
 
 /** A build measured: its checkout, and the loopback addresses of its stand-in and its app. */
 function sideAt(label, root, standinPort, appPort) {
@@ -85,7 +92,10 @@ function addBaseTree(ref) {
   baseTree = { parent, root: join(parent, 'tree') };
   const r = spawnSync('git', ['worktree', 'add', '--detach', baseTree.root, sha], { encoding: 'utf8' });
   if (r.status !== 0) throw new Error(`git worktree add ${ref} failed: ${r.stderr.trim()}`);
-  symlinkSync(resolve('node_modules'), join(baseTree.root, 'node_modules'));
+  symlinkSync(
+    resolve(process.env.BENCH_BASE_NODE_MODULES || 'node_modules'),
+    join(baseTree.root, 'node_modules'),
+  );
   return sideAt(
     `base ${ref}`,
     baseTree.root,
@@ -337,14 +347,13 @@ async function onSalesHome(context, page, side, { token, user }, prepare, use) {
 
 // ---- first screen ---------------------------------------------------------------------
 
-async function firstScreenScriptMs(browser, side) {
+/** A cold start at 4x CPU: the script time until the first screen shows, and the time it shows at. */
+async function firstScreenOnce(browser, side) {
   await control(side, 'reset');
-  return inContext(browser, { viewport: PHONE.viewport }, (context, page) =>
-    firstScreenOnce(context, page, side),
-  );
+  return inContext(browser, { viewport: PHONE.viewport }, (context, page) => coldStart(context, page, side));
 }
 
-async function firstScreenOnce(context, page, side) {
+async function coldStart(context, page, side) {
   const cdp = await throttled(context, page, 4);
   // Looked for in the page each frame, as the order list is: a poll from outside would add its own script.
   await page.addInitScript(() => {
@@ -353,17 +362,17 @@ async function firstScreenOnce(context, page, side) {
         const shown = document.querySelector(
           'ion-nav > .ion-page:not(.ion-page-invisible):not(.ion-page-hidden)',
         );
-        if (shown?.textContent.includes('Select Login Type')) resolve();
+        if (shown?.textContent.includes('Select Login Type')) resolve(performance.now());
         else requestAnimationFrame(look);
       };
       requestAnimationFrame(look);
     });
   });
   await page.goto(side.app);
-  await page.evaluate(() => window.__firstScreen);
-  const spent = await scriptMs(cdp);
+  const shown = await page.evaluate(() => window.__firstScreen);
+  const script = await scriptMs(cdp);
   await page.getByText('Select Login Type').waitFor({ state: 'visible', timeout: 60_000 });
-  return spent;
+  return { script, shown };
 }
 
 // ---- pages opened from the sales home -------------------------------------------------
@@ -666,10 +675,11 @@ async function liveBrowser() {
 }
 
 /**
- * Runs one figure. One that fails or passes its time limit prints its failure in its place, and its
+ * Runs one figure, if BENCH_ONLY does not leave its key out. One that fails or passes its time limit prints its failure in its place, and its
  * browser is closed with whatever it left open, so that the next figure starts on a fresh one.
  */
-async function figure(name, measure) {
+async function figure(key, name, measure) {
+  if (!ONLY.includes(key)) return;
   if (stoppedBy) {
     failed.push(name);
     console.log(`FAIL ${name}: not run, the bench was stopped by ${stoppedBy}`);
@@ -792,7 +802,7 @@ try {
   if (base) await startBase();
   if (sides.length === 1) base = null;
   console.log(`\n${loadText()}\n`);
-  await figure('first load, compressed JavaScript', () => {
+  await figure('load', 'first load, compressed JavaScript', () => {
     const [now, then] = sides.map((side) => firstLoad(side.dir));
     const text = (load) => `${kb(load.bytes)} in ${load.files.length} files`;
     compared(
@@ -814,14 +824,31 @@ try {
     }
   });
 
-  const firstScreen = `main-thread script time to "Select Login Type" at 4x CPU, median of ${RUNS} cold starts`;
-  await figure(firstScreen, async (browser) => {
-    const { now, then } = await inTurn(browser, firstScreenScriptMs);
-    compared(firstScreen, '300 ms or less', median(now) <= 300, medians(now), medians(then));
+  const firstScreen = (what) => `${what} "Select Login Type" at 4x CPU, median of ${RUNS} cold starts`;
+  await figure('first-screen', firstScreen('main-thread script time to'), async (browser) => {
+    const { now, then } = await inTurn(browser, firstScreenOnce);
+    const script = (run) => run.script;
+    const shown = (run) => run.shown;
+    compared(
+      firstScreen('main-thread script time to'),
+      '300 ms or less',
+      median(now.map(script)) <= 300,
+      medians(now, script),
+      medians(then, script),
+    );
+    // From the navigation's start; judged against the base, as the visit day view is.
+    const theirs = Array.isArray(then) ? median(then.map(shown)) : null;
+    compared(
+      firstScreen('time until'),
+      "the base's median or less (none without a base)",
+      theirs === null || median(now.map(shown)) <= theirs,
+      medians(now, shown),
+      medians(then, shown),
+    );
   });
 
   const envelope = 'envelope, 1 MB body enciphered and deciphered';
-  await figure(envelope, async (browser) => {
+  await figure('envelope', envelope, async (browser) => {
     const node = opensslMs();
     const { now, then } = await envelopeRounds(browser);
     const text = (runs) =>
@@ -835,14 +862,14 @@ try {
     );
   });
 
-  for (const [target, title, goals] of [
-    [ORDER_LIST, 'primary order list', { first: 200, warm: 100 }],
+  for (const [key, target, title, goals] of [
+    ['order-list', ORDER_LIST, 'primary order list', { first: 200, warm: 100 }],
     // No goal of its own: it is judged against the base, which says what a change did to it.
-    [VISIT_DAY, 'visit day view ("Check In")', null],
+    ['visit-day', VISIT_DAY, 'visit day view ("Check In")', null],
   ]) {
     const opened = (name) =>
       `${title} from the sales home at 4x CPU, ${name}: script time, median of ${RUNS}`;
-    await figure(opened('first and warm open'), async (browser) => {
+    await figure(key, opened('first and warm open'), async (browser) => {
       const { now, then } = await inTurn(browser, (browser, side) => openScriptMs(browser, side, target));
       for (const [name, open] of [
         ['first open (its code fetched)', 'first'],
@@ -865,7 +892,7 @@ try {
 
   for (const count of [1000, 3000]) {
     const scrolled = `${count.toLocaleString('en')} customer rows scrolled at 4x CPU, longest task`;
-    await figure(scrolled, async (browser) => {
+    await figure('scroll', scrolled, async (browser) => {
       const { now, then } = await inTurn(browser, (browser, side) =>
         scrollLongestTaskMs(browser, side, count),
       );
@@ -881,7 +908,7 @@ try {
   }
 
   const firstRows = 'a 3,000-row reply to its first rows on screen';
-  await figure(firstRows, async (browser) => {
+  await figure('first-rows', firstRows, async (browser) => {
     const { now, then } = await inTurn(browser, firstRowsMs);
     const text = (runs) =>
       `${ms(median(runs.map((r) => r.ms)))} (longest task ${taskText(median(runs.map((r) => r.task)))})`;

@@ -6,6 +6,8 @@ import { NavigationProvider } from '../providers/navigation.provider';
 import { TEST_ROOT, TestWorld, flushMicrotasks, setUpWorld } from '../testing/test-bed';
 import { AppRootComponent } from './app-root.component';
 import { SignedInUserProvider } from '../providers/signed-in-user.provider';
+import { PAGE_LOADER } from '../providers/page-loader';
+import { loadPage } from '../pages/page-registry';
 
 const APP = TEST_ROOT + 'api/index.php/app/';
 const API = TEST_ROOT + 'api/index.php/';
@@ -23,15 +25,22 @@ describe('AppRootComponent start-up', () => {
   let roots: { page: string; params: unknown }[];
   let pushes: { page: string; params: unknown }[];
   let published: unknown[][];
+  /** The pages loaded by name, in order. */
+  let pagesLoaded: string[] = [];
 
   /** loadPending: the start sees the user record before its load from the store has finished. */
   async function boot(
     stored: Record<string, unknown> = {},
     opts: { device?: boolean; loadPending?: boolean } = {},
   ) {
+    pagesLoaded = [];
     world = setUpWorld({
       stored,
       providers: [
+        {
+          provide: PAGE_LOADER,
+          useValue: (name: string) => (pagesLoaded.push(name), loadPage(name as never)),
+        },
         {
           provide: MenuController,
           useValue: { close: async () => true, isOpen: async () => false, enable: async () => undefined },
@@ -77,6 +86,8 @@ describe('AppRootComponent start-up', () => {
     const req = world.http.expectOne(url);
     req.flush(JSON.stringify(reply));
     await flushMicrotasks();
+    // A refusal's alert loads its code first.
+    await vi.dynamicImportSettled();
     return req;
   }
 
@@ -171,9 +182,10 @@ describe('AppRootComponent start-up', () => {
     answerSwitches();
   });
 
-  it("draws the side menu rows and loads the date fields' data once the first page is painted, so that the first screen does not wait for them", async () => {
+  it("draws the side menu rows, fetches the no-connection screen and loads the date fields' data once the first page is painted, so that the first screen does not wait for them", async () => {
     await boot({});
     expect(root.menuDrawn()).toBe(false);
+    expect(pagesLoaded).not.toContain('CancelpolicyModalPage');
     const frames: FrameRequestCallback[] = [];
     const frame = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((f) => frames.push(f));
     const made = vi.spyOn(document, 'createElement');
@@ -181,6 +193,7 @@ describe('AppRootComponent start-up', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(root.menuDrawn()).toBe(false);
     expect(made).not.toHaveBeenCalledWith('input');
+    expect(pagesLoaded).not.toContain('CancelpolicyModalPage');
     // The page's frame is painted; the rows follow it.
     frames.forEach((f) => f(0));
     await vi.advanceTimersByTimeAsync(0);
@@ -189,6 +202,8 @@ describe('AppRootComponent start-up', () => {
     expect(made).not.toHaveBeenCalledWith('input');
     await vi.advanceTimersByTimeAsync(1);
     expect(made).toHaveBeenCalledWith('input');
+    // Fetched while the network is there, for the day it is not.
+    await vi.waitFor(() => expect(pagesLoaded).toContain('CancelpolicyModalPage'));
     made.mockRestore();
     frame.mockRestore();
     answerSwitches();

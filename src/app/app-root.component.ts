@@ -10,7 +10,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import type { MenuController } from '@ionic/angular/menu-controller';
-import type { ReplyOf } from '../contract/endpoint';
+import type { ReplyOf, Status } from '../contract/endpoint';
 import { type AppControlFlags, SALES_HOME } from '../contract/sales_home';
 import { SHELL } from '../contract/shell';
 import { AppLifecyclePort } from '../platform/app-lifecycle.port';
@@ -27,19 +27,18 @@ import { BackActionProvider } from '../providers/back-action.provider';
 import { SignedInUserProvider } from '../providers/signed-in-user.provider';
 import { SIGN_IN } from '../contract/sign_in';
 import { DbserviceProvider, envelopeOnFrom } from '../providers/dbservice.provider';
+import { CryptoProvider } from '../providers/crypto.provider';
 import { KarigarServiceProvider } from '../providers/karigar-service.provider';
 import { OverlaysProvider } from '../providers/overlays.provider';
 import { NavigationProvider } from '../providers/navigation.provider';
 import { PAGE_LOADER } from '../providers/page-loader';
 import { SessionProvider } from '../providers/session.provider';
-import { TryAgainProvider } from '../providers/try-again.provider';
 import { APP_SETTINGS } from '../settings/settings';
 import { keepTitlesWhole } from '../components/page/whole-titles';
 import { forgetLastTap } from '../components/page/tap-burst';
 import { backButtonStep, homePageFor, isPresent } from './routing';
 import { AppShellComponent } from './app-shell.component';
 import { versionAlertNeeded } from './version-check';
-import { loadPageTransitions } from './page-transitions';
 import { replyOk } from '../contract/endpoint';
 import type { PageInputs, PageName } from '../pages/page-registry';
 import { withInputs } from '../providers/page-inputs';
@@ -96,6 +95,7 @@ function openOverlays(selector: string): OverlayElement[] {
 export class AppRootComponent implements AfterViewInit, OnDestroy {
   readonly navigation = inject(NavigationProvider);
   private readonly db = inject(DbserviceProvider);
+  private readonly crypto = inject(CryptoProvider);
   private readonly signedIn = inject(SignedInUserProvider);
   private readonly karigar = inject(KarigarServiceProvider);
   private readonly session = inject(SessionProvider);
@@ -114,7 +114,6 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
   private readonly injector = inject(EnvironmentInjector);
   private readonly loadPage = inject(PAGE_LOADER);
   private readonly backActions = inject(BackActionProvider);
-  private readonly tryAgain = inject(TryAgainProvider);
 
   /** The class name of the page this component last made the root. */
   rootPage = '';
@@ -158,16 +157,17 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
     );
     this.stops.push(() => navigationEvents.unsubscribe());
     this.stops.push(this.followConnection());
-    // What the first screen need not wait for follows its first paint: the menu's rows, the
-    // overlays' code (they load on first use; fetched while there is a network, as the no-connection
-    // screen is) and, in a task of its own, the date fields' data. Drawn in the page's own frame, the
-    // rows held that paint back.
+    // What the first screen need not wait for follows its first paint: the menu's rows, what must
+    // work without the network later and is fetched while there is one (the overlays' code, which
+    // loads on first use, and the no-connection screen) and, in a task of its own, the date fields'
+    // data. Drawn in the page's own frame, the rows held that paint back.
     const firstPage = this.navigation.onPageChange(() => {
       firstPage();
       requestAnimationFrame(() =>
         this.after(0, () => {
           this.menuDrawn.set(true);
           void this.overlays.preload();
+          void import('./no-connection-ready').then((m) => m.fetchNoConnectionScreen(this.loadPage));
           this.after(0, () => loadDateFieldData(document));
         }),
       );
@@ -197,6 +197,9 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
       this.after(1500, () => void this.pushSetup());
     });
 
+    // The first request (the check, or the first screen's own) goes in the envelope: its code is fetched
+    // while the check waits its 500 ms.
+    this.crypto.preload();
     if (this.signedIn.record().userLoggedInChk === false) void this.goToLoggedOutRoot();
     else this.after(500, () => void this.checkForanyalert());
 
@@ -218,17 +221,18 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
     this.stops.push(this.events.subscribe('token_val_dr', (v) => v && this.user_logged_in.set(true)));
   }
 
+  /** Says a refused start-up read with "Try Again"; its code comes with the first refusal, not the first screen. */
+  private async refused(reply: Status): Promise<boolean> {
+    const { TryAgainProvider } = await import('../providers/try-again.provider');
+    return this.injector.get(TryAgainProvider).refused(reply);
+  }
+
   private after(ms: number, run: () => void): void {
     this.timers.push(setTimeout(run, ms));
   }
 
   /** Going offline pushes the no-connection screen; coming back tells the open ones to close. */
   private followConnection(): () => void {
-    // The screen must open and close without the network, so its code, its picture and the page
-    // transition's code are fetched while there is one.
-    void this.loadPage('CancelpolicyModalPage');
-    void loadPageTransitions();
-    new Image().src = 'assets/imgs/no-connection.png';
     return this.network.onChange((s) => this.connectionIs(s.connected));
   }
 
@@ -294,7 +298,7 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
     if (!reply) return;
     // A refused check is no newer version: it is said, and asked again on "Try Again".
     if (reply['statusCode'] !== undefined && !replyOk(reply)) {
-      if (await this.tryAgain.refused(reply)) await this.check_version();
+      if (await this.refused(reply)) await this.check_version();
       return;
     }
     this.db_app_version = (android ? reply['app_version'] : reply['ios_version']) ?? '';
@@ -378,7 +382,7 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
     if (!replyOk(reply)) {
       // The stored home opens meanwhile; "Try Again" asks again and acts on its answer.
       if (!again) this.after(1000, () => void this.routeByKind());
-      if (await this.tryAgain.refused(reply)) await this.checkForanyalert(true);
+      if (await this.refused(reply)) await this.checkForanyalert(true);
       return;
     }
     const result: AppControlFlags = reply.result && typeof reply.result === 'object' ? reply.result : {};

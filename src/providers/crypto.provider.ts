@@ -18,7 +18,15 @@ export class CryptoProvider {
     return (await this.cipher()).decryptEnvelope<T>(this.passphrase, text);
   }
 
-  /** The cipher's code (with its MD5) comes with the first envelope, not with the first screen. */
+  /**
+   * Fetches the cipher's code ahead of the first envelope: the start-up's first request is enciphered
+   * and would otherwise wait for the fetch.
+   */
+  preload(): void {
+    void this.cipher().catch(() => undefined);
+  }
+
+  /** The cipher's code (with its MD5) is not in the first load: the first screen draws without it. */
   private cipher(): Promise<Envelope> {
     this.envelope ??= import('./envelope').catch((e: unknown) => {
       // A fetch that failed is tried again with the next envelope.
