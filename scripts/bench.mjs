@@ -258,6 +258,33 @@ async function throttled(context, page, rate) {
   return cdp;
 }
 
+/**
+ * The main thread's JavaScript while `run` runs, from a CPU profile: every sample that is neither idle nor
+ * outside script. ScriptDuration (below) leaves out promise jobs (each await's continuation) and counts
+ * queueMicrotask callbacks and custom-element reactions; zone.js ran Ionic's queueMicrotask renders as
+ * promise jobs, so across zone.js ScriptDuration moves with what it counts, not with what runs.
+ */
+async function profiledJsMs(cdp, run) {
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 250 });
+  await cdp.send('Profiler.start');
+  let profile;
+  try {
+    await run();
+  } finally {
+    ({ profile } = await cdp.send('Profiler.stop'));
+  }
+  const outside = new Set(
+    profile.nodes
+      .filter((n) => n.callFrame.functionName === '(idle)' || n.callFrame.functionName === '(program)')
+      .map((n) => n.id),
+  );
+  let spent = 0;
+  for (let i = 0; i < profile.samples.length; i++)
+    if (!outside.has(profile.samples[i])) spent += (profile.timeDeltas[i + 1] ?? 0) / 1000;
+  return spent;
+}
+
 /** The page's main-thread script time so far. */
 async function scriptMs(cdp) {
   const { metrics } = await cdp.send('Performance.getMetrics');
@@ -405,12 +432,15 @@ async function tapToPage(page, cdp, settled, target) {
       requestAnimationFrame(look);
     });
   }, target);
-  const before = await scriptMs(cdp);
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-  await page.evaluate(() => window.__pageDrawn);
-  const spent = (await scriptMs(cdp)) - before;
+  let script = 0;
+  const js = await profiledJsMs(cdp, async () => {
+    const before = await scriptMs(cdp);
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await page.evaluate(() => window.__pageDrawn);
+    script = (await scriptMs(cdp)) - before;
+  });
   await page.locator(`${target.tag} :is(${target.drawn})`).first().waitFor({ state: 'visible' });
-  return spent;
+  return { script, js };
 }
 
 /** The page's first open (its code fetched) and a warm one after going back, at 4x CPU. */
@@ -862,31 +892,41 @@ try {
     );
   });
 
+  // Each open is measured twice in one go: the script time (ScriptDuration, which the order list's goals
+  // speak) and all the JavaScript a CPU profile saw. A figure without a goal of its own is judged against
+  // the base; the day view's on all its JavaScript, since zone.js changed what ScriptDuration counts.
   for (const [key, target, title, goals] of [
-    ['order-list', ORDER_LIST, 'primary order list', { first: 200, warm: 100 }],
-    // No goal of its own: it is judged against the base, which says what a change did to it.
-    ['visit-day', VISIT_DAY, 'visit day view ("Check In")', null],
+    ['order-list', ORDER_LIST, 'primary order list', { script: { first: 200, warm: 100 } }],
+    ['visit-day', VISIT_DAY, 'visit day view ("Check In")', { script: 'none' }],
   ]) {
-    const opened = (name) =>
-      `${title} from the sales home at 4x CPU, ${name}: script time, median of ${RUNS}`;
-    await figure(key, opened('first and warm open'), async (browser) => {
+    const opened = (name, measure) =>
+      `${title} from the sales home at 4x CPU, ${name}: ${measure}, median of ${RUNS}`;
+    await figure(key, opened('first and warm open', 'script time'), async (browser) => {
       const { now, then } = await inTurn(browser, (browser, side) => openScriptMs(browser, side, target));
-      for (const [name, open] of [
-        ['first open (its code fetched)', 'first'],
-        ['warm open', 'warm'],
-      ]) {
-        const pick = (run) => run[open];
-        const goal = goals?.[open];
-        const mine = median(now.map(pick));
-        const theirs = Array.isArray(then) ? median(then.map(pick)) : null;
-        compared(
-          opened(name),
-          goal ? `${goal} ms or less` : "the base's median or less (none without a base)",
-          goal ? mine <= goal : theirs === null || mine <= theirs,
-          medians(now, pick),
-          medians(then, pick),
-        );
-      }
+      for (const [measure, by] of [
+        ['script time', 'script'],
+        ['all JavaScript (CPU profile)', 'js'],
+      ])
+        for (const [name, open] of [
+          ['first open (its code fetched)', 'first'],
+          ['warm open', 'warm'],
+        ]) {
+          const pick = (run) => run[open][by];
+          const goal = goals[by] === 'none' ? null : goals[by]?.[open];
+          const mine = median(now.map(pick));
+          const theirs = Array.isArray(then) ? median(then.map(pick)) : null;
+          compared(
+            opened(name, measure),
+            goals[by] === 'none'
+              ? "none: shown beside the base's"
+              : goal
+                ? `${goal} ms or less`
+                : "the base's median or less (none without a base)",
+            goals[by] === 'none' || (goal ? mine <= goal : theirs === null || mine <= theirs),
+            medians(now, pick),
+            medians(then, pick),
+          );
+        }
     });
   }
 
