@@ -417,7 +417,7 @@ const VISIT_DAY = { tile: 'Check In', tag: 'page-checkin-new', drawn: '[data-car
  * drawn its reply: the first frame in which its first card, or its empty text, is on the page and the
  * page is shown. The check reads only the DOM tree, so it forces no style or layout.
  */
-async function tapToPage(page, cdp, settled, target) {
+async function tapToPage(page, cdp, settled, target, by) {
   await settled();
   const tile = page.locator(`page-dashboard [data-tile="${target.tile}"]`);
   await tile.scrollIntoViewIfNeeded();
@@ -432,25 +432,30 @@ async function tapToPage(page, cdp, settled, target) {
       requestAnimationFrame(look);
     });
   }, target);
-  let script = 0;
-  const js = await profiledJsMs(cdp, async () => {
-    const before = await scriptMs(cdp);
+  const open = async () => {
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     await page.evaluate(() => window.__pageDrawn);
-    script = (await scriptMs(cdp)) - before;
-  });
+  };
+  let spent;
+  // The profiler's sampling costs script time of its own, so each measure has its own opens.
+  if (by === 'js') spent = await profiledJsMs(cdp, open);
+  else {
+    const before = await scriptMs(cdp);
+    await open();
+    spent = (await scriptMs(cdp)) - before;
+  }
   await page.locator(`${target.tag} :is(${target.drawn})`).first().waitFor({ state: 'visible' });
-  return { script, js };
+  return spent;
 }
 
-/** The page's first open (its code fetched) and a warm one after going back, at 4x CPU. */
-async function openScriptMs(browser, side, target) {
+/** The page's first open (its code fetched) and a warm one after going back, at 4x CPU, by one measure. */
+async function openScriptMs(browser, side, target, by) {
   return signedInHome(browser, side, null, async ({ context, page, settled }) => {
     const cdp = await throttled(context, page, 4);
-    const first = await tapToPage(page, cdp, settled, target);
+    const first = await tapToPage(page, cdp, settled, target, by);
     await page.locator(`${target.tag} ion-back-button`).click();
     await page.locator(target.tag).waitFor({ state: 'detached' });
-    return { first, warm: await tapToPage(page, cdp, settled, target) };
+    return { first, warm: await tapToPage(page, cdp, settled, target, by) };
   });
 }
 
@@ -892,7 +897,7 @@ try {
     );
   });
 
-  // Each open is measured twice in one go: the script time (ScriptDuration, which the order list's goals
+  // Each page is opened for two measures: the script time (ScriptDuration, which the order list's goals
   // speak) and all the JavaScript a CPU profile saw. A figure without a goal of its own is judged against
   // the base; the day view's on all its JavaScript, since zone.js changed what ScriptDuration counts.
   for (const [key, target, title, goals] of [
@@ -902,16 +907,18 @@ try {
     const opened = (name, measure) =>
       `${title} from the sales home at 4x CPU, ${name}: ${measure}, median of ${RUNS}`;
     await figure(key, opened('first and warm open', 'script time'), async (browser) => {
-      const { now, then } = await inTurn(browser, (browser, side) => openScriptMs(browser, side, target));
       for (const [measure, by] of [
         ['script time', 'script'],
         ['all JavaScript (CPU profile)', 'js'],
-      ])
+      ]) {
+        const { now, then } = await inTurn(browser, (browser, side) =>
+          openScriptMs(browser, side, target, by),
+        );
         for (const [name, open] of [
           ['first open (its code fetched)', 'first'],
           ['warm open', 'warm'],
         ]) {
-          const pick = (run) => run[open][by];
+          const pick = (run) => run[open];
           const goal = goals[by] === 'none' ? null : goals[by]?.[open];
           const mine = median(now.map(pick));
           const theirs = Array.isArray(then) ? median(then.map(pick)) : null;
@@ -927,6 +934,7 @@ try {
             medians(then, pick),
           );
         }
+      }
     });
   }
 
