@@ -1020,6 +1020,18 @@ export function analyse(files) {
       findings.push(f);
     } else if (f.readers) held.readers.push(...f.readers.filter((r) => !held.readers.includes(r)));
   };
+  // A drawn plain field that `w` writes late.
+  const addLate = (c, w, where, readers, what) =>
+    add({
+      path: c.path,
+      line: lineOf(c.sf, w.node),
+      cls: c.name,
+      member: w.member,
+      kind: 'async',
+      readers,
+      what,
+      reason: `not a signal, ${w.mutation ? 'changed' : 'written'} ${where}: ${w.text}`,
+    });
   const facts = new Map();
   const factsOf = (c, members) => {
     const key = `${c.path}#${c.name}#${members.size}`;
@@ -1194,16 +1206,7 @@ export function analyse(files) {
       const drawn = w.touches && [...w.touches].filter((k) => drawnOf(w.member).has(k));
       if (drawn && !drawn.length) continue;
       reported.add(w.member);
-      add({
-        path: c.path,
-        line: lineOf(c.sf, w.node),
-        cls: c.name,
-        member: w.member,
-        kind: 'async',
-        readers: c === cls ? null : [cls.name],
-        what: drawn ? `its ${drawn.join(', ')}` : 'it',
-        reason: `not a signal, ${w.mutation ? 'changed' : 'written'} ${where}: ${w.text}`,
-      });
+      addLate(c, w, where, c === cls ? null : [cls.name], drawn ? `its ${drawn.join(', ')}` : 'it');
     }
     // A held piece (a service, a shared helper) that writes a drawn plain field of its own late.
     for (const [name] of read) {
@@ -1214,16 +1217,7 @@ export function analyse(files) {
       for (const { c, w, where } of asyncWritesOf(held)) {
         if (!drawn.has(w.member) || w.touches || first.has(w.member)) continue;
         first.add(w.member);
-        add({
-          path: c.path,
-          line: lineOf(c.sf, w.node),
-          cls: c.name,
-          member: w.member,
-          kind: 'async',
-          readers: [cls.name],
-          what: 'it',
-          reason: `not a signal, ${w.mutation ? 'changed' : 'written'} ${where}: ${w.text}`,
-        });
+        addLate(c, w, where, [cls.name], 'it');
       }
     }
   }
